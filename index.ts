@@ -1,0 +1,3 @@
+import { registerApp } from './src/core/entry/registerApp';
+
+registerApp();

@@ -1,0 +1,50 @@
+// Every test runs under both phone presets: many behaviours differ between iOS and Android.
+const { getIOSPreset, getAndroidPreset } = require('jest-expo/config/getPlatformPreset');
+
+// Packages published as ES modules only; jest must compile them like our own sources.
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  '@sentry/react-native',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-observable',
+  'redux-persist',
+  'immer',
+  'reselect',
+  'react-intl',
+  '@formatjs',
+  'intl-messageformat',
+  'rxjs',
+  'zod',
+  'formik',
+  'libphonenumber-js',
+  '@evolu',
+];
+
+function project(displayName, preset) {
+  const { watchPlugins: _unused, ...rest } = preset;
+  return {
+    ...rest,
+    displayName,
+    setupFiles: [...(rest.setupFiles ?? []), '<rootDir>/jest/setup.ts'],
+    setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+    testMatch: [
+      '<rootDir>/src/**/__tests__/**/*.test.[jt]s?(x)',
+      '<rootDir>/sandbox/**/__tests__/**/*.test.[jt]s?(x)',
+      '<rootDir>/scripts/**/__tests__/**/*.test.[jt]s?(x)',
+    ],
+    transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
+  };
+}
+
+module.exports = {
+  projects: [project('ios', getIOSPreset()), project('android', getAndroidPreset())],
+};
