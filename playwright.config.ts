@@ -13,7 +13,7 @@ export default defineConfig({
   reporter: process.env.CI ? [['list']] : [['list']],
   globalSetup: './e2e/harness/globalSetup.ts',
   use: {
-    baseURL: process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090',
+    baseURL: `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? 8090}`,
     launchOptions: chromiumLaunchOptions(),
     viewport: { width: 390, height: 844 },
     locale: 'fr-FR',

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { startStaticServer } from './staticServer';
 
-const WEB_PORT = 8090;
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
 
 /** Serves the web export for the whole run; the returned function stops it. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
