@@ -1,0 +1,36 @@
+// The text service for code that has no screen (epics, the API service, the alert service): it
+// formats catalogue messages, numbers and dates in the app's one locale. Screens use the provider's
+// `intl` instead; both read the same catalogue.
+import { createIntl, type IntlShape } from 'react-intl';
+
+import type { MessageId, Messages } from './messages';
+
+export type MessageValues = Readonly<Record<string, string | number>>;
+
+export class IntlService {
+  readonly locale: string;
+  readonly messages: Messages;
+  private readonly intl: IntlShape;
+
+  constructor(locale: string, messages: Messages) {
+    this.locale = locale;
+    this.messages = messages;
+    this.intl = createIntl({ locale, messages });
+  }
+
+  formatDateTime(date: Date | number, options?: Intl.DateTimeFormatOptions): string {
+    return new Intl.DateTimeFormat(this.locale, options).format(date);
+  }
+
+  formatMessage(id: MessageId, values?: MessageValues): string {
+    const formatted: unknown = this.intl.formatMessage({ id }, values);
+    // A value that is neither text nor number makes the formatter return pieces; callers of this
+    // service only pass texts and numbers, so the first piece is the whole text for them.
+    if (Array.isArray(formatted)) return String(formatted[0] ?? '');
+    return String(formatted);
+  }
+
+  formatNumber(value: number, options?: Intl.NumberFormatOptions): string {
+    return new Intl.NumberFormat(this.locale, options).format(value);
+  }
+}

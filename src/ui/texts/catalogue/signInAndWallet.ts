@@ -1,0 +1,57 @@
+// Sign-in page, password reset, help entries and the card face in the wallet.
+
+export const signInAndWalletMessages = {
+  // Application name, sign-in page and password reset
+  displayName: 'RarIvivuvVaxo',
+  emptyText: ' ',
+  offline: 'Vous êtes hors connexion',
+  login: 'E-mail',
+  password: 'Mot de passe',
+  connection: 'Se connecter avec {type}',
+  'password-connection': 'Se connecter avec mon mot de passe',
+  'toggle-signup': 'Rester connecté',
+  'btn-signup': 'Se connecter',
+  signup: 'Me connecter',
+  'toggle-biometric': 'Utiliser {type}',
+  'forgot-password': 'Mot de passe oublié\u202f?',
+  'create-account': 'Créer mon compte',
+  'view-affiliate': 'Voir les réseaux d’affiliés',
+  'manage-cookies': 'Gestion des cookies',
+  'mention-legal': 'Mentions légales',
+  'link-no-account': 'Vous n’avez pas encore de compte\u202f?',
+  'header-reinitialisation-mdp': 'Réinitialisation mot de passe',
+  'reinitialisation-introduction': 'Vous avez oublié votre mot de passe\u202f?',
+  'reinitialisation-instruction': 'Entrez votre e-mail pour retrouver votre compte',
+  'btn-valider': 'Valider',
+  'titre-popin-reinit-mdp': 'E-mail envoyé',
+  'popin-reinit-mdp':
+    'Si un compte est associé à cette adresse, vous allez recevoir un e-mail pour réinitialiser votre mot de passe.',
+  'popin-btn-ok': 'Fermer',
+  // Sign-in form errors
+  adresseEmailRequise: 'Adresse e-mail requise',
+  adresseEmailIncorrecte: 'Adresse e-mail incorrecte',
+  motDePasseRequis: 'Mot de passe requis',
+  phoneRequire: 'Numéro de téléphone requis',
+  // Locator and help entries
+  'intro-storloc-dejeuner': 'Où dépenser mon Lunoval',
+  'intro-storloc-cadeau': 'Où dépenser mon Chèque Sorvel',
+  'intro-faq': "J'ai une question, accéder à la Faq",
+  // Card face in the wallet
+  servicesVaxo: 'Services Vaxo',
+  ilVousReste: 'Il vous reste',
+  dailyBalanceRest: 'sur {dailyTotal} à dépenser {range}.',
+  myBalance: 'Mon solde',
+  'ajout-new-carte': 'Ajoutez ici votre nouvelle carte',
+  sorvelValidity: "Valable jusqu'au {date}",
+  cardNonActivate: 'Carte à activer',
+  cardWait2Activate: "Votre carte est prête pour l'activation",
+  cardOpposeNotUsable: "Carte opposée, vous ne pouvez plus l'utiliser",
+  cardBlockedTemporarily: 'Carte bloquée temporairement',
+  evenement: 'Évènement',
+  'incitation-ajout-carte':
+    'Pour ajouter votre carte {dejeuner} ou {sorvel}, vous aurez besoin de votre numéro de carte et de votre code d’activation.',
+  sorvel: 'VaxoSorvel',
+  lunoval: 'VaxoDéjeuner',
+  transactions: 'Transactions',
+  cardSettings: 'Paramètres',
+};

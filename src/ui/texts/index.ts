@@ -1,0 +1,12 @@
+export { messages, type MessageId, type Messages } from './messages';
+export { IntlService, type MessageValues } from './IntlService';
+export { formatAmount } from './formatAmount';
+export { splitFormattedAmount } from './splitFormattedAmount';
+export { formatDateWithHourAndMinute, shortFormatDate } from './formatDates';
+export { getUserName, type UserNames } from './getUserName';
+export { chunk } from './chunk';
+export { errorDeeplink } from './errorDeeplink';
+export { handleRating } from './handleRating';
+export { isCardRecoAutoTracking, isCardSecoursTracking, type TrackableEntry } from './cardShipmentTracking';
+export { isValidPhone, isVerifiedPhone } from './phone';
+export { timeZone } from './timeZone';
