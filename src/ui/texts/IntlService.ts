@@ -5,7 +5,10 @@ import { createIntl, type IntlShape } from 'react-intl';
 
 import type { MessageId, Messages } from './messages';
 
-export type MessageValues = Readonly<Record<string, string | number>>;
+export type MessageValues = Readonly<Record<string, string | number | undefined>>;
+
+// `{name}` or `{name, plural, …}`; a plural branch such as `{# jours}` is not an argument.
+const ARGUMENT = /\{\s*([A-Za-z_]\w*)\s*[,}]/g;
 
 export class IntlService {
   readonly locale: string;
@@ -23,11 +26,20 @@ export class IntlService {
   }
 
   formatMessage(id: MessageId, values?: MessageValues): string {
-    const formatted: unknown = this.intl.formatMessage({ id }, values);
+    const formatted: unknown = this.intl.formatMessage({ id }, this.withEveryArgument(id, values));
     // A value that is neither text nor number makes the formatter return pieces; callers of this
     // service only pass texts and numbers, so the first piece is the whole text for them.
     if (Array.isArray(formatted)) return String(formatted[0] ?? '');
     return String(formatted);
+  }
+
+  // An argument left without a value reads as empty ("activé{suffix}" without a suffix is "activé"),
+  // rather than making the formatter fall back to the message id.
+  private withEveryArgument(id: MessageId, values: MessageValues = {}): Record<string, string | number> {
+    const complete: Record<string, string | number> = {};
+    for (const [, name] of (this.messages[id] ?? '').matchAll(ARGUMENT)) complete[name as string] = '';
+    for (const [name, value] of Object.entries(values)) if (value !== undefined) complete[name] = value;
+    return complete;
   }
 
   formatNumber(value: number, options?: Intl.NumberFormatOptions): string {
