@@ -113,7 +113,11 @@ export const cardType = record(
     cdp_settings: optional(
       record({
         authorizable_amount: optional(
-          record({ rule: optional(stringType), amount: optional(stringType), currency: optional(stringType) }),
+          record({
+            rule: optional(stringType),
+            amount: optional(stringType),
+            currency: optional(stringType),
+          }),
         ),
         message: optional(stringType),
         // Unlike the card's own creation date, this one stays the text the back-end sent.
@@ -215,7 +219,10 @@ export const enrollmentParametersType = record(
 );
 export type enrollmentParametersType = z.output<typeof enrollmentParametersType>;
 
-export const imagesType = record({ recto: stringType, verso: stringType, template: stringType }, 'imagesType');
+export const imagesType = record(
+  { recto: stringType, verso: stringType, template: stringType },
+  'imagesType',
+);
 export type imagesType = z.output<typeof imagesType>;
 
 export const addCardItemType = record(

@@ -17,7 +17,11 @@ export type Mismatch = {
   path: readonly PathStep[];
 };
 
-export function mismatchesOf(codec: z.ZodType, body: unknown, issues: readonly z.core.$ZodIssue[]): Mismatch[] {
+export function mismatchesOf(
+  codec: z.ZodType,
+  body: unknown,
+  issues: readonly z.core.$ZodIssue[],
+): Mismatch[] {
   return issues.map((issue) => ({
     value: valueAt(body, issue.path),
     path: pathSteps(codec, issue.path),
