@@ -6,7 +6,7 @@
 import { CrashReport } from '../../core/platform/crashReport/CrashReport';
 import type { Codec } from './Codec';
 import { HttpResponseValidationError } from './HttpResponseValidationError';
-import { formatMismatch, jsonValue, maskedValue, mismatchesOf } from './toolkit/mismatches';
+import { jsonValue, maskedValue, mismatchMessage } from './toolkit/mismatches';
 
 export type { Codec } from './Codec';
 export { HttpResponseValidationError } from './HttpResponseValidationError';
@@ -15,10 +15,11 @@ export function decode<T>(codec: Codec<T>): (body: unknown) => T {
   return (body) => {
     const result = codec.safeParse(body);
     if (result.success) return result.data;
-    const mismatches = mismatchesOf(codec, body, result.error.issues);
-    const message = (show: (value: unknown) => string) =>
-      mismatches.map((mismatch) => formatMismatch(mismatch, show)).join('\n');
-    CrashReport.report(new HttpResponseValidationError(message(maskedValue)), 'error');
-    throw new HttpResponseValidationError(message(jsonValue));
+    const { issues } = result.error;
+    CrashReport.report(
+      new HttpResponseValidationError(mismatchMessage(codec, body, issues, maskedValue)),
+      'error',
+    );
+    throw new HttpResponseValidationError(mismatchMessage(codec, body, issues, jsonValue));
   };
 }

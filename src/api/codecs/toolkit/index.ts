@@ -2,7 +2,7 @@ export { dateFromExpiryDate } from './dateFromExpiryDate';
 export { dateTime } from './dateTime';
 export { enumeration } from './enumeration';
 export { list } from './list';
-export { formatMismatch, jsonValue, maskedValue, mismatchesOf } from './mismatches';
+export { formatMismatch, jsonValue, maskedValue, mismatchesOf, mismatchMessage } from './mismatches';
 export type { Mismatch, PathStep } from './mismatches';
 export { nameOf } from './codecNames';
 export { optional } from './optional';

@@ -28,6 +28,18 @@ export function mismatchesOf(
   }));
 }
 
+/** The mismatch message: one line per mismatch, in the order zod found them (declaration order). */
+export function mismatchMessage(
+  codec: z.ZodType,
+  body: unknown,
+  issues: readonly z.core.$ZodIssue[],
+  showValue: (value: unknown) => string,
+): string {
+  return mismatchesOf(codec, body, issues)
+    .map((mismatch) => formatMismatch(mismatch, showValue))
+    .join('\n');
+}
+
 export function formatMismatch(mismatch: Mismatch, showValue: (value: unknown) => string): string {
   const path = mismatch.path.map((step) => `${step.key}: ${step.name}`).join('/');
   return `Invalid value ${showValue(mismatch.value)} supplied to ${path}`;
