@@ -9,19 +9,15 @@ import { z } from 'zod';
 
 import { nameOf, unwrapCodec } from './codecNames';
 
-export type PathStep = { key: string; name: string };
+type PathStep = { key: string; name: string };
 
-export type Mismatch = {
+type Mismatch = {
   /** The value as it came; undefined for an absent field. */
   value: unknown;
   path: readonly PathStep[];
 };
 
-export function mismatchesOf(
-  codec: z.ZodType,
-  body: unknown,
-  issues: readonly z.core.$ZodIssue[],
-): Mismatch[] {
+function mismatchesOf(codec: z.ZodType, body: unknown, issues: readonly z.core.$ZodIssue[]): Mismatch[] {
   return issues.map((issue) => ({
     value: valueAt(body, issue.path),
     path: pathSteps(codec, issue.path),
@@ -40,7 +36,7 @@ export function mismatchMessage(
     .join('\n');
 }
 
-export function formatMismatch(mismatch: Mismatch, showValue: (value: unknown) => string): string {
+function formatMismatch(mismatch: Mismatch, showValue: (value: unknown) => string): string {
   const path = mismatch.path.map((step) => `${step.key}: ${step.name}`).join('/');
   return `Invalid value ${showValue(mismatch.value)} supplied to ${path}`;
 }
