@@ -1,16 +1,25 @@
-// Placeholder until the codec toolkit lands: same exports, no mismatch message yet.
-import type { z } from 'zod';
+/**
+ * The one place where an answer body is checked against its codec. A body that does not fit is
+ * reported to the crash reporter once, here, with each offending value masked down to its JSON type
+ * (answers carry names, phone numbers, codes and secrets), and the full message is thrown to the caller.
+ */
+import { CrashReport } from '../../core/platform/crashReport/CrashReport';
+import type { Codec } from './Codec';
+import { HttpResponseValidationError } from './HttpResponseValidationError';
+import { jsonValue, maskedValue, mismatchMessage } from './toolkit/mismatches';
 
-export class HttpResponseValidationError extends Error {
-  override name = 'HttpResponseValidationError';
-}
+export type { Codec } from './Codec';
+export { HttpResponseValidationError } from './HttpResponseValidationError';
 
-export type Codec<T> = z.ZodType<T>;
-
-export function decode<T>(codec: z.ZodType<T>): (body: unknown) => T {
+export function decode<T>(codec: Codec<T>): (body: unknown) => T {
   return (body) => {
     const result = codec.safeParse(body);
-    if (!result.success) throw new HttpResponseValidationError(result.error.message);
-    return result.data;
+    if (result.success) return result.data;
+    const { issues } = result.error;
+    CrashReport.report(
+      new HttpResponseValidationError(mismatchMessage(codec, body, issues, maskedValue)),
+      'error',
+    );
+    throw new HttpResponseValidationError(mismatchMessage(codec, body, issues, jsonValue));
   };
 }
