@@ -1,4 +1,4 @@
-import { PureComponent, type ContextType, type ReactNode } from 'react';
+import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import CloseGrey from '../../images/CloseGrey';
@@ -11,7 +11,7 @@ import { insets } from '../theme/layout';
 import { s, v } from '../theme/scale';
 import BaseHeader, { type BaseHeaderLayoutProps } from './BaseHeader';
 import type { HeaderAction } from './HeaderAction';
-import { HeaderNavigationContext } from './HeaderNavigation';
+import { HeaderNavigationContext, type HeaderNavigation } from './HeaderNavigation';
 
 export { DynamicIslandGap } from './DynamicIslandGap';
 export { hasDynamicIsland } from './hasDynamicIsland';
@@ -36,7 +36,10 @@ const LABELS = { goBack: 'Retour', dismiss: 'Fermer', goHistory: 'Historique' } 
  */
 export default class NavigationHeader extends PureComponent<NavigationHeaderProps> {
   static override contextType = HeaderNavigationContext;
-  declare context: ContextType<typeof HeaderNavigationContext>;
+
+  private get navigation(): HeaderNavigation {
+    return this.context as HeaderNavigation;
+  }
 
   private has(action: HeaderAction): boolean {
     return this.props.actions?.includes(action) ?? false;
@@ -97,13 +100,13 @@ export default class NavigationHeader extends PureComponent<NavigationHeaderProp
 
   dismiss = () => {
     if (this.props.dismiss) this.props.dismiss();
-    else if (this.has('dismiss') && this.has('goBack')) this.context.dismissStack();
-    else this.context.goBack();
+    else if (this.has('dismiss') && this.has('goBack')) this.navigation.dismissStack();
+    else this.navigation.goBack();
   };
 
   goBack = () => {
     if (this.props.goBack) this.props.goBack();
-    else this.context.goBackFromScreen();
+    else this.navigation.goBackFromScreen();
   };
 
   override render() {

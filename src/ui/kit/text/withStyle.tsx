@@ -1,9 +1,10 @@
 import { Component, type ComponentType } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fonts } from '../theme/fonts';
 
-type StyleableProps = { style?: StyleProp<TextStyle>; allowFontScaling?: boolean };
+// Animated texts take animated style values: the wrapper only places the caller's style after its own.
+type StyleableProps = { style?: unknown; allowFontScaling?: unknown };
 
 const styles = StyleSheet.create({ text: { fontFamily: fonts.roboto } });
 
@@ -20,7 +21,13 @@ export function withStyle<P extends StyleableProps>(Wrapped: ComponentType<P>) {
     static displayName = `WithStyle(${wrappedName(Wrapped)})`;
 
     override render() {
-      return <Wrapped {...this.props} allowFontScaling={false} style={[styles.text, this.props.style]} />;
+      return (
+        <Wrapped
+          {...this.props}
+          allowFontScaling={false}
+          style={[styles.text, this.props.style] as P['style']}
+        />
+      );
     }
   };
 }
@@ -31,7 +38,13 @@ export function withAnimatedStyle<P extends StyleableProps>(Wrapped: ComponentTy
     static displayName = `WithAnimatedStyle(${wrappedName(Wrapped)})`;
 
     override render() {
-      return <Wrapped {...this.props} allowFontScaling={false} style={[styles.text, this.props.style]} />;
+      return (
+        <Wrapped
+          {...this.props}
+          allowFontScaling={false}
+          style={[styles.text, this.props.style] as P['style']}
+        />
+      );
     }
   };
 }
