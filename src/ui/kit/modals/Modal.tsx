@@ -49,7 +49,7 @@ export default function Modal({
           style={[styles.card, containerStyle]}
         >
           {hasHeaderRow ? (
-            <View style={styles.headerRow}>
+            <View testID="modal-header" style={styles.headerRow}>
               <StyledText numberOfLines={1} style={styles.title}>
                 {header}
               </StyledText>

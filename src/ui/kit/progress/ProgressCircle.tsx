@@ -37,6 +37,7 @@ export default function ProgressCircle({
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
       style={{ width: size, height: size, transform: [{ rotate }] }}
