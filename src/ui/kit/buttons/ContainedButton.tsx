@@ -58,7 +58,8 @@ export default function ContainedButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibleNameOf(children)}
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled}
       onPress={onPress}
       style={[styles.box, disabled && styles.disabledBox, style]}

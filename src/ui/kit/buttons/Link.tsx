@@ -27,7 +27,7 @@ export default function Link({
   return (
     <TouchableOpacity
       accessibilityRole="link"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       style={style}

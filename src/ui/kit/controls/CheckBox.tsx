@@ -49,7 +49,8 @@ export default class CheckBox extends PureComponent<CheckBoxProps> {
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: !!value, disabled: !!disabled }}
+        aria-checked={!!value}
+        aria-disabled={!!disabled}
         disabled={disabled}
         hitSlop={TOUCH_MARGIN}
         onPress={this.handlePress}

@@ -25,7 +25,7 @@ export default class Radio<T = string> extends PureComponent<RadioProps<T>> {
       <TouchableOpacity
         accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ checked: !!selected }}
+        aria-checked={!!selected}
         onPress={this.handleClick}
         style={styles.row}
       >

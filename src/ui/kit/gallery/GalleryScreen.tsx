@@ -10,6 +10,7 @@ import ContainedButton from '../buttons/ContainedButton';
 import IconButton from '../buttons/IconButton';
 import Link from '../buttons/Link';
 import ContainerImageText, { type MessageFormatter } from '../ContainerImageText';
+import ChangeEnvButton from '../env/ChangeEnvButton';
 import CheckBox from '../controls/CheckBox';
 import Circle from '../controls/Circle';
 import Radio from '../controls/Radio';
@@ -250,6 +251,10 @@ export function GalleryScreen() {
           <ProgressStepView length={3} currentStep={2} success={false}>
             Confirmation refusée
           </ProgressStepView>
+        </GallerySection>
+
+        <GallerySection title="Environnement">
+          <ChangeEnvButton />
         </GallerySection>
 
         <GallerySection title="Illustration et listes">
