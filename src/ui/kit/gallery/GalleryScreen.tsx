@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
 
 import CloseGrey from '../../images/CloseGrey';
 import HistoryJackpot from '../../images/HistoryJackpot';
@@ -235,13 +236,16 @@ export function GalleryScreen() {
           </BaseShimmer>
           <View style={styles.row}>
             <Spinner width={40}>
-              <Circle size={30} color={colors.orange} borderWidth={4} style={styles.spinnerMark} />
+              <Svg width={30} height={30} viewBox="0 0 30 30">
+                <Path d="M15 3a12 12 0 1 0 12 12" stroke={colors.orange} strokeWidth={4} fill="none" />
+              </Svg>
             </Spinner>
             <ProgressCircle accessibilityLabel="Progression" />
           </View>
         </GallerySection>
 
         <GallerySection title="Étapes">
+          {/* Labels hang below the bar: the section leaves them room. */}
           <ProgressStepView length={3} currentStep={0} success>
             Numéro mobile
           </ProgressStepView>
@@ -251,6 +255,7 @@ export function GalleryScreen() {
           <ProgressStepView length={3} currentStep={2} success={false}>
             Confirmation refusée
           </ProgressStepView>
+          <View style={styles.labelRoom} />
         </GallerySection>
 
         <GallerySection title="Environnement">
@@ -294,8 +299,8 @@ const styles = StyleSheet.create({
   linkGap: { marginTop: 16 },
   shimmerLine: { height: 14, width: 200, borderRadius: 7 },
   shimmerBlock: { height: 60, borderRadius: 8 },
-  spinnerMark: { borderTopColor: 'transparent' },
   illustration: { height: 300 },
+  labelRoom: { height: 30 },
   greyHolder: { height: 80 },
   greyText: { padding: 20 },
 });
