@@ -1,0 +1,2 @@
+export type ButtonStatus = 'enabled' | 'disabled' | 'loading';
+export type IconButtonStatus = 'enabled' | 'disabled' | 'hidden';

@@ -1,0 +1,4 @@
+/** The widget gallery is a web development page only. */
+export function galleryRequested(): boolean {
+  return false;
+}

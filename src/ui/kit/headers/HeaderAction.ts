@@ -1,0 +1,1 @@
+export type HeaderAction = 'goBack' | 'dismiss' | 'goHistory';

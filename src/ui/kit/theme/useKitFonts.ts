@@ -1,0 +1,23 @@
+import { Roboto_300Light, Roboto_400Regular } from '@expo-google-fonts/roboto';
+import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed';
+import { useFonts } from 'expo-font';
+
+import { fonts } from './fonts';
+
+// "Helvetica Neue" is left out on purpose: it is the system's own family where it exists.
+const fontFiles = {
+  [fonts.roboto]: Roboto_400Regular,
+  [fonts.robotoLight]: Roboto_300Light,
+  [fonts.robotoRegular]: Roboto_400Regular,
+  [fonts.robotoCondensed]: RobotoCondensed_700Bold,
+};
+
+/**
+ * Registers the app's font families. Mount it once near the root and hold drawing until it gives true,
+ * so that no text first shows in the fallback family. A failed load also gives true: the texts then show
+ * in the platform's family instead of leaving the app blank.
+ */
+export function useKitFonts(): boolean {
+  const [loaded, error] = useFonts(fontFiles);
+  return loaded || error != null;
+}
