@@ -15,7 +15,7 @@ export interface RecordedRequest {
 }
 
 export type ScriptedAnswer =
-  | { status?: number; json?: unknown; text?: string; headers?: Record<string, string> }
+  | { status?: number; json?: unknown; text?: string; headers?: Record<string, string>; delayMs?: number }
   /** Never answers: for time-outs. */
   | 'hang';
 
@@ -57,7 +57,9 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
       };
       requests.push(recorded);
       const scripted = current(recorded);
-      if (scripted !== 'hang') answer(res, scripted);
+      if (scripted === 'hang') return;
+      if (scripted.delayMs) setTimeout(() => answer(res, scripted), scripted.delayMs);
+      else answer(res, scripted);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
