@@ -13,9 +13,13 @@ function isRefusal(error: unknown): boolean {
   return error instanceof TokenError && !PROVIDER_FAULTS.has(error.code);
 }
 
+class RefreshTimeoutError extends Error {
+  override name = 'RefreshTimeoutError';
+}
+
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms`)), ms);
+    const timer = setTimeout(() => reject(new RefreshTimeoutError(`No answer within ${ms} ms`)), ms);
     promise.then(
       (value) => {
         clearTimeout(timer);
@@ -59,7 +63,7 @@ async function refreshOnce(refreshToken: string): Promise<TokenRecord> {
 }
 
 /**
- * One refresh and up to `triesLeft` more, with no pause. When the provider refuses the refresh token the
+ * One refresh and up to `triesLeft` more, with no pause; a try that times out is the last. When the provider refuses the refresh token the
  * result is the empty record, which ends the sign-in at the next request. When it could not be reached,
  * the stored refresh token is still good: the refresh fails with `TokenRefreshUnavailableError` instead.
  */
@@ -68,7 +72,8 @@ export async function authRefreshToken(refreshToken: string, triesLeft = 3): Pro
     return await refreshOnce(refreshToken);
   } catch (error) {
     breadcrumb(`authRefreshToken Failed (${triesLeft}): ${String(error)}`);
-    if (triesLeft > 0) {
+    // After a minute of silence another try would only keep the holder waiting longer.
+    if (triesLeft > 0 && !(error instanceof RefreshTimeoutError)) {
       breadcrumb('authRefreshToken Failed: return empty payload to deconect user');
       return authRefreshToken(refreshToken, triesLeft - 1);
     }

@@ -15,6 +15,16 @@ import { TOKENS_KEY } from './TOKENS_KEY';
 let cached: TokenRecord | undefined;
 let generation = 0;
 
+/** Fails on text that is no record, so that no caller reads fields of something else. */
+function parseTokenRecord(text: string): TokenRecord {
+  const value: unknown = JSON.parse(text);
+  const response = (value as { response?: unknown } | null)?.response;
+  if (typeof value !== 'object' || value === null || typeof response !== 'object' || response === null) {
+    throw new Error('Unreadable local tokens');
+  }
+  return value as TokenRecord;
+}
+
 export function tokenGeneration(): number {
   return generation;
 }
@@ -27,7 +37,7 @@ export async function getLocalTokens(): Promise<TokenRecord> {
     CrashReport.addBreadcrumb('AUTH', 'getAuthToken Failed: no local token', 'info');
     throw new Error('No local tokens');
   }
-  const record = JSON.parse(text) as TokenRecord;
+  const record = parseTokenRecord(text);
   cached = record;
   return record;
 }

@@ -104,6 +104,14 @@ describe('authorised requests', () => {
     else expect(breadcrumbs).not.toHaveBeenCalled();
   });
 
+  test.each(['null', '"oauth2"', '{"expirationDate":"2030-01-01T00:00:00.000Z"}'])(
+    'getLocalTokens refuses the stored text %s rather than hand it out as a record',
+    async (text) => {
+      await storeText(text);
+      await expect(getLocalTokens()).rejects.toThrow('Unreadable local tokens');
+    },
+  );
+
   test('a store that cannot be read gives the empty token', async () => {
     jest.spyOn(deviceKeychain, 'getItem').mockRejectedValue(new Error('locked'));
     const setHeader = jest.spyOn(XMLHttpRequest.prototype, 'setRequestHeader');

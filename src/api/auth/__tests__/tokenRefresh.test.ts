@@ -177,7 +177,7 @@ describe('a provider that does not answer', () => {
     await expectKeptAndNetworkFailure(4);
   });
 
-  test('a refresh that times out: the same', async () => {
+  test('a refresh that times out after a minute: the same, without further tries', async () => {
     await storeRecord(record('A1', 'R1', -1000));
     const hanging = jest.fn(() => new Promise<Response>(() => undefined));
     const realFetch = globalThis.fetch;
@@ -185,11 +185,12 @@ describe('a provider that does not answer', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       const outcome = failure(get(service(bed)));
-      for (let attempt = 1; attempt <= 4; attempt += 1) {
-        await jest.advanceTimersByTimeAsync(60000);
-        expect(hanging).toHaveBeenCalledTimes(Math.min(attempt + 1, 4));
-      }
+      await jest.advanceTimersByTimeAsync(60000);
       expect(classify.isHttpNetworkError(await outcome)).toBe(true);
+      expect(hanging).toHaveBeenCalledTimes(1);
+      expect(breadcrumbs.mock.calls).toEqual([
+        ['AUTH', 'authRefreshToken Failed (3): RefreshTimeoutError: No answer within 60000 ms', 'info'],
+      ]);
     } finally {
       globalThis.fetch = realFetch;
     }
