@@ -63,9 +63,10 @@ async function refreshOnce(refreshToken: string): Promise<TokenRecord> {
 }
 
 /**
- * One refresh and up to `triesLeft` more, with no pause; a try that times out is the last. When the provider refuses the refresh token the
- * result is the empty record, which ends the sign-in at the next request. When it could not be reached,
- * the stored refresh token is still good: the refresh fails with `TokenRefreshUnavailableError` instead.
+ * One refresh and up to `triesLeft` more, with no pause; a try that times out is the last. When the
+ * provider refuses the refresh token the result is the empty record, which ends the sign-in at the next
+ * request. When it could not be reached, the stored refresh token is still good: the refresh fails with
+ * `TokenRefreshUnavailableError` instead.
  */
 export async function authRefreshToken(refreshToken: string, triesLeft = 3): Promise<TokenRecord> {
   try {
