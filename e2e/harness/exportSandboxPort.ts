@@ -26,7 +26,13 @@ export async function exportSandboxPort(root: string, dist: string): Promise<num
   const file = findFile(dist, (name) => /^configs(\.[0-9a-f]+)?\.db$/.test(name));
   if (!file) throw new Error('The web export holds no configs.db');
   loadBuildSettings(root);
-  const database = await openConfigFile(new Uint8Array(readFileSync(file)), configDbHexKey());
+  const database = await openConfigFile(new Uint8Array(readFileSync(file)), configDbHexKey()).catch(
+    (error) => {
+      throw new Error(
+        `${file} does not open with EXPO_PUBLIC_CONFIG_DB_KEY (${String(error)}): export again`,
+      );
+    },
+  );
   try {
     const metadata = await database.readRows('metadata');
     const buildType = metadata.find((row) => row.key === 'buildType')?.value ?? 'preprod';
