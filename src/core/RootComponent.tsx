@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NavigationHarness, isNavigationHarnessRequested } from './navigation/dev';
+
 export function RootComponent() {
+  if (isNavigationHarnessRequested()) return <NavigationHarness />;
   return (
     <View style={styles.screen}>
       <Text accessibilityRole="header" style={styles.title}>
