@@ -64,14 +64,17 @@ const app = createSwitchNavigator({
   },
 });
 
-function mount(navigator: Navigator = app) {
+function mount(navigator: Navigator = app, before: NavigationAction[] = []) {
   const dispatched: NavigationAction[] = [];
   const handle = { dispatch: (_action: NavigationAction): void => undefined };
   function Harness() {
     const [state, reduce] = useReducer(
       (current: NavigationState, action: NavigationAction) =>
         applyNavigationAction(navigator.router, current, action),
-      navigator.router.getStateForAction(A.init()) as NavigationState,
+      before.reduce(
+        (state, action) => applyNavigationAction(navigator.router, state, action),
+        navigator.router.getStateForAction(A.init()) as NavigationState,
+      ),
     );
     const dispatch = useCallback((action: NavigationAction) => {
       dispatched.push(action);
@@ -110,6 +113,11 @@ describe('stack view', () => {
     const ends = nav.dispatched.filter((action) => action.type === 'Navigation/COMPLETE_TRANSITION');
     expect(ends).toHaveLength(1);
     expect(screen.getByText(`${routeName === 'Sheet' ? 'SheetFirst' : routeName} (in view)`)).toBeTruthy();
+  });
+
+  it('reports a route already over the first one when the stack is first drawn', () => {
+    const nav = mount(cards, [A.navigate({ routeName: 'Detail' })]);
+    expect(nav.dispatched).toEqual([A.completeTransition({ toChildKey: expect.any(String) })]);
   });
 
   it('keeps the screen below mounted, and a closing screen mounted until it has slid out', () => {

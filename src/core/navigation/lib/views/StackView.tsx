@@ -70,12 +70,18 @@ export function StackView({ state, navigator, mode }: Props) {
   }
 
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // A stack first drawn with a route already over its first one (the state moved on before the view
+    // was mounted) has shown that route without a transition: report it, or a flow waiting for the end
+    // of that transition (the launch screen over the first onboarding) would wait for ever.
+    const top = state.routes[state.index];
+    if (state.index > 0 && top) dispatch(A.completeTransition({ key: state.key, toChildKey: top.key }));
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+    // Only the state at mount matters here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const transition = current.transition;
   useLayoutEffect(() => {
