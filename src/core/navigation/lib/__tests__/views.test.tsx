@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { Platform, Pressable, Text } from 'react-native';
+import { BackHandler, Platform, Pressable, Text } from 'react-native';
 
 import type { NavigationAction } from '../NavigationAction';
 import { NavigationActions as A } from '../NavigationActions';
@@ -83,7 +83,7 @@ function mount(navigator: Navigator = app, before: NavigationAction[] = []) {
     useEffect(() => {
       handle.dispatch = dispatch;
     }, [dispatch]);
-    return <NavigationContainer navigator={navigator} state={state} dispatch={dispatch} />;
+    return <NavigationContainer navigator={navigator} state={state} dispatch={dispatch} handlesBackKey />;
   }
   render(<Harness />);
   return {
@@ -163,7 +163,7 @@ describe('drawer view', () => {
     expect(screen.queryByText('side panel')).toBeNull();
     nav.send(A.openDrawer());
     expect(screen.getByText('side panel')).toBeTruthy();
-    expect(screen.getByText('Home')).toBeTruthy(); // under the panel, no longer the focused screen
+    expect(screen.getByText('Home (in view)')).toBeTruthy(); // the panel covers it but does not blur it
     settle();
     fireEvent.press(screen.getByText('side panel'));
     settle();
@@ -181,5 +181,31 @@ describe('drawer view', () => {
     settle();
     expect(screen.queryByText('side panel')).toBeNull();
     expect(nav.types()).toContain('Navigation/CLOSE_DRAWER');
+  });
+});
+
+describe('hardware back key', () => {
+  it('asks the router: handled while there is somewhere to go back to, left to the platform at the root', () => {
+    const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    const nav = mount();
+    nav.send(A.navigate({ routeName: 'Detail' }));
+    settle();
+    expect(listeners).toHaveLength(1);
+    const press = () => {
+      let handled: boolean | null | undefined;
+      act(() => {
+        handled = listeners[0]?.({} as never);
+      });
+      return handled;
+    };
+    expect(press()).toBe(true);
+    settle();
+    expect(screen.getByText('Home (in view)')).toBeTruthy();
+    expect(press()).toBe(false);
+    expect(nav.types().filter((type) => type === 'Navigation/BACK')).toHaveLength(1);
   });
 });

@@ -73,7 +73,7 @@ export function DrawerView({ state, navigator, config }: Props) {
               key={route.key}
               route={route}
               config={navigator.routeConfigs[route.routeName]}
-              focused={focused && !open}
+              focused={focused}
             />
           )}
           {panelDrawn && (
