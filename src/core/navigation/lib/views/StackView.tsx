@@ -83,6 +83,12 @@ export function StackView({ state, navigator, mode }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Forget the positions of routes no longer drawn.
+  useEffect(() => {
+    const drawnKeys = new Set(orderForDrawing(scenes).map((route) => route.key));
+    for (const key of [...positions.keys()]) if (!drawnKeys.has(key)) positions.delete(key);
+  }, [scenes, positions]);
+
   const transition = current.transition;
   useLayoutEffect(() => {
     if (!transition) return;
@@ -169,8 +175,15 @@ function nextScenes(previous: Scenes, state: NavigationState, navigator: Navigat
   const before = previous.routes;
   const from = before[before.length - 1];
   const to = state.routes[state.index];
-  if (!from || !to || from.key === to.key) return { routes: state.routes, closing: [], transition: null };
   const kept = new Set(state.routes.map((route) => route.key));
+  if (!from || !to || from.key === to.key) {
+    // Same top (params, or routes below it, changed): a transition under way goes on as it was.
+    return {
+      ...previous,
+      routes: state.routes,
+      closing: previous.closing.filter((route) => !kept.has(route.key)),
+    };
+  }
   const opening = !before.some((route) => route.key === to.key);
   const options = navigator.router.getScreenOptions(opening ? to.routeName : from.routeName);
   transitionIds += 1;
