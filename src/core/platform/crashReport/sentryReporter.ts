@@ -11,13 +11,16 @@ function sentry(): typeof SentrySdk {
 }
 
 export const sentryReporter: SentryClient = {
-  init: (settings) =>
+  init: (settings) => {
+    // Without an address to send to, the client stays off (and unloaded).
+    if (!settings.dsn) return;
     sentry().init({
       ...settings,
       // A screenshot or the view tree can hold a PIN, a card number or the holder's details.
       attachScreenshot: false,
       attachViewHierarchy: false,
-    }),
+    });
+  },
   // The level goes with this one event, not with the scope later events share.
   captureException: (error, level) => {
     sentry().captureException(error, { level });
