@@ -1,0 +1,32 @@
+import { CrashReport } from '../../core/platform/crashReport/CrashReport';
+import { getLocalTokens, setlocalToken, tokenGeneration } from './localTokens';
+import { singletonAuthRefreshToken } from './singletonAuthRefreshToken';
+import { EMPTY_TOKEN, isUnexpired, type TokenResponse } from './TokenRecord';
+import { TokenRefreshUnavailableError } from './TokenRefreshUnavailableError';
+
+/**
+ * The token answer to use now, refreshing an expired one. A missing or unreadable record gives the empty
+ * token (the request still goes out and is answered 401). It fails only with
+ * `TokenRefreshUnavailableError`, when a refresh was needed and the provider could not be reached.
+ */
+export async function getAuthToken(): Promise<TokenResponse> {
+  try {
+    const record = await getLocalTokens();
+    if (isUnexpired(record, Date.now())) return record.response;
+    const refreshToken = record.response.refresh_token;
+    if (!refreshToken) {
+      CrashReport.addBreadcrumb('AUTH', 'getAuthToken Failed: no local refresh_token', 'info');
+      return EMPTY_TOKEN;
+    }
+    const generation = tokenGeneration();
+    const refreshed = await singletonAuthRefreshToken(refreshToken);
+    // A sign-out while the refresh ran deleted the record: storing this one would bring it back.
+    if (generation === tokenGeneration()) {
+      setlocalToken(refreshed).catch(() => undefined);
+    }
+    return refreshed.response;
+  } catch (error) {
+    if (error instanceof TokenRefreshUnavailableError) throw error;
+    return EMPTY_TOKEN;
+  }
+}
