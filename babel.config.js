@@ -1,4 +1,13 @@
+// Jest runs the SQLite WebAssembly build's Node entry, which loads a Node module with `import()`: under
+// jest only, let the CommonJS transform turn that into a require.
+const enableDynamicImport = () => ({
+  name: 'jest-dynamic-import',
+  pre() {
+    this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+  },
+});
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const underJest = api.env('test');
+  return { presets: ['babel-preset-expo'], plugins: underJest ? [enableDynamicImport] : [] };
 };

@@ -27,6 +27,8 @@ const esmPackages = [
   'formik',
   'libphonenumber-js',
   '@evolu',
+  'oidc-provider',
+  'jose',
 ];
 
 function project(displayName, preset) {
@@ -42,9 +44,17 @@ function project(displayName, preset) {
       '<rootDir>/scripts/**/__tests__/**/*.test.[jt]s?(x)',
     ],
     transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
+    // The SQLite WebAssembly build: its Node entry, compiled like our sources (.mjs included).
+    transform: { ...rest.transform, '\\.mjs$': rest.transform['\\.[jt]sx?$'] },
+    moduleFileExtensions: [...rest.moduleFileExtensions, 'mjs'],
+    moduleNameMapper: {
+      ...rest.moduleNameMapper,
+      '^@evolu/sqlite-wasm$': '<rootDir>/node_modules/@evolu/sqlite-wasm/node.mjs',
+    },
   };
 }
 
 module.exports = {
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   projects: [project('ios', getIOSPreset()), project('android', getAndroidPreset())],
 };

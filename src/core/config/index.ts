@@ -1,10 +1,6 @@
-// Placeholder until the configuration database reader lands: the configuration reads as empty.
-export async function readDB(): Promise<void> {}
-
-export function getConfig(_key: string): string | undefined {
-  return undefined;
-}
-
-export function getBuildType(): string {
-  return 'prod';
-}
+export { readDB } from './readDB';
+export { getConfig } from './getConfig';
+export { getAvailableEnvTypes, getBuildType, shouldShowChangeEnvButton } from './buildType';
+export { ENV_TYPE_KEY, getEnvType, setEnvType } from './envType';
+export { databases, type DatabaseEntry, type EnvironmentTable } from './databases';
+export { CONFIG_KEYS, type ConfigKey } from './configKeys';

@@ -1,0 +1,31 @@
+import type sqlite3InitModule from '@evolu/sqlite-wasm';
+
+import type { ConfigDatabase } from './ConfigDatabase';
+import { rowsQuery, textRows } from './rowsQuery';
+
+export type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+
+let opened = 0;
+
+/**
+ * Opens database bytes with SQLite3 Multiple Ciphers in its SQLCipher 4 mode: the file goes into the
+ * module's memory file system under a name of its own and is opened read-only through the cipher VFS.
+ */
+export function openWasmConfigDatabase(sqlite3: Sqlite3, bytes: Uint8Array, hexKey: string): ConfigDatabase {
+  if (!/^[0-9a-f]{40}$/i.test(hexKey)) throw new Error('The configuration database key is not 20 bytes');
+  const name = `/configs-${++opened}.db`;
+  sqlite3.capi.sqlite3_js_posix_create_file(name, bytes);
+  const db = new sqlite3.oo1.DB(`file:${name}?vfs=multipleciphers-unix&mode=ro`, 'r');
+  try {
+    db.exec(`PRAGMA cipher = 'sqlcipher'; PRAGMA legacy = 4; PRAGMA hexkey = '${hexKey}';`);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  return {
+    readRows: async (table) => textRows(db.selectObjects(rowsQuery(table))),
+    close: async () => {
+      db.close();
+    },
+  };
+}
