@@ -1,10 +1,12 @@
 import { AppRegistry } from 'react-native';
 
-import { RootComponent } from '../RootComponent';
 import { APP_NAME } from './appName';
+import { getRootComponent } from './getRootComponent';
+import { prepareEntry } from './prepareEntry';
 
 // On the web nothing launches the component for us: run it into the page's root element.
 export function registerApp(): void {
-  AppRegistry.registerComponent(APP_NAME, () => RootComponent);
+  prepareEntry();
+  AppRegistry.registerComponent(APP_NAME, getRootComponent);
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 }
