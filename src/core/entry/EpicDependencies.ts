@@ -2,7 +2,7 @@ import type { AppStateStatus } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import type { AlertService } from './standIns/alertService';
-import type { ApiService } from './standIns/apiService';
+import type { ApiService } from '../../api/service';
 import type { IntlService } from '../../ui/texts';
 
 /** What every epic receives as its third argument; built once per run. */

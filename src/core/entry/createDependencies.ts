@@ -1,6 +1,6 @@
 import type { EpicDependencies } from './EpicDependencies';
 import { AlertService } from './standIns/alertService';
-import { ApiService } from './standIns/apiService';
+import { ApiService } from '../../api/service';
 import { createAppStateStream } from './standIns/appStateStream';
 import { createConnectivityStream } from './standIns/connectivityStream';
 import { IntlService, messages } from '../../ui/texts';
