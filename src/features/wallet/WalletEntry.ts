@@ -24,8 +24,11 @@ export interface XPayToken {
   modified_at: string;
 }
 
-/** One card of the wallet: the record the server sent, with what the wallet keeps beside it. */
-export interface WalletEntry {
+/**
+ * One card of the wallet: the record the server sent, with what the wallet keeps beside it. A type
+ * alias, not an interface, so that it fits the catalogue's payloads typed as open records.
+ */
+export type WalletEntry = {
   card: cardType;
   balance: balanceType;
   transactions: transactionsType;
@@ -34,4 +37,4 @@ export interface WalletEntry {
   acknowledgedMessages: readonly string[];
   unavailableActions?: UnavailableActions;
   xPayTokens?: readonly XPayToken[];
-}
+};
