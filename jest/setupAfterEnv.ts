@@ -6,3 +6,17 @@ jest.mock('@react-native-community/netinfo', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// expo-notifications cannot load under jest (the Android preset lacks its native modules): a stand-in
+// that gives no token and no permission. Tests that need other answers set them on these mocks.
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications/build/Notifications.types'),
+  ...jest.requireActual('expo-notifications/build/NotificationPermissions.types'),
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'undetermined', canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied', canAskAgain: true })),
+  getDevicePushTokenAsync: jest.fn(async () => {
+    throw new Error('No push token under jest');
+  }),
+  setNotificationHandler: jest.fn(),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
+}));

@@ -3,19 +3,19 @@ import { useState } from 'react';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { createDependencies } from './entry/createDependencies';
 import { createHandleBeforeLift } from './entry/handleBeforeLift';
 import { installGlobalErrorHandler } from './entry/installGlobalErrorHandler';
 import { PersistorProvider } from './entry/PersistorProvider';
 import { App } from './entry/standIns/App';
-import { configureStore } from './entry/standIns/configureStore';
 import { createNavigationContainer, rootRouter } from './entry/standIns/navigation';
 import { StyledText } from './entry/standIns/StyledText';
 import { messages } from './entry/standIns/textService';
 import { WelcomeScreen } from './entry/standIns/WelcomeScreen';
+import { PersistenceGate } from './persistence';
 import { deviceKeychain } from './platform/keychain/deviceKeychain';
+import { configureStore } from './store/configureStore';
 
 // Everything here lives as long as the component, that is the whole run; the order matters: the API
 // service reads the configuration, the store hands the container to the epics, the error handler and
@@ -38,7 +38,7 @@ export function RootComponent() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <PersistGate persistor={persistor} onBeforeLift={handleBeforeLift} loading={null}>
+        <PersistenceGate persistor={persistor} onBeforeLift={handleBeforeLift}>
           <PersistorProvider value={persistor}>
             <IntlProvider locale="fr" messages={messages} textComponent={StyledText}>
               <App
@@ -49,7 +49,7 @@ export function RootComponent() {
               />
             </IntlProvider>
           </PersistorProvider>
-        </PersistGate>
+        </PersistenceGate>
       </Provider>
     </SafeAreaProvider>
   );

@@ -1,0 +1,2 @@
+/** The device's system as the notification service names it. */
+export const deviceOs = 'Android';

@@ -1,0 +1,2 @@
+/** Android shows foreground messages at once; iOS only once the user has allowed notifications. */
+export const requestsPermissionFirst = false;
