@@ -2,6 +2,8 @@ import type { Action, PayloadActionCreator } from '@reduxjs/toolkit';
 
 import type { cardType, contactlessStatusType, transactionsType } from '../../api/codecs';
 import { actions } from '../../core/actions';
+import type { MarkDrawerSettlingAction } from '../../core/navigation/lib/NavigationAction';
+import { NavigationActionType } from '../../core/navigation/lib/NavigationActionType';
 import type { CardTab } from './predicates/walletTabs';
 import { cardAddressReducer } from './reducers/cardAddressReducer';
 import {
@@ -24,9 +26,6 @@ import { updateWallet } from './reducers/updateWallet';
 import { initialWalletState } from './initialWalletState';
 import type { WalletEntry } from './WalletEntry';
 import type { WalletState } from './WalletState';
-
-/** The drawer's notice that its panel starts to open (`willShow` true) or close. */
-export const MARK_DRAWER_SETTLING = 'Navigation/MARK_DRAWER_SETTLING';
 
 type Handler = (state: WalletState, action: Action & { payload?: unknown }) => WalletState;
 
@@ -157,8 +156,9 @@ on(actions.loadTransactionsByDate.failure, (state) => ({
 }));
 onAction(actions.getCardAddress.success, cardAddressReducer);
 
-handlers.set(MARK_DRAWER_SETTLING, (state, action) =>
-  (action as { willShow?: unknown }).willShow === false ? { ...state, openedSubMenu: 'NONE' } : state,
+// The drawer's notice that its panel starts to open or close: a closing drawer closes its sub-menu.
+handlers.set(NavigationActionType.MARK_DRAWER_SETTLING, (state, action) =>
+  (action as MarkDrawerSettlingAction).willShow === false ? { ...state, openedSubMenu: 'NONE' } : state,
 );
 
 /** The wallet slice; every action not listed above leaves it as it is. */

@@ -6,17 +6,13 @@ import { TestScheduler } from 'rxjs/testing';
 import { Platform } from 'react-native';
 
 import { actions } from '../../../core/actions';
+import { NavigationActions } from '../../../core/navigation/lib/NavigationActions';
 import { hideLaunchScreen } from '../../../core/platform/launchScreen/launchScreen';
 import { acknowledgeOnboardingEpic } from '../onboarding/acknowledgeOnboardingEpic';
 import { createSplashEpic } from '../onboarding/createSplashEpic';
 import { onboardingEpic } from '../onboarding/onboardingEpic';
 import { onboardingReducer } from '../onboarding/onboardingReducer';
-import {
-  closeOnboarding,
-  COMPLETE_TRANSITION,
-  openOnboarding,
-  replaceOnboarding,
-} from '../onboarding/onboardingNavigation';
+import { closeOnboarding, openOnboarding, replaceOnboarding } from '../onboarding/onboardingNavigation';
 import type { OnboardingState } from '../onboarding/OnboardingState';
 import { showPushOnboardingEpic } from '../onboarding/showPushOnboardingEpic';
 import type { WithOnboarding } from '../onboarding/WithOnboarding';
@@ -40,7 +36,7 @@ const liftOff = actions.liftOff({
   biometry: { supportedAuthenticationType: 0, isEnrolled: false },
   status: 'loggedOut',
 });
-const transitionEnd: Action = { type: COMPLETE_TRANSITION };
+const transitionEnd: Action = NavigationActions.completeTransition();
 const stateOf = (onboarding: OnboardingState) =>
   new StateObservable<WithOnboarding>(new Subject<WithOnboarding>(), { onboarding });
 

@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { filter, ignoreElements, merge, type Observable, of, take, tap } from 'rxjs';
 
-import { COMPLETE_TRANSITION } from './onboardingNavigation';
+import { NavigationActionType } from '../../../core/navigation/lib/NavigationActionType';
 
 /**
  * Emits `navigation`, then completes at the first transition end that follows it, running `then`. The
@@ -13,7 +13,7 @@ export function navigateThenAwaitTransition(
   then: () => void = () => undefined,
 ): Observable<Action> {
   const transitionEnd$ = action$.pipe(
-    filter((action) => action.type === COMPLETE_TRANSITION),
+    filter((action) => action.type === NavigationActionType.COMPLETE_TRANSITION),
     take(1),
     tap(then),
     ignoreElements(),

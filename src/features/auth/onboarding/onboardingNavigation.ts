@@ -1,30 +1,16 @@
+import type { NavigateAction, ReplaceAction } from '../../../core/navigation/lib/NavigationAction';
+import { NavigationActions } from '../../../core/navigation/lib/NavigationActions';
 import type { SlideType } from './OnboardingState';
 
-// The navigation library's actions, in its own shapes; the onboarding screen is a route of the root modal
-// stack, so a navigation to it opens it over whatever is shown.
-
+// The onboarding screen is a route of the root modal stack: a navigation to it opens it over whatever
+// is shown.
 export const ONBOARDING_ROUTE = 'OnboardingScreen';
 
-/** Reported by the navigator when a screen transition has ended. */
-export const COMPLETE_TRANSITION = 'Navigation/COMPLETE_TRANSITION';
-
-export interface OnboardingNavigation {
-  type: 'Navigation/NAVIGATE' | 'Navigation/REPLACE' | 'Navigation/BACK';
-  routeName?: typeof ONBOARDING_ROUTE;
-  params?: { type: SlideType };
-}
-
-export const openOnboarding = (type: SlideType): OnboardingNavigation => ({
-  type: 'Navigation/NAVIGATE',
-  routeName: ONBOARDING_ROUTE,
-  params: { type },
-});
+export const openOnboarding = (type: SlideType): NavigateAction =>
+  NavigationActions.navigate({ routeName: ONBOARDING_ROUTE, params: { type } });
 
 /** Shows the next set in place of the one just closed. */
-export const replaceOnboarding = (type: SlideType): OnboardingNavigation => ({
-  type: 'Navigation/REPLACE',
-  routeName: ONBOARDING_ROUTE,
-  params: { type },
-});
+export const replaceOnboarding = (type: SlideType): ReplaceAction =>
+  NavigationActions.replace({ routeName: ONBOARDING_ROUTE, params: { type } });
 
-export const closeOnboarding = (): OnboardingNavigation => ({ type: 'Navigation/BACK' });
+export const closeOnboarding = () => NavigationActions.back();

@@ -1,10 +1,11 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import { actions } from '../../../core/actions';
+import { NavigationActions } from '../../../core/navigation/lib/NavigationActions';
 import { deepFreeze } from '../../../test/deepFreeze';
 import { initialWalletState } from '../initialWalletState';
 import { isResendCardPinPending } from '../predicates';
-import { MARK_DRAWER_SETTLING, walletReducer } from '../walletReducer';
+import { walletReducer } from '../walletReducer';
 import type { CardStatusEntry } from '../../../core/actions/groups/walletActions';
 import type { WalletEntry } from '../WalletEntry';
 import type { WalletState } from '../WalletState';
@@ -318,13 +319,13 @@ describe('screen flags', () => {
     [
       'the drawer closing closes the sub-menu',
       { openedSubMenu: 'OPTIONS' },
-      [{ type: MARK_DRAWER_SETTLING, willShow: false } as Action],
+      [NavigationActions.markDrawerSettling({ willShow: false })],
       { openedSubMenu: 'NONE' },
     ],
     [
       'the drawer opening keeps the sub-menu',
       { openedSubMenu: 'OPTIONS' },
-      [{ type: MARK_DRAWER_SETTLING, willShow: true } as Action],
+      [NavigationActions.markDrawerSettling({ willShow: true })],
       { openedSubMenu: 'OPTIONS' },
     ],
     [
