@@ -1,9 +1,11 @@
+import { authenticationEpic } from '../../features/auth/authentication';
+import { onboardingEpic } from '../../features/auth/onboarding';
+import { walletEpic } from '../../features/wallet/epics/walletEpic';
 import { launcherEpic } from '../launcher/launcherEpic';
 import type { AppEpic } from './AppEpic';
 import {
   accountManagementEpic,
   addCardEpic,
-  authenticationEpic,
   cardBlockingEpic,
   cardOppositionEpic,
   cardRemovalEpic,
@@ -15,7 +17,6 @@ import {
   linkRedirectEpic,
   messagingEpic,
   nfcSettingEpic,
-  onboardingEpic,
   pushEpic,
   resendCodePinEpic,
   storeLocatorEpic,
@@ -24,7 +25,6 @@ import {
   validationEpic,
   vaxoPlusEpic,
   versionEpic,
-  walletEpic,
   xpayEpic,
 } from './placeholderEpics';
 

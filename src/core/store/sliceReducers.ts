@@ -1,9 +1,11 @@
+import { authenticationReducer } from '../../features/auth/authentication';
+import { onboardingReducer } from '../../features/auth/onboarding';
+import { walletReducer } from '../../features/wallet';
 import { navigationReducer } from '../navigation/navigationReducer';
 import { checkVersionReducer } from '../slices/checkVersionReducer';
 import {
   accountManagementReducer,
   addCardReducer,
-  authenticationReducer,
   cardBlockingReducer,
   cardOppositionReducer,
   cardRemovalReducer,
@@ -15,11 +17,9 @@ import {
   linkRedirectReducer,
   messagingReducer,
   nfcSettingStateReducer,
-  onboardingReducer,
   resendCodePinReducer,
   validationReducer,
   vaxoPlusReducer,
-  walletReducer,
   xpayReducer,
 } from '../slices/placeholderSlices';
 import { systemReducer } from '../slices/systemReducer';
