@@ -1,0 +1,118 @@
+/**
+ * The sign-in and the wallet loads against the sandbox, in this process, through the real API service:
+ * what the demo holder's wallet holds once every queue has drained, and the order the calls went out in.
+ */
+import type { Action } from '@reduxjs/toolkit';
+import { NEVER } from 'rxjs';
+
+import balances from '../../../../../sandbox/data/balances.json';
+import { ApiService } from '../../../../api/service/ApiService';
+import { setUpSandboxBed } from '../../../../api/service/__tests__/sandboxBed';
+import { actions } from '../../../../core/actions';
+import { fakeDeviceFacts } from '../../../../core/platform/device/fakeDeviceFacts';
+import { IntlService, messages } from '../../../../ui/texts';
+import { authenticationEpic } from '../../../auth/authentication/authenticationEpic';
+import { walletEpic } from '../walletEpic';
+import { dependencies } from './fakeApi';
+import { liftOff } from './fixtures';
+import { walletStore } from './walletStore';
+
+const mockConfig: Record<string, string> = {};
+jest.mock('../../../../core/config', () => ({
+  getConfig: (key: string) => mockConfig[key],
+  getBuildType: () => 'prod',
+}));
+jest.mock('expo-constants', () => jest.requireActual('../../../../test/bareExpoConstants'));
+jest.mock('../../../../core/platform/keychain/deviceKeychain', () => ({
+  deviceKeychain: jest
+    .requireActual<typeof import('../../../../core/platform/keychain/memoryKeychain')>(
+      '../../../../core/platform/keychain/memoryKeychain',
+    )
+    .createMemoryKeychain(),
+}));
+
+const bed = setUpSandboxBed(mockConfig);
+
+async function until(condition: () => boolean, what: string, timeoutMs = 8000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+function signedInStore() {
+  mockConfig.VAXO_ENVIRONMENT = 'dev';
+  const api = new ApiService(new IntlService('fr', messages), fakeDeviceFacts);
+  const bedStore = walletStore(dependencies(api, { appState$: NEVER }), [authenticationEpic, walletEpic]);
+  bedStore.store.dispatch(
+    actions.logIn2.request({
+      accessToken: bed.accessToken,
+      refreshToken: 'unused-refresh',
+      accessTokenExpirationDate: new Date(Date.now() + 3600_000).toISOString(),
+    }),
+  );
+  const drained = () => {
+    const { walletCards } = bedStore.store.getState().wallet;
+    return (
+      walletCards.length > 0 &&
+      walletCards.every((card) => card.balance.status !== 'loading' && card.transactions.status !== 'loading')
+    );
+  };
+  return { ...bedStore, drained };
+}
+
+beforeEach(() => bed.sandbox.control.reset());
+
+describe('the wallet load against the sandbox', () => {
+  it('signs the demo holder in with the three cards, their balances and their transactions', async () => {
+    const { store, drained } = signedInStore();
+    await until(() => store.getState().authentication.status === 'loggedIn', 'the sign-in');
+    await until(drained, 'the per-card loads');
+    const { authentication, wallet } = store.getState();
+    expect(authentication).toMatchObject({ connecting: false, username: expect.any(String) });
+    expect(wallet.cards).toHaveLength(3);
+    for (const entry of wallet.cards) {
+      const uuid = entry.card.uuid as keyof typeof balances;
+      expect(entry.balance.balanceAmount).toBe(balances[uuid].balanceAmount);
+      expect(entry.transactions.length).toBeGreaterThan(0);
+    }
+    expect(wallet.walletCards.map((card) => [card.balance.status, card.transactions.status])).toEqual(
+      wallet.cards.map(() => ['success', 'success']),
+    );
+
+    // Each stage after the previous one; the per-card loads only after the last stage.
+    const paths = (await bed.sandbox.control.requests()).map((entry) => entry.path);
+    const stageOf = (path: string) =>
+      path === '/api/v4/me'
+        ? 1
+        : path === '/api/v4/me/cards'
+          ? 2
+          : path.startsWith('/api/v4/me/notifications/')
+            ? 3
+            : path.endsWith('/getServiceStatusBySubscriberId')
+              ? 4
+              : 6;
+    const stages = paths.map(stageOf);
+    expect(stages.slice(0, 5)).toEqual([1, 2, 3, 3, 3]);
+    // Loyalty then payment-complement status, for the one card in a programme, then the queues.
+    expect(stages.slice(5, 7)).toEqual([4, 4]);
+    expect(stages.slice(7).every((stage) => stage === 6)).toBe(true);
+    expect(paths.filter((path) => path.endsWith('/balance'))).toHaveLength(3);
+    expect(paths.filter((path) => path.endsWith('/statements'))).toHaveLength(3);
+  }, 20000);
+
+  it('signs out and empties the wallet when the card list is refused on a reload', async () => {
+    const { store, seen, drained } = signedInStore();
+    await until(drained, 'the sign-in and its loads');
+    await bed.sandbox.control.addRule({ path: '/api/v4/me/cards', status: 401, times: 1 });
+    store.dispatch(liftOff);
+    store.dispatch(actions.loadWalletData.request());
+    await until(() => seen.some((action: Action) => action.type === 'UNAUTHORIZED'), 'the sign-out');
+    expect(store.getState().authentication.status).toBe('loggedOut');
+    expect(store.getState().wallet.cards).toEqual([]);
+    expect(seen.map((action) => action.type)).toEqual(
+      expect.arrayContaining(['LOAD_WALLET_DATA_FAILURE', 'UNAUTHORIZED', 'SHOW_MESSAGE']),
+    );
+  }, 20000);
+});
