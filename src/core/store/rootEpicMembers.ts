@@ -1,5 +1,4 @@
 import { authenticationEpic } from '../../features/auth/authentication';
-import { onboardingEpic } from '../../features/auth/onboarding';
 import { walletEpic } from '../../features/wallet/epics/walletEpic';
 import { launcherEpic } from '../launcher/launcherEpic';
 import type { AppEpic } from './AppEpic';
@@ -17,6 +16,7 @@ import {
   linkRedirectEpic,
   messagingEpic,
   nfcSettingEpic,
+  onboardingEpic,
   pushEpic,
   resendCodePinEpic,
   storeLocatorEpic,
