@@ -58,6 +58,20 @@ describe('loadWalletDataStartEpic', () => {
       ).toBe('');
     });
   });
+
+  it('in the store, runs one load for the first active state after a signed-in liftOff', () => {
+    const getUserInfo = jest.fn(() => of(user));
+    const api = fakeApi({ getUserInfo, getCards: () => of(answerOf([])) });
+    const appState$ = concat(of<AppStateStatus>('active'), NEVER);
+    const { store, types } = walletStore(dependencies(api, { appState$ }), [walletEpic], {
+      status: 'loggedIn',
+      user,
+    });
+    store.dispatch(liftOff);
+    expect(getUserInfo).toHaveBeenCalledTimes(1);
+    expect(types()).toContain('LOAD_WALLET_DATA_SUCCESS');
+    expect(store.getState().wallet.showModalLoadData).toBe(false);
+  });
 });
 
 describe('the per-card queues', () => {
