@@ -8,6 +8,11 @@ import { NEVER } from 'rxjs';
 import balances from '../../../../../sandbox/data/balances.json';
 import { ApiService } from '../../../../api/service/ApiService';
 import { setUpSandboxBed } from '../../../../api/service/__tests__/sandboxBed';
+import {
+  DEMO_HOLDER_WITH_EVERY_CARD,
+  DEMO_HOLDER_WITH_ONE_CARD,
+} from '../../../../../sandbox/data/demoAccounts';
+import { signIn } from '../../../../../sandbox/testing/signIn';
 import { actions } from '../../../../core/actions';
 import { fakeDeviceFacts } from '../../../../core/platform/device/fakeDeviceFacts';
 import { IntlService, messages } from '../../../../ui/texts';
@@ -41,13 +46,13 @@ async function until(condition: () => boolean, what: string, timeoutMs = 8000) {
   }
 }
 
-function signedInStore() {
+function signedInStore(accessToken = bed.accessToken) {
   mockConfig.VAXO_ENVIRONMENT = 'dev';
   const api = new ApiService(new IntlService('fr', messages), fakeDeviceFacts);
   const bedStore = walletStore(dependencies(api, { appState$: NEVER }), [authenticationEpic, walletEpic]);
   bedStore.store.dispatch(
     actions.logIn2.request({
-      accessToken: bed.accessToken,
+      accessToken,
       refreshToken: 'unused-refresh',
       accessTokenExpirationDate: new Date(Date.now() + 3600_000).toISOString(),
     }),
@@ -101,6 +106,28 @@ describe('the wallet load against the sandbox', () => {
     expect(paths.filter((path) => path.endsWith('/balance'))).toHaveLength(3);
     expect(paths.filter((path) => path.endsWith('/statements'))).toHaveLength(3);
   }, 20000);
+
+  test.each([
+    ['one card', DEMO_HOLDER_WITH_ONE_CARD, 1, 1],
+    ['cards of every type and status', DEMO_HOLDER_WITH_EVERY_CARD, 11, 10],
+  ])(
+    'loads a holder with %s: every card asked for, the listed ones all loaded',
+    async (_name, holder, asked, listed) => {
+      const { access_token } = await signIn(bed.sandbox.origin, holder);
+      const { store, seen, drained } = signedInStore(access_token);
+      await until(drained, 'the per-card loads');
+      const balanceAnswers = seen.filter((action) => actions.loadCardBalance.success.match(action));
+      expect(balanceAnswers).toHaveLength(asked);
+      const { wallet } = store.getState();
+      expect(wallet.cards).toHaveLength(listed);
+      expect(wallet.walletCards.every((card) => card.transactions.status === 'success')).toBe(true);
+      // A card without transactions loads as one with an empty list.
+      expect(wallet.cards.filter((entry) => entry.transactions.length === 0)).toHaveLength(
+        asked === 1 ? 0 : 1,
+      );
+    },
+    20000,
+  );
 
   it('signs out and empties the wallet when the card list is refused on a reload', async () => {
     const { store, seen, drained } = signedInStore();
