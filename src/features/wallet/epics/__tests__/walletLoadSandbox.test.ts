@@ -57,11 +57,15 @@ function signedInStore(accessToken = bed.accessToken) {
       accessTokenExpirationDate: new Date(Date.now() + 3600_000).toISOString(),
     }),
   );
+  // Every per-card request answered, those of the cards the wallet leaves out included.
+  const count = (...creators: { match: (action: Action) => boolean }[]) =>
+    bedStore.seen.filter((action) => creators.some((creator) => creator.match(action))).length;
   const drained = () => {
-    const { walletCards } = bedStore.store.getState().wallet;
+    const { loadCardBalance: balance, loadCardTransactions: transactions } = actions;
+    const asked = count(balance.request) + count(transactions.request);
     return (
-      walletCards.length > 0 &&
-      walletCards.every((card) => card.balance.status !== 'loading' && card.transactions.status !== 'loading')
+      asked > 0 &&
+      count(balance.success, balance.failure, transactions.success, transactions.failure) === asked
     );
   };
   return { ...bedStore, drained };
