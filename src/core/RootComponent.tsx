@@ -8,14 +8,19 @@ import { createDependencies } from './entry/createDependencies';
 import { createHandleBeforeLift } from './entry/handleBeforeLift';
 import { installGlobalErrorHandler } from './entry/installGlobalErrorHandler';
 import { PersistorProvider } from './entry/PersistorProvider';
-import { App } from './entry/standIns/App';
-import { createNavigationContainer, rootRouter } from './entry/standIns/navigation';
-import { StyledText } from './entry/standIns/StyledText';
-import { messages } from './entry/standIns/textService';
-import { WelcomeScreen } from './entry/standIns/WelcomeScreen';
+import { AppNavigator, appRouter, NavigationContainer } from './navigation';
 import { PersistenceGate } from './persistence';
 import { deviceKeychain } from './platform/keychain/deviceKeychain';
+import { App, type ShellDispatch } from './shell/App';
 import { configureStore } from './store/configureStore';
+import { messages } from '../ui/texts';
+import StyledText from '../ui/kit/text/StyledText';
+import type { NavigationState } from './navigation';
+
+// Drawn by the shell with its own dispatch, so that the container reports every action as taken.
+const renderNavigation = (dispatch: ShellDispatch, state: NavigationState) => (
+  <NavigationContainer navigator={AppNavigator} state={state} dispatch={dispatch} />
+);
 
 // Everything here lives as long as the component, that is the whole run; the order matters: the API
 // service reads the configuration, the store hands the container to the epics, the error handler and
@@ -23,30 +28,24 @@ import { configureStore } from './store/configureStore';
 function buildRoot() {
   const dependencies = createDependencies();
   const { store, persistor } = configureStore(dependencies);
-  const NavigationContainer = createNavigationContainer(() => <WelcomeScreen />);
   installGlobalErrorHandler(store.dispatch);
   const handleBeforeLift = createHandleBeforeLift({
     storage: AsyncStorage,
     keychain: deviceKeychain,
     dispatch: store.dispatch,
   });
-  return { store, persistor, NavigationContainer, handleBeforeLift };
+  return { store, persistor, handleBeforeLift };
 }
 
 export function RootComponent() {
-  const [{ store, persistor, NavigationContainer, handleBeforeLift }] = useState(buildRoot);
+  const [{ store, persistor, handleBeforeLift }] = useState(buildRoot);
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <PersistenceGate persistor={persistor} onBeforeLift={handleBeforeLift}>
           <PersistorProvider value={persistor}>
             <IntlProvider locale="fr" messages={messages} textComponent={StyledText}>
-              <App
-                router={rootRouter}
-                renderNavigation={(dispatch, state) => (
-                  <NavigationContainer dispatch={dispatch} state={state} />
-                )}
-              />
+              <App router={appRouter} renderNavigation={renderNavigation} />
             </IntlProvider>
           </PersistorProvider>
         </PersistenceGate>

@@ -1,9 +1,9 @@
 import type { AppStateStatus } from 'react-native';
 import type { Observable } from 'rxjs';
 
+import type { ApiService } from '../../api/service';
+import type { IntlService } from '../../ui/texts';
 import type { AlertService } from './standIns/alertService';
-import type { ApiService } from './standIns/apiService';
-import type { IntlService } from './standIns/textService';
 
 /** What every epic receives as its third argument; built once per run. */
 export interface EpicDependencies {

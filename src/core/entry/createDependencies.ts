@@ -1,9 +1,9 @@
+import { ApiService } from '../../api/service';
+import { IntlService, messages } from '../../ui/texts';
+import { createAppStateStream } from '../shell/createAppStateStream';
+import { createConnectivityStream } from '../shell/createConnectivityStream';
 import type { EpicDependencies } from './EpicDependencies';
 import { AlertService } from './standIns/alertService';
-import { ApiService } from './standIns/apiService';
-import { createAppStateStream } from './standIns/appStateStream';
-import { createConnectivityStream } from './standIns/connectivityStream';
-import { IntlService, messages } from './standIns/textService';
 
 /**
  * Builds the container handed to every epic. Called only after the configuration is read: the API

@@ -1,8 +1,8 @@
-import type { Dispatch } from 'redux';
+import type { Action, Dispatch, UnknownAction } from 'redux';
 
 import { HttpResponseValidationError } from '../../api/codecs/decode';
 import { errorUtils as platformErrorUtils, type GlobalErrorUtils } from './errorUtils';
-import { navigateToRoute } from './standIns/navigation';
+import { NavigationActions } from '../navigation/lib';
 
 /**
  * A back-end answer that fails its codec ends the root epic and surfaces here as uncaught: the user sees
@@ -15,7 +15,7 @@ export function installGlobalErrorHandler(
   const previous = errorUtils.getGlobalHandler();
   errorUtils.setGlobalHandler((error, isFatal) => {
     if (error instanceof HttpResponseValidationError) {
-      dispatch(navigateToRoute('ErrorScreen'));
+      dispatch(NavigationActions.navigate({ routeName: 'ErrorScreen' }) as Action as UnknownAction);
       return;
     }
     previous(error, isFatal);

@@ -36,12 +36,6 @@ export const vaxoPlusReducer = placeholderReducer({
   dateSubscriptionVaxoPlus: undefined as string | undefined,
 });
 
-// Replaced by the navigation reducer; the first screen until then.
-export const navigationReducer = placeholderReducer({
-  index: 0,
-  routes: [{ key: 'LoginScreen', routeName: 'LoginScreen' }],
-});
-
 const empty = () => placeholderReducer<Record<string, unknown>>({});
 
 export const cardOppositionReducer = empty();

@@ -1,4 +1,6 @@
 import { launcherEpic } from '../launcher/launcherEpic';
+import { updateConnectivity } from '../shell/updateConnectivity';
+import { versionEpic } from '../version/versionEpic';
 import type { AppEpic } from './AppEpic';
 import {
   accountManagementEpic,
@@ -20,10 +22,8 @@ import {
   resendCodePinEpic,
   storeLocatorEpic,
   toggleNotificationsEpic,
-  updateConnectivity,
   validationEpic,
   vaxoPlusEpic,
-  versionEpic,
   walletEpic,
   xpayEpic,
 } from './placeholderEpics';

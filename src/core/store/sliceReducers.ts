@@ -1,3 +1,4 @@
+import { navigationReducer } from '../navigation/navigationReducer';
 import { checkVersionReducer } from '../slices/checkVersionReducer';
 import {
   accountManagementReducer,
@@ -13,7 +14,6 @@ import {
   handleErrorBannerApiReducer,
   linkRedirectReducer,
   messagingReducer,
-  navigationReducer,
   nfcSettingStateReducer,
   onboardingReducer,
   resendCodePinReducer,
