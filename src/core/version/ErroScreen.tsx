@@ -10,8 +10,7 @@ import { actions } from '../actions';
 import { ErrorScreenIllustration } from '../entry/images/ErrorScreenIllustration';
 import { PersistorContext } from '../entry/PersistorProvider';
 import { restartApp } from '../platform/restart/restartApp';
-
-export const FLUSH_AND_RESTART_ERROR = 'An error occurred while attempting to flush and restart app';
+import { flushAndRestart } from './flushAndRestart';
 
 /**
  * Where a malformed answer ends. The effects are stopped for the rest of the run, so the way back is a
@@ -25,12 +24,8 @@ export function ErroScreen() {
   const backToLogin = () => {
     if (!persistor) return;
     dispatch(actions.restart());
-    persistor.flush().then(
-      () => restartApp(),
-      () => {
-        throw new Error(FLUSH_AND_RESTART_ERROR);
-      },
-    );
+    // A failed write is left to reach the global handler: nothing here can do better.
+    void flushAndRestart(persistor, restartApp);
   };
 
   return (
