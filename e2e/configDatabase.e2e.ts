@@ -11,6 +11,6 @@ test('the web export opens the encrypted configuration database', async ({ page 
   expect((await wasm).headers()['content-type']).toBe('application/wasm');
   // The local build is a pre-production one; a fresh start reads "uat". Without the file read, "prod".
   expect((await read).text()).toBe('[config] preprod / uat');
-  await expect(page.getByText('Bienvenue dans votre espace Vaxo')).toBeVisible();
+  await expect(page.getByText('LoginScreen', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -21,12 +21,12 @@ test('a stored wallet comes back migrated after a reload, and is written back in
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('Bienvenue dans votre espace Vaxo')).toBeVisible();
+  await expect(page.getByText('LoginScreen', { exact: true })).toBeVisible();
   await expect.poll(() => page.evaluate(readWallet)).toMatchObject({ cards: [], _persist: { version: 4 } });
 
   await page.evaluate((record) => localStorage.setItem('persist:wallet', record), OLD_WALLET);
   await page.reload();
-  await expect(page.getByText('Bienvenue dans votre espace Vaxo')).toBeVisible();
+  await expect(page.getByText('LoginScreen', { exact: true })).toBeVisible();
 
   await expect
     .poll(() => page.evaluate(readWallet))
