@@ -12,10 +12,13 @@ export type AlertDialogProps = {
   onDismiss: () => void;
 };
 
-/** A one-button alert drawn by the app, laid out as the phones' own. */
+/**
+ * A one-button alert drawn by the app, laid out as the phones' own. It appears without a fade: the web's
+ * modal takes the Escape key only once its opening animation is over, and an alert must close at once.
+ */
 export function AlertDialog({ title, message, buttonText, onButtonPress, onDismiss }: AlertDialogProps) {
   return (
-    <PlatformModal transparent animationType="fade" visible onRequestClose={onDismiss}>
+    <PlatformModal transparent animationType="none" visible onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onDismiss} />
         <View role="alertdialog" aria-label={title} aria-modal style={styles.box}>
