@@ -34,6 +34,7 @@ import { fonts } from '../theme/fonts';
 import { s } from '../theme/scale';
 import { useKitFonts } from '../theme/useKitFonts';
 import { GallerySection } from './GallerySection';
+import { WebViewGallerySection } from './WebViewGallerySection';
 
 const SAMPLE_TEXTS: Record<string, string> = {
   doYou: 'Souhaitez-vous ',
@@ -278,6 +279,7 @@ export function GalleryScreen() {
             </SubContainerGreyComponent>
           </View>
         </GallerySection>
+        <WebViewGallerySection />
       </ScrollView>
     </SafeAreaProvider>
   );
