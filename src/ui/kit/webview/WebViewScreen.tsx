@@ -133,13 +133,15 @@ export default class WebViewScreen extends Component<ScreenProps, State> {
     Linking.openURL(message.url).catch(ignore);
   };
 
-  renderError() {
+  renderError(canRetry: boolean) {
     return (
       <View accessibilityRole="alert" style={styles.error}>
         <StyledText style={styles.errorText}>{messages.uneErreurEstSurvenue}</StyledText>
-        <ContainedButton upperCase={false} onPress={this.handleRetry}>
-          {messages.reessayer}
-        </ContainedButton>
+        {canRetry ? (
+          <ContainedButton upperCase={false} onPress={this.handleRetry}>
+            {messages.reessayer}
+          </ContainedButton>
+        ) : null}
         <Link onPress={this.close}>{messages.fermer}</Link>
       </View>
     );
@@ -147,6 +149,10 @@ export default class WebViewScreen extends Component<ScreenProps, State> {
 
   override render() {
     const { loading, canGoBack, canGoForward, failed, attempt } = this.state;
+    const request = this.currentRequest;
+    // Only web pages open here: a "javascript:" or "file:" address of a partner link would run in the
+    // app's own origin on the web, or read the app's files on a phone.
+    const openable = isWebAddress(request.uri);
     return (
       <View style={styles.container}>
         <StatusBar />
@@ -158,21 +164,23 @@ export default class WebViewScreen extends Component<ScreenProps, State> {
           navigation={{ goBack: this.close }}
         />
         <View style={styles.page}>
-          <PageView
-            key={attempt}
-            ref={(view) => {
-              this.pageView = view;
-            }}
-            request={this.currentRequest}
-            onLoad={this.handleLoad}
-            onLoadError={this.handleLoadError}
-            onHistoryChange={this.handleNavigationStateChange}
-            onNavigationRequest={this.handleNavigationRequest}
-            onMessage={this.handleMessage}
-          />
-          {failed ? this.renderError() : null}
+          {openable ? (
+            <PageView
+              key={attempt}
+              ref={(view) => {
+                this.pageView = view;
+              }}
+              request={request}
+              onLoad={this.handleLoad}
+              onLoadError={this.handleLoadError}
+              onHistoryChange={this.handleNavigationStateChange}
+              onNavigationRequest={this.handleNavigationRequest}
+              onMessage={this.handleMessage}
+            />
+          ) : null}
+          {failed || !openable ? this.renderError(openable) : null}
         </View>
-        {loading ? this.renderLoader() : null}
+        {loading && openable ? this.renderLoader() : null}
       </View>
     );
   }

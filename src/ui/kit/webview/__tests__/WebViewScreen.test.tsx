@@ -182,3 +182,16 @@ test('a page that fails to load offers a retry and a close', () => {
   fireEvent.press(screen.getByText('Fermer', { exact: true }));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
+
+test.each(['javascript:alert(document.cookie)', 'file:///data/app/secrets', ''])(
+  'an address that is not a web page is not loaded: %p',
+  (uri) => {
+    view.props = {};
+    const navigation = open({ uri });
+    expect(view.props.source).toBeUndefined();
+    expect(spinner()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+    fireEvent.press(screen.getByText('Fermer', { exact: true }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  },
+);
