@@ -102,6 +102,7 @@ test.describe('web page screen', () => {
     await expect(frame.getByRole('heading', { name: 'Reçu en POST' })).toBeVisible();
     await expect(frame.getByText('ref = A1')).toBeVisible();
     await expect(frame.getByText('token = x y')).toBeVisible();
+    await expect(arrow(page, 'Page précédente')).toBeDisabled();
     expect(await received[0]?.headerValue('content-type')).toBe('application/x-www-form-urlencoded');
   });
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
 
-import { onHandedLink } from '../../../core/links';
+import { onHandedLink } from '../../../core/links/handedLinks';
 import type { NavigationHelpers, NavigationRoute } from '../../../core/navigation';
 import ContainedButton from '../buttons/ContainedButton';
 import StyledText from '../text/StyledText';

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Alert, Linking, Platform } from 'react-native';
 
-import { onHandedLink } from '../../../../core/links';
+import { onHandedLink } from '../../../../core/links/handedLinks';
 import type { NavigationHelpers, NavigationRoute } from '../../../../core/navigation';
 import WebViewScreen from '../WebViewScreen';
-
-jest.mock('expo-constants', () => jest.requireActual('../../../../test/bareExpoConstants'));
 
 // The platform view as a recording fake: the test plays the web view's events through its props.
 type ViewProps = Record<string, ((...args: never[]) => unknown) | unknown>;
