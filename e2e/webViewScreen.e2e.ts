@@ -1,13 +1,10 @@
 import { expect, test, type BrowserContext, type Page, type Request } from '@playwright/test';
 
 // The web page screen as the gallery opens it (a build exported with EXPO_PUBLIC_GALLERY=1), over pages
-// that the test serves itself (answered by the browser's request routing, nothing listens there), and a
-// page of the sandbox. The hosts are loopback ones: Chromium keeps pages of public hosts from reaching
-// the app's loopback address.
+// that the test serves itself (answered by the browser's request routing: nothing listens there) and a
+// page of the sandbox. A page going back to the app is in incomingLinks.e2e.ts.
 const PAGES = 'http://localhost:8204';
 const OTHER = 'http://127.0.0.2:8204';
-const DEMO_EMAIL = 'camille.durand@demo.vaxo.test';
-const DEMO_PASSWORD = 'Velbano-Demo-1';
 
 function html(title: string, body = '') {
   return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>${title}</title></head>
@@ -104,29 +101,6 @@ test.describe('web page screen', () => {
     await expect(frame.getByText('token = x y')).toBeVisible();
     await expect(arrow(page, 'Page précédente')).toBeDisabled();
     expect(await received[0]?.headerValue('content-type')).toBe('application/x-www-form-urlencoded');
-  });
-
-  test("the provider's page going back to the app closes the screen and hands the link over", async ({
-    page,
-    baseURL,
-  }) => {
-    const sandbox = process.env.E2E_SANDBOX_ORIGIN;
-    test.skip(!sandbox, 'the harness starts the sandbox');
-    // On the web the app's own address stands for its scheme.
-    const reset = new URL(`${sandbox}/vaxosandbox.test/oauth2/v2.0/authorize`);
-    reset.search = new URLSearchParams({
-      p: 'B2C_1A_Vaxo_PasswordReset',
-      client_id: 'velbano-app',
-      RedirectTo: `${baseURL}/resetpwdconfirm?state=ok`,
-    }).toString();
-    const frame = await openScreen(page, { webview: reset.toString() });
-    // The demo password stays what it was, for the other tests of the run.
-    await frame.getByLabel('Adresse e-mail').fill(DEMO_EMAIL);
-    await frame.getByLabel('Nouveau mot de passe').fill(DEMO_PASSWORD);
-    await frame.getByLabel('Confirmer le mot de passe').fill(DEMO_PASSWORD);
-    await frame.getByRole('button', { name: 'Valider' }).click();
-    await expect(page.locator('iframe[title="Page"]')).toHaveCount(0);
-    await expect(page.getByText('Lien reçu : velbano://resetpwdconfirm?state=ok')).toBeVisible();
   });
 
   test('opens a new window only for the page it was opened with', async ({ page, context }) => {

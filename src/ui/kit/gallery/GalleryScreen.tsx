@@ -34,6 +34,7 @@ import { fonts } from '../theme/fonts';
 import { s } from '../theme/scale';
 import { useKitFonts } from '../theme/useKitFonts';
 import { GallerySection } from './GallerySection';
+import { LinksGallerySection } from './LinksGallerySection';
 import { WebViewGallerySection } from './WebViewGallerySection';
 
 const SAMPLE_TEXTS: Record<string, string> = {
@@ -280,6 +281,7 @@ export function GalleryScreen() {
           </View>
         </GallerySection>
         <WebViewGallerySection />
+        <LinksGallerySection />
       </ScrollView>
     </SafeAreaProvider>
   );

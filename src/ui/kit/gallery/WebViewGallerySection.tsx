@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import { onHandedLink } from '../../../core/links/handedLinks';
 import type { NavigationHelpers, NavigationRoute } from '../../../core/navigation';
 import ContainedButton from '../buttons/ContainedButton';
-import StyledText from '../text/StyledText';
 import WebViewScreen from '../webview';
 import { GallerySection } from './GallerySection';
 
@@ -19,11 +17,9 @@ function routeOfAddress(): NavigationRoute {
   return { key: 'gallery-web-view', routeName: 'WebViewScreen', params };
 }
 
-/** The web page screen opened as the app opens it, over everything, with the links it hands over. */
+/** The web page screen opened as the app opens it, over everything. */
 export function WebViewGallerySection() {
   const [open, setOpen] = useState(false);
-  const [handed, setHanded] = useState<string[]>([]);
-  useEffect(() => onHandedLink((url) => setHanded((links) => [...links, url])), []);
 
   const navigation = { goBack: () => setOpen(false) } as unknown as NavigationHelpers;
   return (
@@ -31,9 +27,6 @@ export function WebViewGallerySection() {
       <ContainedButton upperCase={false} onPress={() => setOpen(true)}>
         Ouvrir la page web
       </ContainedButton>
-      {handed.map((link, index) => (
-        <StyledText key={index}>{`Lien reçu : ${link}`}</StyledText>
-      ))}
       <Modal visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <WebViewScreen navigation={navigation} route={routeOfAddress()} />
       </Modal>
