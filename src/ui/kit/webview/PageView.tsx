@@ -37,6 +37,7 @@ const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(pro
   const history = useRef<History>({ position: 0, length: 0, pending: undefined });
   const lastPage = useRef<string | undefined>(undefined);
   const stopped = useRef(false);
+  const lastAsked = useRef<string | undefined>(undefined);
 
   useImperativeHandle(ref, () => ({
     goBack() {
@@ -57,7 +58,8 @@ const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(pro
   function refusedReadableAddress(): boolean {
     if (stopped.current) return true;
     const address = readableAddress(frame.current);
-    if (!address || address === 'about:blank') return false;
+    if (!address || address === 'about:blank' || address === lastAsked.current) return false;
+    lastAsked.current = address;
     if (latest.current.onNavigationRequest(address, lastPage.current)) return false;
     stopped.current = true;
     frame.current?.contentWindow?.stop();
@@ -67,6 +69,7 @@ const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(pro
   useEffect(() => {
     history.current = { position: 0, length: 0, pending: undefined };
     stopped.current = false;
+    lastAsked.current = undefined;
     if (request.method === 'POST') form.current?.submit();
     else if (frame.current) frame.current.src = request.uri;
     const firstLoad = setTimeout(() => {
