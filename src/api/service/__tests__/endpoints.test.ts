@@ -545,6 +545,13 @@ const rows: Row[] = [
     query: { requestReference: 'PIN-1' },
   },
   {
+    name: 'checkDigitalPinReady with a reference that would add a query key',
+    call: (api) => api.checkDigitalPinReady('PIN-1&status=SUCCESS'),
+    method: 'GET',
+    path: '/digital-pin/v1/digitalpin/remind-digital-pin-status',
+    query: { requestReference: 'PIN-1&status=SUCCESS' },
+  },
+  {
     name: 'digitalPinConsulted',
     call: (api) => api.digitalPinConsulted(card.issue),
     method: 'POST',

@@ -36,6 +36,8 @@ import { s } from '../theme/scale';
 import { useKitFonts } from '../theme/useKitFonts';
 import { AnimatedToast } from '../toasts/AnimatedToast';
 import { GallerySection } from './GallerySection';
+import { LinksGallerySection } from './LinksGallerySection';
+import { WebViewGallerySection } from './WebViewGallerySection';
 import { MessagingSection } from './MessagingSection';
 import { useGalleryMessaging } from './useGalleryMessaging';
 
@@ -285,6 +287,8 @@ export function GalleryScreen() {
             </SubContainerGreyComponent>
           </View>
         </GallerySection>
+        <WebViewGallerySection />
+        <LinksGallerySection />
       </ScrollView>
       <AnimatedToast toast={messaging.toast} onPress={messaging.acknowledge} />
       <AlertHost />
