@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 
 import type { ApiService } from '../../api/service';
 import type { IntlService } from '../../ui/texts';
-import type { AlertService } from './standIns/alertService';
+import type { AlertService } from '../../ui/kit/alerts';
 
 /** What every epic receives as its third argument; built once per run. */
 export interface EpicDependencies {

@@ -3,7 +3,7 @@ import { IntlService, messages } from '../../ui/texts';
 import { createAppStateStream } from '../shell/createAppStateStream';
 import { createConnectivityStream } from '../shell/createConnectivityStream';
 import type { EpicDependencies } from './EpicDependencies';
-import { AlertService } from './standIns/alertService';
+import { AlertService } from '../../ui/kit/alerts';
 
 /**
  * Builds the container handed to every epic. Called only after the configuration is read: the API

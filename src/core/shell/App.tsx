@@ -23,12 +23,13 @@ import type { AnalyticsCardEntry } from '../platform/analytics/analyticsCardKind
 import { PianoManager } from '../platform/analytics/PianoManager';
 import { CrashReport } from '../platform/crashReport/CrashReport';
 import type { RootState } from '../store/sliceReducers';
+import { AlertHost } from '../../ui/kit/alerts/AlertHost';
 import Loader from '../../ui/kit/modals/Loader';
+import { AnimatedToast } from '../../ui/kit/toasts';
 import { getToast } from './getToast';
 import { initialiseBatch } from './initialiseBatch';
 import { KeyboardDismissView } from './KeyboardDismissView';
 import { LogUserInfo } from './LogUserInfo';
-import { AnimatedToast } from './standIns/AnimatedToast';
 
 /** The dispatch the navigation container is given: every action is taken, so it reports true. */
 export type ShellDispatch = (action: NavigationAction | Action) => boolean;
@@ -119,6 +120,8 @@ export function App({ router, renderNavigation }: AppProps) {
       <LogUserInfo />
       {navigationTree}
       <AnimatedToast toast={shownToast} onPress={handleToastPress} />
+      {/* The web draws its one-button alerts itself; phones show them natively and this draws nothing. */}
+      <AlertHost />
     </KeyboardDismissView>
   );
 }

@@ -40,7 +40,6 @@ const empty = () => placeholderReducer<Record<string, unknown>>({});
 
 export const cardOppositionReducer = empty();
 export const cardTrackingReducer = empty();
-export const messagingReducer = empty();
 export const cardRemovalReducer = empty();
 export const nfcSettingStateReducer = empty();
 export const resendCodePinReducer = empty();

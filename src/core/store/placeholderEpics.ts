@@ -7,7 +7,6 @@ import type { AppEpic } from './AppEpic';
 const placeholder: AppEpic = () => EMPTY;
 
 export const authenticationEpic = placeholder;
-export const messagingEpic = placeholder;
 export const pushEpic = placeholder;
 export const storeLocatorEpic = placeholder;
 export const toggleNotificationsEpic = placeholder;

@@ -1,3 +1,4 @@
+import { messagingEpic } from '../../ui/kit/toasts/messagingEpic';
 import { launcherEpic } from '../launcher/launcherEpic';
 import { updateConnectivity } from '../shell/updateConnectivity';
 import { versionEpic } from '../version/versionEpic';
@@ -15,7 +16,6 @@ import {
   digitalPinEpic,
   fiorelEpic,
   linkRedirectEpic,
-  messagingEpic,
   nfcSettingEpic,
   onboardingEpic,
   pushEpic,

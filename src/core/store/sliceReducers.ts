@@ -1,3 +1,4 @@
+import { messagingReducer } from '../../ui/kit/toasts/messagingReducer';
 import { navigationReducer } from '../navigation/navigationReducer';
 import { checkVersionReducer } from '../slices/checkVersionReducer';
 import {
@@ -13,7 +14,6 @@ import {
   fiorelReducer,
   handleErrorBannerApiReducer,
   linkRedirectReducer,
-  messagingReducer,
   nfcSettingStateReducer,
   onboardingReducer,
   resendCodePinReducer,

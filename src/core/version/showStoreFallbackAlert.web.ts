@@ -1,4 +1,6 @@
-/** The one-button notice shown when the store page cannot be opened (the browser's own dialog). */
+import { presentAlert } from '../../ui/kit/alerts/presentAlert';
+
+/** The one-button notice shown when the store page cannot be opened, drawn by the web's alert host. */
 export function showStoreFallbackAlert(text: string): void {
-  window.alert(text);
+  presentAlert({ title: text, message: '', buttonText: 'OK', onClose: () => undefined });
 }
