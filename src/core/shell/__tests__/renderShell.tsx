@@ -7,6 +7,7 @@ import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { of, type Observable } from 'rxjs';
 
 import { ApiService } from '../../../api/service';
+import { actions } from '../../actions';
 import StyledText from '../../../ui/kit/text/StyledText';
 import { IntlService, messages } from '../../../ui/texts';
 import type { EpicDependencies } from '../../entry/EpicDependencies';
@@ -54,6 +55,10 @@ export function renderShell({
     combineEpics<Action, Action, RootState, EpicDependencies>(
       createVersionEpic(createFakeDeviceIntegrity(trusted)) as AppEpic,
     ),
+  );
+  // What the launcher does after restoration, before the shell mounts.
+  store.dispatch(
+    actions.liftOff({ status: 'loggedOut', biometry: { supportedAuthenticationType: 0, isEnrolled: false } }),
   );
   const persistor = { flush: jest.fn(flush) } as unknown as PersistenceHandle & { flush: jest.Mock };
   const tree = (

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { lastValueFrom, type Observable, of, throwError, toArray } from 'rxjs';
+import { lastValueFrom, type Observable, of, Subject, throwError, toArray } from 'rxjs';
 
 import { HttpResponseValidationError } from '../../../api/codecs/decode';
 import { ApiService } from '../../../api/service';
@@ -11,6 +11,11 @@ import { CrashReport } from '../../platform/crashReport/CrashReport';
 import type { RootState } from '../../store/sliceReducers';
 import { createVersionEpic } from '../createVersionEpic';
 import { versionAnswer } from './versionAnswer';
+
+const liftOff = actions.liftOff({
+  status: 'loggedOut',
+  biometry: { supportedAuthenticationType: 0, isEnrolled: false },
+});
 
 const transportError = (status: number, response: unknown = null) =>
   Object.assign(new Error('ajax error'), { name: 'AjaxError', status, response, xhr: {} });
@@ -24,7 +29,7 @@ function run(
   const integrity = createFakeDeviceIntegrity(trusted);
   const state$ = { value: { authentication: { status } } as unknown as RootState };
   const output = createVersionEpic(integrity)(
-    of(actions.checkVersion.request()),
+    of(actions.checkVersion.request(), liftOff),
     state$ as never,
     { api } as unknown as EpicDependencies,
   );
@@ -99,6 +104,22 @@ describe('the version check', () => {
   ] as const)('%s', async (_case, status, httpStatus, expected) => {
     const { emitted } = run(() => throwError(() => transportError(httpStatus)), { status });
     expect((await emitted).map((action) => action.type)).toEqual(expected);
+  });
+
+  it('asks only once the launch decision is out, so that its first screen cannot cover the answer', () => {
+    const api = new ApiService(new IntlService('fr', messages));
+    const checkVersionApp = jest.spyOn(api, 'checkVersionApp').mockReturnValue(of(versionAnswer()));
+    const action$ = new Subject<Action>();
+    const emitted: string[] = [];
+    createVersionEpic(createFakeDeviceIntegrity(true))(
+      action$ as never,
+      { value: { authentication: { status: 'loggedOut' } } } as never,
+      { api } as unknown as EpicDependencies,
+    ).subscribe((action) => emitted.push(action.type));
+    action$.next(actions.checkVersion.request());
+    expect(checkVersionApp).not.toHaveBeenCalled();
+    action$.next(liftOff);
+    expect(checkVersionApp).toHaveBeenCalledTimes(1);
   });
 
   it('lets a malformed answer through to the global handler', async () => {
