@@ -1,10 +1,25 @@
 import { expect, test } from '@playwright/test';
 
+import balances from '../sandbox/data/balances.json';
+import cards from '../sandbox/data/cards.json';
+import notifications from '../sandbox/data/notifications.json';
+import transactions from '../sandbox/data/transactions.json';
+
+// One of the demo holder's cards, as a wallet entry stored by an older version.
+const demoCard = Object.values(cards)[0]!.cards[0]!.card;
+const c1 = demoCard.uuid as keyof typeof balances;
+const storedEntry = {
+  card: demoCard,
+  balance: balances[c1],
+  transactions: transactions[c1].slice(0, 2),
+  notifications: notifications[c1],
+};
+
 // A wallet stored by an older version, with a field that is never stored and a card load left running.
 const OLD_WALLET = JSON.stringify({
-  cards: JSON.stringify([{ uuid: 'c1', label: 'Ma carte' }]),
+  cards: JSON.stringify([storedEntry]),
   walletCards: JSON.stringify([
-    { uuid: 'c1', transactions: { status: 'loading' }, balance: { status: 'error' } },
+    { uuid: c1, transactions: { status: 'loading' }, balance: { status: 'error' } },
   ]),
   index: JSON.stringify(3),
   _persist: JSON.stringify({ version: 2, rehydrated: true }),
@@ -34,14 +49,13 @@ test('a stored wallet comes back migrated after a reload, and is written back in
       expect.objectContaining({
         cards: [
           {
-            uuid: 'c1',
-            label: 'Ma carte',
+            ...storedEntry,
             gPayStatus: { card_id: '', is_g_pay_compatible: false },
             xPayStatus: { card_id: '', is_g_pay_compatible: false, is_apple_pay_compatible: false },
             xPayTokens: [],
           },
         ],
-        walletCards: [{ uuid: 'c1', transactions: { status: 'idle' }, balance: { status: 'idle' } }],
+        walletCards: [{ uuid: c1, transactions: { status: 'idle' }, balance: { status: 'idle' } }],
         _persist: { version: 4, rehydrated: true },
       }),
     );

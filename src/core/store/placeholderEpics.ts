@@ -18,7 +18,6 @@ export const cardOppositionEpic = placeholder;
 export const cardTrackingEpic = placeholder;
 export const resendCodePinEpic = placeholder;
 export const accountManagementEpic = placeholder;
-export const onboardingEpic = placeholder;
 export const xpayEpic = placeholder;
 export const cardRemovalEpic = placeholder;
 export const cardBlockingEpic = placeholder;

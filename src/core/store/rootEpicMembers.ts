@@ -1,3 +1,4 @@
+import { onboardingEpic } from '../../features/auth/onboarding/onboardingEpic';
 import { launcherEpic } from '../launcher/launcherEpic';
 import type { AppEpic } from './AppEpic';
 import {
@@ -15,7 +16,6 @@ import {
   linkRedirectEpic,
   messagingEpic,
   nfcSettingEpic,
-  onboardingEpic,
   pushEpic,
   resendCodePinEpic,
   storeLocatorEpic,

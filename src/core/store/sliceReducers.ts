@@ -1,3 +1,5 @@
+import { onboardingReducer } from '../../features/auth/onboarding/onboardingReducer';
+import { walletReducer } from '../../features/wallet/walletReducer';
 import { navigationReducer } from '../navigation/navigationReducer';
 import { checkVersionReducer } from '../slices/checkVersionReducer';
 import {
@@ -15,11 +17,9 @@ import {
   linkRedirectReducer,
   messagingReducer,
   nfcSettingStateReducer,
-  onboardingReducer,
   resendCodePinReducer,
   validationReducer,
   vaxoPlusReducer,
-  walletReducer,
   xpayReducer,
 } from '../slices/placeholderSlices';
 import { systemReducer } from '../slices/systemReducer';
