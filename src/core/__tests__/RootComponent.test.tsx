@@ -1,10 +1,30 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
+import { deviceKeychain } from '../platform/keychain/deviceKeychain';
 import { RootComponent } from '../RootComponent';
 
+jest.mock('../platform/keychain/deviceKeychain', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  deviceKeychain: require('../platform/keychain/memoryKeychain').createMemoryKeychain(),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-safe-area-context/jest/mock').default,
+);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('RootComponent', () => {
-  it('greets the holder in French', () => {
+  it('moves the legacy token record into the secure store before the app shows', async () => {
+    const record = JSON.stringify({ expirationDate: '2030-01-01T00:00:00.000Z', response: {} });
+    await AsyncStorage.setItem('oauth2', record);
     render(<RootComponent />);
-    expect(screen.getByRole('header')).toHaveTextContent('Bienvenue dans votre espace Vaxo');
+    expect(await screen.findByText('Bienvenue dans votre espace Vaxo')).toBeOnTheScreen();
+    expect(await deviceKeychain.getItem('oauth2')).toBe(record);
+    expect(await AsyncStorage.getItem('oauth2')).toBeNull();
   });
 });

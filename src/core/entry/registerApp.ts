@@ -1,8 +1,10 @@
 import { AppRegistry } from 'react-native';
 
-import { RootComponent } from '../RootComponent';
 import { APP_NAME } from './appName';
+import { getRootComponent } from './getRootComponent';
+import { prepareEntry } from './prepareEntry';
 
 export function registerApp(): void {
-  AppRegistry.registerComponent(APP_NAME, () => RootComponent);
+  prepareEntry();
+  AppRegistry.registerComponent(APP_NAME, getRootComponent);
 }

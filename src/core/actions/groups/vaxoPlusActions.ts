@@ -1,0 +1,144 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { createAsyncAction } from '../createAsyncAction';
+import type { DecodedAnswer, WalletEntry } from '../recordTypes';
+
+export interface AcceptTermsParam {
+  beneficiaryRef: string;
+  cardId: string;
+  application: 'RarIvivuvVaxo';
+  service: 'Vaxo+Déjeuner';
+  version: string;
+  content: string;
+  shareMyPersonalData: true;
+}
+
+/** One answer of the personalisation questionnaire. */
+export interface AnswerRecord {
+  id: string;
+  questionCode: string;
+  questionText: string;
+  responses: { value: string }[];
+}
+
+export interface PositionedRequest {
+  accountRefNo: string;
+  userLatitude?: number;
+  userLongitude?: number;
+}
+
+export interface ResubscribeRequest {
+  param: { subscriberId: string; application: 'RarIvivuvVaxo'; service: 'Vaxo+Déjeuner' };
+  card: WalletEntry;
+  permission: boolean;
+}
+
+/** The jackpot of bonuses won; a failed load stands in the empty one. */
+export interface JackpotRecord {
+  id: string;
+  partitionKey: string;
+  beneficaryRef: string;
+  createdOn: string;
+  updatedOn: string;
+  updatedBy: string;
+  createdBy: string;
+  currentBalance: number;
+  totalAmount: number;
+  cashbackCount: number;
+  lastPeriodTotalAmount: number;
+  years: unknown[];
+}
+
+export interface LikeRequest {
+  benefServiceRef: string;
+  campaginId: string;
+  isAvalable: boolean;
+}
+
+export interface LikeSuccess {
+  response: DecodedAnswer;
+  isAvalable: boolean;
+  idCampaign: string;
+}
+
+export const vaxoPlusActions = {
+  getTerms: createAsyncAction<string, DecodedAnswer>('VXP_GET_TERMS'),
+  acceptTerms: createAsyncAction<{ param: AcceptTermsParam; card: WalletEntry; permission: boolean }>(
+    'VXP_ACCEPT_TERMS',
+  ),
+  handleModalNotif: createAction<boolean>('VXP_TOGGLE_MODAL_NOTIF'),
+  getQuestionsList: createAsyncAction<void, DecodedAnswer[]>('VXP_GET_QUESTIONS_LIST'),
+  sendResponses: createAsyncAction<{
+    subscriberId: string;
+    answers: AnswerRecord[];
+    status: string;
+    card: WalletEntry;
+    isToUpdate: boolean;
+    isDeeplink: boolean;
+  }>('VXP_SEND_RESPONDSES'),
+  saveResponseUser: createAction<AnswerRecord>('VXP_SAVE_RESPONSE_USER'),
+  clearResponseUser: createAction('VXP_CLEAR_RESPONSE_USER'),
+  getListMission: createAsyncAction<
+    PositionedRequest,
+    { missions: DecodedAnswer; missionFuture: DecodedAnswer }
+  >('VXP_GET_LIST_MISSION'),
+  getCampaignPast: createAsyncAction<PositionedRequest, DecodedAnswer[]>('VXP_GET_PAST_CAMPAIGN_LIST'),
+  unsubscribeVaxoPlus: createAsyncAction<
+    {
+      subscriberId: string;
+      application: 'RarIvivuvVaxo';
+      service: 'Vaxo%2BDéjeuner';
+      unsubscribedReason: string;
+    },
+    DecodedAnswer
+  >('VXP_UNSUBSCRIBE'),
+  getWalletBeneficiaryVaxoPlus: createAsyncAction<string | undefined, JackpotRecord, JackpotRecord>(
+    'VXP_GET_WALLET',
+  ),
+  getHistoryJackpotVaxoPlus: createAsyncAction<string, DecodedAnswer[]>('VXP_GET_HISTORY_JACKPOT'),
+  updateStateTutoCompagne: createAction<boolean>('VXP_UPDATE_STATE_TUTO'),
+  getAnswerQuestionListVaxoPlus: createAsyncAction<
+    { card: WalletEntry; index: number; isDeeplink: boolean },
+    { questions: DecodedAnswer; answers: DecodedAnswer }
+  >('VXP_GET_ANSWER_QUESTIONS_LIST'),
+  resubscribeVaxoPlus: createAsyncAction<ResubscribeRequest, DecodedAnswer>('VXP_RESUBSCRIBE'),
+  setDateSubscriptionVaxoPlus: createAction<string | undefined>('SET_DATE_SUBSCRIPTION_VAXO_PLUS'),
+  setIsYetSendEventCashbackCount: createAction<boolean>('SET_YET_SEND_CASHBACKCOUNT_VAXO_PLUS'),
+  haveSubscribe: createAction<boolean>('HAVE_SUBSCRIBE'),
+  getCampaignById: createAsyncAction<void, { cId: string; cDetails: DecodedAnswer }>(
+    'VXP_GET_CAMPAIGN_BY_ID',
+  ),
+  getMissionById: createAsyncAction<
+    {
+      campaignId: string;
+      benefRef: string;
+      isActive: boolean;
+      userLatitude?: number;
+      userLongitude?: number;
+      isDeeplink: boolean;
+      page: number;
+      itemPerPage: number;
+    },
+    DecodedAnswer
+  >('VXP_GET_MISSION_BY_ID'),
+  likeCampaign: createAsyncAction<LikeRequest, LikeSuccess, string>('LIKE_CAMPAIGN'),
+  unlikeCampaign: createAsyncAction<LikeRequest, LikeSuccess, string>('UNLIKE_CAMPAIGN'),
+  directLikeCamaign: createAction<string>('DIRECT_LIKE_CAMPAIGNE'),
+  directUnlikeCamaign: createAction<string>('DIRECT_UNLIKE_CAMPAIGNE'),
+  setSelectedCampaigne: createAction<DecodedAnswer>('VXP_SET_SELECTED_CAMPAGNE'),
+  setCurrentMission: createAction<DecodedAnswer>('VXP_SET_CURRENT_MISSION'),
+  resetDatePicketquestion: createAction<boolean>('UPDATE_DATE_PICKER'),
+  resetBulleSelesctionQuestion: createAction<boolean>('RESET_BULLE_SELECTED'),
+  validateBulleSelesctionQuestion: createAction<boolean>('VALIDATE_BULLE_SELECTED'),
+  setStatusGps: createAction<boolean>('SET_STATUS_GPS'),
+  getMarchant: createAsyncAction<
+    {
+      post: PositionedRequest & { page: number; itemPerPage: number };
+      missionId: string;
+      redirect: boolean;
+      isToAdd: boolean;
+    },
+    { marchant: DecodedAnswer; isToAdd: boolean }
+  >('GET_MARCHANT'),
+  resetPagination: createAction('RESET_PAGINATION'),
+};

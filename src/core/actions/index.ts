@@ -1,0 +1,16 @@
+export { actions, type Actions } from './actions';
+export { createAsyncAction, type AsyncAction } from './createAsyncAction';
+export { isActionOf } from './isActionOf';
+export { launcherActions } from './groups/launcherActions';
+export {
+  acticateVirtualCardAction,
+  cardAddressAction,
+  loadCardBalance,
+  loadCardCDPStatus,
+  loadCardTransactions,
+  loadCardVaxoPlusStatus,
+  loadTransactionsByDate,
+  requestVadAction,
+  toPhysicalAction,
+  updateCardNameAction,
+} from './groups/walletActions';

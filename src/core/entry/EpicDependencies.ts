@@ -1,0 +1,15 @@
+import type { AppStateStatus } from 'react-native';
+import type { Observable } from 'rxjs';
+
+import type { AlertService } from './standIns/alertService';
+import type { ApiService } from './standIns/apiService';
+import type { IntlService } from './standIns/textService';
+
+/** What every epic receives as its third argument; built once per run. */
+export interface EpicDependencies {
+  alert: AlertService;
+  api: ApiService;
+  appState$: Observable<AppStateStatus>;
+  connectivity$: Observable<boolean>;
+  intl: IntlService;
+}

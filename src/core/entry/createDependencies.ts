@@ -1,0 +1,23 @@
+import type { EpicDependencies } from './EpicDependencies';
+import { AlertService } from './standIns/alertService';
+import { ApiService } from './standIns/apiService';
+import { createAppStateStream } from './standIns/appStateStream';
+import { createConnectivityStream } from './standIns/connectivityStream';
+import { IntlService, messages } from './standIns/textService';
+
+/**
+ * Builds the container handed to every epic. Called only after the configuration is read: the API
+ * service takes its addresses and keys from it when built. One text service serves all three services.
+ */
+export function createDependencies(): EpicDependencies {
+  const intl = new IntlService('fr', messages);
+  const alert = new AlertService(intl);
+  const api = new ApiService(intl);
+  return {
+    alert,
+    api,
+    appState$: createAppStateStream(),
+    connectivity$: createConnectivityStream(),
+    intl,
+  };
+}

@@ -1,0 +1,2 @@
+// iOS and the web animate layout changes without being asked.
+export function enableLayoutAnimations(): void {}

@@ -1,0 +1,27 @@
+import { readDB } from '../config';
+import { consentManager } from './standIns/consentManager';
+import { PianoManager } from './standIns/PianoManager';
+
+/**
+ * What must be done before the app is built: the configuration read (it never fails: an unreadable
+ * database leaves the configuration empty), the consent manager started and analytics set up. Only the
+ * analytics set-up can throw, and then the caller shows the stand-alone error screen.
+ */
+export async function initDB(): Promise<void> {
+  try {
+    await readDB();
+  } catch {
+    // The configuration stays empty; every key reads as no value.
+  }
+  // Its outcome is its own business; the consent screen shows when it is ready.
+  consentManager.init().catch(() => undefined);
+  initPiano();
+}
+
+function initPiano(): void {
+  const piano = PianoManager.getInstance();
+  piano.initPiano();
+  // Neither is waited for: the visitor id and visit properties follow the first screen.
+  piano.getVisitorId().catch(() => undefined);
+  piano.setProperty();
+}

@@ -1,0 +1,2 @@
+// Android's engine and the browsers carry the internationalisation the text service needs.
+export function installIntlSupport(): void {}
