@@ -1,7 +1,7 @@
 import { connect, getIn, type FormikContextType } from 'formik';
 import { PureComponent, type ReactNode } from 'react';
 
-import type { FormSchema } from '../zodFormSchema';
+import { FormSchemaContext, type FormSchemaSource } from '../FormSchemaContext';
 
 export type FieldErrors = readonly string[];
 
@@ -12,8 +12,6 @@ type OwnProps = {
 
 type Props = OwnProps & { formik: FormikContextType<object> };
 type State = { errors: FieldErrors };
-
-type SchemaSource = FormSchema | (() => FormSchema);
 
 const NO_ERRORS: FieldErrors = [];
 
@@ -28,6 +26,8 @@ function isValidationError(error: unknown): error is { name: 'ValidationError'; 
  * types: each run cancels the one before, so only the last one's result is ever shown.
  */
 class FormFieldErrorsProviderBase extends PureComponent<Props, State> {
+  static override contextType = FormSchemaContext;
+
   override state: State = { errors: NO_ERRORS };
 
   cancelValidation: () => void;
@@ -44,7 +44,8 @@ class FormFieldErrorsProviderBase extends PureComponent<Props, State> {
       cancelled = true;
     };
     const { formik, name } = this.props;
-    const source = formik.validationSchema as SchemaSource;
+    const source = this.context as FormSchemaSource | undefined;
+    if (source === undefined) throw new Error('FormFieldErrorsProvider needs a form with a schema');
     const schema = typeof source === 'function' ? source() : source;
     schema.validateAt(name, formik.values).then(
       () => {
