@@ -1,7 +1,22 @@
 // Metro configuration: Expo's defaults plus the asset kinds the app ships itself.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'wasm', 'db'])];
+
+// The SQLite WebAssembly build starts its workers with `new URL('name.mjs', import.meta.url)`, which Metro
+// reads as an import of a bare name: resolve those names next to the importing file.
+const sqliteWasmDir = path.join(
+  path.dirname(require.resolve('@evolu/sqlite-wasm/package.json')),
+  'sqlite-wasm',
+);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (context.originModulePath.startsWith(sqliteWasmDir) && /^[\w.-]+\.m?js$/.test(moduleName)) {
+    return context.resolveRequest(context, `./${moduleName}`, platform);
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -13,3 +13,19 @@ export function sandboxPort(env: NodeJS.ProcessEnv = process.env): number {
 export function sandboxOrigin(port: number): string {
   return `http://127.0.0.1:${port}`;
 }
+
+/** The web app's origins (dev server, test export): SANDBOX_WEB_ORIGINS, comma-separated, overrides. */
+export function defaultWebOrigins(env: NodeJS.ProcessEnv = process.env): string[] {
+  if (env.SANDBOX_WEB_ORIGINS)
+    return env.SANDBOX_WEB_ORIGINS.split(',').map((origin: string) => origin.trim());
+  return ['http://127.0.0.1:8081', `http://127.0.0.1:${env.E2E_WEB_PORT ?? 8090}`];
+}
+
+/** The app's client at the identity provider: the local configuration's `VAXO_AA_CLIENTID`. */
+export const APP_CLIENT_ID = 'velbano-app';
+
+/** The rewards programme's `Authorization-Token`: the local configuration's `VAXO_FIOREL_API_KEY`. */
+export const REWARDS_API_KEY = 'sandbox-rewards-key';
+
+/** The app's own URL scheme, where the hosted pages may send the holder back. */
+export const APP_SCHEME = 'velbano';

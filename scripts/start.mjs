@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const services = [
+  { name: 'sandbox', command: 'node_modules/.bin/tsx', args: ['sandbox/main.ts'] },
   {
     name: 'web',
     command: 'node_modules/.bin/expo',

@@ -3,19 +3,19 @@ import { useState } from 'react';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { createDependencies } from './entry/createDependencies';
 import { createHandleBeforeLift } from './entry/handleBeforeLift';
 import { installGlobalErrorHandler } from './entry/installGlobalErrorHandler';
 import { PersistorProvider } from './entry/PersistorProvider';
+import StyledText from '../ui/kit/text/StyledText';
+import { useKitFonts } from '../ui/kit/theme/useKitFonts';
+import { messages } from '../ui/texts';
 import { App } from './entry/standIns/App';
-import { configureStore } from './entry/standIns/configureStore';
-import { createNavigationContainer, rootRouter } from './entry/standIns/navigation';
-import { StyledText } from './entry/standIns/StyledText';
-import { messages } from './entry/standIns/textService';
-import { WelcomeScreen } from './entry/standIns/WelcomeScreen';
+import { AppNavigator, NavigationContainer } from './navigation';
+import { PersistenceGate } from './persistence';
 import { deviceKeychain } from './platform/keychain/deviceKeychain';
+import { configureStore } from './store/configureStore';
 
 // Everything here lives as long as the component, that is the whole run; the order matters: the API
 // service reads the configuration, the store hands the container to the epics, the error handler and
@@ -23,33 +23,34 @@ import { deviceKeychain } from './platform/keychain/deviceKeychain';
 function buildRoot() {
   const dependencies = createDependencies();
   const { store, persistor } = configureStore(dependencies);
-  const NavigationContainer = createNavigationContainer(() => <WelcomeScreen />);
   installGlobalErrorHandler(store.dispatch);
   const handleBeforeLift = createHandleBeforeLift({
     storage: AsyncStorage,
     keychain: deviceKeychain,
     dispatch: store.dispatch,
   });
-  return { store, persistor, NavigationContainer, handleBeforeLift };
+  return { store, persistor, handleBeforeLift };
 }
 
 export function RootComponent() {
-  const [{ store, persistor, NavigationContainer, handleBeforeLift }] = useState(buildRoot);
+  const [{ store, persistor, handleBeforeLift }] = useState(buildRoot);
+  // Texts are drawn in the app's own fonts: nothing is shown until they are loaded (or failed to load).
+  const fontsReady = useKitFonts();
+  if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <PersistGate persistor={persistor} onBeforeLift={handleBeforeLift} loading={null}>
+        <PersistenceGate persistor={persistor} onBeforeLift={handleBeforeLift}>
           <PersistorProvider value={persistor}>
             <IntlProvider locale="fr" messages={messages} textComponent={StyledText}>
               <App
-                router={rootRouter}
                 renderNavigation={(dispatch, state) => (
-                  <NavigationContainer dispatch={dispatch} state={state} />
+                  <NavigationContainer navigator={AppNavigator} dispatch={dispatch} state={state} />
                 )}
               />
             </IntlProvider>
           </PersistorProvider>
-        </PersistGate>
+        </PersistenceGate>
       </Provider>
     </SafeAreaProvider>
   );

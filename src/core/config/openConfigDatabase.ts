@@ -1,4 +1,7 @@
 // Web: SQLite compiled to WebAssembly reads the shipped file, which arrives as an asset of the export.
+// The WebAssembly build reads `import.meta`, which Metro turns into Expo's runtime registry: importing
+// expo installs that runtime, whatever the entry does.
+import 'expo';
 import sqlite3InitModule from '@evolu/sqlite-wasm';
 import { Asset } from 'expo-asset';
 

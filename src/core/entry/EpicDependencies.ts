@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 
 import type { AlertService } from './standIns/alertService';
 import type { ApiService } from './standIns/apiService';
-import type { IntlService } from './standIns/textService';
+import type { IntlService } from '../../ui/texts';
 
 /** What every epic receives as its third argument; built once per run. */
 export interface EpicDependencies {

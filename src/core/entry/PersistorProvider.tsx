@@ -1,9 +1,9 @@
 import { createContext, type ReactNode } from 'react';
-import type { Persistor } from 'redux-persist';
+import type { PersistenceHandle } from '../persistence';
 
-export const PersistorContext = createContext<Persistor | undefined>(undefined);
+export const PersistorContext = createContext<PersistenceHandle | undefined>(undefined);
 
 /** Hands the persistence handle to the screens that must write pending changes before a restart. */
-export function PersistorProvider({ value, children }: { value: Persistor; children: ReactNode }) {
+export function PersistorProvider({ value, children }: { value: PersistenceHandle; children: ReactNode }) {
   return <PersistorContext.Provider value={value}>{children}</PersistorContext.Provider>;
 }

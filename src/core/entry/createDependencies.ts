@@ -3,7 +3,7 @@ import { AlertService } from './standIns/alertService';
 import { ApiService } from './standIns/apiService';
 import { createAppStateStream } from './standIns/appStateStream';
 import { createConnectivityStream } from './standIns/connectivityStream';
-import { IntlService, messages } from './standIns/textService';
+import { IntlService, messages } from '../../ui/texts';
 
 /**
  * Builds the container handed to every epic. Called only after the configuration is read: the API

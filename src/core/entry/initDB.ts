@@ -1,6 +1,6 @@
 import { readDB } from '../config';
-import { consentManager } from './standIns/consentManager';
-import { PianoManager } from './standIns/PianoManager';
+import { consentManager } from '../platform/consent/consentManager';
+import { PianoManager } from '../platform/analytics/PianoManager';
 
 /**
  * What must be done before the app is built: the configuration read (it never fails: an unreadable

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
-import type { Persistor } from 'redux-persist';
+import type { PersistenceHandle } from '../persistence';
 
 import { PersistorContext } from './PersistorProvider';
 
-export function usePersistor(): Persistor {
+export function usePersistor(): PersistenceHandle {
   const persistor = useContext(PersistorContext);
   if (!persistor) throw new Error('usePersistor must be used within a PersistorProvider');
   return persistor;

@@ -1,6 +1,6 @@
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import type { Persistor } from 'redux-persist';
+import type { PersistenceHandle } from '../../persistence';
 
 import { createDependencies } from '../createDependencies';
 import { PersistorProvider } from '../PersistorProvider';
@@ -8,7 +8,7 @@ import { usePersistor } from '../usePersistor';
 
 describe('usePersistor', () => {
   it('gives the handle of the nearest provider', () => {
-    const persistor = { flush: jest.fn() } as unknown as Persistor;
+    const persistor = { flush: jest.fn() } as unknown as PersistenceHandle;
     const wrapper = ({ children }: { children: ReactNode }) => (
       <PersistorProvider value={persistor}>{children}</PersistorProvider>
     );

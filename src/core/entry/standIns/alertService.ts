@@ -2,7 +2,7 @@
 import { Alert } from 'react-native';
 import { Observable } from 'rxjs';
 
-import type { IntlService } from './textService';
+import type { IntlService } from '../../../ui/texts';
 
 export class AlertService {
   constructor(private readonly intl: IntlService) {}

@@ -22,6 +22,12 @@ describe('sentryReporter', () => {
     });
   });
 
+  it('stays off without an address to send to', () => {
+    jest.mocked(Sentry.init).mockClear();
+    sentryReporter.init({ dsn: undefined, environment: 'prod', sampleRate: 1 });
+    expect(Sentry.init).not.toHaveBeenCalled();
+  });
+
   it('gives the level to the one captured event, not to the shared scope', () => {
     const error = new Error('warned');
     sentryReporter.captureException(error, 'warning');

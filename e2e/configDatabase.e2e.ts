@@ -1,0 +1,15 @@
+import { expect, test } from '@playwright/test';
+
+test('the web export loads the SQLite engine and the encrypted configuration database', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const wasm = page.waitForResponse((response) => response.url().endsWith('.wasm'));
+  const database = page.waitForResponse((response) => /configs\.[^/]*db$/.test(response.url()));
+
+  await page.goto('/');
+
+  expect((await wasm).headers()['content-type']).toBe('application/wasm');
+  expect((await database).ok()).toBe(true);
+  await expect(page.getByText('LoginScreen', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});

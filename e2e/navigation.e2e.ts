@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+
+// The navigation tree drawn by its development harness (no store yet): the first screen, the
+// branch switch into the wallet's drawer, and the drawer's side panel.
+test('the navigation tree starts on the sign-in screen and reaches the wallet drawer', async ({ page }) => {
+  await page.goto('/#navigation-harness');
+  await expect(page.getByText('LoginScreen', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Navigate to WalletScreen' }).click();
+  await expect(page.getByText('WalletScreen', { exact: true })).toBeVisible();
+  await expect(page.getByText('LoginScreen', { exact: true })).toBeHidden();
+  await expect(page.getByText('WalletDrawer', { exact: true })).toBeHidden();
+
+  await page.getByRole('button', { name: 'Open the drawer' }).click();
+  await expect(page.getByText('WalletDrawer', { exact: true })).toBeVisible();
+  await page.waitForTimeout(400); // let the panel settle for the picture
+  await page.screenshot({ path: 'e2e/screenshots/navigation-drawer.png' });
+
+  await page.getByRole('button', { name: 'Close the drawer' }).click();
+  await expect(page.getByText('WalletDrawer', { exact: true })).toBeHidden();
+
+  await page.getByRole('button', { name: 'Navigate to TransactionsListScreen' }).click();
+  await expect(page.getByText('TransactionsListScreen', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('TransactionsListScreen', { exact: true })).toBeHidden();
+  await expect(page.getByText('WalletScreen', { exact: true })).toBeVisible();
+});

@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+
+// A wallet stored by an older version, with a field that is never stored and a card load left running.
+const OLD_WALLET = JSON.stringify({
+  cards: JSON.stringify([{ uuid: 'c1', label: 'Ma carte' }]),
+  walletCards: JSON.stringify([
+    { uuid: 'c1', transactions: { status: 'loading' }, balance: { status: 'error' } },
+  ]),
+  index: JSON.stringify(3),
+  _persist: JSON.stringify({ version: 2, rehydrated: true }),
+});
+
+const readWallet = () => {
+  const raw = localStorage.getItem('persist:wallet');
+  if (!raw) return null;
+  const record = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(record).map(([name, value]) => [name, JSON.parse(value)]));
+};
+
+test('a stored wallet comes back migrated after a reload, and is written back in its current form', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('LoginScreen')).toBeVisible();
+  await expect.poll(() => page.evaluate(readWallet)).toMatchObject({ cards: [], _persist: { version: 4 } });
+
+  await page.evaluate((record) => localStorage.setItem('persist:wallet', record), OLD_WALLET);
+  await page.reload();
+  await expect(page.getByText('LoginScreen')).toBeVisible();
+
+  await expect
+    .poll(() => page.evaluate(readWallet))
+    .toEqual(
+      expect.objectContaining({
+        cards: [
+          {
+            uuid: 'c1',
+            label: 'Ma carte',
+            gPayStatus: { card_id: '', is_g_pay_compatible: false },
+            xPayStatus: { card_id: '', is_g_pay_compatible: false, is_apple_pay_compatible: false },
+            xPayTokens: [],
+          },
+        ],
+        walletCards: [{ uuid: 'c1', transactions: { status: 'idle' }, balance: { status: 'idle' } }],
+        _persist: { version: 4, rehydrated: true },
+      }),
+    );
+  expect(await page.evaluate(readWallet)).not.toHaveProperty('index');
+});

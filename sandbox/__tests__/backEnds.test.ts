@@ -1,0 +1,218 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { DEMO_HOLDER } from '../data/demoAccounts';
+import { APP_CLIENT_ID, REWARDS_API_KEY } from '../settings';
+import { startSandbox, type RunningSandbox } from '../startSandbox';
+import { HttpSession } from '../testing/HttpSession';
+import { signIn } from '../testing/signIn';
+
+let sandbox: RunningSandbox;
+let token: string;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, webOrigins: ['http://127.0.0.1:8081'] });
+  token = (await signIn(sandbox.origin, DEMO_HOLDER)).access_token;
+});
+afterAll(() => sandbox.stop());
+afterEach(() => sandbox.control.reset());
+
+const call = (
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+  form?: Record<string, string>,
+) =>
+  new HttpSession().request(method, path.startsWith('http') ? path : `${sandbox.origin}${path}`, {
+    headers,
+    form,
+  });
+const bearer = () => ({ authorization: `Bearer ${token}` });
+
+describe('the local configuration', () => {
+  const local = JSON.parse(readFileSync(join(__dirname, '..', '..', 'config', 'uat.json'), 'utf8')) as Record<
+    string,
+    string
+  >;
+  const at = (key: string) => local[key]!.replace('{{SANDBOX_ORIGIN}}', sandbox.origin);
+  const bases = Object.keys(local).filter(
+    (key) =>
+      /_BASE(_V4)?_URL$/.test(key) && local[key]!.startsWith('{{') && key !== 'VAXO_FIOREL_API_BASE_URL',
+  );
+
+  test.each([...bases, 'VAXO_CDP_ACTIVATION', 'VAXO_CDP_ENROLEMENT'])(
+    '%s is a back-end that wants a bearer token',
+    async (key) => {
+      const answer = await call('GET', `${at(key)}/v1/anything`, { authorization: 'Bearer ' });
+      expect(answer.status).toBe(401);
+      expect(JSON.parse(answer.text)).toEqual({
+        code: 'unauthorized',
+        description: expect.any(String),
+        link: null,
+      });
+    },
+  );
+
+  test("the rewards programme wants its own key, and shares the configuration's", async () => {
+    expect(local.VAXO_FIOREL_API_KEY).toBe(REWARDS_API_KEY);
+    const base = at('VAXO_FIOREL_API_BASE_URL');
+    expect((await call('GET', `${base}/v2/user/x/rewards`, bearer())).status).toBe(401);
+    expect(
+      (await call('GET', `${base}/v2/user/x/rewards`, { 'authorization-token': REWARDS_API_KEY })).status,
+    ).toBe(404);
+  });
+
+  test("the identity provider is the configuration's, and so are its endpoints and client", async () => {
+    expect(local.VAXO_AA_CLIENTID).toBe(APP_CLIENT_ID);
+    const discovery = JSON.parse(
+      (await call('GET', `${at('VAXO_AA_ISSUER')}/.well-known/openid-configuration`)).text,
+    );
+    expect(discovery).toMatchObject({
+      issuer: at('VAXO_AA_ISSUER'),
+      authorization_endpoint: at('VAXO_AA_AUTHENDPOINT'),
+      token_endpoint: at('VAXO_AA_TOKENENDPOINT'),
+      revocation_endpoint: at('VAXO_AA_REVOKENDPOINT'),
+    });
+  });
+
+  test.each(['VAXO_FAQ', 'VAXO_STORE_LOCATOR_URL', 'VAXO_VAXO_PLUS_CGU', 'VAXO_CDP_CGU', 'VAXO_ASSISTANCE'])(
+    '%s is a page',
+    async (key) => {
+      const answer = await call('GET', at(key));
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toContain('text/html');
+    },
+  );
+});
+
+describe('main API', () => {
+  test('the version check answers before any sign-in, with the empty token the app sends', async () => {
+    const answer = await call('GET', '/api/v4/application/checked', { authorization: 'Bearer ' });
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.text)).toHaveProperty('applicationVersionning.status', 'none');
+  });
+
+  test('production\'s "/n4" prefix reaches the same routes', async () => {
+    const [plain, prefixed] = await Promise.all([
+      call('GET', '/api/v4/me/cards', bearer()),
+      call('GET', '/api/n4/v4/me/cards', bearer()),
+    ]);
+    expect(prefixed.status).toBe(200);
+    expect(prefixed.text).toBe(plain.text);
+  });
+
+  test('statements keep to the dates and the limit asked for', async () => {
+    const { cards } = JSON.parse((await call('GET', '/api/v4/me/cards', bearer())).text);
+    const uuid = cards[0].card.uuid as string;
+    const end = new Date();
+    const begin = new Date(end.getTime() - 14 * 24 * 3600 * 1000);
+    const path = `/api/v4/me/cards/${uuid}/statements?beginDate=${begin.toISOString()}&endDate=${end.toISOString()}&limit=3&sortPropertyName=Date&sortOrder=1`;
+    const list = JSON.parse((await call('GET', path, bearer())).text) as { date: string }[];
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.length).toBeLessThanOrEqual(3);
+    for (const { date } of list) expect(Date.parse(date)).toBeGreaterThanOrEqual(begin.getTime());
+    expect((await call('GET', path.replace(/limit=3/, 'limit=x'), bearer())).status).toBe(400);
+  });
+
+  test("another holder's card is not found", async () => {
+    const answer = await call(
+      'GET',
+      '/api/v4/me/cards/0c7a3e51-9f2b-4d6c-8e1a-5b4d3c2a1f99/balance',
+      bearer(),
+    );
+    expect(answer.status).toBe(404);
+  });
+});
+
+describe('CORS', () => {
+  test.each([
+    ['http://127.0.0.1:8081', 'http://127.0.0.1:8081'],
+    ['http://localhost:8081', undefined],
+    ['http://127.0.0.1:9999', undefined],
+  ])('a preflight from %s', async (origin, allowed) => {
+    const answer = await call('OPTIONS', '/api/v4/me', {
+      origin,
+      'access-control-request-method': 'GET',
+      'access-control-request-headers': 'authorization,x-client-correlator,api_key',
+    });
+    expect(answer.headers['access-control-allow-origin']).toBe(allowed);
+    if (allowed) expect(answer.headers['access-control-allow-headers']).toContain('x-client-correlator');
+  });
+});
+
+describe('test controls', () => {
+  const VERSION = '/api/v4/application/checked';
+
+  test('latency delays the answer', async () => {
+    await sandbox.control.addRule({ path: VERSION, latencyMs: 300 });
+    const started = Date.now();
+    expect((await call('GET', VERSION)).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  test.each([
+    [
+      { status: 503 },
+      503,
+      (text: string) => expect(JSON.parse(text)).toMatchObject({ code: expect.any(String), link: null }),
+    ],
+    [
+      { body: { applicationVersionning: { status: 'bogus' } } },
+      200,
+      (text: string) => expect(JSON.parse(text)).toHaveProperty('applicationVersionning.status', 'bogus'),
+    ],
+    [{ malformed: true }, 200, (text: string) => expect(() => JSON.parse(text)).toThrow()],
+  ])('%p forces the answer, once with times 1', async (forced, status, check) => {
+    await sandbox.control.addRule({ method: 'GET', path: '/api/v4/*', times: 1, ...forced });
+    const first = await call('GET', VERSION);
+    expect(first.status).toBe(status);
+    check(first.text);
+    expect(JSON.parse((await call('GET', VERSION)).text)).toHaveProperty(
+      'applicationVersionning.status',
+      'none',
+    );
+  });
+
+  test('the log keeps what the app sent, and a reset empties it', async () => {
+    await call('GET', `${VERSION}?x=1`, { 'x-app-version': '9.9.9' });
+    const [logged] = await sandbox.control.requests({ path: VERSION });
+    expect(logged).toMatchObject({ method: 'GET', query: { x: '1' }, headers: { 'x-app-version': '9.9.9' } });
+    await sandbox.control.reset();
+    expect(await sandbox.control.requests()).toEqual([]);
+  });
+
+  test('a web page cannot use them', async () => {
+    const answer = await call('GET', '/__control/requests', { origin: 'http://127.0.0.1:8081' });
+    expect(answer.status).toBe(403);
+    await expect(sandbox.control.addRule({ path: 'no-slash' })).rejects.toThrow(/400/);
+  });
+});
+
+describe('hosted password-reset page', () => {
+  const reset = (query: Record<string, string>) =>
+    `/vaxosandbox.directory/oauth2/v2.0/authorize?${new URLSearchParams({
+      p: 'B2C_1A_Vaxo_PasswordReset',
+      client_id: APP_CLIENT_ID,
+      redirect_uri: 'velbano://resetpwd',
+      RedirectTo: 'velbano://resetpwdconfirm',
+      ...query,
+    })}`;
+  const form = { email: DEMO_HOLDER.email, password: 'Nouveau-Mot-2', confirmation: 'Nouveau-Mot-2' };
+
+  test('changes the password and goes back to the app; a reset of the sandbox restores it', async () => {
+    expect((await call('GET', reset({}))).text).toContain('Réinitialiser votre mot de passe');
+    const done = await call('POST', reset({}), {}, form);
+    expect(done.status).toBe(303);
+    expect(done.headers.location).toBe('velbano://resetpwdconfirm');
+    await expect(
+      signIn(sandbox.origin, { email: DEMO_HOLDER.email, password: form.password }),
+    ).resolves.toBeDefined();
+    await sandbox.control.reset();
+    await expect(signIn(sandbox.origin, DEMO_HOLDER)).resolves.toBeDefined();
+  });
+
+  test('never sends the browser to an address outside the app', async () => {
+    const done = await call('POST', reset({ RedirectTo: 'https://elsewhere.test/' }), {}, form);
+    expect(done.status).toBe(200);
+    expect(done.headers.location).toBeUndefined();
+  });
+});

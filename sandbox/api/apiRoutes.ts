@@ -1,0 +1,26 @@
+import type { Route } from '../http/types';
+import { campaignRoutes, fidelityRoutes, jackpotRoutes, termsRoutes } from './routes/loyaltyRoutes';
+import {
+  digitalPinRoutes,
+  notificationRoutes,
+  paymentRoutes,
+  userIdentityRoutes,
+} from './routes/identityRoutes';
+import { mainApiRoutes } from './routes/mainApiRoutes';
+import { cdpActivationRoutes, rewardsRoutes } from './routes/rewardsAndCdpRoutes';
+
+/** Every endpoint the app calls, by the path prefix of its back-end family. */
+export const apiRoutes: Readonly<Record<string, readonly Route[]>> = {
+  '/api': mainApiRoutes,
+  '/notifications': notificationRoutes,
+  '/user': userIdentityRoutes,
+  '/digital-pin': digitalPinRoutes,
+  '/payment': paymentRoutes,
+  '/loyalty/campaigns': campaignRoutes,
+  '/loyalty/fidelity': fidelityRoutes,
+  '/loyalty/jackpot': jackpotRoutes,
+  '/loyalty/terms': termsRoutes('Vaxo+Déjeuner'),
+  '/cdp/terms': termsRoutes('CDP'),
+  '/cdp/activation': cdpActivationRoutes,
+  '/rewards': rewardsRoutes,
+};

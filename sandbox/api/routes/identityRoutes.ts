@@ -1,0 +1,108 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Route } from '../../http/types';
+import { ok, textField } from './answers';
+
+/** User identities (SMS codes), mobile-wallet enrolment, digital PIN and push contacts. */
+export const userIdentityRoutes: Route[] = [
+  {
+    method: 'POST',
+    pattern: '/v3/identities/send_otp',
+    handler: (request) =>
+      ok({
+        version: '1',
+        status: 200,
+        userMessage: 'Un code vous a été envoyé par SMS.',
+        data: { phoneNumber: textField(request, 'phoneNumber'), secret: randomBytes(16).toString('hex') },
+        errorCode: null,
+      }),
+  },
+  {
+    method: 'POST',
+    pattern: '/v4/identities/validate_phone',
+    handler: () =>
+      ok({ version: '1', status: 200, userMessage: 'Numéro vérifié.', data: 'VALIDATED', errorCode: null }),
+  },
+];
+
+export const paymentRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/v1/itsp/enrolment/gpay/:cardId',
+    handler: () => ok({ opc: 'U0FOREJPWC1PUEM=', last_digits: '4821' }),
+  },
+  {
+    method: 'GET',
+    pattern: '/v1/itsp/enrolment/:cardId/address',
+    handler: () =>
+      ok({
+        name: 'Camille Durand',
+        address1: '12 rue des Lilas',
+        postalCode: '69003',
+        city: 'Lyon',
+        country: 'FR',
+      }),
+  },
+  {
+    method: 'POST',
+    pattern: '/v1/itsp/enrolment/apay/:cardId',
+    handler: () =>
+      ok({
+        encrypted_payload: 'U0FOREJPWC1QQVlMT0FE',
+        ephemeral_public_key: 'U0FOREJPWC1LRVk=',
+        tav: 'U0FOREJPWC1UQVY=',
+      }),
+  },
+];
+
+export const digitalPinRoutes: Route[] = [
+  {
+    method: 'POST',
+    pattern: '/v1/digitalpin/me/remind-digital-pin',
+    handler: (request) =>
+      ok({
+        request_reference: `PIN-${randomBytes(4).toString('hex')}`,
+        card_id: textField(request, 'card_id'),
+        control_value: '4821',
+      }),
+  },
+  {
+    method: 'GET',
+    pattern: '/v1/digitalpin/remind-digital-pin-status',
+    handler: () => ok({ status: 'SUCCESS' }),
+  },
+  {
+    method: 'POST',
+    pattern: '/v1/digitalpin/me/send-email-digital-pin-requested',
+    handler: (request) => ok({ card_id: textField(request, 'card_id') }),
+  },
+];
+
+export const notificationRoutes: Route[] = [
+  {
+    method: 'POST',
+    pattern: '/account/:id/contact',
+    handler: (request) => {
+      const contacts = (request.body as { contacts?: unknown } | undefined)?.contacts;
+      return ok({
+        succeeded: true,
+        messages: [],
+        entity: {
+          id: request.params.id,
+          firstName: textField(request, 'firstName'),
+          lastName: textField(request, 'lastName'),
+          civility: textField(request, 'civility'),
+          contacts: (Array.isArray(contacts) ? contacts : []).map((contact: Record<string, unknown>) => ({
+            value: String(contact.value ?? ''),
+            media: String(contact.media ?? ''),
+          })),
+        },
+      });
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: '/v4/account/:id/contacts/push-notifications',
+    handler: () => ok({ succeeded: true, messages: [] }),
+  },
+];

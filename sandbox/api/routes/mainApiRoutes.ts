@@ -1,0 +1,258 @@
+import { errorResponse, notFound } from '../../http/errorResponse';
+import type { Route } from '../../http/types';
+import { fieldsOf, noContent, ok, originOf, textField } from './answers';
+
+const deliveryAddress = {
+  first_name: 'Camille',
+  last_name: 'Durand',
+  address1: '12 rue des Lilas',
+  address2: '',
+  postal_code: '69003',
+  city: 'Lyon',
+  country_code: 'FR',
+  country: 'France',
+};
+
+const companyAddress = {
+  delivery_site: 'Siège',
+  company: 'Atelier Lumen',
+  address1: '4 quai Perrache',
+  postal_code: '69002',
+  city: 'Lyon',
+  country_code: 'FR',
+  country: 'France',
+};
+
+const cardTypesToAdd = [
+  {
+    enrollmentParameters: {
+      code: 'CARD_NUMBER',
+      label: 'Numéro de carte',
+      labelLanguage: 'fr',
+      inputMask: '#### #### #### ####',
+      valueType: 'NUMERIC',
+      valueLength: '16',
+      valueRegex: '^[0-9]{16}$',
+    },
+    imageCode: 'vaxoDejeuner4CBlack',
+    name: 'VAXODejeuner',
+    nextStep: 'ENROLLMENT_ID',
+    position: 1,
+    type: '4C',
+    uuid: 'd1e2f3a4-b5c6-4d7e-8f90-a1b2c3d4e5f6',
+  },
+  {
+    enrollmentParameters: {
+      code: 'CARD_ID',
+      label: 'Identifiant de carte',
+      labelLanguage: 'fr',
+      inputMask: '##########',
+      valueLength: '10',
+    },
+    imageCode: 'vaxoSorvelNew',
+    name: 'VAXOSorvel',
+    nextStep: 'SECURITY_CODE',
+    position: 2,
+    type: '3C',
+    uuid: 'd1e2f3a4-b5c6-4d7e-8f90-a1b2c3d4e5f7',
+  },
+];
+
+const ack = (code: string, description: string) => ok({ code, description });
+
+// Main API endpoints beyond the wallet reads; each accepts its request and answers as the back-end would.
+export const mainApiRoutes: Route[] = [
+  {
+    method: 'POST',
+    pattern: '/v4/users',
+    public: true,
+    handler: () => ({ status: 201, body: { code: 'USER_CREATED' } }),
+  },
+  {
+    method: 'POST',
+    pattern: '/v2/users/password/reset',
+    public: true,
+    handler: () => ok({ code: 'PASSWORD_RESET_SENT' }),
+  },
+  {
+    method: 'POST',
+    pattern: '/v2/users/resend/confirm-token',
+    public: true,
+    handler: () => ack('CONFIRM_TOKEN_SENT', 'Un nouveau lien de confirmation vous a été envoyé.'),
+  },
+  {
+    method: 'POST',
+    pattern: '/v4/me/changePassword',
+    handler: () => ok({ code: 'PASSWORD_CHANGED' }),
+  },
+  {
+    method: 'PUT',
+    pattern: '/v2/users/:userId/username/change',
+    handler: () =>
+      ack('EMAIL_CHANGE_SENT', 'Un e-mail de confirmation a été envoyé à votre nouvelle adresse.'),
+  },
+  { method: 'PUT', pattern: '/v2/customers/:uuidCustomer/person/:uuidPerson', handler: noContent },
+  { method: 'PUT', pattern: '/v2/users/phone', handler: noContent },
+  {
+    method: 'POST',
+    pattern: '/v4/me/address',
+    handler: (request) =>
+      ok({
+        line1: textField(request, 'line1'),
+        line2: textField(request, 'line2'),
+        postCode: textField(request, 'postCode'),
+        city: textField(request, 'city'),
+        countryCode: textField(request, 'countryCode'),
+        country: textField(request, 'country'),
+      }),
+  },
+  { method: 'DELETE', pattern: '/v4/me/address', handler: noContent },
+  {
+    method: 'DELETE',
+    pattern: '/v4/me/deleteMe',
+    handler: () => ack('ACCOUNT_DELETED', 'Votre compte a été supprimé.'),
+  },
+  {
+    method: 'PUT',
+    pattern: '/v2/users/phone-confirm',
+    public: true,
+    // The link comes by e-mail: the holder may open it signed out.
+    handler: () =>
+      ok({
+        code: 'PHONE_CONFIRMED',
+        description: 'Votre numéro de téléphone est confirmé.',
+        phone: { type: 'mobile', number: '+33612345678' },
+        phone_number_verified: true,
+      }),
+  },
+  {
+    method: 'POST',
+    pattern: '/v2/users/resend-phone-confirm-token',
+    public: true,
+    handler: () => ack('PHONE_TOKEN_SENT', 'Un nouveau lien de confirmation vous a été envoyé.'),
+  },
+  {
+    method: 'GET',
+    pattern: '/v4/me/cards/types',
+    handler: () => ok(cardTypesToAdd),
+  },
+  {
+    method: 'GET',
+    pattern: '/v4/me/cards/:cardId/statements/:reference/details',
+    handler: ({ params }, { state, userId }) => {
+      if (!state.card(userId, params.cardId!)) return notFound();
+      const found = state.transactions(params.cardId!).find((entry) => entry.reference === params.reference);
+      if (!found) return notFound();
+      const { uuid: _uuid, isDetail: _isDetail, amount, ...rest } = found;
+      return ok({ ...rest, amount: String(amount), cdpUsed: false });
+    },
+  },
+  { method: 'PUT', pattern: '/v4/me/notifications/cards/:cardId', handler: noContent },
+  { method: 'PUT', pattern: '/v4/me/cards/:cardId/freeze', handler: noContent },
+  { method: 'PUT', pattern: '/v4/me/cards/:cardId/unfreeze', handler: noContent },
+  { method: 'PUT', pattern: '/v4/me/cards/changeCardLabel', handler: noContent },
+  { method: 'PUT', pattern: '/v4/me/cards/:cardId/deactivated', handler: noContent },
+  {
+    method: 'GET',
+    pattern: '/v4/me/cards/:cardId/deliveryAddress/:purpose',
+    handler: () =>
+      ok({
+        deliveryAddress: {
+          deliveryAddressLine1: '12 rue des Lilas',
+          deliveryAddressLine2: '',
+          deliveryZipCode: '69003',
+          deliveryCity: 'Lyon',
+          deliveryCountry: 'FR',
+        },
+      }),
+  },
+  { method: 'PUT', pattern: '/v4/me/cards/:cardId/tophysical', handler: noContent },
+  {
+    method: 'POST',
+    pattern: '/v4/me/cards/virtual-card-infos-request',
+    handler: () => ok({ reference: 'VAD-20260101-0001' }),
+  },
+  {
+    method: 'GET',
+    pattern: '/v4/me/cards/virtual-card-infos-read/:reference',
+    // Features that decrypt these with the key pair of the request make them real.
+    handler: () => ok({ sensitiveData: { cardNumber: '', cvx: '', expiryDate: '' } }),
+  },
+  {
+    method: 'POST',
+    pattern: '/v4/me/cards/enrollment',
+    handler: (request) =>
+      textField(request, 'cardCode') === ''
+        ? errorResponse(400, 'invalid_card_code', 'Numéro de carte manquant')
+        : ok({ enrollmentStep: 'ENROLLED' }),
+  },
+  { method: 'PUT', pattern: '/v4/me/cards/:cardId/contactlessEnabled', handler: noContent },
+  { method: 'PUT', pattern: '/v4/me/cards/:cardId/contactlessDisabled', handler: noContent },
+  {
+    method: 'GET',
+    pattern: '/v3/customers/:uuidCustomer/accounts/supports/cards/card',
+    handler: () => ok({ card: { status: 'INACTIVE' }, nb_activation_codes: 1 }),
+  },
+  { method: 'POST', pattern: '/v2/customers/:uuidCustomer/accounts/supports/cards/card', handler: noContent },
+  {
+    method: 'POST',
+    pattern:
+      '/v2/customers/:uuidCustomer/accounts/supports/product/:productId/cards/:cardId/action/type/ACTIVATE',
+    handler: noContent,
+  },
+  {
+    method: 'POST',
+    pattern: '/v2/customers/:uuidCustomer/accounts/supports/cards/:cardId/action/type/:action',
+    handler: ({ params }) => {
+      if (params.action === 'CONTACTLESS_ACTIVATION')
+        return ok({ contactLessCardInterfaceStatus: 'ACTIVATION_PENDING' });
+      if (params.action === 'CONTACTLESS_DEACTIVATION')
+        return ok({ contactLessCardInterfaceStatus: 'DEACTIVATION_PENDING' });
+      return params.action === 'DESACTIVATE' || params.action === 'PIN_UNBLOCK' ? noContent() : notFound();
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: '/v2/customers/:uuidCustomer/accounts/supports/cards/:cardId',
+    handler: noContent,
+  },
+  { method: 'POST', pattern: '/v2/cards/accounts/balance/deferal', handler: noContent },
+  {
+    method: 'GET',
+    pattern: '/v3/cards/:cardId/delivery-address',
+    handler: () => ok({ sending_type: 'HOME', address: [deliveryAddress] }),
+  },
+  { method: 'POST', pattern: '/v3/cards/renewal', handler: noContent },
+  {
+    method: 'GET',
+    pattern: '/v3/cards/:cardId/cardchild-delivery-address',
+    handler: () => ok({ sending_type: 'COMPANY', address: [companyAddress] }),
+  },
+  { method: 'POST', pattern: '/v3/cards/:cardId/cardchild-order', handler: noContent },
+  {
+    method: 'POST',
+    pattern: '/v3/tracking',
+    handler: (request) => {
+      const fields = fieldsOf(request);
+      return ok({
+        steps: ['ORDERED', 'SHIPPED', 'DELIVERED'],
+        order_id: fields.typeId === 'order' ? String(fields.id ?? '') : undefined,
+        status_code: 'SHIPPED',
+        tracking_number: '6A12345678901',
+        carrier_name: 'La Poste',
+        created_date: '2026-01-05T09:00:00.000Z',
+        estimated_delivery_date: '2026-01-09T18:00:00.000Z',
+        carrier_status_description: 'Votre carte est en cours d’acheminement.',
+        events: [
+          { code: 'ORDERED', date: '2026-01-05T09:00:00.000Z', next_event: 'SHIPPED' },
+          { code: 'SHIPPED', date: '2026-01-06T14:30:00.000Z', next_event: 'DELIVERED' },
+        ],
+      });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/v3/services/:serviceId/redirect',
+    handler: (request) => ok({ redirectURL: `${originOf(request)}/pages/assistance`, useBearerToken: false }),
+  },
+];

@@ -1,0 +1,62 @@
+import { errorResponse, notFound } from '../http/errorResponse';
+import type { SandboxResponse } from '../http/types';
+import type { SandboxState } from '../state/SandboxState';
+import { parseRule } from './ControlRule';
+import type { ControlStore } from './ControlStore';
+
+export const CONTROL_PREFIX = '/__control';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+export type ControlRequest = {
+  method: string;
+  path: string;
+  remoteAddress: string | undefined;
+  /** A browser page always sends one: such requests are refused, pages do not drive the sandbox. */
+  origin: string | undefined;
+  contentType: string | undefined;
+  body: unknown;
+};
+
+/**
+ * The test controls: rules (latency, forced statuses, malformed bodies), the request log and a reset.
+ * Only a local process reaches them, never a web page.
+ */
+export function controlRoutes(
+  request: ControlRequest,
+  controls: ControlStore,
+  state: SandboxState,
+): SandboxResponse {
+  if (!request.remoteAddress || !LOOPBACK.has(request.remoteAddress) || request.origin !== undefined) {
+    return errorResponse(403, 'forbidden', 'Contrôles réservés aux tests locaux');
+  }
+  const { method, path } = request;
+  if (method === 'POST' && !(request.contentType ?? '').startsWith('application/json')) {
+    return errorResponse(415, 'unsupported_media_type', 'Corps JSON attendu');
+  }
+  if (method === 'POST' && path === '/rules') {
+    const rule = parseRule(request.body);
+    if (typeof rule === 'string') return errorResponse(400, 'invalid_rule', rule);
+    return { status: 201, body: { id: controls.addRule(rule) } };
+  }
+  if (method === 'DELETE' && path === '/rules') {
+    controls.clearRules();
+    return { status: 204 };
+  }
+  const ruleId = /^\/rules\/(\d+)$/.exec(path)?.[1];
+  if (method === 'DELETE' && ruleId) {
+    return controls.removeRule(Number(ruleId)) ? { status: 204 } : notFound();
+  }
+  if (method === 'GET' && path === '/requests') return { status: 200, body: controls.requests() };
+  if (method === 'DELETE' && path === '/requests') {
+    controls.clearRequests();
+    return { status: 204 };
+  }
+  if (method === 'POST' && path === '/reset') {
+    state.reset();
+    controls.clearRules();
+    controls.clearRequests();
+    return { status: 204 };
+  }
+  return notFound();
+}

@@ -1,0 +1,198 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { SandboxControl } from './control/client';
+import { CONTROL_PREFIX, controlRoutes } from './control/controlRoutes';
+import { ControlStore } from './control/ControlStore';
+import { applyCors } from './http/cors';
+import { errorResponse, notFound, unauthorized } from './http/errorResponse';
+import { matchPath } from './http/matchPath';
+import { parseBody, readBody } from './http/readBody';
+import type { SandboxResponse } from './http/types';
+import {
+  createIdentityProvider,
+  forwardToProvider,
+  IDENTITY_PREFIX,
+} from './identity/createIdentityProvider';
+import { interactionRoutes } from './identity/interactionRoutes';
+import { passwordResetPage } from './identity/passwordResetPage';
+import { standInPage } from './pages/standInPages';
+import { findFamily, type Family } from './services/families';
+import { APP_CLIENT_ID, APP_SCHEME, defaultWebOrigins, REWARDS_API_KEY, sandboxOrigin } from './settings';
+import { SandboxState } from './state/SandboxState';
+
+export type SandboxOptions = {
+  /** 0 (the default) takes a free port. */
+  port?: number;
+  /** Origins of the web app allowed by CORS; by default the dev server's and the test export's. */
+  webOrigins?: readonly string[];
+  /** Lifetime of the access tokens the provider issues; 3600 s by default. */
+  accessTokenTtlSeconds?: number;
+  /** The clock the demo transactions are dated from. */
+  now?: () => Date;
+};
+
+export type RunningSandbox = {
+  origin: string;
+  port: number;
+  control: SandboxControl;
+  /** The run's data, for tests that arrange more than the controls offer. */
+  state: SandboxState;
+  stop(): Promise<void>;
+};
+
+const MALFORMED_BODY = '{"malformed": tru';
+
+function send(res: ServerResponse, response: SandboxResponse) {
+  if (res.headersSent || res.destroyed) return;
+  const text = response.text ?? (response.body === undefined ? '' : JSON.stringify(response.body));
+  const type = response.text === undefined ? { 'content-type': 'application/json; charset=utf-8' } : {};
+  res.writeHead(response.status, { ...type, ...response.headers });
+  res.end(response.status === 204 ? undefined : text);
+}
+
+/**
+ * Starts the whole sandbox in this process on 127.0.0.1 (never another address): identity provider,
+ * back-end families, stand-in pages and test controls, with fresh demo data.
+ */
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const webOrigins = options.webOrigins ?? defaultWebOrigins();
+  const state = new SandboxState(options.now);
+  const controls = new ControlStore();
+  const timers = new Set<NodeJS.Timeout>();
+  const server = createServer();
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const origin = sandboxOrigin(port);
+  const provider = createIdentityProvider({
+    origin,
+    state,
+    webOrigins,
+    accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? 3600,
+    clientId: APP_CLIENT_ID,
+  });
+  const returnPrefixes = [`${APP_SCHEME}://`, ...webOrigins.map((web) => `${web}/`)];
+
+  async function holderOf(family: Family, req: IncomingMessage): Promise<string | undefined> {
+    if (family.auth === 'rewardsKey') {
+      return req.headers['authorization-token'] === REWARDS_API_KEY ? '' : undefined;
+    }
+    const token = /^Bearer (\S+)$/i.exec(req.headers.authorization ?? '')?.[1];
+    const found = token ? await provider.AccessToken.find(token) : undefined;
+    return found && !found.isExpired ? found.accountId : undefined;
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', origin);
+    const { pathname } = url;
+    const method = req.method ?? 'GET';
+    const raw = await readBody(req);
+    const body = parseBody(raw, req.headers['content-type']);
+
+    if (pathname === CONTROL_PREFIX || pathname.startsWith(`${CONTROL_PREFIX}/`)) {
+      const controlRequest = {
+        method,
+        path: pathname.slice(CONTROL_PREFIX.length),
+        remoteAddress: req.socket.remoteAddress,
+        origin: req.headers.origin,
+        contentType: req.headers['content-type'],
+        body,
+      };
+      return send(res, controlRoutes(controlRequest, controls, state));
+    }
+
+    const identity = pathname === IDENTITY_PREFIX || pathname.startsWith(`${IDENTITY_PREFIX}/`);
+    // The provider answers CORS for its own endpoints.
+    if (!identity && applyCors(req, res, webOrigins)) return;
+    if (method === 'OPTIONS') {
+      if (!identity) return send(res, { status: 204 });
+    } else {
+      controls.record({
+        method,
+        path: pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: req.headers,
+        body,
+        at: new Date().toISOString(),
+      });
+      const rule = controls.take(method, pathname);
+      if (rule?.latencyMs) {
+        await new Promise<void>((resolve) => {
+          const timer = setTimeout(() => {
+            timers.delete(timer);
+            resolve();
+          }, rule.latencyMs);
+          timers.add(timer);
+        });
+      }
+      if (rule && (rule.status !== undefined || rule.body !== undefined || rule.malformed)) {
+        if (identity) applyCors(req, res, webOrigins);
+        const status = rule.status ?? 200;
+        if (rule.malformed) {
+          return send(res, { status, text: MALFORMED_BODY, headers: { 'content-type': 'application/json' } });
+        }
+        if (rule.body !== undefined) return send(res, { status, body: rule.body });
+        return send(
+          res,
+          status >= 400 ? errorResponse(status, 'simulated_error', 'Erreur simulée') : { status },
+        );
+      }
+    }
+
+    if (identity) {
+      const form = typeof body === 'object' && body !== null ? (body as Record<string, string>) : {};
+      if (await interactionRoutes(provider, state, req, res, pathname, form)) return;
+      return forwardToProvider(provider, req, res, raw);
+    }
+
+    const fields = typeof body === 'object' && body !== null ? (body as Record<string, string>) : {};
+    const reset = passwordResetPage(
+      { state, clientId: APP_CLIENT_ID, returnPrefixes },
+      method,
+      pathname,
+      url.searchParams,
+      fields,
+    );
+    if (reset) return send(res, reset);
+    const standIn = method === 'GET' ? standInPage(pathname) : undefined;
+    if (standIn) return send(res, standIn);
+
+    const found = findFamily(pathname);
+    if (!found) return send(res, notFound());
+    const { family, path } = found;
+    let params: Record<string, string> | undefined;
+    const route = family.routes.find((candidate) => {
+      params = candidate.method === method ? matchPath(candidate.pattern, path) : undefined;
+      return params !== undefined;
+    });
+    const userId = route?.public ? '' : await holderOf(family, req);
+    if (userId === undefined) return send(res, unauthorized());
+    if (!route || !params) return send(res, notFound());
+    const request = { method, path, query: url.searchParams, headers: req.headers, body, params };
+    return send(res, route.handler(request, { state, userId }));
+  }
+
+  server.on('request', (req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('[sandbox]', error);
+      send(res, errorResponse(500, 'server_error', 'Erreur interne du bac à sable'));
+    });
+  });
+
+  return {
+    origin,
+    port,
+    control: new SandboxControl(origin),
+    state,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}

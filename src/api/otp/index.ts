@@ -1,0 +1,2 @@
+export { otpSecret } from './otpSecret';
+export { OTPSecretNotSetError } from './OTPSecretNotSetError';

@@ -1,0 +1,3 @@
+export { ApiService } from './ApiService';
+export { getTMPURL } from './getTMPURL';
+export type * from './endpointParams';

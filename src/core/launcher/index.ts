@@ -1,0 +1,2 @@
+export { launcherActions } from '../actions/groups/launcherActions';
+export { createLauncherEpic, launcherEpic } from './launcherEpic';

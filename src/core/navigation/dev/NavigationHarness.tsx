@@ -1,0 +1,51 @@
+/**
+ * Development harness: draws the app's navigation tree over a local reducer, before the store exists,
+ * with a few buttons that send the navigations a browser test needs. Mounted by the root component
+ * when `isNavigationHarnessRequested()` says so (on the web, the address ends in "#navigation-harness").
+ */
+import { useReducer } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NavigationActions as A, NavigationContainer, type NavigationAction } from '../lib';
+import { initialNavigationState, navigationReducer } from '../navigationReducer';
+import { AppNavigator } from '../tree/AppNavigator';
+
+const commands: readonly [string, NavigationAction][] = [
+  ['Navigate to WalletScreen', A.navigate({ routeName: 'WalletScreen' })],
+  ['Navigate to TransactionsListScreen', A.navigate({ routeName: 'TransactionsListScreen' })],
+  ['Navigate to LoginScreen', A.navigate({ routeName: 'LoginScreen' })],
+  ['Open the drawer', A.openDrawer()],
+  ['Close the drawer', A.closeDrawer()],
+  ['Back', A.back()],
+];
+
+export function NavigationHarness() {
+  const [state, dispatch] = useReducer(navigationReducer, initialNavigationState);
+  return (
+    <View style={styles.screen}>
+      <View style={styles.tree}>
+        <NavigationContainer navigator={AppNavigator} state={state} dispatch={dispatch} handlesBackKey />
+      </View>
+      <View style={styles.toolbar}>
+        {commands.map(([label, action]) => (
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => dispatch(action)}
+          >
+            <Text style={styles.label}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tree: { flex: 1 },
+  toolbar: { flexDirection: 'row', flexWrap: 'wrap', padding: 4, backgroundColor: '#eee' },
+  button: { margin: 2, paddingHorizontal: 6, paddingVertical: 4, backgroundColor: '#ccc' },
+  label: { fontSize: 11 },
+});

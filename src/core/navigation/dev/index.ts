@@ -1,0 +1,2 @@
+export { NavigationHarness } from './NavigationHarness';
+export { isNavigationHarnessRequested } from './isNavigationHarnessRequested';

@@ -1,0 +1,4 @@
+/** Phones never draw the development harness. */
+export function isNavigationHarnessRequested(): boolean {
+  return false;
+}

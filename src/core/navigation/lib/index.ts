@@ -1,0 +1,26 @@
+// The navigation library: routers over a state kept outside (the store), and the views that draw them.
+export type * from './NavigationAction';
+export type { NavigationParams, NavigationRoute, NavigationState, NavigatorRoute } from './NavigationState';
+export type * from './Router';
+export type { DrawerContentProps } from './views/DrawerView';
+export type { NavigationHelpers } from './views/NavigationHelpers';
+export type { Navigator, ScreenComponent, ScreenProps, ScreenRouteConfig } from './views/Navigator';
+export { isNavigatorRoute } from './NavigationState';
+export { NavigationActionType } from './NavigationActionType';
+export { NavigationActions } from './NavigationActions';
+export { applyNavigationAction } from './applyNavigationAction';
+export { createDrawerNavigator } from './createDrawerNavigator';
+export { createDrawerRouter } from './createDrawerRouter';
+export { createStackNavigator } from './createStackNavigator';
+export { createStackRouter } from './createStackRouter';
+export { createSwitchNavigator } from './createSwitchNavigator';
+export { createSwitchRouter } from './createSwitchRouter';
+export { generateKey } from './generateKey';
+export { getActiveRoute } from './getActiveRoute';
+export { getActiveRouteName } from './getActiveRouteName';
+export { handleHardwareBack } from './handleHardwareBack';
+export { NavigationContainer } from './views/NavigationContainer';
+export { useFocusEffect } from './views/useFocusEffect';
+export { useIsFocused } from './views/useIsFocused';
+export { useNavigation } from './views/useNavigation';
+export { useRoute } from './views/useRoute';

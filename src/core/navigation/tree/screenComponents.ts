@@ -1,0 +1,106 @@
+import type { ScreenComponent } from '../lib';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/**
+ * The screen component behind each route, by component name (several routes share one component:
+ * "Setting" draws `WalletScreen`, "CampaignScreen" draws `CampaignNewScreenList`). A feature that
+ * lands replaces its placeholder here, and every route drawing that component follows.
+ */
+export const screenComponents = {
+  // Root and start-up
+  ErroScreen: PlaceholderScreen,
+  MaintenanceScreen: PlaceholderScreen,
+  DeviceIntegrityScreen: PlaceholderScreen,
+  WebViewScreen: PlaceholderScreen,
+  OnboardingScreen: PlaceholderScreen,
+  ForceUpdateScreen: PlaceholderScreen,
+  // Sign-in and account creation
+  LoginScreen: PlaceholderScreen,
+  ForgottenPasswordScreen: PlaceholderScreen,
+  GuestScreen: PlaceholderScreen,
+  ResetPasswordScreen: PlaceholderScreen,
+  ChangePasswordSuccessScreen: PlaceholderScreen,
+  AccountCreationScreen: PlaceholderScreen,
+  ValidationScreen: PlaceholderScreen,
+  ValidationAccountScreen: PlaceholderScreen,
+  ToggleBiometryScreen: PlaceholderScreen,
+  ConfirmationToggleBiometryScreen: PlaceholderScreen,
+  // Wallet and transactions
+  WalletScreen: PlaceholderScreen,
+  TransactionsListScreen: PlaceholderScreen,
+  TransactionDetailScreen: PlaceholderScreen,
+  // Card services
+  VirtualCardConfirmPhoneScreen: PlaceholderScreen,
+  VirtualCardOTPScreen: PlaceholderScreen,
+  VirtualCardOppositionScreen: PlaceholderScreen,
+  VirtualCardOppositionConfirmationsScreen: PlaceholderScreen,
+  CardOppositionScreen: PlaceholderScreen,
+  CardOppositionAskAddressScreen: PlaceholderScreen,
+  CardRenewalConfirmationScreen: PlaceholderScreen,
+  CardOppositionConfirmationScreen: PlaceholderScreen,
+  CardTrackingScreen: PlaceholderScreen,
+  CarteSecoursScreen: PlaceholderScreen,
+  ResendCodePinScreen: PlaceholderScreen,
+  VadScreen: PlaceholderScreen,
+  VadOtpScreen: PlaceholderScreen,
+  CardRemovalScreen: PlaceholderScreen,
+  DigitalPinScreen: PlaceholderScreen,
+  UnavailableCardActionScreen: PlaceholderScreen,
+  RequestPhysicalCardScreen: PlaceholderScreen,
+  RequestPhysicalCardAddAddressScreen: PlaceholderScreen,
+  RequestPhysicalCardAddressScreen: PlaceholderScreen,
+  // Card settings and mobile wallets
+  NotificationsScreen: PlaceholderScreen,
+  XPayAvailableScreen: PlaceholderScreen,
+  GPayManageScreen: PlaceholderScreen,
+  GPayConfirmationScreen: PlaceholderScreen,
+  APayManageScreen: PlaceholderScreen,
+  APayConfirmationScreen: PlaceholderScreen,
+  // Card enrolment
+  SelectionCardsScreen: PlaceholderScreen,
+  RedirectionNewAppScreen: PlaceholderScreen,
+  AddCardScreen: PlaceholderScreen,
+  AddCodeScreen: PlaceholderScreen,
+  InstructionsScreen: PlaceholderScreen,
+  ConfirmationAddCardScreen: PlaceholderScreen,
+  FastAddCardScreen: PlaceholderScreen,
+  // Account management
+  GenericOTPValidationScreen: PlaceholderScreen,
+  OTPValidationScreen: PlaceholderScreen,
+  AddPhoneScreen: PlaceholderScreen,
+  MFACodeScreen: PlaceholderScreen,
+  MFASuccessScreen: PlaceholderScreen,
+  AccountManagementForm: PlaceholderScreen,
+  AccountManagementScreen: PlaceholderScreen,
+  SuccessSendMailScreen: PlaceholderScreen,
+  SecureAccountMessageScreen: PlaceholderScreen,
+  AskAddressScreen: PlaceholderScreen,
+  ConfirmAddressDeletionScreen: PlaceholderScreen,
+  AccountDeleteScreen: PlaceholderScreen,
+  AccountDeletedSuccessScreen: PlaceholderScreen,
+  // Loyalty service
+  ReasonUnsubscriptionScreen: PlaceholderScreen,
+  UnsubscriptionScreen: PlaceholderScreen,
+  UnsubscribeSuccessScreen: PlaceholderScreen,
+  SubscriptionIntroductionScreen: PlaceholderScreen,
+  SubscriptionQuestionsScreen: PlaceholderScreen,
+  SubscriptionCGUScreen: PlaceholderScreen,
+  SubscriptionSuccessScreen: PlaceholderScreen,
+  // Loyalty missions and jackpot
+  ErrorVaxoPlusScreen: PlaceholderScreen,
+  CampaignNewScreenList: PlaceholderScreen,
+  CampaignDetailsNewScreen: PlaceholderScreen,
+  CampaignListAffiliateScreen: PlaceholderScreen,
+  CagnotteScreen: PlaceholderScreen,
+  InscriptionErrorScreen: PlaceholderScreen,
+  // Partner services
+  AdditionalPayementScreen: PlaceholderScreen,
+  SuccessEnrolement: PlaceholderScreen,
+  FailedEnrolement: PlaceholderScreen,
+  ManageCB: PlaceholderScreen,
+  ManageCDB: PlaceholderScreen,
+  WorldLineWebView: PlaceholderScreen,
+  FiorelDashboardScreen: PlaceholderScreen,
+  FiorelHistoryScreen: PlaceholderScreen,
+  FiorelCampaignDetailsScreen: PlaceholderScreen,
+} satisfies Record<string, ScreenComponent>;

@@ -1,0 +1,218 @@
+import {
+  createMemoryStorage,
+  readRecord,
+  restoredStore,
+  storedRecord,
+} from '../../store/__tests__/storeFixture';
+import { sliceReducers } from '../../store/sliceReducers';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms).then(() => undefined);
+const start = (records: Record<string, string> = {}, delays: Record<string, number> = {}) =>
+  restoredStore(createMemoryStorage(records, delays), [], advance);
+
+const initial = () => {
+  const state: Record<string, unknown> = {};
+  for (const [name, reducer] of Object.entries(sliceReducers))
+    state[name] = reducer(undefined, { type: '@@init' });
+  return state;
+};
+const withoutBookkeeping = (state: object) =>
+  Object.fromEntries(
+    Object.entries(state).map(([name, slice]) => {
+      const { _persist, ...fields } = slice as Record<string, unknown>;
+      return [name, fields];
+    }),
+  );
+
+describe('what is stored', () => {
+  it('writes exactly the stored fields of the six records, and nothing else', async () => {
+    // A user and a customer only exist once restored; the extra field must not be written back.
+    const { persistor, storage } = await start({
+      'persist:authentication': storedRecord({
+        user: { uuidUser: 'u1' },
+        customer: { id: 1 },
+        connecting: true,
+      }),
+    });
+    await persistor.flush();
+    expect([...storage.data.keys()].sort()).toEqual(
+      ['authentication', 'checkVersion', 'onboarding', 'root', 'tuto', 'wallet'].map(
+        (key) => `persist:${key}`,
+      ),
+    );
+    const fieldsOf = (key: string) => Object.keys(readRecord(storage, key)).sort();
+    expect({
+      root: fieldsOf('root'),
+      authentication: fieldsOf('authentication'),
+      onboarding: fieldsOf('onboarding'),
+      wallet: fieldsOf('wallet'),
+      checkVersion: fieldsOf('checkVersion'),
+      tuto: fieldsOf('tuto'),
+    }).toEqual({
+      root: ['_persist', 'checkVersion'],
+      authentication: [
+        '_persist',
+        'areCredentialsSaved',
+        'customer',
+        'status',
+        'stayLoggedIn',
+        'useBiometricAuthentication',
+        'user',
+        'username',
+      ],
+      onboarding: ['_persist', 'slides'],
+      wallet: ['_persist', 'cards', 'fistOpenCDP', 'lastUpdate', 'walletCards'],
+      checkVersion: ['_persist', 'checkVersion'],
+      tuto: [
+        '_persist',
+        'fistOpenCompagne',
+        'haveSubcribe',
+        'isYetSendEventCashbackCount',
+        'statusStandChange',
+      ],
+    });
+    // Inside "root" the slice is stored without its own record's bookkeeping.
+    expect(Object.keys(readRecord(storage, 'root').checkVersion as object)).toEqual(['checkVersion']);
+    expect((readRecord(storage, 'wallet')._persist as { version: number }).version).toBe(4);
+    expect((readRecord(storage, 'root')._persist as { version: number }).version).toBe(0);
+  });
+
+  it('starts from every initial value when nothing is stored', async () => {
+    const { store } = await start();
+    expect(Object.keys(store.getState())).toEqual([...Object.keys(sliceReducers), '_persist']);
+    const { _persist, ...slices } = store.getState() as Record<string, object>;
+    expect(withoutBookkeeping(slices)).toEqual(
+      expect.objectContaining({ ...initial(), wallet: expect.objectContaining({ cards: [], index: 0 }) }),
+    );
+  });
+
+  it('puts back the stored fields only, whatever else a record holds', async () => {
+    const { store } = await start({
+      'persist:authentication': storedRecord({
+        status: 'loggedIn',
+        stayLoggedIn: true,
+        username: 'jdupont',
+        loginMethod: 'BIOMETRIC',
+        connecting: true,
+      }),
+      'persist:wallet': storedRecord({ cards: [], fistOpenCDP: false, index: 3, showSyncToast: true }, 4),
+      'persist:cdp': storedRecord({ loadingTerms: true, terms: { version: '1' } }),
+      'persist:root': storedRecord({ checkVersion: {}, system: { isConnected: false } }, 0),
+    });
+    const state = store.getState();
+    expect(state.authentication).toMatchObject({
+      status: 'loggedIn',
+      stayLoggedIn: true,
+      username: 'jdupont',
+    });
+    expect(state.authentication).toMatchObject({ loginMethod: 'PASSWORD', connecting: false });
+    expect(state.wallet).toMatchObject({ fistOpenCDP: false, index: 0, showSyncToast: false });
+    expect(state.cdp).toEqual(sliceReducers.cdp(undefined, { type: '@@init' }));
+    expect(state.system.isConnected).toBe(true);
+  });
+});
+
+describe('restoring the wallet', () => {
+  const card = { uuid: 'c1', label: 'Ma carte' };
+  const migrated = {
+    ...card,
+    gPayStatus: { card_id: '', is_g_pay_compatible: false },
+    xPayStatus: { card_id: '', is_g_pay_compatible: false, is_apple_pay_compatible: false },
+    xPayTokens: [],
+  };
+
+  it.each([
+    ['no version', undefined, []],
+    ['version 0', 0, []],
+    ['version 1', 1, []],
+    ['version 2', 2, [migrated]],
+    ['version 3', 3, [migrated]],
+    ['version 4', 4, [card]],
+  ])('brings a record of %s up to date', async (_name, version, cards) => {
+    const stored =
+      version === 3 ? { ...card, gPayStatus: { card_id: '', is_g_pay_compatible: false } } : card;
+    const { store } = await start({
+      'persist:wallet': storedRecord({ cards: [stored], fistOpenCDP: false }, version),
+    });
+    expect(store.getState().wallet.cards).toEqual(cards);
+    expect(store.getState().wallet.fistOpenCDP).toBe(false);
+  });
+
+  it('brings every card load back idle, without the last transactions load time', async () => {
+    const walletCards = [
+      {
+        uuid: 'c1',
+        transactions: { status: 'loading', lastUpdate: '2026-12-01T10:00:00.000Z' },
+        balance: { status: 'error' },
+      },
+      { uuid: 'c2', transactions: { status: 'success' }, balance: { status: 'loading', amount: 12 } },
+    ];
+    const { store } = await start({ 'persist:wallet': storedRecord({ cards: [], walletCards }, 4) });
+    expect(store.getState().wallet.walletCards).toEqual([
+      { uuid: 'c1', transactions: { status: 'idle' }, balance: { status: 'idle' } },
+      { uuid: 'c2', transactions: { status: 'idle' }, balance: { status: 'idle', amount: 12 } },
+    ]);
+  });
+});
+
+describe('records that cannot be read', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['corrupt JSON', { 'persist:wallet': '{"cards": [' }],
+    [
+      'a field that is not JSON',
+      { 'persist:wallet': JSON.stringify({ cards: '[{', _persist: '{"version":4}' }) },
+    ],
+    ['cards that are not a list', { 'persist:wallet': storedRecord({ cards: 'none' }, 3) }],
+    ['load states that are not a list', { 'persist:wallet': storedRecord({ cards: [], walletCards: 7 }, 4) }],
+    [
+      'a version answer that is not a record',
+      { 'persist:checkVersion': storedRecord({ checkVersion: 'x' }) },
+    ],
+    ['a root record without its parts', { 'persist:root': storedRecord({ wallet: null }) }],
+    ['null', { 'persist:wallet': 'null' }],
+  ])('drop %s: the slice starts from its initial value and start-up goes on', async (_name, records) => {
+    const { store, persistor, storage } = await start(records);
+    const state = store.getState();
+    expect(state.wallet).toMatchObject({ cards: [], walletCards: [] });
+    expect(state.checkVersion.checkVersion).toEqual(
+      sliceReducers.checkVersion(undefined, { type: '@@init' }).checkVersion,
+    );
+    await persistor.flush();
+    // The unreadable record is replaced by a readable one.
+    expect(() => readRecord(storage, 'wallet')).not.toThrow();
+  });
+});
+
+describe('the two copies of the version answer', () => {
+  const own = storedRecord({ checkVersion: { applicationVersionning: { status: 'active' } } });
+  const root = storedRecord(
+    { checkVersion: { checkVersion: { applicationVersionning: { status: 'obsolete' } } } },
+    0,
+  );
+
+  it.each([
+    ['root first', { 'persist:checkVersion': 500 }],
+    ['own record first', { 'persist:root': 500 }],
+  ])('keeps the slice own record (%s)', async (_order, delays) => {
+    const { store } = await start({ 'persist:checkVersion': own, 'persist:root': root }, delays);
+    expect(store.getState().checkVersion.checkVersion).toEqual({
+      applicationVersionning: { status: 'active' },
+    });
+  });
+
+  it.each([
+    ['root first', {}],
+    ['missing own record first', { 'persist:root': 500 }],
+  ])('falls back on the root copy when the slice has no record (%s)', async (_order, delays) => {
+    const { store } = await start({ 'persist:root': root }, delays);
+    expect(store.getState().checkVersion.checkVersion).toEqual({
+      applicationVersionning: { status: 'obsolete' },
+    });
+  });
+});

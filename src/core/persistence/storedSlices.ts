@@ -1,0 +1,46 @@
+import { restoreWalletCards } from './restoreWalletCards';
+import type { SlicePersistence } from './SlicePersistence';
+import { isRecord } from './StoredRecord';
+import { walletMigrations } from './walletMigrations';
+
+/**
+ * Every slice that outlives the run, with exactly the fields it keeps. Every other slice, and every
+ * other field of these, starts each run from its initial value.
+ */
+export const storedSlices = {
+  authentication: {
+    key: 'authentication',
+    fields: [
+      'customer',
+      'status',
+      'useBiometricAuthentication',
+      'stayLoggedIn',
+      'user',
+      'username',
+      'areCredentialsSaved',
+    ],
+  },
+  onboarding: { key: 'onboarding', fields: ['slides'] },
+  wallet: {
+    key: 'wallet',
+    version: 4,
+    fields: ['cards', 'lastUpdate', 'fistOpenCDP', 'walletCards'],
+    migrations: walletMigrations,
+    restore: restoreWalletCards,
+  },
+  checkVersion: {
+    key: 'checkVersion',
+    fields: ['checkVersion'],
+    isValid: (fields) => !('checkVersion' in fields) || isRecord(fields.checkVersion),
+  },
+  vaxoPlus: {
+    key: 'tuto',
+    fields: [
+      'fistOpenCompagne',
+      'statusStandChange',
+      'isYetSendEventCashbackCount',
+      'haveSubcribe',
+      'dateSubscriptionVaxoPlus',
+    ],
+  },
+} satisfies Record<string, SlicePersistence>;
