@@ -33,6 +33,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { s } from '../theme/scale';
 import { useKitFonts } from '../theme/useKitFonts';
+import { FormGallerySection } from '../form/gallery/FormGallerySection';
 import { GallerySection } from './GallerySection';
 
 const SAMPLE_TEXTS: Record<string, string> = {
@@ -261,6 +262,8 @@ export function GalleryScreen() {
         <GallerySection title="Environnement">
           <ChangeEnvButton />
         </GallerySection>
+
+        <FormGallerySection />
 
         <GallerySection title="Illustration et listes">
           <View style={styles.illustration}>
