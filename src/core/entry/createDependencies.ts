@@ -1,5 +1,5 @@
 import type { EpicDependencies } from './EpicDependencies';
-import { AlertService } from './standIns/alertService';
+import { AlertService } from '../../ui/kit/alerts';
 import { ApiService } from '../../api/service';
 import { createAppStateStream } from './standIns/appStateStream';
 import { createConnectivityStream } from './standIns/connectivityStream';

@@ -7,9 +7,7 @@ import type { AppEpic } from './AppEpic';
 const placeholder: AppEpic = () => EMPTY;
 
 export const authenticationEpic = placeholder;
-export const messagingEpic = placeholder;
 export const pushEpic = placeholder;
-export const storeLocatorEpic = placeholder;
 export const toggleNotificationsEpic = placeholder;
 export const nfcSettingEpic = placeholder;
 export const updateConnectivity = placeholder;

@@ -1,4 +1,6 @@
 import { onboardingEpic } from '../../features/auth/onboarding/onboardingEpic';
+import { messagingEpic } from '../../ui/kit/toasts';
+import { storeLocatorEpic } from '../../ui/kit/storeLocator';
 import { launcherEpic } from '../launcher/launcherEpic';
 import type { AppEpic } from './AppEpic';
 import {
@@ -14,11 +16,9 @@ import {
   digitalPinEpic,
   fiorelEpic,
   linkRedirectEpic,
-  messagingEpic,
   nfcSettingEpic,
   pushEpic,
   resendCodePinEpic,
-  storeLocatorEpic,
   toggleNotificationsEpic,
   updateConnectivity,
   validationEpic,

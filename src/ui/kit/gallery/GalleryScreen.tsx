@@ -11,6 +11,7 @@ import ContainedButton from '../buttons/ContainedButton';
 import IconButton from '../buttons/IconButton';
 import Link from '../buttons/Link';
 import ContainerImageText, { type MessageFormatter } from '../ContainerImageText';
+import { AlertHost } from '../alerts/AlertHost';
 import ChangeEnvButton from '../env/ChangeEnvButton';
 import CheckBox from '../controls/CheckBox';
 import Circle from '../controls/Circle';
@@ -34,7 +35,10 @@ import { fonts } from '../theme/fonts';
 import { s } from '../theme/scale';
 import { useKitFonts } from '../theme/useKitFonts';
 import { FormGallerySection } from '../form/gallery/FormGallerySection';
+import { AnimatedToast } from '../toasts/AnimatedToast';
 import { GallerySection } from './GallerySection';
+import { MessagingSection } from './MessagingSection';
+import { useGalleryMessaging } from './useGalleryMessaging';
 
 const SAMPLE_TEXTS: Record<string, string> = {
   doYou: 'Souhaitez-vous ',
@@ -80,6 +84,7 @@ export function GalleryScreen() {
   const [smallModalShown, setSmallModalShown] = useState(false);
   const [loading, setLoading] = useState(false);
   const [pressed, setPressed] = useState('');
+  const messaging = useGalleryMessaging();
 
   useEffect(() => {
     if (!loading) return;
@@ -229,6 +234,8 @@ export function GalleryScreen() {
           <Loader loading={loading} />
         </GallerySection>
 
+        <MessagingSection show={messaging.show} onPressed={setPressed} />
+
         <GallerySection title="Attente">
           <BaseShimmer visible={false} style={styles.shimmerLine} />
           <BaseShimmer visible={false} style={styles.shimmerBlock} />
@@ -282,6 +289,8 @@ export function GalleryScreen() {
           </View>
         </GallerySection>
       </ScrollView>
+      <AnimatedToast toast={messaging.toast} onPress={messaging.acknowledge} />
+      <AlertHost />
     </SafeAreaProvider>
   );
 }
