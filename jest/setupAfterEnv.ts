@@ -28,3 +28,11 @@ jest.mock('react-native-modal-datetime-picker', () => {
   }
   return { __esModule: true, default: DateTimePickerModal };
 });
+// The web view is a native view with no module under jest: a stand-in that draws nothing. The web page
+// screen's own tests replace it with one that records its props.
+jest.mock('react-native-webview', () => {
+  function WebView() {
+    return null;
+  }
+  return { __esModule: true, default: WebView };
+});

@@ -1,4 +1,5 @@
 import type { ScreenComponent } from '../lib';
+import WebViewScreen from '../../../ui/kit/webview';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -11,7 +12,7 @@ export const screenComponents = {
   ErroScreen: PlaceholderScreen,
   MaintenanceScreen: PlaceholderScreen,
   DeviceIntegrityScreen: PlaceholderScreen,
-  WebViewScreen: PlaceholderScreen,
+  WebViewScreen,
   OnboardingScreen: PlaceholderScreen,
   ForceUpdateScreen: PlaceholderScreen,
   // Sign-in and account creation

@@ -37,8 +37,10 @@ import { useKitFonts } from '../theme/useKitFonts';
 import { FormGallerySection } from '../form/gallery/FormGallerySection';
 import { AnimatedToast } from '../toasts/AnimatedToast';
 import { GallerySection } from './GallerySection';
+import { LinksGallerySection } from './LinksGallerySection';
 import { MessagingSection } from './MessagingSection';
 import { useGalleryMessaging } from './useGalleryMessaging';
+import { WebViewGallerySection } from './WebViewGallerySection';
 
 const SAMPLE_TEXTS: Record<string, string> = {
   doYou: 'Souhaitez-vous ',
@@ -288,6 +290,8 @@ export function GalleryScreen() {
             </SubContainerGreyComponent>
           </View>
         </GallerySection>
+        <WebViewGallerySection />
+        <LinksGallerySection />
       </ScrollView>
       <AnimatedToast toast={messaging.toast} onPress={messaging.acknowledge} />
       <AlertHost />
