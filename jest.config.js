@@ -55,6 +55,8 @@ function project(displayName, preset) {
 }
 
 module.exports = {
+  // A cold run on a busy machine compiles a large part of the stack inside the first test of a file.
+  testTimeout: 30_000,
   globalSetup: '<rootDir>/jest/globalSetup.js',
   projects: [project('ios', getIOSPreset()), project('android', getAndroidPreset())],
 };

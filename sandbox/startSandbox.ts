@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { registerApiRoutes } from './api/registerApiRoutes';
 import { SandboxControl } from './control/client';
 import { CONTROL_PREFIX, controlRoutes } from './control/controlRoutes';
 import { ControlStore } from './control/ControlStore';
@@ -56,6 +57,7 @@ function send(res: ServerResponse, response: SandboxResponse) {
  * back-end families, stand-in pages and test controls, with fresh demo data.
  */
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  registerApiRoutes();
   const webOrigins = options.webOrigins ?? defaultWebOrigins();
   const state = new SandboxState(options.now);
   const controls = new ControlStore();

@@ -58,7 +58,7 @@ describe('the local configuration', () => {
     expect((await call('GET', `${base}/v2/user/x/rewards`, bearer())).status).toBe(401);
     expect(
       (await call('GET', `${base}/v2/user/x/rewards`, { 'authorization-token': REWARDS_API_KEY })).status,
-    ).toBe(404);
+    ).toBe(200);
   });
 
   test("the identity provider is the configuration's, and so are its endpoints and client", async () => {

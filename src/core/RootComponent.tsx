@@ -8,14 +8,14 @@ import { createDependencies } from './entry/createDependencies';
 import { createHandleBeforeLift } from './entry/handleBeforeLift';
 import { installGlobalErrorHandler } from './entry/installGlobalErrorHandler';
 import { PersistorProvider } from './entry/PersistorProvider';
-import { AppNavigator, appRouter, NavigationContainer } from './navigation';
+import StyledText from '../ui/kit/text/StyledText';
+import { useKitFonts } from '../ui/kit/theme/useKitFonts';
+import { messages } from '../ui/texts';
+import { AppNavigator, appRouter, NavigationContainer, type NavigationState } from './navigation';
 import { PersistenceGate } from './persistence';
 import { deviceKeychain } from './platform/keychain/deviceKeychain';
 import { App, type ShellDispatch } from './shell/App';
 import { configureStore } from './store/configureStore';
-import { messages } from '../ui/texts';
-import StyledText from '../ui/kit/text/StyledText';
-import type { NavigationState } from './navigation';
 
 // Drawn by the shell with its own dispatch, so that the container reports every action as taken.
 const renderNavigation = (dispatch: ShellDispatch, state: NavigationState) => (
@@ -39,6 +39,9 @@ function buildRoot() {
 
 export function RootComponent() {
   const [{ store, persistor, handleBeforeLift }] = useState(buildRoot);
+  // Texts are drawn in the app's own fonts: nothing is shown until they are loaded (or failed to load).
+  const fontsReady = useKitFonts();
+  if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
       <Provider store={store}>

@@ -4,7 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { restartApp } from '../platform/restart/restartApp';
 import { ErrorScreenIllustration } from './images/ErrorScreenIllustration';
-import { ContainedButton } from './standIns/ContainedButton';
+import ContainedButton from '../../ui/kit/buttons/ContainedButton';
 
 /**
  * Shown when start-up itself failed: no store and no text service exist, so the texts are written here
@@ -25,7 +25,7 @@ export function StandaloneErrorScreen() {
           <Text style={styles.text}>Nos équipes sont sur le coup pour résoudre ce problème...</Text>
         </View>
         <View style={styles.bottom}>
-          <ContainedButton text="Redémarrer l'application" onPress={() => void restartApp()} />
+          <ContainedButton onPress={() => void restartApp()}>Redémarrer l&apos;application</ContainedButton>
         </View>
       </SafeAreaView>
     </SafeAreaProvider>

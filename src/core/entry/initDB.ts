@@ -1,6 +1,7 @@
 import { readDB } from '../config';
-import { consentManager } from './standIns/consentManager';
-import { PianoManager } from './standIns/PianoManager';
+import { loadDeviceFacts } from '../platform/device/getDeviceFacts';
+import { consentManager } from '../platform/consent/consentManager';
+import { PianoManager } from '../platform/analytics/PianoManager';
 
 /**
  * What must be done before the app is built: the configuration read (it never fails: an unreadable
@@ -8,11 +9,13 @@ import { PianoManager } from './standIns/PianoManager';
  * analytics set-up can throw, and then the caller shows the stand-alone error screen.
  */
 export async function initDB(): Promise<void> {
-  try {
-    await readDB();
-  } catch {
-    // The configuration stays empty; every key reads as no value.
-  }
+  // The device facts are read alongside: the API service's headers take them when it is built, and
+  // some (the iOS vendor id) can only be read asynchronously.
+  await Promise.all([
+    // On failure the configuration stays empty; every key reads as no value.
+    readDB().catch(() => undefined),
+    loadDeviceFacts().catch(() => undefined),
+  ]);
   // Its outcome is its own business; the consent screen shows when it is ready.
   consentManager.init().catch(() => undefined);
   initPiano();

@@ -15,19 +15,6 @@ export const authenticationReducer = placeholderReducer({
   connecting: false,
 });
 
-export const walletReducer = placeholderReducer({
-  cards: [] as Record<string, unknown>[],
-  index: 0,
-  selectedCardTab: 'transactions',
-  lastUpdate: new Date().toISOString(),
-  showSyncToast: false,
-  fistOpenCDP: true,
-  vaxoPlusStatusCardsReady: false,
-  walletCards: [] as Record<string, unknown>[],
-});
-
-export const onboardingReducer = placeholderReducer({ slides: [] as Record<string, unknown>[] });
-
 export const vaxoPlusReducer = placeholderReducer({
   fistOpenCompagne: true,
   statusStandChange: false,
@@ -51,7 +38,6 @@ export const fiorelReducer = empty();
 export const validationReducer = empty();
 export const linkRedirectReducer = empty();
 export const addCardReducer = empty();
-export const handleErrorBannerApiReducer = empty();
 export const cdpReducer = placeholderReducer({
   loadingTerms: false,
   loadingAcceptTerms: false,

@@ -1,5 +1,10 @@
-import type { Middleware } from 'redux';
+import { createNavigationMiddleware } from '../navigation/createNavigationMiddleware';
+import type { NavigationState } from '../navigation/lib';
 
-// Placeholder for the navigation container's middleware, bound to the `navigation` slice; the navigation
-// tree replaces it and keeps its place in the chain.
-export const navigationMiddleware: Middleware = () => (next) => (action) => next(action);
+// One for the whole run, bound to the store's `navigation` slice: the shell subscribes to it to follow
+// screen changes.
+export const appNavigation = createNavigationMiddleware(
+  (state: { navigation: NavigationState }) => state.navigation,
+);
+
+export const navigationMiddleware = appNavigation.middleware;

@@ -8,7 +8,6 @@ const placeholder: AppEpic = () => EMPTY;
 
 export const authenticationEpic = placeholder;
 export const pushEpic = placeholder;
-export const storeLocatorEpic = placeholder;
 export const toggleNotificationsEpic = placeholder;
 export const nfcSettingEpic = placeholder;
 export const walletEpic = placeholder;
@@ -16,7 +15,6 @@ export const cardOppositionEpic = placeholder;
 export const cardTrackingEpic = placeholder;
 export const resendCodePinEpic = placeholder;
 export const accountManagementEpic = placeholder;
-export const onboardingEpic = placeholder;
 export const xpayEpic = placeholder;
 export const cardRemovalEpic = placeholder;
 export const cardBlockingEpic = placeholder;

@@ -1,4 +1,6 @@
-import { messagingEpic } from '../../ui/kit/toasts/messagingEpic';
+import { onboardingEpic } from '../../features/auth/onboarding/onboardingEpic';
+import { messagingEpic } from '../../ui/kit/toasts';
+import { storeLocatorEpic } from '../../ui/kit/storeLocator';
 import { launcherEpic } from '../launcher/launcherEpic';
 import { updateConnectivity } from '../shell/updateConnectivity';
 import { versionEpic } from '../version/versionEpic';
@@ -17,10 +19,8 @@ import {
   fiorelEpic,
   linkRedirectEpic,
   nfcSettingEpic,
-  onboardingEpic,
   pushEpic,
   resendCodePinEpic,
-  storeLocatorEpic,
   toggleNotificationsEpic,
   validationEpic,
   vaxoPlusEpic,

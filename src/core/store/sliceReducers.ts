@@ -1,4 +1,7 @@
-import { messagingReducer } from '../../ui/kit/toasts/messagingReducer';
+import { onboardingReducer } from '../../features/auth/onboarding/onboardingReducer';
+import { walletReducer } from '../../features/wallet/walletReducer';
+import { handleErrorBannerApiReducer } from '../../ui/kit/alerts';
+import { messagingReducer } from '../../ui/kit/toasts';
 import { navigationReducer } from '../navigation/navigationReducer';
 import { checkVersionReducer } from '../slices/checkVersionReducer';
 import {
@@ -12,14 +15,11 @@ import {
   cdpReducer,
   digitalPinReducer,
   fiorelReducer,
-  handleErrorBannerApiReducer,
   linkRedirectReducer,
   nfcSettingStateReducer,
-  onboardingReducer,
   resendCodePinReducer,
   validationReducer,
   vaxoPlusReducer,
-  walletReducer,
   xpayReducer,
 } from '../slices/placeholderSlices';
 import { systemReducer } from '../slices/systemReducer';

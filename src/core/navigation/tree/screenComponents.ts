@@ -3,6 +3,7 @@ import { DeviceIntegrityScreen } from '../../version/DeviceIntegrityScreen';
 import { ErroScreen } from '../../version/ErroScreen';
 import { ForceUpdateScreen } from '../../version/ForceUpdateScreen';
 import { MaintenanceScreen } from '../../version/MaintenanceScreen';
+import WebViewScreen from '../../../ui/kit/webview';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -15,7 +16,7 @@ export const screenComponents = {
   ErroScreen,
   MaintenanceScreen,
   DeviceIntegrityScreen,
-  WebViewScreen: PlaceholderScreen,
+  WebViewScreen,
   OnboardingScreen: PlaceholderScreen,
   ForceUpdateScreen,
   // Sign-in and account creation

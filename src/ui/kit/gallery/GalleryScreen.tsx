@@ -34,12 +34,13 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { s } from '../theme/scale';
 import { useKitFonts } from '../theme/useKitFonts';
+import { FormGallerySection } from '../form/gallery/FormGallerySection';
 import { AnimatedToast } from '../toasts/AnimatedToast';
 import { GallerySection } from './GallerySection';
 import { LinksGallerySection } from './LinksGallerySection';
-import { WebViewGallerySection } from './WebViewGallerySection';
 import { MessagingSection } from './MessagingSection';
 import { useGalleryMessaging } from './useGalleryMessaging';
+import { WebViewGallerySection } from './WebViewGallerySection';
 
 const SAMPLE_TEXTS: Record<string, string> = {
   doYou: 'Souhaitez-vous ',
@@ -270,6 +271,8 @@ export function GalleryScreen() {
         <GallerySection title="Environnement">
           <ChangeEnvButton />
         </GallerySection>
+
+        <FormGallerySection />
 
         <GallerySection title="Illustration et listes">
           <View style={styles.illustration}>

@@ -1,0 +1,33 @@
+import type { transactionDetailType, transactionsType } from '../../api/codecs';
+import type { CardTab } from './predicates/walletTabs';
+import type { CardLoadState } from './CardLoadState';
+import type { CardStatusEntry } from './CardStatusEntry';
+import type { WalletEntry } from './WalletEntry';
+
+export type FilteredTransactionsStatus = 'idle' | 'fetching' | 'success' | 'error';
+
+export interface WalletState {
+  /** Filtered and ordered by `sortCards`. */
+  cards: readonly WalletEntry[];
+  /** The selected slide: a card's position, or `cards.length` for the add-card slide. */
+  index: number;
+  selectedCardTab: CardTab;
+  modalRef: string;
+  /** When the card list was last replaced. */
+  lastUpdate: Date;
+  showSyncToast: boolean;
+  showModalLoadData: boolean;
+  openedSubMenu: string;
+  loadingAcceptAssociation: boolean;
+  fistOpenCDP: boolean;
+  vaxoPlusStatusCards: readonly CardStatusEntry[];
+  vaxoPlusStatusCardsReady: boolean;
+  CDPStatusCards: readonly CardStatusEntry[];
+  transactionDetail?: transactionDetailType;
+  loadTransactionDetail: boolean;
+  walletCards: readonly CardLoadState[];
+  filteredTransactions: { status: FilteredTransactionsStatus; data: transactionsType };
+  /** Delivery-address answers by card id. */
+  cardsAddress: Readonly<Record<string, unknown>>;
+  appstate: string;
+}

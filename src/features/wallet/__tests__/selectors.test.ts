@@ -1,0 +1,24 @@
+import { selectCDPStatus, selectSelectedCard, selectVaxoPlusStatus } from '../selectors';
+import { exampleEntry, exampleWallet } from './exampleData';
+
+describe('wallet selectors', () => {
+  const first = exampleEntry();
+  const second = exampleEntry();
+
+  test.each([
+    [0, first],
+    [1, second],
+    [2, undefined],
+  ])('slide %i selects %#', (index, expected) => {
+    expect(selectSelectedCard({ wallet: exampleWallet({ cards: [first, second], index }) })).toBe(expected);
+  });
+
+  it('finds a card’s statuses by its beneficiary reference and card-number id; a placeholder matches none', () => {
+    const loyalty = { idCard: first.card.support.account.account_id, status: 'activated' };
+    const complement = { idCard: first.card.card_detail.issue_number_id, status: 'disabled' };
+    const wallet = exampleWallet({ vaxoPlusStatusCards: [{}, loyalty], CDPStatusCards: [{}, complement] });
+    expect(selectVaxoPlusStatus({ wallet }, first)).toBe(loyalty);
+    expect(selectCDPStatus({ wallet }, first)).toBe(complement);
+    expect(selectVaxoPlusStatus({ wallet }, second)).toBeUndefined();
+  });
+});

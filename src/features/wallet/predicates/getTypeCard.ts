@@ -1,0 +1,11 @@
+import type { WalletEntry } from '../WalletEntry';
+import { isCardHYB, isCardSorvel } from './cardKind';
+
+export type AnalyticsCardType = 'VavarudUro' | 'Srv4C' | '4DAri';
+
+/** The card's value of the analytics property "offres"; a hybrid card counts as hybrid first. */
+export function getTypeCard(entry: WalletEntry): AnalyticsCardType {
+  if (isCardHYB(entry)) return 'VavarudUro';
+  if (isCardSorvel(entry)) return 'Srv4C';
+  return '4DAri';
+}

@@ -1,0 +1,169 @@
+import type { Action, PayloadActionCreator } from '@reduxjs/toolkit';
+
+import type { cardType, contactlessStatusType, transactionsType } from '../../api/codecs';
+import { actions } from '../../core/actions';
+import type { MarkDrawerSettlingAction } from '../../core/navigation/lib/NavigationAction';
+import { NavigationActionType } from '../../core/navigation/lib/NavigationActionType';
+import type { CardTab } from './predicates/walletTabs';
+import { cardAddressReducer } from './reducers/cardAddressReducer';
+import {
+  loadCardBalanceReducer,
+  loadingCardBalanceReducer,
+  loadingErrorCardBalanceReducer,
+} from './reducers/cardBalanceReducers';
+import { loadCardCDPStatusReducer, loadCardVaxoPlusStatusReducer } from './reducers/cardStatusReducers';
+import {
+  loadCardTransactionsReducer,
+  loadingCardTransactionsReducer,
+  loadingErrorCardTransactionsReducer,
+} from './reducers/cardTransactionsReducers';
+import { withBannerAcknowledged, withCard, withContactless, withPinRequested } from './reducers/entryChanges';
+import { initWalletCardsReducer } from './reducers/initWalletCardsReducer';
+import { transactionScreenReducder } from './reducers/transactionScreenReducder';
+import { updateCardNameReducer } from './reducers/updateCardNameReducer';
+import { updateEntry } from './reducers/updateEntry';
+import { updateWallet } from './reducers/updateWallet';
+import { initialWalletState } from './initialWalletState';
+import type { WalletEntry } from './WalletEntry';
+import type { WalletState } from './WalletState';
+
+type Handler = (state: WalletState, action: Action & { payload?: unknown }) => WalletState;
+
+// The catalogue types card records and wallet entries as open records; the wallet's payloads are the
+// decoded records its loaders built, read here under their own types.
+const asEntries = (payload: unknown) => payload as readonly WalletEntry[];
+const asEntry = (payload: unknown) => payload as WalletEntry;
+const asCard = (payload: unknown) => payload as cardType;
+
+const handlers = new Map<string, Handler>();
+function on<P>(creator: PayloadActionCreator<P>, handle: (state: WalletState, payload: P) => WalletState) {
+  handlers.set(creator.type, (state, action) => handle(state, action.payload as P));
+}
+function onAction<A extends Action>(
+  creator: { type: string },
+  handle: (state: WalletState, action: A) => WalletState,
+) {
+  handlers.set(creator.type, (state, action) => handle(state, action as A));
+}
+
+const reset = () => initialWalletState();
+on(actions.logOut, reset);
+on(actions.unauthorized, reset);
+on(actions.clearStore.success, reset);
+
+on(actions.setOpenedSubMenu, (state, openedSubMenu) => ({ ...state, openedSubMenu }));
+on(actions.selectCard, (state, index) => ({ ...state, index }));
+on(actions.selectCardTab, (state, tab) => ({ ...state, selectedCardTab: tab as CardTab }));
+on(actions.openWalletModal, (state, modalRef) => ({ ...state, modalRef }));
+on(actions.closeWalletModal, (state) => ({ ...state, modalRef: 'NONE' }));
+on(actions.hideSyncToast, (state) => ({ ...state, showSyncToast: false }));
+on(actions.updateStateTutoCDP, (state, fistOpenCDP) => ({ ...state, fistOpenCDP }));
+on(actions.setAppState, (state, appstate) => ({ ...state, appstate }));
+
+on(actions.loadWalletData.request, (state) => ({ ...state, showModalLoadData: true }));
+on(actions.loadWalletData.success, (state, { cards }) => ({
+  ...updateWallet(state, asEntries(cards)),
+  showSyncToast: true,
+  showModalLoadData: false,
+}));
+on(actions.loadWalletData.failure, (state) => ({ ...state, showModalLoadData: false }));
+on(actions.updateCards.success, (state, entries) => ({
+  ...updateWallet(state, asEntries(entries)),
+  showSyncToast: true,
+  showModalLoadData: false,
+}));
+for (const creator of [
+  actions.removeCard.success,
+  actions.toggleBlockCard.success,
+  actions.renewalCard.success,
+]) {
+  on(creator, (state, entries) => updateWallet(state, asEntries(entries)));
+}
+on(actions.initWalletCards, initWalletCardsReducer);
+
+on(actions.blockCard.success, (state, record) => {
+  const card = asCard(record);
+  return updateEntry(state, card.uuid, (entry) => withCard(entry, card));
+});
+on(actions.enableNfcSetting.success, (state, { card, response }) =>
+  updateEntry(state, asEntry(card).card.uuid, (entry) =>
+    withContactless(
+      entry,
+      response.contactLessCardInterfaceStatus as contactlessStatusType,
+      'activate_contactless',
+      'desactivate_contactless',
+    ),
+  ),
+);
+on(actions.disableNfcSetting.success, (state, { card, response }) =>
+  updateEntry(state, asEntry(card).card.uuid, (entry) =>
+    withContactless(
+      entry,
+      response.contactLessCardInterfaceStatus as contactlessStatusType,
+      'desactivate_contactless',
+      'activate_contactless',
+    ),
+  ),
+);
+on(actions.resendCodePin.success, (state, record) =>
+  updateEntry(state, asCard(record).uuid, withPinRequested),
+);
+on(actions.toggleNotifications.success, (state, { uuid, isSMSnotification, phoneNumber }) =>
+  updateEntry(state, uuid, (entry) => ({ ...entry, notifications: { isSMSnotification, phoneNumber } })),
+);
+onAction(actions.updateCardName.success, updateCardNameReducer);
+on(actions.acknowledgeBanner, (state, { card, id }) =>
+  updateEntry(state, asEntry(card).card.uuid, (entry) => withBannerAcknowledged(entry, id)),
+);
+
+onAction(actions.loadCardTransactions.request, loadingCardTransactionsReducer);
+onAction(actions.loadCardTransactions.success, loadCardTransactionsReducer);
+onAction(actions.loadCardTransactions.failure, loadingErrorCardTransactionsReducer);
+onAction(actions.loadCardBalance.request, loadingCardBalanceReducer);
+onAction(actions.loadCardBalance.success, loadCardBalanceReducer);
+onAction(actions.loadCardBalance.failure, loadingErrorCardBalanceReducer);
+
+on(actions.setStatusCardVaxoPlus, (state, entries) => ({
+  ...state,
+  vaxoPlusStatusCards: entries,
+  vaxoPlusStatusCardsReady: true,
+}));
+on(actions.setStatusCardCDP, (state, entries) => ({ ...state, CDPStatusCards: entries }));
+on(actions.removeStatusCardVaxoPlus, (state, accountId) => {
+  const vaxoPlusStatusCards = state.vaxoPlusStatusCards.filter((entry) => entry.idCard !== accountId);
+  return vaxoPlusStatusCards.length === state.vaxoPlusStatusCards.length
+    ? state
+    : { ...state, vaxoPlusStatusCards };
+});
+onAction(actions.loadCardVaxoPlusStatus.success, loadCardVaxoPlusStatusReducer);
+onAction(actions.loadCardCDPStatus.success, loadCardCDPStatusReducer);
+
+on(actions.getTransactionDetail.request, transactionScreenReducder.request);
+onAction(actions.getTransactionDetail.success, transactionScreenReducder.success);
+on(actions.getTransactionDetail.failure, transactionScreenReducder.failure);
+
+on(actions.loadTransactionsByDate.request, (state) => ({
+  ...state,
+  filteredTransactions: { ...state.filteredTransactions, status: 'fetching' },
+}));
+on(actions.loadTransactionsByDate.success, (state, data) => ({
+  ...state,
+  filteredTransactions: { status: 'success', data: data as transactionsType },
+}));
+on(actions.loadTransactionsByDate.failure, (state) => ({
+  ...state,
+  filteredTransactions: { ...state.filteredTransactions, status: 'error' },
+}));
+onAction(actions.getCardAddress.success, cardAddressReducer);
+
+// The drawer's notice that its panel starts to open or close: a closing drawer closes its sub-menu.
+handlers.set(NavigationActionType.MARK_DRAWER_SETTLING, (state, action) =>
+  (action as MarkDrawerSettlingAction).willShow === false ? { ...state, openedSubMenu: 'NONE' } : state,
+);
+
+/** The wallet slice; every action not listed above leaves it as it is. */
+export function walletReducer(state: WalletState | undefined, action: Action): WalletState {
+  const current = state ?? initialWalletState();
+  const handle = handlers.get(action.type);
+  return handle ? handle(current, action) : current;
+}
