@@ -4,6 +4,8 @@ import { MAINTENANCE_MESSAGE } from '../sandbox/services/versionCases';
 import { useVersionCase } from './harness/versionCase';
 
 const UPDATE_TITLE = 'Mise à jour indispensable';
+// What a fresh start shows once the launch decision is made: the onboarding slides, still a stand-in.
+const FIRST_SCREEN = 'OnboardingScreen';
 
 const storedUpdateStatus = (page: Page) =>
   page.evaluate(() => {
@@ -16,7 +18,7 @@ const storedUpdateStatus = (page: Page) =>
     return answer?.applicationVersionning?.status ?? null;
   });
 
-test('an optional update can be put off: the holder is back on the sign-in screen', async ({ page }) => {
+test('an optional update can be put off: the holder is back where the launch put them', async ({ page }) => {
   await useVersionCase(page, 'optional');
   await page.goto('/');
   await expect(page.getByText(UPDATE_TITLE)).toBeVisible();
@@ -28,7 +30,8 @@ test('an optional update can be put off: the holder is back on the sign-in scree
 
   await page.getByRole('link', { name: 'Plus tard' }).click();
   await expect(page.getByText(UPDATE_TITLE)).toBeHidden();
-  await expect(page.getByText('LoginScreen', { exact: true })).toBeVisible();
+  // A fresh start shows the onboarding slides over the sign-in screen.
+  await expect(page.getByText(FIRST_SCREEN, { exact: true })).toBeVisible();
   await expect.poll(() => storedUpdateStatus(page)).toBe('active');
 });
 
@@ -57,7 +60,7 @@ test('maintenance replaces the whole app with the message of the answer', async 
   await useVersionCase(page, 'maintenance');
   await page.goto('/');
   await expect(page.getByText(MAINTENANCE_MESSAGE)).toBeVisible();
-  await expect(page.getByText('LoginScreen', { exact: true })).toHaveCount(0);
+  await expect(page.getByText(FIRST_SCREEN, { exact: true })).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/maintenance.png' });
 });
 
@@ -69,6 +72,6 @@ test('a malformed answer ends on the error screen, whose button brings the app b
   await page.screenshot({ path: 'e2e/screenshots/error-screen.png' });
 
   await page.getByRole('button', { name: 'Revenir à la page de connexion' }).click();
-  await expect(page.getByText('LoginScreen', { exact: true })).toBeVisible();
+  await expect(page.getByText(FIRST_SCREEN, { exact: true })).toBeVisible();
   await expect(page.getByText('Oops ! Une erreur est survenue', { exact: false })).toHaveCount(0);
 });

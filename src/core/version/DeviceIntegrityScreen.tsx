@@ -1,8 +1,8 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import StyledText from '../../ui/kit/text/StyledText';
+import { hideLaunchScreen } from '../platform/launchScreen/launchScreen';
 import { colors, fonts, v } from '../../ui/kit/theme';
 
 export const DEVICE_INTEGRITY_TEXT =
@@ -11,7 +11,7 @@ export const DEVICE_INTEGRITY_TEXT =
 /** Blocks the app on a device that failed the integrity check; like maintenance, it has no way onwards. */
 export function DeviceIntegrityScreen() {
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => undefined);
+    hideLaunchScreen();
   }, []);
   return (
     <View style={styles.screen}>

@@ -1,9 +1,9 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import MaintenanceImage from '../../ui/images/Maintenance';
 import StyledText from '../../ui/kit/text/StyledText';
+import { hideLaunchScreen } from '../platform/launchScreen/launchScreen';
 import { colors, fonts, v } from '../../ui/kit/theme';
 import { useRoute } from '../navigation/lib';
 import type { MaintenanceParams } from './versionRoutes';
@@ -19,7 +19,7 @@ export function MaintenanceScreen() {
 
   useEffect(() => {
     // The launch screen may still be up when the answer comes; nothing else would take it down.
-    SplashScreen.hideAsync().catch(() => undefined);
+    hideLaunchScreen();
   }, []);
 
   return (
