@@ -1,52 +1,30 @@
 import { expect, test } from '@playwright/test';
 
-// A card entry as the wallet stores it (dates as ISO texts): a record that is no entry is dropped.
-const UUID = '0c7a3e51-9f2b-4d6c-8e1a-5b4d3c2a1f01';
-const STORED_ENTRY = {
-  card: {
-    uuid: UUID,
-    date_creation: '2024-03-01T10:00:00.000Z',
-    card_detail: {
-      pan: 'XXXX-XXXX-XXXX-1234',
-      expiry_date: '2027-12-31T22:59:59.999Z',
-      issue_number_id: 'issue-1',
-    },
-    status: 'ACTIVEE',
-    label: 'Ma carte',
-    relationship: 'NONE',
-    type: '4C',
-    contactless_status: 'ACTIVE',
-    support: {
-      support_type: 'PHYSICAL',
-      product: { code: 'LNV', product_events: { event: {} }, product_profile: {} },
-      account: { uuid: '6a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d', account_id: 'account-1' },
-      financer: {
-        uuid: '7b2c3d4e-5f6a-4b7c-8d9e-0f1a2b3c4d5e',
-        financer_id: 'F1',
-        financer_name: 'Employeur',
-      },
-    },
-    actions_available: [],
-    actions_unavailable: [],
-    pin_code_request: [],
-    is_xpay_compatible: false,
-  },
-  balance: {
-    balanceAmount: 0,
-    currency: 'EUR',
-    available: { rule: 'DAILY', maxAmountUse: 0, balanceAvailable: 0 },
-    isShowDoubleBalance: false,
-  },
-  transactions: [],
-  notifications: { isSMSnotification: false, phoneNumber: '' },
-  acknowledgedMessages: [],
+import balances from '../sandbox/data/balances.json';
+import cards from '../sandbox/data/cards.json';
+import notifications from '../sandbox/data/notifications.json';
+import transactions from '../sandbox/data/transactions.json';
+
+// One of the demo holder's cards, as a wallet entry stored by an older version: stored records hold decoded
+// values, so the card's "MMYY" expiry is a point in time by then.
+const wireCard = Object.values(cards)[0]!.cards[0]!.card;
+const demoCard = {
+  ...wireCard,
+  card_detail: { ...wireCard.card_detail, expiry_date: '2028-09-30T21:59:59.999Z' },
+};
+const c1 = demoCard.uuid as keyof typeof balances;
+const storedEntry = {
+  card: demoCard,
+  balance: balances[c1],
+  transactions: transactions[c1].slice(0, 2),
+  notifications: notifications[c1],
 };
 
 // A wallet stored by an older version, with a field that is never stored and a card load left running.
 const OLD_WALLET = JSON.stringify({
-  cards: JSON.stringify([STORED_ENTRY]),
+  cards: JSON.stringify([storedEntry]),
   walletCards: JSON.stringify([
-    { uuid: UUID, transactions: { status: 'loading' }, balance: { status: 'error' } },
+    { uuid: c1, transactions: { status: 'loading' }, balance: { status: 'error' } },
   ]),
   index: JSON.stringify(3),
   _persist: JSON.stringify({ version: 2, rehydrated: true }),
@@ -63,12 +41,12 @@ test('a stored wallet comes back migrated after a reload, and is written back in
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('LoginScreen')).toBeVisible();
+  await expect(page.getByText('OnboardingScreen', { exact: true })).toBeVisible();
   await expect.poll(() => page.evaluate(readWallet)).toMatchObject({ cards: [], _persist: { version: 4 } });
 
   await page.evaluate((record) => localStorage.setItem('persist:wallet', record), OLD_WALLET);
   await page.reload();
-  await expect(page.getByText('LoginScreen')).toBeVisible();
+  await expect(page.getByText('OnboardingScreen', { exact: true })).toBeVisible();
 
   await expect
     .poll(() => page.evaluate(readWallet))
@@ -76,13 +54,13 @@ test('a stored wallet comes back migrated after a reload, and is written back in
       expect.objectContaining({
         cards: [
           {
-            ...STORED_ENTRY,
+            ...storedEntry,
             gPayStatus: { card_id: '', is_g_pay_compatible: false },
             xPayStatus: { card_id: '', is_g_pay_compatible: false, is_apple_pay_compatible: false },
             xPayTokens: [],
           },
         ],
-        walletCards: [{ uuid: UUID, transactions: { status: 'idle' }, balance: { status: 'idle' } }],
+        walletCards: [{ uuid: c1, transactions: { status: 'idle' }, balance: { status: 'idle' } }],
         _persist: { version: 4, rehydrated: true },
       }),
     );

@@ -30,7 +30,8 @@ export const storedSlices = {
     version: 4,
     fields: ['cards', 'lastUpdate', 'fistOpenCDP', 'walletCards'],
     migrations: walletMigrations,
-    // Revival refuses (throws on) a record that is not a wallet, which drops it.
+    // Dates come back from storage as texts: the revival makes them dates again and refuses a record
+    // that is not a wallet.
     restore: (fields) => reviveStoredWallet(restoreWalletCards(fields)),
   },
   checkVersion: {

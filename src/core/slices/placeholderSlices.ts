@@ -15,7 +15,6 @@ const empty = () => placeholderReducer<Record<string, unknown>>({});
 
 export const cardOppositionReducer = empty();
 export const cardTrackingReducer = empty();
-export const messagingReducer = empty();
 export const cardRemovalReducer = empty();
 export const nfcSettingStateReducer = empty();
 export const resendCodePinReducer = empty();
@@ -27,7 +26,6 @@ export const fiorelReducer = empty();
 export const validationReducer = empty();
 export const linkRedirectReducer = empty();
 export const addCardReducer = empty();
-export const handleErrorBannerApiReducer = empty();
 export const cdpReducer = placeholderReducer({
   loadingTerms: false,
   loadingAcceptTerms: false,

@@ -1,3 +1,4 @@
+import { exampleEntry } from '../../../features/wallet/__tests__/exampleData';
 import {
   createMemoryStorage,
   readRecord,
@@ -5,7 +6,6 @@ import {
   storedRecord,
 } from '../../store/__tests__/storeFixture';
 import { sliceReducers } from '../../store/sliceReducers';
-import { exampleEntry } from '../../../features/wallet/__tests__/exampleData';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -117,10 +117,11 @@ describe('what is stored', () => {
 });
 
 describe('restoring the wallet', () => {
-  // A whole entry as storage gives it back: the wallet refuses a record whose cards are not entries.
-  const card = JSON.parse(JSON.stringify(exampleEntry())) as Record<string, unknown>;
+  // A real wallet entry, once in the form storage gives back (dates as texts); restored, its dates are dates.
+  const entry = exampleEntry();
+  const card = JSON.parse(JSON.stringify(entry)) as Record<string, unknown>;
   const migrated = {
-    ...card,
+    ...entry,
     gPayStatus: { card_id: '', is_g_pay_compatible: false },
     xPayStatus: { card_id: '', is_g_pay_compatible: false, is_apple_pay_compatible: false },
     xPayTokens: [],
@@ -132,14 +133,14 @@ describe('restoring the wallet', () => {
     ['version 1', 1, []],
     ['version 2', 2, [migrated]],
     ['version 3', 3, [migrated]],
-    ['version 4', 4, [card]],
+    ['version 4', 4, [entry]],
   ])('brings a record of %s up to date', async (_name, version, cards) => {
     const stored =
       version === 3 ? { ...card, gPayStatus: { card_id: '', is_g_pay_compatible: false } } : card;
     const { store } = await start({
       'persist:wallet': storedRecord({ cards: [stored], fistOpenCDP: false }, version),
     });
-    expect(JSON.parse(JSON.stringify(store.getState().wallet.cards))).toEqual(cards);
+    expect(store.getState().wallet.cards).toEqual(cards);
     expect(store.getState().wallet.fistOpenCDP).toBe(false);
   });
 
@@ -150,11 +151,12 @@ describe('restoring the wallet', () => {
         transactions: { status: 'loading', lastUpdate: '2026-12-01T10:00:00.000Z' },
         balance: { status: 'error' },
       },
-      { uuid: 'c2', transactions: { status: 'success' }, balance: { status: 'loading' } },
+      { uuid: 'c2', transactions: { status: 'success' }, balance: { status: 'loading', amount: 12 } },
     ];
     const { store } = await start({ 'persist:wallet': storedRecord({ cards: [], walletCards }, 4) });
     expect(store.getState().wallet.walletCards).toEqual([
       { uuid: 'c1', transactions: { status: 'idle' }, balance: { status: 'idle' } },
+      // The wallet's shape check keeps only the declared fields of a load state.
       { uuid: 'c2', transactions: { status: 'idle' }, balance: { status: 'idle' } },
     ]);
   });
