@@ -35,6 +35,8 @@ import { s } from '../theme/scale';
 import { useKitFonts } from '../theme/useKitFonts';
 import { FormGallerySection } from '../form/gallery/FormGallerySection';
 import { GallerySection } from './GallerySection';
+import { LinksGallerySection } from './LinksGallerySection';
+import { WebViewGallerySection } from './WebViewGallerySection';
 
 const SAMPLE_TEXTS: Record<string, string> = {
   doYou: 'Souhaitez-vous ',
@@ -281,6 +283,8 @@ export function GalleryScreen() {
             </SubContainerGreyComponent>
           </View>
         </GallerySection>
+        <WebViewGallerySection />
+        <LinksGallerySection />
       </ScrollView>
     </SafeAreaProvider>
   );
