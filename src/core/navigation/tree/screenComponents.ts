@@ -1,3 +1,8 @@
+import ChangePasswordSuccessScreen from '../../../features/auth/passwordReset/ChangePasswordSuccessScreen';
+import ForgottenPasswordScreen from '../../../features/auth/passwordReset/ForgottenPasswordScreen';
+import ResetPasswordScreen from '../../../features/auth/passwordReset/ResetPasswordScreen';
+import LoginScreen from '../../../features/auth/login/LoginScreen';
+import WebViewScreen from '../../../ui/kit/webview/WebViewScreen';
 import type { ScreenComponent } from '../lib';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -11,15 +16,15 @@ export const screenComponents = {
   ErroScreen: PlaceholderScreen,
   MaintenanceScreen: PlaceholderScreen,
   DeviceIntegrityScreen: PlaceholderScreen,
-  WebViewScreen: PlaceholderScreen,
+  WebViewScreen,
   OnboardingScreen: PlaceholderScreen,
   ForceUpdateScreen: PlaceholderScreen,
   // Sign-in and account creation
-  LoginScreen: PlaceholderScreen,
-  ForgottenPasswordScreen: PlaceholderScreen,
+  LoginScreen,
+  ForgottenPasswordScreen,
   GuestScreen: PlaceholderScreen,
-  ResetPasswordScreen: PlaceholderScreen,
-  ChangePasswordSuccessScreen: PlaceholderScreen,
+  ResetPasswordScreen,
+  ChangePasswordSuccessScreen,
   AccountCreationScreen: PlaceholderScreen,
   ValidationScreen: PlaceholderScreen,
   ValidationAccountScreen: PlaceholderScreen,
