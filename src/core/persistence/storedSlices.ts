@@ -1,3 +1,4 @@
+import { isRestorableAuthentication } from '../../features/auth/authentication/isRestorableAuthentication';
 import { isRestorableOnboarding } from '../../features/auth/onboarding/isRestorableOnboarding';
 import { reviveStoredWallet } from '../../features/wallet/storage/reviveStoredWallet';
 import { restoreWalletCards } from './restoreWalletCards';
@@ -21,6 +22,7 @@ export const storedSlices = {
       'username',
       'areCredentialsSaved',
     ],
+    isValid: isRestorableAuthentication,
   },
   onboarding: { key: 'onboarding', fields: ['slides'], isValid: isRestorableOnboarding },
   wallet: {
@@ -28,8 +30,7 @@ export const storedSlices = {
     version: 4,
     fields: ['cards', 'lastUpdate', 'fistOpenCDP', 'walletCards'],
     migrations: walletMigrations,
-    // Dates come back from storage as texts: the revival makes them dates again and refuses a record
-    // that is not a wallet.
+    // Revival refuses (throws on) a record that is not a wallet, which drops it.
     restore: (fields) => reviveStoredWallet(restoreWalletCards(fields)),
   },
   checkVersion: {

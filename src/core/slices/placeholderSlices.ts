@@ -3,18 +3,6 @@ import { placeholderReducer } from './placeholderReducer';
 // Initial values of the slices whose features are built elsewhere. The persisted ones already hold
 // their stored fields, so that their persistence is in place (and tested) before the feature lands.
 
-export const authenticationReducer = placeholderReducer({
-  customer: undefined as unknown,
-  status: 'loggedOut' as 'loggedIn' | 'loggedOut',
-  useBiometricAuthentication: false,
-  stayLoggedIn: false,
-  user: undefined as Record<string, unknown> | undefined,
-  username: '',
-  areCredentialsSaved: false,
-  loginMethod: 'PASSWORD' as 'PASSWORD' | 'BIOMETRIC',
-  connecting: false,
-});
-
 export const vaxoPlusReducer = placeholderReducer({
   fistOpenCompagne: true,
   statusStandChange: false,

@@ -1,23 +1,16 @@
-import { combineEpics } from 'redux-observable';
 import { EMPTY } from 'rxjs';
 
-import { resetPasswordEpic } from '../../features/auth/passwordReset/resetPasswordEpic';
-import { signOutEpic } from '../../features/auth/signOut/signOutEpic';
 import type { AppEpic } from './AppEpic';
 
 // Members of the root epic whose features are built elsewhere: each answers nothing and keeps its place
 // in the order until its feature replaces it.
 const placeholder: AppEpic = () => EMPTY;
 
-// The sign-in group's password-reset and sign-out members, until the group itself lands.
-export const authenticationEpic: AppEpic = combineEpics(resetPasswordEpic, signOutEpic);
 export const messagingEpic = placeholder;
-export const pushEpic = placeholder;
 export const storeLocatorEpic = placeholder;
 export const toggleNotificationsEpic = placeholder;
 export const nfcSettingEpic = placeholder;
 export const updateConnectivity = placeholder;
-export const walletEpic = placeholder;
 export const cardOppositionEpic = placeholder;
 export const cardTrackingEpic = placeholder;
 export const resendCodePinEpic = placeholder;

@@ -1,10 +1,12 @@
-import { onboardingEpic } from '../../features/auth/onboarding/onboardingEpic';
+import { authenticationEpic } from '../../features/auth/authentication';
+import { onboardingEpic } from '../../features/auth/onboarding';
+import { walletEpic } from '../../features/wallet/epics/walletEpic';
 import { launcherEpic } from '../launcher/launcherEpic';
+import { pushEpic as platformPushEpic } from '../platform/push/pushEpic';
 import type { AppEpic } from './AppEpic';
 import {
   accountManagementEpic,
   addCardEpic,
-  authenticationEpic,
   cardBlockingEpic,
   cardOppositionEpic,
   cardRemovalEpic,
@@ -16,7 +18,6 @@ import {
   linkRedirectEpic,
   messagingEpic,
   nfcSettingEpic,
-  pushEpic,
   resendCodePinEpic,
   storeLocatorEpic,
   toggleNotificationsEpic,
@@ -24,9 +25,11 @@ import {
   validationEpic,
   vaxoPlusEpic,
   versionEpic,
-  walletEpic,
   xpayEpic,
 } from './placeholderEpics';
+
+// Typed by the slices and API members it uses.
+const pushEpic: AppEpic = platformPushEpic;
 
 /** The members of the root epic; each action is handed to them in this order. */
 export const rootEpicMembers: readonly AppEpic[] = [

@@ -1,11 +1,11 @@
-import { onboardingReducer } from '../../features/auth/onboarding/onboardingReducer';
-import { walletReducer } from '../../features/wallet/walletReducer';
+import { authenticationReducer } from '../../features/auth/authentication';
+import { onboardingReducer } from '../../features/auth/onboarding';
+import { walletReducer } from '../../features/wallet';
 import { navigationReducer } from '../navigation/navigationReducer';
 import { checkVersionReducer } from '../slices/checkVersionReducer';
 import {
   accountManagementReducer,
   addCardReducer,
-  authenticationReducer,
   cardBlockingReducer,
   cardOppositionReducer,
   cardRemovalReducer,

@@ -5,6 +5,7 @@ import {
   storedRecord,
 } from '../../store/__tests__/storeFixture';
 import { sliceReducers } from '../../store/sliceReducers';
+import { exampleEntry } from '../../../features/wallet/__tests__/exampleData';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -116,7 +117,8 @@ describe('what is stored', () => {
 });
 
 describe('restoring the wallet', () => {
-  const card = { uuid: 'c1', label: 'Ma carte' };
+  // A whole entry as storage gives it back: the wallet refuses a record whose cards are not entries.
+  const card = JSON.parse(JSON.stringify(exampleEntry())) as Record<string, unknown>;
   const migrated = {
     ...card,
     gPayStatus: { card_id: '', is_g_pay_compatible: false },
@@ -137,7 +139,7 @@ describe('restoring the wallet', () => {
     const { store } = await start({
       'persist:wallet': storedRecord({ cards: [stored], fistOpenCDP: false }, version),
     });
-    expect(store.getState().wallet.cards).toEqual(cards);
+    expect(JSON.parse(JSON.stringify(store.getState().wallet.cards))).toEqual(cards);
     expect(store.getState().wallet.fistOpenCDP).toBe(false);
   });
 
@@ -148,12 +150,12 @@ describe('restoring the wallet', () => {
         transactions: { status: 'loading', lastUpdate: '2026-12-01T10:00:00.000Z' },
         balance: { status: 'error' },
       },
-      { uuid: 'c2', transactions: { status: 'success' }, balance: { status: 'loading', amount: 12 } },
+      { uuid: 'c2', transactions: { status: 'success' }, balance: { status: 'loading' } },
     ];
     const { store } = await start({ 'persist:wallet': storedRecord({ cards: [], walletCards }, 4) });
     expect(store.getState().wallet.walletCards).toEqual([
       { uuid: 'c1', transactions: { status: 'idle' }, balance: { status: 'idle' } },
-      { uuid: 'c2', transactions: { status: 'idle' }, balance: { status: 'idle', amount: 12 } },
+      { uuid: 'c2', transactions: { status: 'idle' }, balance: { status: 'idle' } },
     ]);
   });
 });

@@ -1,0 +1,2 @@
+// Built with the password-reset screens.
+export { resetPasswordEpic } from '../passwordReset/resetPasswordEpic';
