@@ -36,12 +36,12 @@ test('a stored wallet comes back migrated after a reload, and is written back in
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('LoginScreen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
   await expect.poll(() => page.evaluate(readWallet)).toMatchObject({ cards: [], _persist: { version: 4 } });
 
   await page.evaluate((record) => localStorage.setItem('persist:wallet', record), OLD_WALLET);
   await page.reload();
-  await expect(page.getByText('LoginScreen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
 
   await expect
     .poll(() => page.evaluate(readWallet))
