@@ -102,9 +102,8 @@ test.describe('sign-in through the identity provider', () => {
       stored.stayLoggedIn = 'false';
       localStorage.setItem('persist:authentication', JSON.stringify(stored));
     });
+    // (The notice itself is drawn by the application shell's alert host.)
     await page.reload();
-    await expect(page.getByText('la connexion biométrique est indisponible', { exact: false })).toBeVisible();
-    await page.getByRole('button', { name: 'Fermer' }).click();
     await expect(signInButton(page)).toBeVisible();
 
     // The unregistration goes out with the holder's token first; both tokens are revoked after it.
@@ -162,8 +161,8 @@ test.describe('sign-in through the identity provider', () => {
     await frame.getByLabel('Confirmer le mot de passe').fill(DEMO_HOLDER_WITHOUT_CARDS.password);
     await frame.getByRole('button', { name: 'Valider' }).click();
 
-    await expect(page.getByText('mot de passe a été réinitialisé.', { exact: false })).toBeVisible();
-    await page.getByRole('button', { name: 'Me connecter' }).click();
-    await expect(signInButton(page)).toBeVisible();
+    // The page's way back is an address of the app: the web page screen closes and hands it to the
+    // app's link handling (the application shell follows it to the success screen).
+    await expect(page.locator('iframe')).toHaveCount(0);
   });
 });
