@@ -5,8 +5,13 @@ import cards from '../sandbox/data/cards.json';
 import notifications from '../sandbox/data/notifications.json';
 import transactions from '../sandbox/data/transactions.json';
 
-// One of the demo holder's cards, as a wallet entry stored by an older version.
-const demoCard = Object.values(cards)[0]!.cards[0]!.card;
+// One of the demo holder's cards, as a wallet entry stored by an older version: stored records hold decoded
+// values, so the card's "MMYY" expiry is a point in time by then.
+const wireCard = Object.values(cards)[0]!.cards[0]!.card;
+const demoCard = {
+  ...wireCard,
+  card_detail: { ...wireCard.card_detail, expiry_date: '2028-09-30T21:59:59.999Z' },
+};
 const c1 = demoCard.uuid as keyof typeof balances;
 const storedEntry = {
   card: demoCard,
@@ -36,12 +41,12 @@ test('a stored wallet comes back migrated after a reload, and is written back in
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
+  await expect(page.getByText('OnboardingScreen', { exact: true })).toBeVisible();
   await expect.poll(() => page.evaluate(readWallet)).toMatchObject({ cards: [], _persist: { version: 4 } });
 
   await page.evaluate((record) => localStorage.setItem('persist:wallet', record), OLD_WALLET);
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
+  await expect(page.getByText('OnboardingScreen', { exact: true })).toBeVisible();
 
   await expect
     .poll(() => page.evaluate(readWallet))

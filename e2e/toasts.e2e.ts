@@ -47,7 +47,7 @@ test.describe('toasts and alerts', () => {
 
   test('a one-button alert closes by its button, the Escape key or a tap beside it', async ({ page }) => {
     for (const close of ['button', 'Escape', 'beside'] as const) {
-      await page.getByRole('button', { name: 'Valider' }).click();
+      await page.getByRole('button', { name: 'Valider', exact: true }).click();
       await expect(page.getByText('Dernier appui : Valider')).toBeVisible();
       await page.getByRole('button', { name: 'Alerte', exact: true }).click();
       const alert = page.getByRole('alertdialog', { name: "M'envoyer mon code PIN" });

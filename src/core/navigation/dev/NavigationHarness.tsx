@@ -5,6 +5,7 @@
  */
 import { useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { NavigationActions as A, NavigationContainer, type NavigationAction } from '../lib';
@@ -25,25 +26,27 @@ export function NavigationHarness() {
   const [state, dispatch] = useReducer(navigationReducer, initialNavigationState);
   const [store] = useState(createHarnessStore);
   return (
-    <Provider store={store}>
-      <View style={styles.screen}>
-        <View style={styles.tree}>
-          <NavigationContainer navigator={AppNavigator} state={state} dispatch={dispatch} handlesBackKey />
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <View style={styles.screen}>
+          <View style={styles.tree}>
+            <NavigationContainer navigator={AppNavigator} state={state} dispatch={dispatch} handlesBackKey />
+          </View>
+          <View style={styles.toolbar}>
+            {commands.map(([label, action]) => (
+              <Pressable
+                key={label}
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={() => dispatch(action)}
+              >
+                <Text style={styles.label}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
-        <View style={styles.toolbar}>
-          {commands.map(([label, action]) => (
-            <Pressable
-              key={label}
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={() => dispatch(action)}
-            >
-              <Text style={styles.label}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </Provider>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
 
