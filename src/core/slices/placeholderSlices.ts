@@ -27,7 +27,6 @@ export const fiorelReducer = empty();
 export const validationReducer = empty();
 export const linkRedirectReducer = empty();
 export const addCardReducer = empty();
-export const handleErrorBannerApiReducer = empty();
 export const cdpReducer = placeholderReducer({
   loadingTerms: false,
   loadingAcceptTerms: false,

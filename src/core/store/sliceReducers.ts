@@ -1,6 +1,7 @@
 import { authenticationReducer } from '../../features/auth/authentication';
 import { onboardingReducer } from '../../features/auth/onboarding';
 import { walletReducer } from '../../features/wallet';
+import { handleErrorBannerApiReducer } from '../../ui/kit/alerts';
 import { navigationReducer } from '../navigation/navigationReducer';
 import { checkVersionReducer } from '../slices/checkVersionReducer';
 import {
@@ -13,7 +14,6 @@ import {
   cdpReducer,
   digitalPinReducer,
   fiorelReducer,
-  handleErrorBannerApiReducer,
   linkRedirectReducer,
   messagingReducer,
   nfcSettingStateReducer,

@@ -1,17 +1,5 @@
-import { createSelector } from '@reduxjs/toolkit';
-
+import type { HandleErrorApiState } from '../../../ui/kit/alerts';
 import type { RootState } from '../../../core/store/sliceReducers';
 
-export interface ErrorBannerState {
-  error: boolean;
-  textError: string;
-}
-
-/** The server-error banner of the signed-out screens, read whatever shape the slice holds for now. */
-export const selectErrorBanner = createSelector(
-  (state: RootState) => state.handleErrorApi as { error?: unknown; textError?: unknown },
-  ({ error, textError }): ErrorBannerState => ({
-    error: error === true,
-    textError: typeof textError === 'string' ? textError : '',
-  }),
-);
+/** The server-error banner of the signed-out screens. */
+export const selectErrorBanner = (state: RootState): HandleErrorApiState => state.handleErrorApi;

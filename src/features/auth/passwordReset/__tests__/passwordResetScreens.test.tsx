@@ -37,7 +37,7 @@ function renderScreen(Screen: ComponentType<ScreenProps>) {
       <Screen {...props} />
     </Provider>,
   );
-  return { navigation, dispatched };
+  return { navigation, dispatched, store };
 }
 
 describe('the screens the reset links open', () => {
@@ -65,6 +65,12 @@ describe('the forgotten-password form', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Valider')));
     expect(await screen.findByText('Adresse e-mail requise')).toBeOnTheScreen();
     expect(dispatched.some(actions.resetPassword.request.match)).toBe(false);
+  });
+
+  it("shows the back-end's words in its banner", async () => {
+    const { store } = renderScreen(ForgottenPasswordScreen);
+    await act(async () => store.dispatch(actions.setErrorApi('Aucun compte ne correspond')));
+    expect(screen.getByText('Aucun compte ne correspond')).toBeOnTheScreen();
   });
 
   it('sends the address, clearing the last error first', async () => {
