@@ -4,11 +4,11 @@ import { expect, test } from '@playwright/test';
 // branch switch into the wallet's drawer, and the drawer's side panel.
 test('the navigation tree starts on the sign-in screen and reaches the wallet drawer', async ({ page }) => {
   await page.goto('/#navigation-harness');
-  await expect(page.getByText('LoginScreen', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Navigate to WalletScreen' }).click();
   await expect(page.getByText('WalletScreen', { exact: true })).toBeVisible();
-  await expect(page.getByText('LoginScreen', { exact: true })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Se connecter' })).toBeHidden();
   await expect(page.getByText('WalletDrawer', { exact: true })).toBeHidden();
 
   await page.getByRole('button', { name: 'Open the drawer' }).click();

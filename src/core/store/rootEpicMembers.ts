@@ -4,6 +4,7 @@ import { onboardingEpic } from '../../features/auth/onboarding/onboardingEpic';
 import { messagingEpic } from '../../ui/kit/toasts';
 import { storeLocatorEpic } from '../../ui/kit/storeLocator';
 import { launcherEpic } from '../launcher/launcherEpic';
+import { pushEpic as platformPushEpic } from '../platform/push/pushEpic';
 import { updateConnectivity } from '../shell/updateConnectivity';
 import { versionEpic } from '../version/versionEpic';
 import type { AppEpic } from './AppEpic';
@@ -20,13 +21,15 @@ import {
   fiorelEpic,
   linkRedirectEpic,
   nfcSettingEpic,
-  pushEpic,
   resendCodePinEpic,
   toggleNotificationsEpic,
   validationEpic,
   vaxoPlusEpic,
   xpayEpic,
 } from './placeholderEpics';
+
+// Typed by the slices and API members it uses.
+const pushEpic: AppEpic = platformPushEpic;
 
 /** The members of the root epic; each action is handed to them in this order. */
 export const rootEpicMembers: readonly AppEpic[] = [

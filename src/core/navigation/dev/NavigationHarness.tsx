@@ -3,12 +3,15 @@
  * with a few buttons that send the navigations a browser test needs. Mounted by the root component
  * when `isNavigationHarnessRequested()` says so (on the web, the address ends in "#navigation-harness").
  */
-import { useReducer } from 'react';
+import { useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { NavigationActions as A, NavigationContainer, type NavigationAction } from '../lib';
 import { initialNavigationState, navigationReducer } from '../navigationReducer';
 import { AppNavigator } from '../tree/AppNavigator';
+import { createHarnessStore } from './harnessStore';
 
 const commands: readonly [string, NavigationAction][] = [
   ['Navigate to WalletScreen', A.navigate({ routeName: 'WalletScreen' })],
@@ -21,24 +24,29 @@ const commands: readonly [string, NavigationAction][] = [
 
 export function NavigationHarness() {
   const [state, dispatch] = useReducer(navigationReducer, initialNavigationState);
+  const [store] = useState(createHarnessStore);
   return (
-    <View style={styles.screen}>
-      <View style={styles.tree}>
-        <NavigationContainer navigator={AppNavigator} state={state} dispatch={dispatch} handlesBackKey />
-      </View>
-      <View style={styles.toolbar}>
-        {commands.map(([label, action]) => (
-          <Pressable
-            key={label}
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => dispatch(action)}
-          >
-            <Text style={styles.label}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </View>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <View style={styles.screen}>
+          <View style={styles.tree}>
+            <NavigationContainer navigator={AppNavigator} state={state} dispatch={dispatch} handlesBackKey />
+          </View>
+          <View style={styles.toolbar}>
+            {commands.map(([label, action]) => (
+              <Pressable
+                key={label}
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={() => dispatch(action)}
+              >
+                <Text style={styles.label}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
 

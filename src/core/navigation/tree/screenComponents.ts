@@ -1,9 +1,13 @@
+import ChangePasswordSuccessScreen from '../../../features/auth/passwordReset/ChangePasswordSuccessScreen';
+import ForgottenPasswordScreen from '../../../features/auth/passwordReset/ForgottenPasswordScreen';
+import ResetPasswordScreen from '../../../features/auth/passwordReset/ResetPasswordScreen';
+import LoginScreen from '../../../features/auth/login/LoginScreen';
+import WebViewScreen from '../../../ui/kit/webview/WebViewScreen';
 import type { ScreenComponent } from '../lib';
 import { DeviceIntegrityScreen } from '../../version/DeviceIntegrityScreen';
 import { ErroScreen } from '../../version/ErroScreen';
 import { ForceUpdateScreen } from '../../version/ForceUpdateScreen';
 import { MaintenanceScreen } from '../../version/MaintenanceScreen';
-import WebViewScreen from '../../../ui/kit/webview';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -20,11 +24,11 @@ export const screenComponents = {
   OnboardingScreen: PlaceholderScreen,
   ForceUpdateScreen,
   // Sign-in and account creation
-  LoginScreen: PlaceholderScreen,
-  ForgottenPasswordScreen: PlaceholderScreen,
+  LoginScreen,
+  ForgottenPasswordScreen,
   GuestScreen: PlaceholderScreen,
-  ResetPasswordScreen: PlaceholderScreen,
-  ChangePasswordSuccessScreen: PlaceholderScreen,
+  ResetPasswordScreen,
+  ChangePasswordSuccessScreen,
   AccountCreationScreen: PlaceholderScreen,
   ValidationScreen: PlaceholderScreen,
   ValidationAccountScreen: PlaceholderScreen,

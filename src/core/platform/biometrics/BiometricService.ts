@@ -6,4 +6,6 @@ export type BiometrySupport = true | 'FaceID' | 'TouchID';
 
 export interface BiometricService {
   isSupported(): Promise<BiometrySupport>;
+  /** Resolves with the holder's yes or no; rejects when the check could not run (locked out, no sensor). */
+  authenticate(promptMessage: string): Promise<boolean>;
 }

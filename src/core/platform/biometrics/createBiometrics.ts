@@ -1,7 +1,8 @@
 import { AuthenticationType } from './AuthenticationType';
+import type { BiometricResult } from './BiometricResult';
 import type { BiometricService } from './BiometricService';
 
-/** The biometric adapter over a device service; none of its probes ever rejects. */
+/** The biometric adapter over a device service; none of its operations ever rejects. */
 export function createBiometrics(service: BiometricService) {
   return {
     /** True when the device answers its biometric check at all, false when it refuses. */
@@ -20,6 +21,16 @@ export function createBiometrics(service: BiometricService) {
         },
         () => [AuthenticationType.NONE],
       ),
+
+    /** A "no" from the holder is an "error"; a check that could not run at all is a "lockout". */
+    authenticateAsync: ({ promptMessage = 'Authenticate' }: { promptMessage?: string } = {}) =>
+      service.authenticate(promptMessage).then(
+        (confirmed): BiometricResult => (confirmed ? { success: true } : { success: false, error: 'error' }),
+        (): BiometricResult => ({ success: false, error: 'lockout' }),
+      ),
+
+    /** The system prompt closes by itself; there is nothing to cancel. */
+    cancelAuthenticate: (): Promise<void> => Promise.resolve(),
   };
 }
 

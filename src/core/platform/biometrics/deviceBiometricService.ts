@@ -17,4 +17,14 @@ export const deviceBiometricService: BiometricService = {
     if (types.includes(LocalAuthentication.AuthenticationType.FINGERPRINT)) return 'TouchID';
     throw new Error('No biometric method the app supports');
   },
+
+  async authenticate(promptMessage) {
+    const result = await LocalAuthentication.authenticateAsync({ promptMessage });
+    if (result.success) return true;
+    // The system's own refusals (locked out, nothing enrolled) mean the check could not run.
+    if (result.error === 'lockout' || result.error === 'not_enrolled' || result.error === 'not_available') {
+      throw new Error(result.error);
+    }
+    return false;
+  },
 };

@@ -52,7 +52,7 @@ describe('the application shell', () => {
 
   it('leaves the back key to the platform where the tree has nowhere to go back to', () => {
     const { types } = renderShell();
-    expect(screen.getByText('LoginScreen')).toBeOnTheScreen();
+    expect(screen.getByText('SE CONNECTER')).toBeOnTheScreen();
     expect(backKey()).toBe(false);
     expect(types()).not.toContain('Navigation/BACK');
   });
@@ -66,7 +66,7 @@ describe('the application shell', () => {
       handled = backKey();
     });
     expect(handled).toBe(true);
-    expect(await findByText('LoginScreen')).toBeOnTheScreen();
+    expect(await findByText('SE CONNECTER')).toBeOnTheScreen();
     expect(store.getState().checkVersion.checkVersion).not.toEqual(offer);
   });
 

@@ -32,9 +32,9 @@ describe('the screens of the version answer', () => {
       'maintenance',
       versionAnswer({ maintenance: 'actived', message: 'Retour à 14 h' }),
       ['Retour à 14 h'],
-      [TITLE, 'LoginScreen'],
+      [TITLE, 'SE CONNECTER'],
     ],
-    ['nothing to do', versionAnswer(), ['LoginScreen'], [TITLE]],
+    ['nothing to do', versionAnswer(), ['SE CONNECTER'], [TITLE]],
   ])('%s', async (_case, answer, shown, absent) => {
     renderShell({ checkVersionApp: () => of(answer) });
     for (const text of shown) expect(await screen.findByText(text)).toBeOnTheScreen();
@@ -54,7 +54,7 @@ describe('the screens of the version answer', () => {
     const offer = versionAnswer({ update: 'active' });
     const { store } = renderShell({ checkVersionApp: () => of(offer) });
     fireEvent.press(await screen.findByText(LATER));
-    expect(await screen.findByText('LoginScreen')).toBeOnTheScreen();
+    expect(await screen.findByText('SE CONNECTER')).toBeOnTheScreen();
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(store.getState().checkVersion.checkVersion).toEqual(offer);
   });

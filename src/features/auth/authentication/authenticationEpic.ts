@@ -3,6 +3,7 @@ import { combineEpics } from 'redux-observable';
 import type { AppEpic } from '../../../core/store/AppEpic';
 import { createAccountEpic } from './createAccountEpic';
 import { logIn2Epic } from './logIn2Epic';
+import { signOutEpic } from '../signOut/signOutEpic';
 import { resetPasswordEpic } from './resetPasswordEpic';
 import { unauthorizedEpic } from './unauthorizedEpic';
 
@@ -11,4 +12,6 @@ export const authenticationEpic: AppEpic = combineEpics(
   resetPasswordEpic,
   unauthorizedEpic,
   logIn2Epic,
+  // After the group's own members, so that it sees a sign-out once the state is reset.
+  signOutEpic,
 );

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { Provider } from 'react-redux';
 import type { Action } from 'redux';
 
 import { actions } from '../../../core/actions';
@@ -12,6 +13,7 @@ import {
   NavigationContainer,
   navigationReducer,
 } from '../../../core/navigation';
+import { createHarnessStore } from '../../../core/navigation/dev/harnessStore';
 import ContainedButton from '../buttons/ContainedButton';
 import StyledText from '../text/StyledText';
 import { colors } from '../theme/colors';
@@ -30,6 +32,7 @@ const noWallet = { wallet: { cards: [], vaxoPlusStatusCardsReady: false } };
 export function LinksGallerySection() {
   const [state, dispatch] = useReducer(navigationReducer, signedOut);
   const [link, setLink] = useState('');
+  const [store] = useState(createHarnessStore);
   const typed = useRef<(url: string) => void>(undefined);
 
   useEffect(() => {
@@ -63,7 +66,9 @@ export function LinksGallerySection() {
       </ContainedButton>
       <StyledText>{`Écran affiché : ${getActiveRouteName(state)}`}</StyledText>
       <View style={styles.tree}>
-        <NavigationContainer navigator={AppNavigator} state={state} dispatch={dispatch} />
+        <Provider store={store}>
+          <NavigationContainer navigator={AppNavigator} state={state} dispatch={dispatch} />
+        </Provider>
       </View>
     </GallerySection>
   );

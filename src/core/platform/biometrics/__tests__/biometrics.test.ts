@@ -5,6 +5,7 @@ import { AuthenticationType } from '../AuthenticationType';
 import type { BiometrySupport } from '../BiometricService';
 import { createBiometrics, getDefaultAuthenticationType } from '../createBiometrics';
 import { deviceBiometricService } from '../deviceBiometricService';
+import { getAuthenticationTypeName } from '../getAuthenticationTypeName';
 
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
@@ -17,6 +18,7 @@ const answering = (answer: BiometrySupport | 'refusal' | string) =>
   createBiometrics({
     isSupported: () =>
       answer === 'refusal' ? Promise.reject(new Error('no')) : Promise.resolve(answer as BiometrySupport),
+    authenticate: () => Promise.reject(new Error('unused')),
   });
 
 describe('the biometric adapter', () => {
@@ -30,6 +32,33 @@ describe('the biometric adapter', () => {
     const biometrics = answering(answer);
     await expect(biometrics.isEnrolledAsync()).resolves.toBe(enrolled);
     await expect(biometrics.supportedAuthenticationTypesAsync()).resolves.toEqual(types);
+  });
+
+  it.each([
+    ['confirms', Promise.resolve(true), { success: true }],
+    ['answers no', Promise.resolve(false), { success: false, error: 'error' }],
+    ['fails', Promise.reject(new Error('locked')), { success: false, error: 'lockout' }],
+  ])('authenticates: when the device %s', async (_case, answer, expected) => {
+    answer.catch(() => undefined);
+    const prompts: string[] = [];
+    const biometrics = createBiometrics({
+      isSupported: () => Promise.resolve(true),
+      authenticate: (prompt) => {
+        prompts.push(prompt);
+        return answer;
+      },
+    });
+    await expect(biometrics.authenticateAsync({ promptMessage: 'Déverrouiller' })).resolves.toEqual(expected);
+    await biometrics.authenticateAsync();
+    expect(prompts).toEqual(['Déverrouiller', 'Authenticate']);
+  });
+
+  it.each([
+    [AuthenticationType.FACIAL_RECOGNITION, 'face-id'],
+    [AuthenticationType.FINGERPRINT, 'touch-id'],
+    [AuthenticationType.NONE, 'uneErreurEstSurvenue'],
+  ])('names method %p on iOS %p, and always "biometricAuth" on Android', (type, iosName) => {
+    expect(getAuthenticationTypeName(type)).toBe(Platform.OS === 'ios' ? iosName : 'biometricAuth');
   });
 
   it.each([

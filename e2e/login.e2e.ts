@@ -1,0 +1,168 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { SandboxControl } from '../sandbox/control/client';
+import { DEMO_HOLDER, DEMO_HOLDER_WITHOUT_CARDS } from '../sandbox/data/demoAccounts';
+
+// The whole sign-in road against the sandbox's identity provider: its French page opens in a window of
+// its own and comes back to the app's "/callback".
+
+const sandboxOrigin = () => {
+  const origin = process.env.E2E_SANDBOX_ORIGIN;
+  if (!origin) throw new Error('the harness starts the sandbox');
+  return origin;
+};
+
+const signInButton = (page: Page) => page.getByRole('button', { name: 'Se connecter' });
+const walletShown = (page: Page) => page.getByText('WalletScreen', { exact: true });
+
+async function openProviderPage(page: Page): Promise<Page> {
+  const popup = page.waitForEvent('popup');
+  await signInButton(page).click();
+  const provider = await popup;
+  await expect(provider.getByRole('heading', { name: 'Connexion à votre espace Vaxo' })).toBeVisible();
+  return provider;
+}
+
+async function fillProviderPage(provider: Page, email: string, password: string) {
+  await provider.getByLabel('Adresse e-mail').fill(email);
+  await provider.getByLabel('Mot de passe', { exact: true }).fill(password);
+  await provider.getByRole('button', { name: 'Se connecter' }).click();
+}
+
+/** Every place a page script could read a token from, as one text. */
+async function readableStorage(page: Page): Promise<string> {
+  const inPage = await page.evaluate(() =>
+    JSON.stringify([{ ...localStorage }, { ...sessionStorage }, document.cookie]),
+  );
+  const cookies = await page.context().cookies();
+  return inPage + JSON.stringify(cookies);
+}
+
+function bearerTokens(requests: { headers: Record<string, unknown> }[]): string[] {
+  return requests
+    .map(({ headers }) => String(headers.authorization ?? ''))
+    .filter((value) => value.startsWith('Bearer ') && value.length > 'Bearer '.length)
+    .map((value) => value.slice('Bearer '.length));
+}
+
+test.describe('sign-in through the identity provider', () => {
+  // The first-run slides are out of this road: they count as seen.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      if (localStorage.getItem('persist:onboarding')) return;
+      const seen = (type: string) => ({ type, mustShow: true, seen: true });
+      localStorage.setItem(
+        'persist:onboarding',
+        JSON.stringify({
+          slides: JSON.stringify([seen('overview'), seen('pushNotifications')]),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+    });
+  });
+
+  test('signs in, stays signed in across a reload, signs out, and no token is ever readable by the page', async ({
+    page,
+  }) => {
+    const control = new SandboxControl(sandboxOrigin());
+    const since = new Date().toISOString();
+    const myRequests = async () => (await control.requests()).filter((request) => request.at >= since);
+
+    await page.goto('/');
+    const provider = await openProviderPage(page);
+    await fillProviderPage(provider, DEMO_HOLDER.email, DEMO_HOLDER.password);
+    await provider.waitForEvent('close');
+    await expect(walletShown(page)).toBeVisible();
+
+    const exchange = (await myRequests()).find((r) => r.method === 'POST' && r.path === '/oidc/token');
+    expect(exchange?.body).toMatchObject({
+      grant_type: 'authorization_code',
+      code_verifier: expect.any(String),
+    });
+    const tokens = bearerTokens(await myRequests());
+    expect(tokens.length).toBeGreaterThan(0);
+    const expectNoTokenReadable = async () => {
+      const readable = await readableStorage(page);
+      for (const token of tokens) expect(readable).not.toContain(token);
+    };
+    await expectNoTokenReadable();
+
+    await page.reload();
+    await expect(walletShown(page)).toBeVisible();
+    await expectNoTokenReadable();
+
+    // No sign-out control is drawn yet (the side menu comes with the wallet): the stored sign-in is
+    // made to name the retired biometric method, whose notice signs the holder out at the next launch.
+    await page.evaluate(() => {
+      const stored = JSON.parse(localStorage.getItem('persist:authentication') ?? '{}') as Record<
+        string,
+        string
+      >;
+      stored.useBiometricAuthentication = 'true';
+      stored.stayLoggedIn = 'false';
+      localStorage.setItem('persist:authentication', JSON.stringify(stored));
+    });
+    // (The notice itself is drawn by the application shell's alert host.)
+    await page.reload();
+    await expect(signInButton(page)).toBeVisible();
+
+    // The unregistration goes out with the holder's token first; both tokens are revoked after it.
+    await expect
+      .poll(async () => (await myRequests()).filter((r) => r.path === '/oidc/token/revocation').length)
+      .toBe(2);
+    const log = await myRequests();
+    const unregistration = log.findIndex(
+      (r) => r.method === 'DELETE' && r.path.includes('/contacts/push-notifications'),
+    );
+    const revocations = log.filter((r) => r.path === '/oidc/token/revocation');
+    expect(unregistration).toBeGreaterThanOrEqual(0);
+    expect(log.indexOf(revocations[0]!)).toBeGreaterThan(unregistration);
+    expect(revocations.map((r) => (r.body as { token_type_hint?: string }).token_type_hint).sort()).toEqual([
+      'access_token',
+      'refresh_token',
+    ]);
+    await expectNoTokenReadable();
+
+    // Signed out for good: a reload stays on the login screen.
+    await page.reload();
+    await expect(signInButton(page)).toBeVisible();
+    await expect(walletShown(page)).toHaveCount(0);
+  });
+
+  test('a wrong password stays on the provider page', async ({ page }) => {
+    await page.goto('/');
+    const provider = await openProviderPage(page);
+    await fillProviderPage(provider, DEMO_HOLDER.email, 'not-the-password');
+    await expect(provider.getByText('Adresse e-mail ou mot de passe incorrect.')).toBeVisible();
+    expect(provider.isClosed()).toBe(false);
+    await expect(walletShown(page)).toHaveCount(0);
+    await provider.close();
+    await expect(signInButton(page)).toBeVisible();
+  });
+
+  test("the provider's forgotten-password answer opens its hosted reset page, which comes back to the app", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const provider = await openProviderPage(page);
+    await provider.getByRole('button', { name: 'Mot de passe oublié ?' }).click();
+    await provider.waitForEvent('close');
+
+    const frame = page.frameLocator('iframe');
+    await expect(frame.getByRole('heading', { name: 'Réinitialiser votre mot de passe' })).toBeVisible();
+    const address = await page.locator('iframe').getAttribute('src');
+    const reset = new URL(address ?? '');
+    expect(reset.searchParams.get('p')).toBe('B2C_1A_Vaxo_PasswordReset');
+    expect(reset.searchParams.get('RedirectTo')).toBe(`${new URL(page.url()).origin}/resetpwdconfirm`);
+
+    // The holder keeps the same password, so that the other tests can still sign in.
+    await frame.getByLabel('Adresse e-mail').fill(DEMO_HOLDER_WITHOUT_CARDS.email);
+    await frame.getByLabel('Nouveau mot de passe').fill(DEMO_HOLDER_WITHOUT_CARDS.password);
+    await frame.getByLabel('Confirmer le mot de passe').fill(DEMO_HOLDER_WITHOUT_CARDS.password);
+    await frame.getByRole('button', { name: 'Valider' }).click();
+
+    // The page's way back is an address of the app: the web page screen closes and hands it to the
+    // app's link handling (the application shell follows it to the success screen).
+    await expect(page.locator('iframe')).toHaveCount(0);
+  });
+});

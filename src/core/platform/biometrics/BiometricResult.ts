@@ -1,0 +1,1 @@
+export type BiometricResult = { success: true } | { success: false; error: 'error' | 'lockout' };

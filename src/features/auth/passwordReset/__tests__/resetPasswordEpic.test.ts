@@ -1,0 +1,91 @@
+import type { Action } from '@reduxjs/toolkit';
+import { StateObservable } from 'redux-observable';
+import { Subject, throwError, type Observable } from 'rxjs';
+
+import { actions } from '../../../../core/actions';
+import type { EpicDependencies } from '../../../../core/entry/EpicDependencies';
+import { PianoManager } from '../../../../core/platform/analytics/PianoManager';
+import type { RootState } from '../../../../core/store/sliceReducers';
+import { resetPasswordEpic } from '../resetPasswordEpic';
+
+class FakeAjaxError extends Error {
+  constructor(readonly description: string) {
+    super('ajax error');
+  }
+}
+
+function start() {
+  const answers: Subject<{ code: string }>[] = [];
+  const asked: string[] = [];
+  const api = {
+    resetPassword: (username: string): Observable<{ code: string }> => {
+      asked.push(username);
+      const answer = new Subject<{ code: string }>();
+      answers.push(answer);
+      return answer;
+    },
+    isAjaxError: (error: unknown) => error instanceof FakeAjaxError,
+    getErrorResponseMessage: (error: unknown) =>
+      error instanceof FakeAjaxError && error.description ? error.description : 'Une erreur est survenue',
+  };
+  const action$ = new Subject<Action>();
+  const state$ = new StateObservable<RootState>(new Subject(), {} as RootState);
+  const log: string[] = [];
+  const errors: unknown[] = [];
+  resetPasswordEpic(action$, state$, { api } as unknown as EpicDependencies).subscribe({
+    next: (action) => log.push(actions.setErrorApi.match(action) ? `banner: ${action.payload}` : action.type),
+    error: (error: unknown) => errors.push(error),
+  });
+  const request = (username: string) =>
+    action$.next(
+      actions.resetPassword.request({
+        formActions: { setSubmitting: (flag) => log.push(`submitting ${flag}`) },
+        values: { username },
+      }),
+    );
+  return { answers, asked, log, errors, request };
+}
+
+beforeEach(() => jest.spyOn(PianoManager.prototype, 'sendEventError').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+it('sends requests one after another; the form is given back before the success', () => {
+  const { answers, asked, log, request } = start();
+  request('a@vaxo.test');
+  request('b@vaxo.test');
+  expect(asked).toEqual(['a@vaxo.test']);
+  answers[0]!.next({ code: 'OK' });
+  answers[0]!.complete();
+  expect(asked).toEqual(['a@vaxo.test', 'b@vaxo.test']);
+  expect(log).toEqual(['submitting false', 'RESET_PASSWORD_SUCCESS']);
+});
+
+it.each([
+  ['the back-end refuses with its words', new FakeAjaxError('Compte inconnu'), 'banner: Compte inconnu'],
+  ['the network fails', new FakeAjaxError(''), 'banner: Une erreur est survenue'],
+])('when %s, the banner tells it and the form can be sent again', (_case, error, banner) => {
+  const { answers, log, request, asked } = start();
+  request('a@vaxo.test');
+  answers[0]!.error(error);
+  expect(log).toEqual(['submitting false', banner]);
+  expect(PianoManager.prototype.sendEventError).toHaveBeenCalledWith('modifier_mdp', error);
+  request('a@vaxo.test');
+  expect(asked).toHaveLength(2);
+});
+
+it('raises any other error on, for the application error handling', () => {
+  const errors: unknown[] = [];
+  const fault = new Error('bad answer');
+  const api = { resetPassword: () => throwError(() => fault), isAjaxError: () => false };
+  const action$ = new Subject<Action>();
+  resetPasswordEpic(action$, new StateObservable<RootState>(new Subject(), {} as RootState), {
+    api,
+  } as unknown as EpicDependencies).subscribe({ error: (error: unknown) => errors.push(error) });
+  action$.next(
+    actions.resetPassword.request({
+      formActions: { setSubmitting: () => undefined },
+      values: { username: 'x' },
+    }),
+  );
+  expect(errors).toEqual([fault]);
+});
