@@ -102,8 +102,12 @@ test.describe('sign-in through the identity provider', () => {
       stored.stayLoggedIn = 'false';
       localStorage.setItem('persist:authentication', JSON.stringify(stored));
     });
-    // (The notice itself is drawn by the application shell's alert host.)
+    // The notice is drawn by the application shell's alert host; the holder closes it.
     await page.reload();
+    const notice = page.getByRole('alertdialog');
+    await expect(notice).toBeVisible();
+    await notice.getByRole('button').click();
+    await expect(notice).toHaveCount(0);
     await expect(signInButton(page)).toBeVisible();
 
     // The unregistration goes out with the holder's token first; both tokens are revoked after it.
@@ -162,7 +166,8 @@ test.describe('sign-in through the identity provider', () => {
     await frame.getByRole('button', { name: 'Valider' }).click();
 
     // The page's way back is an address of the app: the web page screen closes and hands it to the
-    // app's link handling (the application shell follows it to the success screen).
+    // app's link handling, which the application shell follows to the success screen.
     await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.getByText('mot de passe a été réinitialisé.', { exact: false })).toBeVisible();
   });
 });

@@ -6,7 +6,15 @@ export function presentAlert(alert: OneButtonAlert): void {
     webAlertQueue.push(alert);
     return;
   }
-  // Without a mounted host the browser's own alert still shows the text and lets the caller go on.
-  globalThis.alert?.(alert.message ? `${alert.title}\n\n${alert.message}` : alert.title);
-  alert.onClose();
+  // A screen can ask from its first effects, before the host drawn after it in the same commit has
+  // subscribed: decide once that commit is done.
+  setTimeout(() => {
+    if (webAlertQueue.hasHost) {
+      webAlertQueue.push(alert);
+      return;
+    }
+    // Without a mounted host the browser's own alert still shows the text and lets the caller go on.
+    globalThis.alert?.(alert.message ? `${alert.title}\n\n${alert.message}` : alert.title);
+    alert.onClose();
+  }, 0);
 }
