@@ -92,13 +92,31 @@ describe('alerts on the web', () => {
   });
 
   test('without a host, the browser shows the text and the caller goes on', () => {
+    jest.useFakeTimers();
     const browserAlert = jest.fn();
     const previous = globalThis.alert;
     Object.assign(globalThis, { alert: browserAlert });
     const onClose = jest.fn();
     presentWebAlert(alertOf('Code PIN', 'Envoyé', onClose));
+    jest.runAllTimers();
     expect(browserAlert).toHaveBeenCalledWith('Code PIN\n\nEnvoyé');
     expect(onClose).toHaveBeenCalledTimes(1);
     Object.assign(globalThis, { alert: previous });
+    jest.useRealTimers();
+  });
+
+  test('asked for before the host subscribes in the same commit, it still reaches the host', () => {
+    jest.useFakeTimers();
+    const browserAlert = jest.fn();
+    const previous = globalThis.alert;
+    Object.assign(globalThis, { alert: browserAlert });
+    // A screen's first effect runs before the host drawn after it has subscribed.
+    presentWebAlert(alertOf('Connexion', 'Méthode retirée', () => undefined));
+    render(<WebAlertHost />);
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('Méthode retirée')).toBeTruthy();
+    expect(browserAlert).not.toHaveBeenCalled();
+    Object.assign(globalThis, { alert: previous });
+    jest.useRealTimers();
   });
 });
