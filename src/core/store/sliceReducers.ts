@@ -19,9 +19,9 @@ import {
   resendCodePinReducer,
   validationReducer,
   vaxoPlusReducer,
-  walletReducer,
   xpayReducer,
 } from '../slices/placeholderSlices';
+import { walletReducer } from '../../features/wallet/walletReducer';
 import { systemReducer } from '../slices/systemReducer';
 
 /** The slices of the root state, in the order the root reducer computes them for each action. */

@@ -1,4 +1,5 @@
 import type { ScreenComponent } from '../lib';
+import WalletScreen from '../../../features/wallet/screens/WalletScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -26,7 +27,7 @@ export const screenComponents = {
   ToggleBiometryScreen: PlaceholderScreen,
   ConfirmationToggleBiometryScreen: PlaceholderScreen,
   // Wallet and transactions
-  WalletScreen: PlaceholderScreen,
+  WalletScreen,
   TransactionsListScreen: PlaceholderScreen,
   TransactionDetailScreen: PlaceholderScreen,
   // Card services
