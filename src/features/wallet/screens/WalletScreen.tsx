@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -44,7 +45,7 @@ interface WithUser {
 }
 
 function versionLine(): string {
-  const version = `v${Application.nativeApplicationVersion ?? ''}`;
+  const version = `v${Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? ''}`;
   return shouldShowChangeEnvButton() ? `${version} - ${getConfig('VAXO_ENVIRONMENT') ?? ''}` : version;
 }
 

@@ -42,7 +42,7 @@ function amountStyle(transaction: Transaction) {
   return styles.plain;
 }
 
-/** The amount with its sign, coloured by what the money did. */
+/** The amount with its sign, coloured by what the money did; the sign comes from the type alone. */
 export function renderTransactionAmount(
   transaction: Transaction,
   amount: number,
@@ -52,7 +52,7 @@ export function renderTransactionAmount(
   return (
     <StyledText style={[styles.amount, amountStyle(transaction)]} testID="transaction-amount">
       {sign}
-      {formatAmount(intl)(amount)}
+      {formatAmount(intl)(Math.abs(amount))}
     </StyledText>
   );
 }
