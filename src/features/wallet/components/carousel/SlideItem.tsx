@@ -205,9 +205,11 @@ function SlideItem({ cardItem, walletCard, width, scrollY, scrollDistance }: Sli
                 </AnimatedText>
               ) : null}
               {loading ? (
-                <Spinner width={40}>
-                  <RefreshPicto width={35} height={35} />
-                </Spinner>
+                <View testID="balance-loading">
+                  <Spinner width={40}>
+                    <RefreshPicto width={35} height={35} />
+                  </Spinner>
+                </View>
               ) : null}
             </View>
           </View>

@@ -8,6 +8,8 @@ type Formatter = Pick<IntlShape, 'formatMessage' | 'formatRelativeTime'>;
 export function freshnessText(intl: Formatter, lastUpdate: Date | string | undefined, now: Date): string {
   if (lastUpdate === undefined) return walletTexts.updateDone;
   const seconds = Math.round((now.getTime() - new Date(lastUpdate).getTime()) / 1000);
+  // A date that does not parse has nothing to tell.
+  if (!Number.isFinite(seconds)) return walletTexts.updateDone;
   const relative =
     seconds <= 60
       ? intl.formatRelativeTime(-seconds, 'second')
