@@ -10,6 +10,6 @@ test('the web export loads the SQLite engine and the encrypted configuration dat
 
   expect((await wasm).headers()['content-type']).toBe('application/wasm');
   expect((await database).ok()).toBe(true);
-  await expect(page.getByText('LoginScreen', { exact: true })).toBeVisible();
+  await expect(page.getByText('OnboardingScreen', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });

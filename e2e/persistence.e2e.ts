@@ -1,10 +1,30 @@
 import { expect, test } from '@playwright/test';
 
+import balances from '../sandbox/data/balances.json';
+import cards from '../sandbox/data/cards.json';
+import notifications from '../sandbox/data/notifications.json';
+import transactions from '../sandbox/data/transactions.json';
+
+// One of the demo holder's cards, as a wallet entry stored by an older version: stored records hold decoded
+// values, so the card's "MMYY" expiry is a point in time by then.
+const wireCard = Object.values(cards)[0]!.cards[0]!.card;
+const demoCard = {
+  ...wireCard,
+  card_detail: { ...wireCard.card_detail, expiry_date: '2028-09-30T21:59:59.999Z' },
+};
+const c1 = demoCard.uuid as keyof typeof balances;
+const storedEntry = {
+  card: demoCard,
+  balance: balances[c1],
+  transactions: transactions[c1].slice(0, 2),
+  notifications: notifications[c1],
+};
+
 // A wallet stored by an older version, with a field that is never stored and a card load left running.
 const OLD_WALLET = JSON.stringify({
-  cards: JSON.stringify([{ uuid: 'c1', label: 'Ma carte' }]),
+  cards: JSON.stringify([storedEntry]),
   walletCards: JSON.stringify([
-    { uuid: 'c1', transactions: { status: 'loading' }, balance: { status: 'error' } },
+    { uuid: c1, transactions: { status: 'loading' }, balance: { status: 'error' } },
   ]),
   index: JSON.stringify(3),
   _persist: JSON.stringify({ version: 2, rehydrated: true }),
@@ -21,12 +41,12 @@ test('a stored wallet comes back migrated after a reload, and is written back in
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('LoginScreen')).toBeVisible();
+  await expect(page.getByText('OnboardingScreen', { exact: true })).toBeVisible();
   await expect.poll(() => page.evaluate(readWallet)).toMatchObject({ cards: [], _persist: { version: 4 } });
 
   await page.evaluate((record) => localStorage.setItem('persist:wallet', record), OLD_WALLET);
   await page.reload();
-  await expect(page.getByText('LoginScreen')).toBeVisible();
+  await expect(page.getByText('OnboardingScreen', { exact: true })).toBeVisible();
 
   await expect
     .poll(() => page.evaluate(readWallet))
@@ -34,14 +54,13 @@ test('a stored wallet comes back migrated after a reload, and is written back in
       expect.objectContaining({
         cards: [
           {
-            uuid: 'c1',
-            label: 'Ma carte',
+            ...storedEntry,
             gPayStatus: { card_id: '', is_g_pay_compatible: false },
             xPayStatus: { card_id: '', is_g_pay_compatible: false, is_apple_pay_compatible: false },
             xPayTokens: [],
           },
         ],
-        walletCards: [{ uuid: 'c1', transactions: { status: 'idle' }, balance: { status: 'idle' } }],
+        walletCards: [{ uuid: c1, transactions: { status: 'idle' }, balance: { status: 'idle' } }],
         _persist: { version: 4, rehydrated: true },
       }),
     );

@@ -20,3 +20,19 @@ jest.mock('expo-notifications', () => ({
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
 }));
+// The phone's date picker is a native dialog that jest cannot load (Android has no module for it here): a
+// stand-in that draws nothing and keeps the props, for tests to call its onConfirm and onCancel.
+jest.mock('react-native-modal-datetime-picker', () => {
+  function DateTimePickerModal() {
+    return null;
+  }
+  return { __esModule: true, default: DateTimePickerModal };
+});
+// The web view is a native view with no module under jest: a stand-in that draws nothing. The web page
+// screen's own tests replace it with one that records its props.
+jest.mock('react-native-webview', () => {
+  function WebView() {
+    return null;
+  }
+  return { __esModule: true, default: WebView };
+});

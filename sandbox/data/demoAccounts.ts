@@ -3,3 +3,6 @@ import accounts from './accounts.json';
 /** The demo holders' credentials (README: "Demo accounts"). */
 export const DEMO_HOLDER = accounts[0]!;
 export const DEMO_HOLDER_WITHOUT_CARDS = accounts[1]!;
+export const DEMO_HOLDER_WITH_ONE_CARD = accounts[2]!;
+/** Cards of every type and status, one of them without transactions, one the wallet leaves out. */
+export const DEMO_HOLDER_WITH_EVERY_CARD = accounts[3]!;

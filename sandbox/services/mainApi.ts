@@ -1,5 +1,6 @@
 import { errorResponse, notFound } from '../http/errorResponse';
 import type { Route } from '../http/types';
+import { versionCaseAnswer } from './versionCases';
 
 // Main API: the version check and the reads of the wallet load. Paths are below `VAXO_MAIN_API_BASE_URL`;
 // the "/n4" that production puts before "/v4/" paths is taken off before matching.
@@ -8,7 +9,7 @@ export const mainApi: Route[] = [
     method: 'GET',
     pattern: '/v4/application/checked',
     public: true,
-    handler: (_request, { state }) => ({ status: 200, body: state.version() }),
+    handler: (request, { state }) => ({ status: 200, body: versionCaseAnswer(request) ?? state.version() }),
   },
   {
     method: 'GET',

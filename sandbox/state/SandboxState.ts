@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { loadDemoData, type DemoAccount, type DemoData, type WireRecord } from './DemoData';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -57,6 +59,23 @@ export class SandboxState {
 
   notifications(cardId: string): WireRecord | undefined {
     return this.data.notifications[cardId];
+  }
+
+  /**
+   * Gives the holder `count` cards, copies of their card at `position` under new uuids, each with that
+   * card's balance, transactions and SMS settings: for measuring loads that grow with the number of cards.
+   */
+  giveCopiesOfCard(userId: string, position: number, count: number): void {
+    const list = this.data.cards[userId];
+    const first = list?.cards[position]?.card;
+    if (!list || !first) throw new Error(`holder ${userId} has no card at ${position} to copy`);
+    list.cards = Array.from({ length: count }, () => {
+      const uuid = randomUUID();
+      this.data.balances[uuid] = this.data.balances[first.uuid]!;
+      this.data.transactions[uuid] = this.transactions(first.uuid);
+      this.data.notifications[uuid] = this.data.notifications[first.uuid]!;
+      return { card: { ...first, uuid } };
+    });
   }
 
   version(): WireRecord {

@@ -11,11 +11,16 @@ import { PersistorProvider } from './entry/PersistorProvider';
 import StyledText from '../ui/kit/text/StyledText';
 import { useKitFonts } from '../ui/kit/theme/useKitFonts';
 import { messages } from '../ui/texts';
-import { App } from './entry/standIns/App';
-import { AppNavigator, NavigationContainer } from './navigation';
+import { AppNavigator, appRouter, NavigationContainer, type NavigationState } from './navigation';
 import { PersistenceGate } from './persistence';
 import { deviceKeychain } from './platform/keychain/deviceKeychain';
+import { App, type ShellDispatch } from './shell/App';
 import { configureStore } from './store/configureStore';
+
+// Drawn by the shell with its own dispatch, so that the container reports every action as taken.
+const renderNavigation = (dispatch: ShellDispatch, state: NavigationState) => (
+  <NavigationContainer navigator={AppNavigator} state={state} dispatch={dispatch} />
+);
 
 // Everything here lives as long as the component, that is the whole run; the order matters: the API
 // service reads the configuration, the store hands the container to the epics, the error handler and
@@ -43,11 +48,7 @@ export function RootComponent() {
         <PersistenceGate persistor={persistor} onBeforeLift={handleBeforeLift}>
           <PersistorProvider value={persistor}>
             <IntlProvider locale="fr" messages={messages} textComponent={StyledText}>
-              <App
-                renderNavigation={(dispatch, state) => (
-                  <NavigationContainer navigator={AppNavigator} dispatch={dispatch} state={state} />
-                )}
-              />
+              <App router={appRouter} renderNavigation={renderNavigation} />
             </IntlProvider>
           </PersistorProvider>
         </PersistenceGate>

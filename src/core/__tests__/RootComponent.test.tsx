@@ -23,7 +23,7 @@ describe('RootComponent', () => {
     const record = JSON.stringify({ expirationDate: '2030-01-01T00:00:00.000Z', response: {} });
     await AsyncStorage.setItem('oauth2', record);
     render(<RootComponent />);
-    expect(await screen.findByText('LoginScreen')).toBeOnTheScreen();
+    expect(await screen.findByText('LoginScreen', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(await deviceKeychain.getItem('oauth2')).toBe(record);
     expect(await AsyncStorage.getItem('oauth2')).toBeNull();
   });

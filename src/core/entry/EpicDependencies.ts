@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import type { AlertService } from './standIns/alertService';
+import type { AlertService } from '../../ui/kit/alerts';
 import type { ApiService } from '../../api/service';
 import type { IntlService } from '../../ui/texts';
 

@@ -1,8 +1,8 @@
 import type { EpicDependencies } from './EpicDependencies';
-import { AlertService } from './standIns/alertService';
+import { AlertService } from '../../ui/kit/alerts';
 import { ApiService } from '../../api/service';
-import { createAppStateStream } from './standIns/appStateStream';
-import { createConnectivityStream } from './standIns/connectivityStream';
+import { createAppStateStream } from '../shell/createAppStateStream';
+import { createConnectivityStream } from '../shell/createConnectivityStream';
 import { IntlService, messages } from '../../ui/texts';
 
 /**

@@ -1,3 +1,6 @@
+import { isRestorableAuthentication } from '../../features/auth/authentication/isRestorableAuthentication';
+import { isRestorableOnboarding } from '../../features/auth/onboarding/isRestorableOnboarding';
+import { reviveStoredWallet } from '../../features/wallet/storage/reviveStoredWallet';
 import { restoreWalletCards } from './restoreWalletCards';
 import type { SlicePersistence } from './SlicePersistence';
 import { isRecord } from './StoredRecord';
@@ -19,14 +22,17 @@ export const storedSlices = {
       'username',
       'areCredentialsSaved',
     ],
+    isValid: isRestorableAuthentication,
   },
-  onboarding: { key: 'onboarding', fields: ['slides'] },
+  onboarding: { key: 'onboarding', fields: ['slides'], isValid: isRestorableOnboarding },
   wallet: {
     key: 'wallet',
     version: 4,
     fields: ['cards', 'lastUpdate', 'fistOpenCDP', 'walletCards'],
     migrations: walletMigrations,
-    restore: restoreWalletCards,
+    // Dates come back from storage as texts: the revival makes them dates again and refuses a record
+    // that is not a wallet.
+    restore: (fields) => reviveStoredWallet(restoreWalletCards(fields)),
   },
   checkVersion: {
     key: 'checkVersion',

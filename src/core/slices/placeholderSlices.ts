@@ -3,31 +3,6 @@ import { placeholderReducer } from './placeholderReducer';
 // Initial values of the slices whose features are built elsewhere. The persisted ones already hold
 // their stored fields, so that their persistence is in place (and tested) before the feature lands.
 
-export const authenticationReducer = placeholderReducer({
-  customer: undefined as unknown,
-  status: 'loggedOut' as 'loggedIn' | 'loggedOut',
-  useBiometricAuthentication: false,
-  stayLoggedIn: false,
-  user: undefined as Record<string, unknown> | undefined,
-  username: '',
-  areCredentialsSaved: false,
-  loginMethod: 'PASSWORD' as 'PASSWORD' | 'BIOMETRIC',
-  connecting: false,
-});
-
-export const walletReducer = placeholderReducer({
-  cards: [] as Record<string, unknown>[],
-  index: 0,
-  selectedCardTab: 'transactions',
-  lastUpdate: new Date().toISOString(),
-  showSyncToast: false,
-  fistOpenCDP: true,
-  vaxoPlusStatusCardsReady: false,
-  walletCards: [] as Record<string, unknown>[],
-});
-
-export const onboardingReducer = placeholderReducer({ slides: [] as Record<string, unknown>[] });
-
 export const vaxoPlusReducer = placeholderReducer({
   fistOpenCompagne: true,
   statusStandChange: false,
@@ -40,7 +15,6 @@ const empty = () => placeholderReducer<Record<string, unknown>>({});
 
 export const cardOppositionReducer = empty();
 export const cardTrackingReducer = empty();
-export const messagingReducer = empty();
 export const cardRemovalReducer = empty();
 export const nfcSettingStateReducer = empty();
 export const resendCodePinReducer = empty();
@@ -52,7 +26,6 @@ export const fiorelReducer = empty();
 export const validationReducer = empty();
 export const linkRedirectReducer = empty();
 export const addCardReducer = empty();
-export const handleErrorBannerApiReducer = empty();
 export const cdpReducer = placeholderReducer({
   loadingTerms: false,
   loadingAcceptTerms: false,

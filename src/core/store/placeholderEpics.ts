@@ -6,25 +6,18 @@ import type { AppEpic } from './AppEpic';
 // in the order until its feature replaces it.
 const placeholder: AppEpic = () => EMPTY;
 
-export const authenticationEpic = placeholder;
-export const messagingEpic = placeholder;
 export const pushEpic = placeholder;
-export const storeLocatorEpic = placeholder;
 export const toggleNotificationsEpic = placeholder;
 export const nfcSettingEpic = placeholder;
-export const updateConnectivity = placeholder;
-export const walletEpic = placeholder;
 export const cardOppositionEpic = placeholder;
 export const cardTrackingEpic = placeholder;
 export const resendCodePinEpic = placeholder;
 export const accountManagementEpic = placeholder;
-export const onboardingEpic = placeholder;
 export const xpayEpic = placeholder;
 export const cardRemovalEpic = placeholder;
 export const cardBlockingEpic = placeholder;
 export const fiorelEpic = placeholder;
 export const digitalPinEpic = placeholder;
-export const versionEpic = placeholder;
 export const validationEpic = placeholder;
 export const vaxoPlusEpic = placeholder;
 export const cardSecoursEpic = placeholder;

@@ -1,9 +1,15 @@
+import { authenticationEpic } from '../../features/auth/authentication/authenticationEpic';
+import { walletEpic } from '../../features/wallet/epics/walletEpic';
+import { onboardingEpic } from '../../features/auth/onboarding/onboardingEpic';
+import { messagingEpic } from '../../ui/kit/toasts';
+import { storeLocatorEpic } from '../../ui/kit/storeLocator';
 import { launcherEpic } from '../launcher/launcherEpic';
+import { updateConnectivity } from '../shell/updateConnectivity';
+import { versionEpic } from '../version/versionEpic';
 import type { AppEpic } from './AppEpic';
 import {
   accountManagementEpic,
   addCardEpic,
-  authenticationEpic,
   cardBlockingEpic,
   cardOppositionEpic,
   cardRemovalEpic,
@@ -13,18 +19,12 @@ import {
   digitalPinEpic,
   fiorelEpic,
   linkRedirectEpic,
-  messagingEpic,
   nfcSettingEpic,
-  onboardingEpic,
   pushEpic,
   resendCodePinEpic,
-  storeLocatorEpic,
   toggleNotificationsEpic,
-  updateConnectivity,
   validationEpic,
   vaxoPlusEpic,
-  versionEpic,
-  walletEpic,
   xpayEpic,
 } from './placeholderEpics';
 

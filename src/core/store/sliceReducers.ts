@@ -1,9 +1,13 @@
+import { authenticationReducer } from '../../features/auth/authentication/authenticationReducer';
+import { onboardingReducer } from '../../features/auth/onboarding/onboardingReducer';
+import { walletReducer } from '../../features/wallet/walletReducer';
+import { handleErrorBannerApiReducer } from '../../ui/kit/alerts';
+import { messagingReducer } from '../../ui/kit/toasts';
 import { navigationReducer } from '../navigation/navigationReducer';
 import { checkVersionReducer } from '../slices/checkVersionReducer';
 import {
   accountManagementReducer,
   addCardReducer,
-  authenticationReducer,
   cardBlockingReducer,
   cardOppositionReducer,
   cardRemovalReducer,
@@ -11,17 +15,13 @@ import {
   cdpReducer,
   digitalPinReducer,
   fiorelReducer,
-  handleErrorBannerApiReducer,
   linkRedirectReducer,
-  messagingReducer,
   nfcSettingStateReducer,
-  onboardingReducer,
   resendCodePinReducer,
   validationReducer,
   vaxoPlusReducer,
   xpayReducer,
 } from '../slices/placeholderSlices';
-import { walletReducer } from '../../features/wallet/walletReducer';
 import { systemReducer } from '../slices/systemReducer';
 
 /** The slices of the root state, in the order the root reducer computes them for each action. */

@@ -34,14 +34,14 @@ describe('the start-up gate', () => {
     expect(screen.toJSON()).toBeNull();
     expect(initPiano).not.toHaveBeenCalled();
     finishRead();
-    expect(await screen.findByText('LoginScreen')).toBeOnTheScreen();
+    expect(await screen.findByText('LoginScreen', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(initPiano).toHaveBeenCalledTimes(1);
   });
 
   it('opens with an empty configuration when the database cannot be read', async () => {
     jest.mocked(readDB).mockRejectedValue(new Error('file is not a database'));
     render(<Gate />);
-    expect(await screen.findByText('LoginScreen')).toBeOnTheScreen();
+    expect(await screen.findByText('LoginScreen', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(getConfig('VAXO_MAIN_API_BASE_URL')).toBeUndefined();
   });
 
@@ -59,7 +59,7 @@ describe('the start-up gate', () => {
         normalizer: (text) => text,
       }),
     ).toBeOnTheScreen();
-    expect(screen.queryByText('LoginScreen')).toBeNull();
+    expect(screen.queryByText('LoginScreen', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: "Redémarrer l'application" }));
     await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
   });

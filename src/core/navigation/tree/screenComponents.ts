@@ -1,5 +1,10 @@
 import type { ScreenComponent } from '../lib';
 import WalletScreen from '../../../features/wallet/screens/WalletScreen';
+import { DeviceIntegrityScreen } from '../../version/DeviceIntegrityScreen';
+import { ErroScreen } from '../../version/ErroScreen';
+import { ForceUpdateScreen } from '../../version/ForceUpdateScreen';
+import { MaintenanceScreen } from '../../version/MaintenanceScreen';
+import WebViewScreen from '../../../ui/kit/webview';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -9,12 +14,12 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  */
 export const screenComponents = {
   // Root and start-up
-  ErroScreen: PlaceholderScreen,
-  MaintenanceScreen: PlaceholderScreen,
-  DeviceIntegrityScreen: PlaceholderScreen,
-  WebViewScreen: PlaceholderScreen,
+  ErroScreen,
+  MaintenanceScreen,
+  DeviceIntegrityScreen,
+  WebViewScreen,
   OnboardingScreen: PlaceholderScreen,
-  ForceUpdateScreen: PlaceholderScreen,
+  ForceUpdateScreen,
   // Sign-in and account creation
   LoginScreen: PlaceholderScreen,
   ForgottenPasswordScreen: PlaceholderScreen,

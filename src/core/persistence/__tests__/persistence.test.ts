@@ -1,3 +1,4 @@
+import { exampleEntry } from '../../../features/wallet/__tests__/exampleData';
 import {
   createMemoryStorage,
   readRecord,
@@ -116,9 +117,11 @@ describe('what is stored', () => {
 });
 
 describe('restoring the wallet', () => {
-  const card = { uuid: 'c1', label: 'Ma carte' };
+  // A real wallet entry, once in the form storage gives back (dates as texts); restored, its dates are dates.
+  const entry = exampleEntry();
+  const card = JSON.parse(JSON.stringify(entry)) as Record<string, unknown>;
   const migrated = {
-    ...card,
+    ...entry,
     gPayStatus: { card_id: '', is_g_pay_compatible: false },
     xPayStatus: { card_id: '', is_g_pay_compatible: false, is_apple_pay_compatible: false },
     xPayTokens: [],
@@ -130,7 +133,7 @@ describe('restoring the wallet', () => {
     ['version 1', 1, []],
     ['version 2', 2, [migrated]],
     ['version 3', 3, [migrated]],
-    ['version 4', 4, [card]],
+    ['version 4', 4, [entry]],
   ])('brings a record of %s up to date', async (_name, version, cards) => {
     const stored =
       version === 3 ? { ...card, gPayStatus: { card_id: '', is_g_pay_compatible: false } } : card;
@@ -153,7 +156,8 @@ describe('restoring the wallet', () => {
     const { store } = await start({ 'persist:wallet': storedRecord({ cards: [], walletCards }, 4) });
     expect(store.getState().wallet.walletCards).toEqual([
       { uuid: 'c1', transactions: { status: 'idle' }, balance: { status: 'idle' } },
-      { uuid: 'c2', transactions: { status: 'idle' }, balance: { status: 'idle', amount: 12 } },
+      // The wallet's shape check keeps only the declared fields of a load state.
+      { uuid: 'c2', transactions: { status: 'idle' }, balance: { status: 'idle' } },
     ]);
   });
 });

@@ -11,6 +11,7 @@ import ContainedButton from '../buttons/ContainedButton';
 import IconButton from '../buttons/IconButton';
 import Link from '../buttons/Link';
 import ContainerImageText, { type MessageFormatter } from '../ContainerImageText';
+import { AlertHost } from '../alerts/AlertHost';
 import ChangeEnvButton from '../env/ChangeEnvButton';
 import CheckBox from '../controls/CheckBox';
 import Circle from '../controls/Circle';
@@ -33,7 +34,13 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { s } from '../theme/scale';
 import { useKitFonts } from '../theme/useKitFonts';
+import { FormGallerySection } from '../form/gallery/FormGallerySection';
+import { AnimatedToast } from '../toasts/AnimatedToast';
 import { GallerySection } from './GallerySection';
+import { LinksGallerySection } from './LinksGallerySection';
+import { MessagingSection } from './MessagingSection';
+import { useGalleryMessaging } from './useGalleryMessaging';
+import { WebViewGallerySection } from './WebViewGallerySection';
 
 const SAMPLE_TEXTS: Record<string, string> = {
   doYou: 'Souhaitez-vous ',
@@ -79,6 +86,7 @@ export function GalleryScreen() {
   const [smallModalShown, setSmallModalShown] = useState(false);
   const [loading, setLoading] = useState(false);
   const [pressed, setPressed] = useState('');
+  const messaging = useGalleryMessaging();
 
   useEffect(() => {
     if (!loading) return;
@@ -228,6 +236,8 @@ export function GalleryScreen() {
           <Loader loading={loading} />
         </GallerySection>
 
+        <MessagingSection show={messaging.show} onPressed={setPressed} />
+
         <GallerySection title="Attente">
           <BaseShimmer visible={false} style={styles.shimmerLine} />
           <BaseShimmer visible={false} style={styles.shimmerBlock} />
@@ -262,6 +272,8 @@ export function GalleryScreen() {
           <ChangeEnvButton />
         </GallerySection>
 
+        <FormGallerySection />
+
         <GallerySection title="Illustration et listes">
           <View style={styles.illustration}>
             <ContainerImageText
@@ -278,7 +290,11 @@ export function GalleryScreen() {
             </SubContainerGreyComponent>
           </View>
         </GallerySection>
+        <WebViewGallerySection />
+        <LinksGallerySection />
       </ScrollView>
+      <AnimatedToast toast={messaging.toast} onPress={messaging.acknowledge} />
+      <AlertHost />
     </SafeAreaProvider>
   );
 }

@@ -1,0 +1,12 @@
+import { expect, test } from '@playwright/test';
+
+type Recordings = { analytics?: { properties?: Record<string, unknown> } };
+
+test('the app sets the persistent analytics properties while it starts', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('OnboardingScreen', { exact: true })).toBeVisible();
+  const properties = await page.evaluate(
+    () => (window as unknown as { __vaxoRecordings?: Recordings }).__vaxoRecordings?.analytics?.properties,
+  );
+  expect(properties).toEqual({ bot_detection: false, os_group: 'web', espacebnf_version: 'RarIvivuvVaxo' });
+});

@@ -1,0 +1,14 @@
+import { combineEpics } from 'redux-observable';
+
+import type { AppEpic } from '../../../core/store/AppEpic';
+import { createAccountEpic } from './createAccountEpic';
+import { logIn2Epic } from './logIn2Epic';
+import { resetPasswordEpic } from './resetPasswordEpic';
+import { unauthorizedEpic } from './unauthorizedEpic';
+
+export const authenticationEpic: AppEpic = combineEpics(
+  createAccountEpic,
+  resetPasswordEpic,
+  unauthorizedEpic,
+  logIn2Epic,
+);

@@ -1,0 +1,35 @@
+/**
+ * A store of the app's slices (without persistence) and the given epics, for tests that
+ * check what those actions do to the state and the order in which they arrive.
+ */
+import { type Action, combineReducers, configureStore, type Middleware, Tuple } from '@reduxjs/toolkit';
+import { combineEpics, createEpicMiddleware } from 'redux-observable';
+
+import type { EpicDependencies } from '../../../../core/entry/EpicDependencies';
+import type { AppEpic } from '../../../../core/store/AppEpic';
+import { type RootState, sliceReducers } from '../../../../core/store/sliceReducers';
+import { authenticationReducer } from '../../../auth/authentication/authenticationReducer';
+import type { AuthenticationState } from '../../../auth/authentication/AuthenticationState';
+
+export function walletStore(
+  dependencies: EpicDependencies,
+  epics: AppEpic[],
+  authentication?: Partial<AuthenticationState>,
+) {
+  const seen: Action[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    seen.push(action as Action);
+    return next(action);
+  };
+  const reducer = combineReducers(sliceReducers);
+  const epicMiddleware = createEpicMiddleware<Action, Action, RootState, EpicDependencies>({ dependencies });
+  const store = configureStore({
+    reducer,
+    preloadedState: authentication
+      ? { authentication: { ...authenticationReducer(undefined, { type: '@@init' }), ...authentication } }
+      : undefined,
+    middleware: () => new Tuple(epicMiddleware, record),
+  });
+  epicMiddleware.run(combineEpics(...epics));
+  return { store, seen, types: () => seen.map((action) => action.type) };
+}

@@ -1,0 +1,23 @@
+import { catchError, concatMap, defer, filter, map, of } from 'rxjs';
+
+import type { userType } from '../../../api/codecs';
+import { actions } from '../../../core/actions';
+import type { AppEpic } from '../../../core/store/AppEpic';
+import { reloadCards } from '../loading/reloadCards';
+import { rethrowUnlessTransport } from './rethrowUnlessTransport';
+
+/** The card list alone (pull-to-refresh), one request at a time; no statuses, no per-card loads. */
+export const updateCardsEpic: AppEpic = (action$, state$, { api }) =>
+  action$.pipe(
+    filter(actions.updateCards.request.match),
+    concatMap(() =>
+      defer(() => reloadCards(api, state$.value.authentication.user as userType | undefined, state$)).pipe(
+        map((entries) => actions.updateCards.success(entries)),
+        catchError((error: unknown) =>
+          rethrowUnlessTransport(api, error, () =>
+            api.concatUnauthorized(error, of(actions.updateCards.failure())),
+          ),
+        ),
+      ),
+    ),
+  );

@@ -1,0 +1,29 @@
+import { combineEpics } from 'redux-observable';
+
+import type { AppEpic } from '../../../core/store/AppEpic';
+import { cardNameEpic } from './cardNameEpic';
+import { getCardCDPStatusEpic, getCardVaxoPlusStatusEpic } from './cardStatusEpics';
+import { clearStoreEpic } from './clearStoreEpic';
+import { getBalanceEpic } from './getBalanceEpic';
+import { getTransactionDetailEpic } from './getTransactionDetailEpic';
+import { getTransactionsEpic } from './getTransactionsEpic';
+import { loadWalletDataEpic } from './loadWalletDataEpic';
+import { loadWalletDataStartEpic } from './loadWalletDataStartEpic';
+import { transactionScreenEpic } from './transactionScreenEpic';
+import { updateCardsEpic } from './updateCardsEpic';
+
+// The card services' wallet members (virtual-card details and opposition, activation, delivery
+// addresses) take their places around these when they are built.
+export const walletEpic: AppEpic = combineEpics(
+  getTransactionsEpic,
+  getCardVaxoPlusStatusEpic,
+  getCardCDPStatusEpic,
+  getBalanceEpic,
+  loadWalletDataEpic,
+  loadWalletDataStartEpic,
+  clearStoreEpic,
+  getTransactionDetailEpic,
+  transactionScreenEpic,
+  updateCardsEpic,
+  cardNameEpic,
+);

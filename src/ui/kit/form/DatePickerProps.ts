@@ -1,0 +1,15 @@
+export type DatePickerProps = {
+  isVisible: boolean;
+  maximumDate?: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  /** Called right after `onCancel`, on a cancel only. */
+  onHide?: () => void;
+  headerTextIOS?: string;
+};
+
+/**
+ * The picker always opens on this day, whatever the field shows: the day the app started (this module is
+ * loaded with the first form).
+ */
+export const PICKER_OPENING_DATE = new Date();

@@ -1,0 +1,36 @@
+function hostOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.host.toLowerCase() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function isWebAddress(address: string): boolean {
+  return hostOf(address) !== undefined;
+}
+
+/** The hosts of every web address among the configuration's values: the app's own services and pages. */
+export function configuredHosts(values: readonly (string | undefined)[]): Set<string> {
+  const hosts = new Set<string>();
+  for (const value of values) {
+    const host = hostOf(value);
+    if (host) hosts.add(host);
+  }
+  return hosts;
+}
+
+/**
+ * Whether a page may have the app act for it (open an address outside, hand over to another app): only
+ * a page of the host the screen was opened with, or of a configured address. Hosts are compared whole.
+ */
+export function isTrustedPage(
+  page: string | undefined,
+  openedUri: string,
+  trustedHosts: ReadonlySet<string>,
+): boolean {
+  const host = hostOf(page);
+  return host !== undefined && (host === hostOf(openedUri) || trustedHosts.has(host));
+}
