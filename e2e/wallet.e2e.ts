@@ -80,6 +80,13 @@ async function openSignedInWallet(page: Page) {
       user,
       _persist: { version: -1, rehydrated: true },
     }),
+    'persist:onboarding': persisted({
+      slides: [
+        { type: 'overview', mustShow: true, seen: true },
+        { type: 'pushNotifications', mustShow: false, seen: true },
+      ],
+      _persist: { version: -1, rehydrated: true },
+    }),
     'persist:wallet': persisted({
       cards: JSON.parse(JSON.stringify(entries)),
       walletCards,
@@ -87,6 +94,8 @@ async function openSignedInWallet(page: Page) {
       _persist: { version: 4, rehydrated: true },
     }),
   };
+  // No token is stored: the wallet's own reload cannot reach the back-end and leaves the stored cards in place.
+  await page.route(/\/v4\//, (route) => route.abort());
   await page.addInitScript((stored) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -142,18 +151,22 @@ test('the demo holder sees each card, its balance and this week’s transactions
   await page.screenshot({ path: 'e2e/screenshots/wallet-gift-card.png' });
 
   // The arrow moves on to the hybrid card, then to the add-card slide.
+  await expect(page.getByLabel('Carte 2 sur 4')).toBeVisible();
   await page.getByLabel('Carte suivante').click();
+  await expect(page.getByLabel('Carte 3 sur 4')).toBeVisible();
   await expect(slide(2).getByText('56', { exact: true })).toBeInViewport();
   await expect(slide(2).getByText(/Il vous reste 18,50\s€ sur 25\s€/)).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/wallet-hybrid-card.png' });
   await page.getByLabel('Carte suivante').click();
-  await expect(page.getByText('Ajoutez ici votre nouvelle carte')).toBeVisible();
+  await expect(page.getByLabel('Carte 4 sur 4')).toBeVisible();
+  await expect(page.getByText('Ajoutez ici votre nouvelle carte')).toBeInViewport();
   await expect(page.getByLabel('Carte suivante')).toHaveCount(0);
   await expect(page.getByText(/Pour ajouter votre carte/)).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/wallet-add-card.png' });
 
   // The settings tab stays selected from one card to the next.
   await page.getByLabel('Carte précédente').click();
+  await expect(page.getByLabel('Carte 3 sur 4')).toBeVisible();
   await page.getByRole('tab', { name: 'Paramètres' }).click();
   await expect(page.getByText('SettingsList')).toBeVisible();
   await page.getByLabel('Carte précédente').click();
