@@ -3,8 +3,15 @@
  * with a few buttons that send the navigations a browser test needs. Mounted by the root component
  * when `isNavigationHarnessRequested()` says so (on the web, the address ends in "#navigation-harness").
  */
-import { useReducer } from 'react';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { useReducer, useState } from 'react';
+import { IntlProvider } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { messages } from '../../../ui/texts';
+import { sliceReducers } from '../../store/sliceReducers';
 
 import { NavigationActions as A, NavigationContainer, type NavigationAction } from '../lib';
 import { initialNavigationState, navigationReducer } from '../navigationReducer';
@@ -19,12 +26,28 @@ const commands: readonly [string, NavigationAction][] = [
   ['Back', A.back()],
 ];
 
+// The screens that have landed read the store and the texts: a bare store of the initial slices, with
+// no epic, lets them draw; the navigation itself stays on the local reducer.
+const createBareStore = () => configureStore({ reducer: combineReducers(sliceReducers) });
+
 export function NavigationHarness() {
   const [state, dispatch] = useReducer(navigationReducer, initialNavigationState);
+  const [store] = useState(createBareStore);
   return (
     <View style={styles.screen}>
       <View style={styles.tree}>
-        <NavigationContainer navigator={AppNavigator} state={state} dispatch={dispatch} handlesBackKey />
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <IntlProvider locale="fr" messages={messages}>
+              <NavigationContainer
+                navigator={AppNavigator}
+                state={state}
+                dispatch={dispatch}
+                handlesBackKey
+              />
+            </IntlProvider>
+          </Provider>
+        </SafeAreaProvider>
       </View>
       <View style={styles.toolbar}>
         {commands.map(([label, action]) => (
