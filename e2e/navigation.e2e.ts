@@ -7,7 +7,7 @@ test('the navigation tree starts on the sign-in screen and reaches the wallet dr
   await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Navigate to WalletScreen' }).click();
-  await expect(page.getByText('WalletScreen', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'MENU' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Se connecter' })).toBeHidden();
   await expect(page.getByText('WalletDrawer', { exact: true })).toBeHidden();
 
@@ -23,5 +23,5 @@ test('the navigation tree starts on the sign-in screen and reaches the wallet dr
   await expect(page.getByText('TransactionsListScreen', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('TransactionsListScreen', { exact: true })).toBeHidden();
-  await expect(page.getByText('WalletScreen', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'MENU' })).toBeVisible();
 });

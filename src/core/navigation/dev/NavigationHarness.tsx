@@ -4,10 +4,12 @@
  * when `isNavigationHarnessRequested()` says so (on the web, the address ends in "#navigation-harness").
  */
 import { useReducer, useState } from 'react';
+import { IntlProvider } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { messages } from '../../../ui/texts';
 import { NavigationActions as A, NavigationContainer, type NavigationAction } from '../lib';
 import { initialNavigationState, navigationReducer } from '../navigationReducer';
 import { AppNavigator } from '../tree/AppNavigator';
@@ -26,27 +28,34 @@ export function NavigationHarness() {
   const [state, dispatch] = useReducer(navigationReducer, initialNavigationState);
   const [store] = useState(createHarnessStore);
   return (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <View style={styles.screen}>
-          <View style={styles.tree}>
-            <NavigationContainer navigator={AppNavigator} state={state} dispatch={dispatch} handlesBackKey />
-          </View>
-          <View style={styles.toolbar}>
-            {commands.map(([label, action]) => (
-              <Pressable
-                key={label}
-                accessibilityRole="button"
-                style={styles.button}
-                onPress={() => dispatch(action)}
-              >
-                <Text style={styles.label}>{label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </Provider>
-    </SafeAreaProvider>
+    <View style={styles.screen}>
+      <View style={styles.tree}>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <IntlProvider locale="fr" messages={messages}>
+              <NavigationContainer
+                navigator={AppNavigator}
+                state={state}
+                dispatch={dispatch}
+                handlesBackKey
+              />
+            </IntlProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </View>
+      <View style={styles.toolbar}>
+        {commands.map(([label, action]) => (
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => dispatch(action)}
+          >
+            <Text style={styles.label}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
   );
 }
 

@@ -4,6 +4,7 @@ import ResetPasswordScreen from '../../../features/auth/passwordReset/ResetPassw
 import LoginScreen from '../../../features/auth/login/LoginScreen';
 import WebViewScreen from '../../../ui/kit/webview/WebViewScreen';
 import type { ScreenComponent } from '../lib';
+import WalletScreen from '../../../features/wallet/screens/WalletScreen';
 import { DeviceIntegrityScreen } from '../../version/DeviceIntegrityScreen';
 import { ErroScreen } from '../../version/ErroScreen';
 import { ForceUpdateScreen } from '../../version/ForceUpdateScreen';
@@ -35,7 +36,7 @@ export const screenComponents = {
   ToggleBiometryScreen: PlaceholderScreen,
   ConfirmationToggleBiometryScreen: PlaceholderScreen,
   // Wallet and transactions
-  WalletScreen: PlaceholderScreen,
+  WalletScreen,
   TransactionsListScreen: PlaceholderScreen,
   TransactionDetailScreen: PlaceholderScreen,
   // Card services

@@ -1,0 +1,78 @@
+import { configureStore, type Action } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { IntlProvider } from 'react-intl';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { NavigationHelpers } from '../../../../core/navigation/lib';
+import { RouteContext } from '../../../../core/navigation/lib/views/RouteContext';
+import { messages } from '../../../../ui/texts';
+import type { WalletState } from '../../WalletState';
+import { exampleWallet } from '../../__tests__/exampleData';
+
+export function fakeNavigation(): jest.Mocked<NavigationHelpers> {
+  const helpers = {} as jest.Mocked<NavigationHelpers>;
+  for (const name of [
+    'dispatch',
+    'navigate',
+    'push',
+    'replace',
+    'goBack',
+    'dismiss',
+    'pop',
+    'popToTop',
+    'setParams',
+    'openDrawer',
+    'closeDrawer',
+    'toggleDrawer',
+    'isFocused',
+  ] as const) {
+    helpers[name] = jest.fn() as never;
+  }
+  return helpers;
+}
+
+export interface WalletHarness {
+  dispatched: Action[];
+  navigation: jest.Mocked<NavigationHelpers>;
+}
+
+/** Draws a part of the wallet with a fixed store, the French texts and a recording navigation. */
+export function renderInWallet(
+  element: ReactElement,
+  {
+    wallet = {},
+    user = { permissions: { addSupport: true } },
+    params,
+  }: { wallet?: Partial<WalletState>; user?: Record<string, unknown>; params?: Record<string, unknown> } = {},
+): WalletHarness {
+  const dispatched: Action[] = [];
+  const state = { wallet: exampleWallet(wallet), authentication: { user } };
+  const store = configureStore({
+    reducer: (current = state) => current,
+    middleware: () =>
+      [
+        () => (next: (action: unknown) => unknown) => (action: unknown) => {
+          dispatched.push(action as Action);
+          return next(action);
+        },
+      ] as never,
+  });
+  const navigation = fakeNavigation();
+  render(
+    <Provider store={store}>
+      <IntlProvider locale="fr" messages={messages} textComponent={Text}>
+        <RouteContext.Provider
+          value={{ route: { key: 'wallet', routeName: 'WalletScreen', params }, navigation, focused: true }}
+        >
+          {element}
+        </RouteContext.Provider>
+      </IntlProvider>
+    </Provider>,
+  );
+  return { dispatched, navigation };
+}
+
+/** French number formats space their groups and the euro sign with no-break spaces. */
+export const plainSpaces = (text: string): string => text.replace(/[\u00a0\u202f]/g, ' ');

@@ -1,0 +1,171 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
+
+import { colors, h, v } from '../../../../ui/kit/theme';
+import type { CardLoadState } from '../../CardLoadState';
+import CurvedEdge from '../../images/CurvedEdge';
+import type { WalletEntry } from '../../WalletEntry';
+import AddCardSlide from './AddCardSlide';
+import CarouselArrowButton from './CarouselArrowButton';
+import { collapse } from './collapse';
+import Pagination from './Pagination';
+import { isDragAllowed, releaseTarget } from './releaseTarget';
+import SlideItem from './SlideItem';
+
+export type CarouselProps = {
+  items: readonly WalletEntry[];
+  walletCards: readonly CardLoadState[];
+  index: number;
+  width: number;
+  scrollY: Animated.Value;
+  scrollDistance: number;
+  headerMaxHeight: number;
+  headerMinHeight: number;
+  onChange: (index: number) => void;
+  addCardPress: () => void;
+  hasMessage: boolean;
+};
+
+const SLIDE_MS = 300;
+// Travel under which a touch stays with the slide under the finger (a tap).
+const TAP_SLOP = 7;
+// The web has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * The card slides with the add-card slide last. It holds only the drag and the slide animation: the
+ * position is the host's, told through `onChange` once a slide has finished moving.
+ */
+export default function Carousel(props: CarouselProps) {
+  const {
+    items,
+    walletCards,
+    index,
+    width,
+    scrollY,
+    scrollDistance,
+    headerMaxHeight,
+    headerMinHeight,
+    hasMessage,
+  } = props;
+  const [translate] = useState(() => new Animated.Value(0));
+  const [isAnimating, setIsAnimating] = useState(false);
+  const lastIndex = items.length;
+
+  // The gesture handlers are made once; they read the latest props through this.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const slideTo = useMemo(
+    () => (offset: number, after: number | undefined) => {
+      Animated.timing(translate, { toValue: offset, duration: SLIDE_MS, useNativeDriver }).start(() => {
+        translate.setValue(0);
+        setIsAnimating(false);
+        if (after !== undefined) latest.current.onChange(after);
+      });
+    },
+    [translate],
+  );
+
+  const panResponder = useMemo(
+    () =>
+      // The handlers read the ref when a gesture runs, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, { dx }) => Math.abs(dx) > TAP_SLOP,
+        onMoveShouldSetPanResponderCapture: (_, { dx }) => Math.abs(dx) > TAP_SLOP,
+        onPanResponderTerminationRequest: () => false,
+        onShouldBlockNativeResponder: () => true,
+        onPanResponderMove: (_, { dx }) => {
+          const { index: at, items: cards, width: slideWidth } = latest.current;
+          if (isDragAllowed(dx, at, cards.length))
+            translate.setValue(Math.max(-slideWidth, Math.min(slideWidth, dx)));
+        },
+        onPanResponderRelease: (_, { dx }) => {
+          const { index: at, items: cards, width: slideWidth } = latest.current;
+          const move = releaseTarget(dx, slideWidth, at, cards.length);
+          if (move === 'next') slideTo(-slideWidth, at + 1);
+          else if (move === 'previous') slideTo(slideWidth, at - 1);
+          else if (move === 'back') slideTo(0, undefined);
+        },
+      }),
+    [slideTo, translate],
+  );
+
+  const pressArrow = (direction: 'next' | 'previous') => () => {
+    setIsAnimating(true);
+    if (direction === 'next') slideTo(-width, index + 1);
+    else slideTo(width, index - 1);
+  };
+
+  const arrowTop = collapse(
+    scrollY,
+    scrollDistance,
+    headerMaxHeight / 2 - v(74),
+    headerMinHeight / 2 - v(74),
+  );
+  const total = items.length + 1;
+  return (
+    <View>
+      <View style={styles.dark}>
+        <View style={[styles.viewport, { width }]} {...panResponder.panHandlers} testID="carousel">
+          <Animated.View
+            style={[
+              styles.strip,
+              { width: total * width, left: -index * width, transform: [{ translateX: translate }] },
+            ]}
+          >
+            {items.map((entry) => (
+              <SlideItem
+                key={entry.card.uuid}
+                cardItem={entry}
+                walletCard={walletCards.find((state) => state.uuid === entry.card.uuid)}
+                width={width}
+                scrollY={scrollY}
+                scrollDistance={scrollDistance}
+              />
+            ))}
+            <AddCardSlide
+              width={width}
+              scrollY={scrollY}
+              scrollDistance={scrollDistance}
+              onPress={props.addCardPress}
+            />
+          </Animated.View>
+          {index > 0 ? (
+            <Animated.View style={[styles.arrow, { left: h(18), top: arrowTop }]}>
+              <CarouselArrowButton
+                direction="previous"
+                onPress={isAnimating ? undefined : pressArrow('previous')}
+              />
+            </Animated.View>
+          ) : null}
+          {index < lastIndex ? (
+            <Animated.View style={[styles.arrow, { right: h(18), top: arrowTop }]}>
+              <CarouselArrowButton direction="next" onPress={isAnimating ? undefined : pressArrow('next')} />
+            </Animated.View>
+          ) : null}
+        </View>
+        <Pagination
+          items={items}
+          index={index}
+          total={total}
+          scrollY={scrollY}
+          scrollDistance={scrollDistance}
+        />
+      </View>
+      <View style={{ backgroundColor: hasMessage ? undefined : colors.whiteLabel }}>
+        <CurvedEdge width={width} height={(width * 29) / 375} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dark: { backgroundColor: colors.textGrey },
+  viewport: { overflow: 'hidden' },
+  strip: { flexDirection: 'row' },
+  arrow: { position: 'absolute' },
+});

@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { colors, s, v } from '../../../../ui/kit/theme';
+import type { WalletEntry } from '../../WalletEntry';
+import { collapse } from './collapse';
+import { dotCount, getCardDotColor, litDot } from './paginationDots';
+
+export type PaginationProps = {
+  items: readonly WalletEntry[];
+  index: number;
+  total: number;
+  scrollY: Animated.Value;
+  scrollDistance: number;
+};
+
+/** The row of dots under the slides; the lit one takes the colour of the current slide's kind. */
+function Pagination({ items, index, total, scrollY, scrollDistance }: PaginationProps) {
+  const lit = litDot(index, total);
+  const litColor = colors[getCardDotColor(items[index])];
+  const margin = collapse(scrollY, scrollDistance, 3, 1);
+  return (
+    <Animated.View
+      style={[
+        styles.row,
+        {
+          marginBottom: collapse(scrollY, scrollDistance, v(17), v(10)),
+          transform: [{ scale: collapse(scrollY, scrollDistance, 1.1, 0.7) }],
+        },
+      ]}
+      accessibilityLabel={`Carte ${index + 1} sur ${total}`}
+      testID="pagination"
+    >
+      {Array.from({ length: dotCount(total) }, (_, dot) => (
+        <Animated.View
+          key={dot}
+          testID={dot === lit ? 'dot-lit' : 'dot'}
+          style={[
+            styles.dot,
+            { marginHorizontal: margin, backgroundColor: dot === lit ? litColor : colors.clearGrey },
+          ]}
+        />
+      ))}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dot: { width: s(12), height: s(12), borderRadius: s(6) },
+});
+
+export default memo(Pagination);

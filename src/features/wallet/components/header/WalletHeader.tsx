@@ -1,0 +1,121 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions } from '../../../../core/actions';
+import { useNavigation } from '../../../../core/navigation/lib';
+import { getConfig } from '../../../../core/config';
+import { trackEvent } from '../../../../core/platform/marketingPush/marketingPush';
+import IconButton from '../../../../ui/kit/buttons/IconButton';
+import { Spinner } from '../../../../ui/kit/placeholders/Spinner';
+import { colors, h, v } from '../../../../ui/kit/theme';
+import { MapIcon, VaxoPlusIcon } from '../../images/HeaderIcons';
+import { GiftCardLogo, MealCardLogo } from '../../images/ProductLogos';
+import RefreshPicto from '../../images/RefreshPicto';
+import { isCardDejeuner } from '../../predicates/cardKind';
+import { selectSelectedCard, selectVaxoPlusStatus } from '../../selectors';
+import { useWalletState, type WithWalletState } from '../../useWalletState';
+import type { WalletEntry } from '../../WalletEntry';
+import { walletTexts } from '../../walletTexts';
+import { headerAction, type HeaderPress } from './headerAction';
+import MenuBurger from './MenuBurger';
+
+export type WalletHeaderProps = { height: number };
+
+// The locator pages: the meal card's acceptance network and the gift card's shops.
+const MEAL_LOCATOR_PATH = '/reseau-acceptation/dejeuner';
+const GIFT_LOCATOR_PATH = '/reseau-acceptation/sorvel';
+
+function locatorUri(path: string): string {
+  return `${getConfig('VAXO_STORE_LOCATOR_URL') ?? ''}${path}`;
+}
+
+/** The menu bar over the carousel: the menu, the selected card's product, and its map or loyalty icon. */
+export default function WalletHeader({ height }: WalletHeaderProps) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const wallet = useWalletState();
+  const entry = useSelector((state: WithWalletState) => selectSelectedCard(state));
+  const record = entry ? selectVaxoPlusStatus({ wallet }, entry) : undefined;
+  const action = headerAction(entry, record);
+
+  const openDrawer = () => {
+    navigation.openDrawer();
+    trackEvent('click', 'mevaxo_picto_menu');
+  };
+
+  const run = (press: HeaderPress, selected: WalletEntry) => () => {
+    switch (press.kind) {
+      case 'mealLocator':
+        dispatch(actions.openStoreLocator({ uri: locatorUri(MEAL_LOCATOR_PATH), permission: true }));
+        trackEvent('click', 'mevaxo_picto_storelocator');
+        return;
+      case 'giftLocator':
+        dispatch(actions.openStoreLocator({ uri: locatorUri(GIFT_LOCATOR_PATH), permission: true }));
+        return;
+      case 'campaigns':
+        navigation.navigate('CampaignNewScreenList');
+        return;
+      case 'loyalty':
+        if (press.target === 'error') {
+          navigation.push('ErrorVaxoPlusScreen');
+          return;
+        }
+        trackEvent('click', 'vaxoplus_picto_access');
+        if (press.target === 'missions') navigation.navigate('CampaignNewScreenList');
+        else navigation.navigate('SubscriptionCGUScreen', { card: selected });
+        return;
+      case 'nothing':
+        return;
+    }
+  };
+
+  const inert = entry?.unavailableActions?.vaxoPlus === true;
+  const iconStyle = { width: h(29), height: v(26) };
+  let right = null;
+  if (entry && action) {
+    const onPress = inert ? undefined : run(action.press, entry);
+    if (action.icon === 'vaxoPlus' && !wallet.vaxoPlusStatusCardsReady) {
+      right = (
+        <View style={iconStyle} testID="vaxoplus-spinner">
+          <Spinner width={v(26)}>
+            <RefreshPicto width={v(22)} height={v(22)} color={colors.white} />
+          </Spinner>
+        </View>
+      );
+    } else {
+      right = (
+        <IconButton
+          source={action.icon === 'vaxoPlus' ? VaxoPlusIcon : MapIcon}
+          onPress={onPress}
+          style={iconStyle}
+          accessibilityLabel={action.icon === 'vaxoPlus' ? 'Vaxo+' : 'Où utiliser ma carte'}
+        />
+      );
+    }
+  }
+  return (
+    <View style={[styles.bar, { height }]} testID="wallet-header">
+      <MenuBurger text={walletTexts.menu} onPress={openDrawer} />
+      <View style={styles.logo}>
+        {entry && isCardDejeuner(entry) ? (
+          <MealCardLogo width="100%" height="100%" accessibilityLabel="VaxoDéjeuner" />
+        ) : null}
+        {entry && !isCardDejeuner(entry) ? (
+          <GiftCardLogo width="100%" height="100%" accessibilityLabel="VaxoSorvel" />
+        ) : null}
+      </View>
+      <View style={iconStyle}>{right}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: h(20),
+    backgroundColor: colors.textGrey,
+  },
+  logo: { width: h(92), height: v(27) },
+});

@@ -1,0 +1,83 @@
+import { memo, useMemo } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import StyledText from '../../../../ui/kit/text/StyledText';
+import { colors, v } from '../../../../ui/kit/theme';
+import type { CardLoadState } from '../../CardLoadState';
+import type { WalletEntry } from '../../WalletEntry';
+import { walletTexts } from '../../walletTexts';
+import { groupTransactions, selectRecentTransactions } from './groupTransactions';
+import TransactionsList from './TransactionsList';
+import TransactionsListEmpty from './TransactionsListEmpty';
+import TransactionsShimmer from './TransactionsShimmer';
+import { weekGroupTitles } from './TransactionWeekGroup';
+import UpdateDate from './UpdateDate';
+
+export type TransactionsGroupsProps = {
+  walletCard?: CardLoadState;
+  card?: WalletEntry;
+  uuidUser?: string;
+  now?: () => Date;
+};
+
+const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4, 5];
+
+/** The selected card's recent transactions by week, under the line that tells how fresh they are. */
+function TransactionsGroups({ walletCard, card, uuidUser, now = () => new Date() }: TransactionsGroupsProps) {
+  const intl = useIntl();
+  const transactions = card?.transactions;
+  const status = walletCard?.transactions?.status;
+  // The clock is read when the inputs change, not at every redraw of the screen.
+  const groups = useMemo(() => {
+    const at = now();
+    return groupTransactions(selectRecentTransactions(transactions ?? [], at), at);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [transactions, status]);
+  const hasRecords = groups.length > 0;
+
+  // A failed load with nothing to show says so, instead of a placeholder that would wait for ever;
+  // pulling the page down tries again.
+  if (status === 'error' && !hasRecords) {
+    return <TransactionsListEmpty text={walletTexts.transactionsUnavailable} />;
+  }
+  if (!status || (status !== 'success' && !hasRecords)) {
+    return (
+      <View testID="transactions-placeholder">
+        <UpdateDate loading style={styles.update} />
+        <StyledText style={styles.title}>
+          {intl.formatMessage({ id: 'previousWeeks' }).toLocaleUpperCase('fr')}
+        </StyledText>
+        {PLACEHOLDER_ROWS.map((row) => (
+          <TransactionsShimmer key={row} />
+        ))}
+      </View>
+    );
+  }
+  if (!hasRecords || !card) return <TransactionsListEmpty />;
+  return (
+    <View>
+      <UpdateDate
+        loading={status === 'idle' || status === 'loading'}
+        lastUpdate={walletCard?.transactions.lastUpdate}
+        style={styles.update}
+      />
+      {groups.map(({ group, transactions: members }) => (
+        <TransactionsList
+          key={group}
+          title={intl.formatMessage({ id: weekGroupTitles[group] })}
+          transactions={members}
+          card={card}
+          uuidUser={uuidUser}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  update: { alignSelf: 'flex-end' },
+  title: { color: colors.textGrey, fontSize: v(12), fontWeight: 'bold', marginTop: v(14) },
+});
+
+export default memo(TransactionsGroups);

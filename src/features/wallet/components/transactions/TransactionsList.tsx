@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import Paper from '../../../../ui/kit/headers/Paper';
+import StyledText from '../../../../ui/kit/text/StyledText';
+import { colors, v } from '../../../../ui/kit/theme';
+import type { WalletEntry } from '../../WalletEntry';
+import type { Transaction } from './groupTransactions';
+import TransactionsListItem from './TransactionsListItem';
+
+export type TransactionsListProps = {
+  title: string;
+  transactions: readonly Transaction[];
+  card: WalletEntry;
+  uuidUser?: string;
+};
+
+/**
+ * One titled week group. Its rows are plain views, not a list: the tab sits inside the wallet's own
+ * vertical scroll, where a nested list of the same direction would not virtualise anyway, and it holds
+ * at most the 80 records a load asks for.
+ */
+function TransactionsList({ title, transactions, card, uuidUser }: TransactionsListProps) {
+  return (
+    <View style={styles.group} accessibilityLabel={title} testID="transactions-group">
+      <StyledText style={styles.title} accessibilityRole="header">
+        {title.toLocaleUpperCase('fr')}
+      </StyledText>
+      <Paper style={styles.panel}>
+        {transactions.map((transaction, position) => (
+          <TransactionsListItem
+            key={`${transaction.uuid}-${position}`}
+            transaction={transaction}
+            card={card}
+            uuidUser={uuidUser}
+          />
+        ))}
+      </Paper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginTop: v(14) },
+  title: { color: colors.textGrey, fontSize: v(12), fontWeight: 'bold', marginBottom: v(6) },
+  panel: { borderRadius: 6, borderBottomWidth: 0 },
+});
+
+export default memo(TransactionsList);

@@ -1,0 +1,85 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useNavigation } from '../../../core/navigation/lib';
+import { trackEvent } from '../../../core/platform/marketingPush/marketingPush';
+import Link from '../../../ui/kit/buttons/Link';
+import StyledText from '../../../ui/kit/text/StyledText';
+import { colors, v } from '../../../ui/kit/theme';
+import type { CardLoadState } from '../CardLoadState';
+import type { CardStatusEntry } from '../CardStatusEntry';
+import ContainerCardNonActivate from '../components/banners/ContainerCardNonActivate';
+import CommunicationSlider from '../components/banners/CommunicationSlider';
+import TransactionsGroups from '../components/transactions/TransactionsGroups';
+import PlateWithCoins from '../images/PlateWithCoins';
+import { cardLoyaltyStatus, loyaltySlideTarget } from '../loyaltyStatuses';
+import { isCardHYB, isCardSorvel } from '../predicates/cardKind';
+import { isCardEnCoursActivation } from '../predicates/cardStatus';
+import type { CardTab } from '../predicates/walletTabs';
+import type { WalletEntry } from '../WalletEntry';
+import { walletTexts } from '../walletTexts';
+
+export type CardPanelProps = {
+  entry: WalletEntry;
+  walletCard: CardLoadState | undefined;
+  tab: CardTab;
+  loyaltyRecord: CardStatusEntry | undefined;
+  loyaltyReady: boolean;
+  statusCard?: unknown;
+};
+
+/** The body under the tabs for a selected card. */
+export default function CardPanel({ entry, walletCard, tab, loyaltyRecord, loyaltyReady }: CardPanelProps) {
+  const navigation = useNavigation();
+  if (tab === 'cardSettings') {
+    // The settings list belongs to the card-settings feature; until it lands the tab names itself.
+    return (
+      <View style={styles.settings} testID="settings-list">
+        <StyledText style={styles.settingsText}>SettingsList</StyledText>
+      </View>
+    );
+  }
+  if (isCardEnCoursActivation(entry)) return <ContainerCardNonActivate isSorvel={isCardSorvel(entry)} />;
+
+  const openLoyalty = () => {
+    if (entry.unavailableActions?.vaxoPlus === true) return;
+    trackEvent('click', 'vaxoplus_banner_access');
+    switch (loyaltySlideTarget(entry, loyaltyRecord)) {
+      case 'subscription':
+        return navigation.navigate('SubscriptionCGUScreen', { card: entry });
+      case 'missions':
+        return navigation.navigate('CampaignNewScreenList');
+      case 'error':
+        return navigation.push('ErrorVaxoPlusScreen');
+      case 'none':
+        return;
+    }
+  };
+  const showLoyaltySlide = isCardHYB(entry) && cardLoyaltyStatus(entry) !== undefined;
+  return (
+    <View>
+      {showLoyaltySlide ? (
+        <CommunicationSlider
+          loading={!loyaltyReady}
+          sliderData={[
+            { id: '1', image: PlateWithCoins, text: walletTexts.loyaltySlide, onPress: openLoyalty },
+          ]}
+        />
+      ) : null}
+      <TransactionsGroups walletCard={walletCard} card={entry} />
+      <Link
+        style={styles.more}
+        textStyle={styles.moreText}
+        onPress={() => navigation.navigate('TransactionsListScreen', { card: entry })}
+      >
+        {walletTexts.moreTransactions}
+      </Link>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  settings: { paddingVertical: v(30), alignItems: 'center' },
+  settingsText: { color: colors.textGrey },
+  more: { alignSelf: 'center', marginTop: v(16) },
+  moreText: { color: colors.textGrey, fontSize: v(13) },
+});

@@ -1,0 +1,206 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions } from '../../../core/actions';
+import { getConfig, shouldShowChangeEnvButton } from '../../../core/config';
+import { useFocusEffect, useRoute } from '../../../core/navigation/lib';
+import { PianoManager } from '../../../core/platform/analytics/PianoManager';
+import { trackEvent } from '../../../core/platform/marketingPush/marketingPush';
+import { DynamicIslandGap } from '../../../ui/kit/headers/DynamicIslandGap';
+import StatusBar from '../../../ui/kit/StatusBar';
+import StyledText from '../../../ui/kit/text/StyledText';
+import { colors, isIphone14, isIphoneX, v } from '../../../ui/kit/theme';
+import { selectCanAddCard } from '../canAddCard';
+import { chooseWalletMessage } from '../components/banners/chooseWalletMessage';
+import AddCardPanel from '../components/carousel/AddCardPanel';
+import Carousel from '../components/carousel/Carousel';
+import WalletHeader from '../components/header/WalletHeader';
+import Tabs from '../components/Tabs';
+import { isCardHYB } from '../predicates/cardKind';
+import { walletTabs, type CardTab } from '../predicates/walletTabs';
+import { selectVaxoPlusStatus } from '../selectors';
+import { useWalletState } from '../useWalletState';
+import CardPanel from './CardPanel';
+import { useMarketingSetUp } from './useMarketingSetUp';
+import { useSyncToastTimer } from './useSyncToastTimer';
+import WalletBanner from './WalletBanner';
+
+const SPINNER_MS = 1000;
+
+interface WithUser {
+  authentication: { user?: Record<string, unknown> };
+}
+
+function versionLine(): string {
+  const version = `v${Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? ''}`;
+  return shouldShowChangeEnvButton() ? `${version} - ${getConfig('VAXO_ENVIRONMENT') ?? ''}` : version;
+}
+
+/**
+ * The signed-in home. The header, the carousel, the banner and the tabs scroll with the body on every
+ * platform, so the scroll offset the carousel collapses with stays 0.
+ */
+export default function WalletScreen() {
+  const dispatch = useDispatch();
+  const route = useRoute();
+  const { width } = useWindowDimensions();
+  const wallet = useWalletState();
+  const user = useSelector((state: WithUser) => state.authentication.user);
+  const canAddCard = useSelector(selectCanAddCard);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [isTopReached, setIsTopReached] = useState(true);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const { cards, index, walletCards, selectedCardTab } = wallet;
+  const entry = index < cards.length ? cards[index] : undefined;
+  const walletCard = index < walletCards.length ? walletCards[index] : undefined;
+  const loyaltyRecord = entry ? selectVaxoPlusStatus({ wallet }, entry) : undefined;
+  const message = chooseWalletMessage(entry);
+
+  useSyncToastTimer(wallet.showSyncToast);
+  useMarketingSetUp(cards, user);
+  useFocusEffect(
+    useCallback(() => {
+      trackEvent('page', 'mevaxo_home');
+    }, []),
+  );
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  const handleTabChange = (tab: CardTab) => {
+    if (entry?.unavailableActions?.paramsTab === true) return;
+    dispatch(actions.selectCardTab(tab));
+    trackEvent('click', tab === 'transactions' ? 'mevaxo_tab_transaction_card' : 'mevaxo_tab_setting_card');
+    PianoManager.getInstance().sendEvent(
+      PianoManager.pianoEventName.PAGE_DISPLAY,
+      PianoManager.propertyName.PAGE,
+      tab === 'transactions' ? PianoManager.screen.SOLDE_TRANSACTION : PianoManager.screen.SOLDE_PARAMETRE,
+    );
+  };
+
+  const redirect = route.params?.action === 'redirect';
+  useEffect(() => {
+    if (!redirect) return;
+    handleTabChange('cardSettings');
+    scrollRef.current?.scrollTo({ y: 0, animated: true });
+    // On opening only, as the link asked.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = () => {
+    if (isRefreshing || !walletCard || !entry) return;
+    const busy = (status: string) => status === 'idle' || status === 'loading';
+    if (busy(walletCard.transactions.status) || busy(walletCard.balance.status)) return;
+    dispatch(actions.updateCards.request());
+    dispatch(actions.loadCardTransactions.request(walletCard.uuid));
+    dispatch(actions.loadCardBalance.request(walletCard.uuid));
+    const accountId = entry.card.support.account.account_id;
+    if (isCardHYB(entry) && accountId !== '') {
+      dispatch(actions.loadCardVaxoPlusStatus.request(accountId));
+      dispatch(actions.loadCardCDPStatus.request(entry.card.card_detail.issue_number_id));
+    }
+    setIsRefreshing(true);
+    refreshTimer.current = setTimeout(() => setIsRefreshing(false), SPINNER_MS);
+  };
+
+  const addCardPress = () => {
+    if (canAddCard) dispatch(actions.listCardsTypeToAdd.request());
+    else dispatch(actions.openWalletModal('UNAVAILABLE_ADD_CARD'));
+  };
+
+  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setIsTopReached(event.nativeEvent.contentOffset.y <= 0);
+
+  const bannerShare = message ? v(120) : 0;
+  const headerMaxHeight = v(400) + bannerShare;
+  const headerMinHeight = v(210) + bannerShare;
+  const scrollEnabled = entry?.unavailableActions?.scroll !== true;
+  return (
+    <SafeAreaView edges={['top']} style={styles.page}>
+      <StatusBar barStyle="light-content" translucent backgroundColor={colors.textGrey} />
+      <DynamicIslandGap />
+      {isIphoneX() || isIphone14() ? <View style={styles.notchSpacer} /> : null}
+      <WalletHeader height={v(40)} />
+      <ScrollView
+        ref={scrollRef}
+        testID="wallet-scroll"
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        bounces={isTopReached}
+        scrollEnabled={scrollEnabled}
+        onScrollEndDrag={onScrollEndDrag}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.white}
+            colors={[colors.textGrey]}
+          />
+        }
+      >
+        <Carousel
+          items={cards}
+          walletCards={walletCards}
+          index={index}
+          width={width}
+          scrollY={scrollY}
+          scrollDistance={headerMaxHeight - headerMinHeight}
+          headerMaxHeight={v(400)}
+          headerMinHeight={v(210)}
+          onChange={(position) => dispatch(actions.selectCard(position))}
+          addCardPress={addCardPress}
+          hasMessage={message !== undefined}
+        />
+        {entry && message ? <WalletBanner entry={entry} choice={message} width={width} /> : null}
+        <View style={[styles.tabs, !entry && styles.transparent]}>
+          {entry ? <Tabs selectedTab={selectedCardTab} tabs={walletTabs} onChange={handleTabChange} /> : null}
+        </View>
+        <View style={styles.body}>
+          {entry ? (
+            <CardPanel
+              entry={entry}
+              walletCard={walletCard}
+              tab={selectedCardTab}
+              loyaltyRecord={loyaltyRecord}
+              loyaltyReady={wallet.vaxoPlusStatusCardsReady}
+              statusCard={route.params?.status}
+            />
+          ) : (
+            <AddCardPanel />
+          )}
+          <StyledText style={styles.version}>{versionLine()}</StyledText>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.textGrey },
+  notchSpacer: { height: 15 },
+  scroll: { flex: 1, backgroundColor: colors.whiteLabel },
+  tabs: { backgroundColor: colors.whiteLabel, paddingTop: v(6) },
+  transparent: { backgroundColor: 'transparent' },
+  body: {
+    backgroundColor: colors.whiteLabel,
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    paddingBottom: v(40),
+    minHeight: v(300),
+  },
+  version: { marginTop: v(30), textAlign: 'center', color: colors.clearGrey, fontSize: v(10) },
+});

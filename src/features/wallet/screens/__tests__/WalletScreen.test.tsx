@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import type { CardLoadState, LoadStatus } from '../../CardLoadState';
+import { renderInWallet } from '../../components/__tests__/renderInWallet';
+import { exampleEntry } from '../../__tests__/exampleData';
+import type { WalletEntry } from '../../WalletEntry';
+import WalletScreen from '../WalletScreen';
+
+const loadState = (entry: WalletEntry, transactions: LoadStatus, balance: LoadStatus): CardLoadState => ({
+  uuid: entry.card.uuid,
+  transactions: { status: transactions },
+  balance: { status: balance },
+});
+
+function pull() {
+  const scroll = screen.getByTestId('wallet-scroll');
+  act(() => scroll.props.refreshControl.props.onRefresh());
+}
+
+const typesOf = (actions: { type: string }[]) =>
+  actions.map(({ type }) => type).filter((type) => type !== 'REGISTER_BATCH_NOTIFICATION_REQUEST');
+
+// The endless loaders (shimmers, dots, turning pictures) are not what these tests look at: they stay still,
+// so that the fake clock can be run forward and the screens end cleanly.
+beforeEach(() => {
+  jest.spyOn(Animated, 'loop').mockReturnValue({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() });
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('pull-to-refresh', () => {
+  test('a pull refreshes the selected card once its loads are done, and not again within the second', () => {
+    const entry = exampleEntry({ type: 'HYB' });
+    const { dispatched } = renderInWallet(<WalletScreen />, {
+      wallet: { cards: [entry], walletCards: [loadState(entry, 'success', 'error')], index: 0 },
+    });
+    pull();
+    pull();
+    expect(typesOf(dispatched)).toEqual([
+      'UPDATE_CARD_REQUEST',
+      'WALLET_CARD_TRANSACTIONS_REQUEST',
+      'WALLET_CARD_BALANCE_REQUEST',
+      'WALLET_CARD_VAXO_PlUS_STATUS_REQUEST',
+      'WALLET_CARD_CDP_STATUS_REQUEST',
+    ]);
+    expect(dispatched.at(-2)).toMatchObject({ payload: entry.card.support.account.account_id });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(typesOf(dispatched).at(-1)).toBe('HIDE_SYNC_TOAST');
+  });
+
+  test.each`
+    case                          | card                                                                                                    | transactions | balance      | index | dispatches
+    ${'balance still loading'}    | ${{}}                                                                                                   | ${'success'} | ${'loading'} | ${0}  | ${[]}
+    ${'transactions never asked'} | ${{}}                                                                                                   | ${'idle'}    | ${'success'} | ${0}  | ${[]}
+    ${'add-card slide'}           | ${{}}                                                                                                   | ${'success'} | ${'success'} | ${1}  | ${[]}
+    ${'HYB card without account'} | ${{ type: 'HYB', support: { ...exampleEntry().card.support, account: { uuid: 'u', account_id: '' } } }} | ${'error'}   | ${'success'} | ${0}  | ${['UPDATE_CARD_REQUEST', 'WALLET_CARD_TRANSACTIONS_REQUEST', 'WALLET_CARD_BALANCE_REQUEST']}
+  `('a pull with $case', ({ card, transactions, balance, index, dispatches }) => {
+    const entry = exampleEntry(card);
+    const { dispatched } = renderInWallet(<WalletScreen />, {
+      wallet: { cards: [entry], walletCards: [loadState(entry, transactions, balance)], index },
+    });
+    pull();
+    expect(typesOf(dispatched)).toEqual(dispatches);
+  });
+});
+
+describe('the wallet screen', () => {
+  test.each`
+    permission | dispatch
+    ${true}    | ${{ type: 'LIST_CARD_TYPE_TO_ADD_REQUEST' }}
+    ${false}   | ${{ type: 'OPEN_WALLET_MODAL', payload: 'UNAVAILABLE_ADD_CARD' }}
+  `('the add-card slide with permission $permission', ({ permission, dispatch }) => {
+    const { dispatched } = renderInWallet(<WalletScreen />, {
+      wallet: { cards: [], index: 0 },
+      user: { permissions: { addSupport: permission } },
+    });
+    expect(screen.getByText(/Pour ajouter votre carte/)).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    fireEvent.press(screen.getByTestId('add-card-slide'));
+    expect(dispatched.filter(({ type }) => type === dispatch.type)).toEqual([
+      expect.objectContaining(dispatch),
+    ]);
+  });
+
+  test('tab presses of a virtual card whose phone is unconfirmed are ignored', () => {
+    const entry = exampleEntry({}, { unavailableActions: { vaxoPlus: true, paramsTab: true, scroll: true } });
+    const { dispatched } = renderInWallet(<WalletScreen />, { wallet: { cards: [entry], index: 0 } });
+    fireEvent.press(screen.getByRole('tab', { name: 'Paramètres' }));
+    expect(typesOf(dispatched)).not.toContain('SELECT_TAB_CARD');
+    expect(screen.getByTestId('wallet-scroll').props.scrollEnabled).toBe(false);
+  });
+
+  test('a card being activated shows the activation notice alone on its transactions tab', () => {
+    const entry = exampleEntry({ status: "EN COURS D'ACTIVATION" });
+    renderInWallet(<WalletScreen />, { wallet: { cards: [entry], index: 0 } });
+    expect(screen.getByText(/Activez votre carte/)).toBeTruthy();
+    expect(screen.queryByText('voir plus de transactions')).toBeNull();
+    expect(screen.queryByTestId('transactions-placeholder')).toBeNull();
+  });
+
+  test('a banner’s cross acknowledges it for its card', () => {
+    const entry = exampleEntry({
+      message_banner: { id: 'b7', status: 'INFORMATION', message: 'Nouveau service' },
+    });
+    const { dispatched } = renderInWallet(<WalletScreen />, { wallet: { cards: [entry], index: 0 } });
+    expect(screen.getByText('Nouveau service')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Fermer le message'));
+    expect(dispatched).toContainEqual({ type: 'ACKNOWLEDGE_BANNER', payload: { card: entry, id: 'b7' } });
+  });
+
+  test('the loyalty slide of a hybrid card leads by the two statuses', () => {
+    const entry = exampleEntry({ type: 'HYB', cashbackInfos: { status: 'disabled' } });
+    const { navigation } = renderInWallet(<WalletScreen />, {
+      wallet: {
+        cards: [entry],
+        index: 0,
+        vaxoPlusStatusCardsReady: true,
+        vaxoPlusStatusCards: [{ idCard: entry.card.support.account.account_id, status: 'pending' }],
+      },
+    });
+    fireEvent.press(screen.getByLabelText('Et si vous cagnottiez des euros grâce à vos déjeuners ?'));
+    expect(navigation.push).toHaveBeenCalledWith('ErrorVaxoPlusScreen');
+  });
+});

@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { actions } from '../../../core/actions';
+import {
+  optInMarketing,
+  optOutMarketing,
+  sendCustomAttributeUserInfo,
+  sendNotificationStatus,
+  showPendingMarketingMessage,
+} from '../../../core/platform/marketingPush/marketingPush';
+import type { WalletEntry } from '../WalletEntry';
+
+const MESSAGE_DELAY_MS = 2000;
+
+const haveCardActivatedService = (cards: readonly WalletEntry[]): boolean =>
+  cards.some(
+    (entry) =>
+      entry.card.cashbackInfos?.status === 'activated' || entry.card.cdpInfos?.status === 'activated',
+  );
+
+/** Once, when the wallet opens: marketing messages only for holders of a card with a service switched on. */
+export function useMarketingSetUp(
+  cards: readonly WalletEntry[],
+  user: Record<string, unknown> | undefined,
+): void {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (haveCardActivatedService(cards)) {
+      optInMarketing();
+      if (user) dispatch(actions.registerBatchNotification.request(user));
+      timer = setTimeout(() => {
+        showPendingMarketingMessage();
+        if (user) sendCustomAttributeUserInfo(String(user.firstName ?? ''), String(user.lastName ?? ''));
+      }, MESSAGE_DELAY_MS);
+    } else {
+      optOutMarketing();
+    }
+    sendNotificationStatus();
+    return () => clearTimeout(timer);
+    // Once per opening of the screen, with the wallet as it stood then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
