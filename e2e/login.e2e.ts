@@ -13,7 +13,7 @@ const sandboxOrigin = () => {
 };
 
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Se connecter' });
-const walletShown = (page: Page) => page.getByText('WalletScreen', { exact: true });
+const walletShown = (page: Page) => page.getByRole('button', { name: 'MENU' });
 
 async function openProviderPage(page: Page): Promise<Page> {
   const popup = page.waitForEvent('popup');
@@ -73,6 +73,7 @@ test.describe('sign-in through the identity provider', () => {
     await fillProviderPage(provider, DEMO_HOLDER.email, DEMO_HOLDER.password);
     await provider.waitForEvent('close');
     await expect(walletShown(page)).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/signed-in-wallet.png' });
 
     const exchange = (await myRequests()).find((r) => r.method === 'POST' && r.path === '/oidc/token');
     expect(exchange?.body).toMatchObject({
