@@ -1,17 +1,15 @@
-// TODO: point these at the decoded record types of src/api/codecs once they land (and `WalletEntry` at the
-// wallet's own type); until then action payloads that carry such records accept any record.
+import type { cardType, userType, versionType } from '../../api/codecs';
+
+export type { WalletEntry } from '../../features/wallet/WalletEntry';
 
 /** The user record the back end sends for the signed-in holder. */
-export type UserRecord = Record<string, unknown>;
+export type UserRecord = userType;
 
 /** A card record as the back end sends it. */
-export type CardRecord = Record<string, unknown>;
-
-/** One element of the wallet's card list: the card record with its balance, transactions and settings. */
-export type WalletEntry = Record<string, unknown>;
+export type CardRecord = cardType;
 
 /** The version answer: minimum versions, maintenance and the services switched on. */
-export type VersionRecord = Record<string, unknown>;
+export type VersionRecord = versionType;
 
 /** Any other decoded answer that an action hands on unchanged. */
 export type DecodedAnswer = unknown;

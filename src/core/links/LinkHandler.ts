@@ -1,8 +1,10 @@
 import type { Action } from 'redux';
 
+import type { WalletEntry } from '../../features/wallet/WalletEntry';
+
 /** The part of the store's state that links read. */
 export type LinkState = {
-  readonly wallet: { readonly cards: readonly unknown[]; readonly vaxoPlusStatusCardsReady: boolean };
+  readonly wallet: { readonly cards: readonly WalletEntry[]; readonly vaxoPlusStatusCardsReady: boolean };
 };
 
 export type LinkHandlerDependencies = {

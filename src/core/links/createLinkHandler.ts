@@ -86,11 +86,7 @@ export function createLinkHandler(deps: LinkHandlerDependencies): LinkHandler {
         const card = findCurrentCardCashbackEnable(getState().wallet.cards).entry;
         if (index === undefined || !QUESTION_INDEX.test(index) || card === undefined) return;
         dispatch(
-          actions.getAnswerQuestionListVaxoPlus.request({
-            card: card as Record<string, unknown>,
-            index: Number(index),
-            isDeeplink: true,
-          }),
+          actions.getAnswerQuestionListVaxoPlus.request({ card, index: Number(index), isDeeplink: true }),
         );
         return;
       }

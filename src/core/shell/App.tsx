@@ -19,7 +19,6 @@ import {
   type NavigationState,
   type Router,
 } from '../navigation';
-import type { AnalyticsCardEntry } from '../platform/analytics/analyticsCardKind';
 import { PianoManager } from '../platform/analytics/PianoManager';
 import { CrashReport } from '../platform/crashReport/CrashReport';
 import type { RootState } from '../store/sliceReducers';
@@ -39,8 +38,6 @@ export interface AppProps {
   renderNavigation: (dispatch: ShellDispatch, navigation: NavigationState) => ReactNode;
 }
 
-type VersionRecordView = { applicationVersionning?: { status?: string } };
-
 export function App({ router, renderNavigation }: AppProps) {
   const store = useStore<RootState>();
   const storeDispatch = useDispatch();
@@ -49,8 +46,7 @@ export function App({ router, renderNavigation }: AppProps) {
   const showSyncToast = useSelector((state: RootState) => state.wallet.showSyncToast);
   const cards = useSelector((state: RootState) => state.wallet.cards);
   const updateStatus = useSelector(
-    (state: RootState) =>
-      (state.checkVersion.checkVersion as VersionRecordView).applicationVersionning?.status,
+    (state: RootState) => state.checkVersion.checkVersion.applicationVersionning?.status,
   );
   const [modal, setModal] = useState(false);
 
@@ -97,7 +93,7 @@ export function App({ router, renderNavigation }: AppProps) {
   useEffect(() => {
     if (cards.length === cardCount.current) return;
     cardCount.current = cards.length;
-    PianoManager.getInstance().setProperty(cards as unknown as readonly AnalyticsCardEntry[]);
+    PianoManager.getInstance().setProperty(cards);
   }, [cards]);
 
   const activeRouteName = getActiveRouteName(navigation);

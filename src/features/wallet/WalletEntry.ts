@@ -24,10 +24,7 @@ export interface XPayToken {
   modified_at: string;
 }
 
-/**
- * One card of the wallet: the record the server sent, with what the wallet keeps beside it. A type
- * alias, not an interface, so that it fits the catalogue's payloads typed as open records.
- */
+/** One card of the wallet: the record the server sent, with what the wallet keeps beside it. */
 export type WalletEntry = {
   card: cardType;
   balance: balanceType;

@@ -1,6 +1,6 @@
 import type { Action, PayloadActionCreator } from '@reduxjs/toolkit';
 
-import type { cardType, contactlessStatusType, transactionsType } from '../../api/codecs';
+import type { contactlessStatusType, transactionsType } from '../../api/codecs';
 import { actions } from '../../core/actions';
 import type { MarkDrawerSettlingAction } from '../../core/navigation/lib/NavigationAction';
 import { NavigationActionType } from '../../core/navigation/lib/NavigationActionType';
@@ -24,16 +24,9 @@ import { updateCardNameReducer } from './reducers/updateCardNameReducer';
 import { updateEntry } from './reducers/updateEntry';
 import { updateWallet } from './reducers/updateWallet';
 import { initialWalletState } from './initialWalletState';
-import type { WalletEntry } from './WalletEntry';
 import type { WalletState } from './WalletState';
 
 type Handler = (state: WalletState, action: Action & { payload?: unknown }) => WalletState;
-
-// The catalogue types card records and wallet entries as open records; the wallet's payloads are the
-// decoded records its loaders built, read here under their own types.
-const asEntries = (payload: unknown) => payload as readonly WalletEntry[];
-const asEntry = (payload: unknown) => payload as WalletEntry;
-const asCard = (payload: unknown) => payload as cardType;
 
 const handlers = new Map<string, Handler>();
 function on<P>(creator: PayloadActionCreator<P>, handle: (state: WalletState, payload: P) => WalletState) {
@@ -62,13 +55,13 @@ on(actions.setAppState, (state, appstate) => ({ ...state, appstate }));
 
 on(actions.loadWalletData.request, (state) => ({ ...state, showModalLoadData: true }));
 on(actions.loadWalletData.success, (state, { cards }) => ({
-  ...updateWallet(state, asEntries(cards)),
+  ...updateWallet(state, cards),
   showSyncToast: true,
   showModalLoadData: false,
 }));
 on(actions.loadWalletData.failure, (state) => ({ ...state, showModalLoadData: false }));
 on(actions.updateCards.success, (state, entries) => ({
-  ...updateWallet(state, asEntries(entries)),
+  ...updateWallet(state, entries),
   showSyncToast: true,
   showModalLoadData: false,
 }));
@@ -77,16 +70,15 @@ for (const creator of [
   actions.toggleBlockCard.success,
   actions.renewalCard.success,
 ]) {
-  on(creator, (state, entries) => updateWallet(state, asEntries(entries)));
+  on(creator, (state, entries) => updateWallet(state, entries));
 }
 on(actions.initWalletCards, initWalletCardsReducer);
 
-on(actions.blockCard.success, (state, record) => {
-  const card = asCard(record);
-  return updateEntry(state, card.uuid, (entry) => withCard(entry, card));
-});
+on(actions.blockCard.success, (state, card) =>
+  updateEntry(state, card.uuid, (entry) => withCard(entry, card)),
+);
 on(actions.enableNfcSetting.success, (state, { card, response }) =>
-  updateEntry(state, asEntry(card).card.uuid, (entry) =>
+  updateEntry(state, card.card.uuid, (entry) =>
     withContactless(
       entry,
       response.contactLessCardInterfaceStatus as contactlessStatusType,
@@ -96,7 +88,7 @@ on(actions.enableNfcSetting.success, (state, { card, response }) =>
   ),
 );
 on(actions.disableNfcSetting.success, (state, { card, response }) =>
-  updateEntry(state, asEntry(card).card.uuid, (entry) =>
+  updateEntry(state, card.card.uuid, (entry) =>
     withContactless(
       entry,
       response.contactLessCardInterfaceStatus as contactlessStatusType,
@@ -105,15 +97,13 @@ on(actions.disableNfcSetting.success, (state, { card, response }) =>
     ),
   ),
 );
-on(actions.resendCodePin.success, (state, record) =>
-  updateEntry(state, asCard(record).uuid, withPinRequested),
-);
+on(actions.resendCodePin.success, (state, record) => updateEntry(state, record.uuid, withPinRequested));
 on(actions.toggleNotifications.success, (state, { uuid, isSMSnotification, phoneNumber }) =>
   updateEntry(state, uuid, (entry) => ({ ...entry, notifications: { isSMSnotification, phoneNumber } })),
 );
 onAction(actions.updateCardName.success, updateCardNameReducer);
 on(actions.acknowledgeBanner, (state, { card, id }) =>
-  updateEntry(state, asEntry(card).card.uuid, (entry) => withBannerAcknowledged(entry, id)),
+  updateEntry(state, card.card.uuid, (entry) => withBannerAcknowledged(entry, id)),
 );
 
 onAction(actions.loadCardTransactions.request, loadingCardTransactionsReducer);

@@ -1,3 +1,4 @@
+import { exampleUser } from '../../../features/wallet/__tests__/exampleData';
 import { actions } from '../actions';
 import { vaxoPlusActions } from '../groups/vaxoPlusActions';
 import { isActionOf } from '../isActionOf';
@@ -88,6 +89,6 @@ describe('the action catalogue', () => {
   it('matches an action by a creator or any creator of a list', () => {
     const isLoad = isActionOf([actions.loadWalletData.request, actions.updateCards.request]);
     expect(isLoad(actions.updateCards.request())).toBe(true);
-    expect(isLoad(actions.loadWalletData.success({ cards: [], user: {} }))).toBe(false);
+    expect(isLoad(actions.loadWalletData.success({ cards: [], user: exampleUser() }))).toBe(false);
   });
 });

@@ -2,20 +2,16 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { createAsyncAction } from '../createAsyncAction';
 import type { Callback, FormActions } from '../payloadTypes';
+import type { CardStatusEntry } from '../../../features/wallet/CardStatusEntry';
 import type { CardRecord, DecodedAnswer, UserRecord, WalletEntry } from '../recordTypes';
 
 export type CardTab = 'transactions' | 'cardSettings';
 
-/** One card's loyalty or payment-complement status as the wallet keeps it. */
-export interface CardStatusEntry {
-  idCard: string;
-  status: string;
-  reason?: string;
-  updatedOn?: string;
-}
+// One card's loyalty or payment-complement status, as the wallet keeps it.
+export type { CardStatusEntry } from '../../../features/wallet/CardStatusEntry';
 
 export interface ServiceStatus {
-  status: string;
+  status?: string;
   reason?: string;
   updatedOn?: string;
 }

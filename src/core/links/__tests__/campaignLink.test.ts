@@ -1,5 +1,7 @@
 import type { Action } from 'redux';
 
+import { exampleEntry } from '../../../features/wallet/__tests__/exampleData';
+import type { WalletEntry } from '../../../features/wallet/WalletEntry';
 import { actions } from '../../actions';
 import { NavigationActions as N } from '../../navigation';
 import { CAMPAIGN_WAIT_LIMIT_MS } from '../campaignWait';
@@ -7,12 +9,12 @@ import { createLinkHandler } from '../createLinkHandler';
 
 jest.useFakeTimers();
 
-const loyaltyEntry = { card: { cashbackInfos: {}, account: { account_id: 'BENEF-7' } } };
+const loyaltyEntry = exampleEntry({ cashbackInfos: {}, accountId: 'BENEF-7' });
 
 function setUp(ready: boolean) {
   const dispatched: Action[] = [];
   const loader: boolean[] = [];
-  const wallet = { cards: [] as unknown[], vaxoPlusStatusCardsReady: ready };
+  const wallet = { cards: [] as WalletEntry[], vaxoPlusStatusCardsReady: ready };
   const handler = createLinkHandler({
     dispatch: (action) => dispatched.push(action),
     getState: () => ({ wallet }),

@@ -1,17 +1,19 @@
 import type { Action } from 'redux';
 
+import { exampleEntry } from '../../../features/wallet/__tests__/exampleData';
+import type { WalletEntry } from '../../../features/wallet/WalletEntry';
 import { actions } from '../../actions';
 import { NavigationActions as N } from '../../navigation';
 import { createLinkHandler } from '../createLinkHandler';
 import type { LinkState } from '../LinkHandler';
 
 const FAQ = 'https://aide.vaxo.test/faq';
-const loyaltyEntry = Object.freeze({
-  card: { id: 'c2', cashbackInfos: { status: 'SUBSCRIBED' }, account: { account_id: 'BENEF-7' } },
-});
-const plainEntry = Object.freeze({ card: { id: 'c1', account: { account_id: 'PLAIN-1' } } });
+const loyaltyEntry = Object.freeze(
+  exampleEntry({ id: 'c2', cashbackInfos: { status: 'activated' }, accountId: 'BENEF-7' }),
+);
+const plainEntry = Object.freeze(exampleEntry({ id: 'c1', accountId: 'PLAIN-1' }));
 
-function setUp(environment = 'uat', cards: readonly unknown[] = [plainEntry, loyaltyEntry]) {
+function setUp(environment = 'uat', cards: readonly WalletEntry[] = [plainEntry, loyaltyEntry]) {
   const dispatched: Action[] = [];
   const state: LinkState = { wallet: { cards, vaxoPlusStatusCardsReady: true } };
   const config: Record<string, string> = { VAXO_ENVIRONMENT: environment, VAXO_FAQ: FAQ };

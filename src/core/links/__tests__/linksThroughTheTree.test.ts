@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
 
+import { exampleEntry } from '../../../features/wallet/__tests__/exampleData';
 import { actions } from '../../actions';
 import {
   getActiveRoute,
@@ -24,7 +25,7 @@ function follow(link: string, signedIn: boolean) {
     },
     getState: () => ({
       wallet: {
-        cards: [{ card: { cashbackInfos: {}, account: { account_id: 'B-1' } } }],
+        cards: [exampleEntry({ cashbackInfos: {}, accountId: 'B-1' })],
         vaxoPlusStatusCardsReady: true,
       },
     }),

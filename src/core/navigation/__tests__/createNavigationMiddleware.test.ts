@@ -1,5 +1,6 @@
 import { Tuple, combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import { exampleUser } from '../../../features/wallet/__tests__/exampleData';
 import { actions } from '../../actions';
 import { createNavigationMiddleware } from '../createNavigationMiddleware';
 import { NavigationActions as A, getActiveRouteName } from '../lib';
@@ -19,13 +20,13 @@ function makeStore() {
 describe('createNavigationMiddleware', () => {
   it('tells its listeners of each change of the navigation slice, after the reducers have run', () => {
     const { store, heard, unsubscribe } = makeStore();
-    const action = actions.logIn2.success({ user: {} });
+    const action = actions.logIn2.success({ user: exampleUser() });
     expect(store.dispatch(action)).toBe(action);
     store.dispatch(A.navigate({ routeName: 'WalletScreen' })); // already there: no change
     store.dispatch(actions.hideSyncToast());
     store.dispatch(actions.logOut());
     unsubscribe();
-    store.dispatch(actions.logIn2.success({ user: {} }));
+    store.dispatch(actions.logIn2.success({ user: exampleUser() }));
     expect(heard).toEqual([
       'LOG_IN2_SUCCESS: LoginScreen -> WalletScreen',
       'LOG_OUT: WalletScreen -> LoginScreen',

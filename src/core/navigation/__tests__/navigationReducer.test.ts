@@ -1,5 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 
+import { exampleEntry, exampleUser } from '../../../features/wallet/__tests__/exampleData';
 import { actions } from '../../actions';
 import {
   NavigationActions as A,
@@ -22,7 +23,7 @@ const reduce = (state: NavigationState, ...list: Action[]) =>
   list.reduce((current, action) => deepFreeze(navigationReducer(current, action)), deepFreeze(state));
 
 const signedOut = () => initialNavigationState;
-const inWallet = () => reduce(signedOut(), actions.logIn2.success({ user: {} }));
+const inWallet = () => reduce(signedOut(), actions.logIn2.success({ user: exampleUser() }));
 const onDigitalPin = () => reduce(inWallet(), A.navigate({ routeName: 'DigitalPinScreen' }));
 
 /** Route names along the active path. */
@@ -36,7 +37,7 @@ function activePath(state: NavigationState): string[] {
   return path;
 }
 
-const card = { uuid: 'card-1' };
+const card = exampleEntry();
 const onFinishProcess = () => undefined;
 const biometry = { supportedAuthenticationType: 0, isEnrolled: false };
 
@@ -62,7 +63,7 @@ describe('navigationReducer', () => {
       'LoginScreen',
       undefined,
     ],
-    ['logIn2.success', signedOut, actions.logIn2.success({ user: {} }), 'WalletScreen', undefined],
+    ['logIn2.success', signedOut, actions.logIn2.success({ user: exampleUser() }), 'WalletScreen', undefined],
     ['logOut', onDigitalPin, actions.logOut(), 'LoginScreen', undefined],
     ['unauthorized', onDigitalPin, actions.unauthorized(), 'LoginScreen', undefined],
     [
@@ -95,7 +96,12 @@ describe('navigationReducer', () => {
     [
       'phoneModification.success',
       inWallet,
-      actions.phoneModification.success({ user: {}, card, phoneNumber: '0601020304', forAction: 'account' }),
+      actions.phoneModification.success({
+        user: exampleUser(),
+        card,
+        phoneNumber: '0601020304',
+        forAction: 'account',
+      }),
       'MFACodeScreen',
       { card, phone: '0601020304', forAction: 'account' },
     ],

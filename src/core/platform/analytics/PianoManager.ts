@@ -5,9 +5,10 @@
 import { randomUUID } from 'expo-crypto';
 import { Platform } from 'react-native';
 
+import { getTypeCard } from '../../../features/wallet/predicates/getTypeCard';
+import type { WalletEntry } from '../../../features/wallet/WalletEntry';
 import { getConfig } from '../../config';
 import { publishRecording } from '../vendorRecordings/publishRecording';
-import { analyticsCardKind, type AnalyticsCardEntry } from './analyticsCardKind';
 import { createRecordingPianoClient } from './createRecordingPianoClient';
 import { errorLabel } from './errorLabel';
 import type { InstallationsService, PianoClient, PianoProperties } from './PianoClient';
@@ -62,7 +63,7 @@ export class PianoManager {
     eventName: string,
     propertyKey?: string,
     propertyValue?: unknown,
-    cards?: readonly AnalyticsCardEntry[],
+    cards?: readonly WalletEntry[],
     userId?: string,
   ): void {
     try {
@@ -77,7 +78,7 @@ export class PianoManager {
   sendEvents(
     eventName: string,
     properties: PianoProperties,
-    cards?: readonly AnalyticsCardEntry[],
+    cards?: readonly WalletEntry[],
     userId?: string,
   ): void {
     const copy = { ...properties };
@@ -114,7 +115,7 @@ export class PianoManager {
     return this.visitorIdRead;
   }
 
-  setProperty(cards?: readonly AnalyticsCardEntry[], userId?: string): void {
+  setProperty(cards?: readonly WalletEntry[], userId?: string): void {
     try {
       this.client.setProperty('bot_detection', false);
       this.client.setProperty('os_group', this.platformName);
@@ -130,10 +131,10 @@ export class PianoManager {
     }
   }
 
-  getPropertyValueCard(cards: readonly AnalyticsCardEntry[] | undefined): string | undefined {
+  getPropertyValueCard(cards: readonly WalletEntry[] | undefined): string | undefined {
     if (!cards || cards.length === 0) return undefined;
     // Only the first comma becomes a blank: three kinds read "a b,c".
-    return this.uniqByObject(cards.map(analyticsCardKind)).join(',').replace(',', ' ');
+    return this.uniqByObject(cards.map(getTypeCard)).join(',').replace(',', ' ');
   }
 
   uniqByObject<T>(list: readonly T[]): T[] {
@@ -146,7 +147,7 @@ export class PianoManager {
 
   private refreshForPageView(
     eventName: string,
-    cards: readonly AnalyticsCardEntry[] | undefined,
+    cards: readonly WalletEntry[] | undefined,
     userId: string | undefined,
   ): void {
     if (eventName !== pianoEventName.PAGE_DISPLAY) return;

@@ -6,9 +6,9 @@ import type { Action } from '@reduxjs/toolkit';
 import { combineEpics } from 'redux-observable';
 import { catchError, concatMap, filter, map, of, throwError, type Observable } from 'rxjs';
 
+import { actions } from '../../actions';
 import { getInstallationID, sendIdentifiantIdUserBatch } from '../marketingPush/marketingPush';
 import type { MarketingUser } from '../marketingPush/MarketingUser';
-import { pushActions } from './pushActions';
 import {
   batchInstallationContact,
   deviceTokenContact,
@@ -44,7 +44,7 @@ export type PushEpicServices = {
 };
 
 const { registerBatchNotification, unRegisterNotification, registerFirebaseNotification, showMessage } =
-  pushActions;
+  actions;
 
 const register = (api: PushApi, user: PushUser, contact: PushContact) => {
   const { id, firstName, lastName, civility, contacts } = pushRegistration(user, contact);

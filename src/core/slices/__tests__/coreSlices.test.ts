@@ -1,3 +1,4 @@
+import type { versionType } from '../../../api/codecs';
 import { actions } from '../../actions';
 import { checkVersionInitialState, checkVersionReducer } from '../checkVersionReducer';
 import { systemInitialState, systemReducer } from '../systemReducer';
@@ -31,7 +32,7 @@ describe('systemReducer', () => {
 
 describe('checkVersionReducer', () => {
   it('replaces the stored answer whole: no maintenance block survives an answer without one', () => {
-    const answer = { applicationVersionning: { status: 'active', version: '9.0.0' } };
+    const answer: versionType = { applicationVersionning: { status: 'active', version: '9.0.0' } };
     const next = checkVersionReducer(
       deepFreeze(checkVersionInitialState),
       actions.checkVersion.success(answer),

@@ -1,12 +1,8 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import type { userType } from '../../../api/codecs';
 import { actions } from '../../../core/actions';
 import type { AuthenticationState } from './AuthenticationState';
 import { initialAuthenticationState } from './initialAuthenticationState';
-
-// The catalogue types user records as open records; what reaches this slice is always a decoded one.
-const asUser = (user: unknown) => user as userType;
 
 const signedOut = (state: AuthenticationState): AuthenticationState => ({
   ...state,
@@ -36,7 +32,7 @@ export function authenticationReducer(
   }
   if (actions.logIn2.request.match(action)) return { ...state, connecting: true };
   if (actions.logIn2.success.match(action)) {
-    const user = asUser(action.payload.user);
+    const { user } = action.payload;
     return {
       ...state,
       status: 'loggedIn',
@@ -59,14 +55,14 @@ export function authenticationReducer(
     };
   }
   if (actions.loadWalletData.success.match(action)) {
-    const user = asUser(action.payload.user);
+    const { user } = action.payload;
     return whileSignedIn(state, () => ({ ...state, user, username: user.username }));
   }
   if (actions.userInfos.success.match(action)) {
-    return whileSignedIn(state, () => ({ ...state, user: asUser(action.payload.userInfos) }));
+    return whileSignedIn(state, () => ({ ...state, user: action.payload.userInfos }));
   }
   if (actions.modifyAccount.success.match(action)) {
-    return whileSignedIn(state, () => ({ ...state, user: asUser(action.payload) }));
+    return whileSignedIn(state, () => ({ ...state, user: action.payload }));
   }
   if (actions.updateValidationPhoneNumber.match(action)) {
     return whileSignedIn(state, () =>

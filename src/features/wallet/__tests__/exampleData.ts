@@ -16,11 +16,14 @@ export interface CardOverrides extends Partial<cardType> {
   productCode?: string;
   /** "VIRTUAL" for a virtual card; physical by default. */
   supportType?: string;
+  /** The account id of the card's account. */
+  accountId?: string;
 }
 
 export function exampleCard({
   productCode = 'LNV',
   supportType = 'PHYSICAL',
+  accountId,
   ...overrides
 }: CardOverrides = {}) {
   const card: cardType = {
@@ -39,7 +42,7 @@ export function exampleCard({
     support: {
       support_type: supportType,
       product: { code: productCode, product_events: { event: {} }, product_profile: {} },
-      account: { uuid: nextUuid(), account_id: `account-${counter}` },
+      account: { uuid: nextUuid(), account_id: accountId ?? `account-${counter}` },
       financer: { uuid: nextUuid(), financer_id: 'F1', financer_name: 'Employeur' },
     },
     actions_available: [],

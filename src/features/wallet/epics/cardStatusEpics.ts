@@ -5,9 +5,12 @@ import { actions } from '../../../core/actions';
 import type { ServiceStatus } from '../../../core/actions/groups/walletActions';
 import type { AppEpic } from '../../../core/store/AppEpic';
 
-// The answer as it came: a status the service left out stays absent (the catalogue types it loosely).
-const statusOf = ({ status, reason, updatedOn }: vaxoPlusStatusResponse) =>
-  ({ status, reason, updatedOn }) as ServiceStatus;
+// The answer as it came: a status the service left out stays absent.
+const statusOf = ({ status, reason, updatedOn }: vaxoPlusStatusResponse): ServiceStatus => ({
+  status,
+  reason,
+  updatedOn,
+});
 
 /** A card's loyalty status by its account id, one request at a time. */
 export const getCardVaxoPlusStatusEpic: AppEpic = (action$, _state$, { api }) =>

@@ -1,6 +1,5 @@
 import { catchError, concatMap, defer, filter, map, of } from 'rxjs';
 
-import type { userType } from '../../../api/codecs';
 import { actions } from '../../../core/actions';
 import type { AppEpic } from '../../../core/store/AppEpic';
 import { reloadCards } from '../loading/reloadCards';
@@ -11,7 +10,7 @@ export const updateCardsEpic: AppEpic = (action$, state$, { api }) =>
   action$.pipe(
     filter(actions.updateCards.request.match),
     concatMap(() =>
-      defer(() => reloadCards(api, state$.value.authentication.user as userType | undefined, state$)).pipe(
+      defer(() => reloadCards(api, state$.value.authentication.user, state$)).pipe(
         map((entries) => actions.updateCards.success(entries)),
         catchError((error: unknown) =>
           rethrowUnlessTransport(api, error, () =>

@@ -1,4 +1,5 @@
-import type { AnalyticsCardEntry } from '../analyticsCardKind';
+import { exampleEntry } from '../../../../features/wallet/__tests__/exampleData';
+import type { WalletEntry } from '../../../../features/wallet/WalletEntry';
 import { createRecordingPianoClient } from '../createRecordingPianoClient';
 import type { InstallationsService } from '../PianoClient';
 import { PianoManager } from '../PianoManager';
@@ -7,9 +8,9 @@ jest.mock('../../../config', () => ({
   getConfig: (key: string) => (key === 'VAXO_PIANO_SITE_ID' ? '639201' : undefined),
 }));
 
-const meal: AnalyticsCardEntry = { card: { type: '4C', support: { product: { code: 'LNV' } } } };
-const hybrid: AnalyticsCardEntry = { card: { type: 'HYB', support: { product: { code: 'SRV' } } } };
-const gift: AnalyticsCardEntry = { card: { type: '3C', support: { product: { code: 'SRV' } } } };
+const meal = exampleEntry({ type: '4C', productCode: 'LNV' });
+const hybrid = exampleEntry({ type: 'HYB', productCode: 'SRV' });
+const gift = exampleEntry({ type: '3C', productCode: 'SRV' });
 
 function setup(installations: InstallationsService = { getId: async () => 'fid-1' }) {
   const client = createRecordingPianoClient();
@@ -43,7 +44,7 @@ describe('PianoManager', () => {
     expect(client.configuration?.site).toBe('639201');
   });
 
-  it.each<[string, AnalyticsCardEntry[] | undefined, string | undefined]>([
+  it.each<[string, WalletEntry[] | undefined, string | undefined]>([
     ['meal, hybrid, meal', [meal, hybrid, meal], '4DAri VavarudUro'],
     ['three kinds', [hybrid, meal, gift], 'VavarudUro 4DAri,Srv4C'],
     ['one gift card', [gift], 'Srv4C'],

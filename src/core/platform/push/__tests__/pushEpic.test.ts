@@ -2,10 +2,11 @@ import type { Action } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 import { of, Subject, throwError, type Observable } from 'rxjs';
 
-import { pushActions } from '../pushActions';
+import { exampleUser } from '../../../../features/wallet/__tests__/exampleData';
+import { actions } from '../../../actions';
 import { createPushEpic, type PushApi, type PushEpicServices, type PushState } from '../pushEpic';
 
-const user = { uuidUser: 'u-1', firstName: 'Léa', lastName: 'Martin' };
+const user = exampleUser({ uuidUser: 'u-1', firstName: 'Léa', lastName: 'Martin' });
 const signedIn: PushState = { authentication: { user: { uuidUser: 'u-1' } } };
 const transportError = Object.assign(new Error('ajax error'), { name: 'AjaxError', status: 500, xhr: {} });
 const appFault = new TypeError('bad answer');
@@ -19,7 +20,7 @@ function fakeApi(answers: { register?: () => Observable<unknown>; unregister?: (
   return api;
 }
 
-function run(actions: Action[], api: PushApi, services: Partial<PushEpicServices> = {}) {
+function run(sent: Action[], api: PushApi, services: Partial<PushEpicServices> = {}) {
   const log: string[] = [];
   const epic = createPushEpic({
     getInstallationID: () => of('batch-install-1'),
@@ -27,7 +28,7 @@ function run(actions: Action[], api: PushApi, services: Partial<PushEpicServices
     ...services,
   });
   let error: unknown;
-  epic(of(...actions), { value: signedIn }, { api }).subscribe({
+  epic(of(...sent), { value: signedIn }, { api }).subscribe({
     next: (action) => void log.push(action.type),
     error: (caught) => (error = caught),
   });
@@ -39,7 +40,7 @@ const os = Platform.OS === 'android' ? 'Android' : 'iOS';
 describe('push epic', () => {
   it('registers the Batch installation, then sets the Batch identifier before succeeding', () => {
     const api = fakeApi({});
-    const { log } = run([pushActions.registerBatchNotification.request(user)], api);
+    const { log } = run([actions.registerBatchNotification.request(user)], api);
     expect(api.registeNotifications).toHaveBeenCalledWith('u-1', 'Léa', 'Martin', '-', [
       {
         value: 'batch-install-1',
@@ -59,7 +60,7 @@ describe('push epic', () => {
   ])('ends a Batch registration with %s in its failure alone', (_case, installation, register) => {
     const api = fakeApi({ register });
     const { log, error } = run(
-      [pushActions.registerBatchNotification.request(user)],
+      [actions.registerBatchNotification.request(user)],
       api,
       installation && { getInstallationID: installation },
     );
@@ -70,7 +71,7 @@ describe('push epic', () => {
 
   it('registers the device token as a push contact', () => {
     const api = fakeApi({});
-    const { log } = run([pushActions.registerFirebaseNotification.request({ user, token: 'fcm-t' })], api);
+    const { log } = run([actions.registerFirebaseNotification.request({ user, token: 'fcm-t' })], api);
     expect(api.registeNotifications).toHaveBeenCalledWith('u-1', 'Léa', 'Martin', '-', [
       { value: 'fcm-t', media: 'NotificationPush', accountId: 'u-1', application: '1', deviceOs: os },
     ]);
@@ -79,33 +80,33 @@ describe('push epic', () => {
 
   it('shows the danger toast only when the unregistration is refused', () => {
     const refused = run(
-      [pushActions.unRegisterNotification.request('u-1')],
+      [actions.unRegisterNotification.request('u-1')],
       fakeApi({ unregister: () => throwError(() => transportError) }),
     );
     expect(refused.log).toEqual(['SHOW_MESSAGE', 'UNREGISTER_NOTIFICATION_FAILURE']);
 
     const api = fakeApi({});
-    expect(run([pushActions.unRegisterNotification.request('u-1')], api).log).toEqual([
+    expect(run([actions.unRegisterNotification.request('u-1')], api).log).toEqual([
       'UNREGISTER_NOTIFICATION_SUCCESS',
     ]);
     expect(api.unRegisteNotifications).toHaveBeenCalledWith('u-1');
   });
 
   it('emits the toast record itself', () => {
-    const actions: Action[] = [];
+    const emitted: Action[] = [];
     createPushEpic({ getInstallationID: () => of('x'), sendIdentifiantIdUserBatch: () => {} })(
-      of(pushActions.unRegisterNotification.request('u-1')),
+      of(actions.unRegisterNotification.request('u-1')),
       { value: signedIn },
       { api: fakeApi({ unregister: () => throwError(() => transportError) }) },
-    ).subscribe((action) => void actions.push(action));
-    expect(actions[0]).toEqual(
-      pushActions.showMessage({ toast: { intent: 'danger', message: 'Error when delete push token' } }),
+    ).subscribe((action) => void emitted.push(action));
+    expect(emitted[0]).toEqual(
+      actions.showMessage({ toast: { intent: 'danger', message: 'Error when delete push token' } }),
     );
   });
 
   it.each([
-    ['the device token', pushActions.registerFirebaseNotification.request({ user, token: 't' })],
-    ['the unregistration', pushActions.unRegisterNotification.request('u-1')],
+    ['the device token', actions.registerFirebaseNotification.request({ user, token: 't' })],
+    ['the unregistration', actions.unRegisterNotification.request('u-1')],
   ])('passes on an error of %s that is no transport error', (_case, action) => {
     const failing = () => throwError(() => appFault);
     const { log, error } = run([action], fakeApi({ register: failing, unregister: failing }));
@@ -124,8 +125,8 @@ describe('push epic', () => {
       { api },
     ).subscribe((action) => void seen.push(action.type));
 
-    action$.next(pushActions.registerFirebaseNotification.request({ user, token: 'first' }));
-    action$.next(pushActions.registerFirebaseNotification.request({ user, token: 'second' }));
+    action$.next(actions.registerFirebaseNotification.request({ user, token: 'first' }));
+    action$.next(actions.registerFirebaseNotification.request({ user, token: 'second' }));
     expect(api.registeNotifications).toHaveBeenCalledTimes(1);
 
     answers[0]!.next({});
