@@ -1,3 +1,4 @@
+import type { userType } from '../../../api/codecs';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -41,7 +42,7 @@ import WalletBanner from './WalletBanner';
 const SPINNER_MS = 1000;
 
 interface WithUser {
-  authentication: { user?: Record<string, unknown> };
+  authentication: { user?: userType };
 }
 
 function versionLine(): string {

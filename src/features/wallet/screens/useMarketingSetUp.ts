@@ -9,6 +9,7 @@ import {
   sendNotificationStatus,
   showPendingMarketingMessage,
 } from '../../../core/platform/marketingPush/marketingPush';
+import type { userType } from '../../../api/codecs';
 import type { WalletEntry } from '../WalletEntry';
 
 const MESSAGE_DELAY_MS = 2000;
@@ -20,10 +21,7 @@ const haveCardActivatedService = (cards: readonly WalletEntry[]): boolean =>
   );
 
 /** Once, when the wallet opens: marketing messages only for holders of a card with a service switched on. */
-export function useMarketingSetUp(
-  cards: readonly WalletEntry[],
-  user: Record<string, unknown> | undefined,
-): void {
+export function useMarketingSetUp(cards: readonly WalletEntry[], user: userType | undefined): void {
   const dispatch = useDispatch();
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -32,7 +30,7 @@ export function useMarketingSetUp(
       if (user) dispatch(actions.registerBatchNotification.request(user));
       timer = setTimeout(() => {
         showPendingMarketingMessage();
-        if (user) sendCustomAttributeUserInfo(String(user.firstName ?? ''), String(user.lastName ?? ''));
+        if (user) sendCustomAttributeUserInfo(user.firstName, user.lastName);
       }, MESSAGE_DELAY_MS);
     } else {
       optOutMarketing();
