@@ -2,6 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { SandboxControl } from '../sandbox/control/client';
 import { DEMO_HOLDER, DEMO_HOLDER_WITHOUT_CARDS } from '../sandbox/data/demoAccounts';
+import {
+  fillProviderPage,
+  openProviderPage,
+  signInAsDemoHolder,
+  signInButton,
+  skipOnboarding,
+  walletShown,
+} from './harness/signIn';
 
 // The whole sign-in road against the sandbox's identity provider: its French page opens in a window of
 // its own and comes back to the app's "/callback".
@@ -11,23 +19,6 @@ const sandboxOrigin = () => {
   if (!origin) throw new Error('the harness starts the sandbox');
   return origin;
 };
-
-const signInButton = (page: Page) => page.getByRole('button', { name: 'Se connecter' });
-const walletShown = (page: Page) => page.getByRole('button', { name: 'MENU' });
-
-async function openProviderPage(page: Page): Promise<Page> {
-  const popup = page.waitForEvent('popup');
-  await signInButton(page).click();
-  const provider = await popup;
-  await expect(provider.getByRole('heading', { name: 'Connexion à votre espace Vaxo' })).toBeVisible();
-  return provider;
-}
-
-async function fillProviderPage(provider: Page, email: string, password: string) {
-  await provider.getByLabel('Adresse e-mail').fill(email);
-  await provider.getByLabel('Mot de passe', { exact: true }).fill(password);
-  await provider.getByRole('button', { name: 'Se connecter' }).click();
-}
 
 /** Every place a page script could read a token from, as one text. */
 async function readableStorage(page: Page): Promise<string> {
@@ -48,17 +39,7 @@ function bearerTokens(requests: { headers: Record<string, unknown> }[]): string[
 test.describe('sign-in through the identity provider', () => {
   // The first-run slides are out of this road: they count as seen.
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      if (localStorage.getItem('persist:onboarding')) return;
-      const seen = (type: string) => ({ type, mustShow: true, seen: true });
-      localStorage.setItem(
-        'persist:onboarding',
-        JSON.stringify({
-          slides: JSON.stringify([seen('overview'), seen('pushNotifications')]),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-    });
+    await skipOnboarding(page);
   });
 
   test('signs in, stays signed in across a reload, signs out, and no token is ever readable by the page', async ({
@@ -69,10 +50,7 @@ test.describe('sign-in through the identity provider', () => {
     const myRequests = async () => (await control.requests()).filter((request) => request.at >= since);
 
     await page.goto('/');
-    const provider = await openProviderPage(page);
-    await fillProviderPage(provider, DEMO_HOLDER.email, DEMO_HOLDER.password);
-    await provider.waitForEvent('close');
-    await expect(walletShown(page)).toBeVisible();
+    await signInAsDemoHolder(page, DEMO_HOLDER);
     await page.screenshot({ path: 'e2e/screenshots/signed-in-wallet.png' });
 
     const exchange = (await myRequests()).find((r) => r.method === 'POST' && r.path === '/oidc/token');

@@ -2,141 +2,81 @@ import { expect, test, type Page } from '@playwright/test';
 
 import balances from '../sandbox/data/balances.json';
 import cards from '../sandbox/data/cards.json';
-import users from '../sandbox/data/users.json';
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
-import { balanceType } from '../src/api/codecs/balances';
-import { cardsType } from '../src/api/codecs/cards';
+import { SandboxState } from '../sandbox/state/SandboxState';
+import { weekGroupOf } from '../src/features/wallet/components/transactions/weekGroupOf';
+import { TransactionWeekGroup } from '../src/features/wallet/components/transactions/TransactionWeekGroup';
+import { signInAsDemoHolder, skipOnboarding } from './harness/signIn';
 
-// The demo holder's wallet as the app keeps it once loaded, put in storage before the app starts: the
-// persisted slices come back through the start-up gate and the launcher shows the wallet.
+// The demo holder signs in for real and the wallet loads from the sandbox: what it shows is checked
+// against the sandbox's own data, dated as the sandbox dates it (its newest transaction from yesterday).
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+const holderCards = cards[DEMO_HOLDER.userId as keyof typeof cards].cards.map(({ card }) => card);
+const balanceOf = (uuid: string) => balances[uuid as keyof typeof balances];
+const wholeEuros = (uuid: string) => String(Math.trunc(balanceOf(uuid).balanceAmount));
 
-function mondayOf(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() - ((date.getDay() + 6) % 7));
+const GROUP_LABELS: Partial<Record<TransactionWeekGroup, string>> = {
+  [TransactionWeekGroup.ThisWeek]: 'Cette semaine',
+  [TransactionWeekGroup.LastWeek]: 'La semaine dernière',
+};
+
+/** The card's labels by week group, for the two recent groups, as the sandbox serves them today. */
+function recentLabels(uuid: string, now: Date): Map<string, Map<string, number>> {
+  const byGroup = new Map<string, Map<string, number>>();
+  for (const { date, label } of new SandboxState(() => now).transactions(uuid)) {
+    const group = GROUP_LABELS[weekGroupOf(new Date(date), now)];
+    if (!group) continue;
+    const labels = byGroup.get(group) ?? new Map<string, number>();
+    labels.set(String(label), (labels.get(String(label)) ?? 0) + 1);
+    byGroup.set(group, labels);
+  }
+  return byGroup;
 }
 
-function transaction(uuid: string, label: string, date: Date, amount: number) {
-  return {
-    uuid,
-    reference: uuid,
-    type: 'DEBIT',
-    stype: 'CARDPAY',
-    date: date.toISOString(),
-    currency: 'EUR',
-    amount,
-    label,
-    notice: 'Paiement par carte',
-    status: 'VALIDEE',
-    isDetail: false,
-  };
+async function expectRecentTransactions(page: Page, uuid: string) {
+  const expected = recentLabels(uuid, new Date());
+  for (const group of Object.values(GROUP_LABELS)) {
+    const shown = page.getByLabel(group, { exact: true });
+    const labels = expected.get(group);
+    if (!labels) {
+      await expect(shown).toHaveCount(0);
+      continue;
+    }
+    for (const [label, count] of labels) {
+      await expect(shown.getByLabel(label, { exact: true })).toHaveCount(count);
+    }
+  }
 }
 
-function seededWallet(now: Date) {
-  const holderCards = cardsType.parse(cards[DEMO_HOLDER.userId as keyof typeof cards]).cards;
-  const thisMonday = mondayOf(now);
-  const entries = holderCards.map(({ card }) => ({
-    card,
-    balance: balanceType.parse(balances[card.uuid as keyof typeof balances]),
-    transactions: [
-      transaction(
-        `${card.uuid}-1`,
-        'Boulangerie du jour',
-        new Date(Math.max(thisMonday.getTime(), now.getTime() - 60_000)),
-        6.4,
-      ),
-      transaction(
-        `${card.uuid}-2`,
-        'Cantine de la semaine passée',
-        new Date(thisMonday.getTime() - 3 * DAY_MS),
-        9.1,
-      ),
-      transaction(`${card.uuid}-3`, 'Traiteur du mois', new Date(thisMonday.getTime() - 15 * DAY_MS), 12.5),
-    ],
-    notifications: { isSMSnotification: false, phoneNumber: '' },
-    acknowledgedMessages: [],
-  }));
-  const walletCards = entries.map(({ card }) => ({
-    uuid: card.uuid,
-    transactions: { status: 'success', lastUpdate: now.toISOString() },
-    balance: { status: 'success' },
-  }));
-  return { entries, walletCards };
-}
-
-// redux-persist's record: every field is itself a JSON text.
-const persisted = (fields: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, JSON.stringify(value)])),
-  );
-
-async function openSignedInWallet(page: Page) {
-  const { entries, walletCards } = seededWallet(new Date());
-  const user = users[DEMO_HOLDER.userId as keyof typeof users];
-  const records = {
-    'persist:authentication': persisted({
-      status: 'loggedIn',
-      stayLoggedIn: true,
-      user,
-      _persist: { version: -1, rehydrated: true },
-    }),
-    'persist:onboarding': persisted({
-      slides: [
-        { type: 'overview', mustShow: true, seen: true },
-        { type: 'pushNotifications', mustShow: false, seen: true },
-      ],
-      _persist: { version: -1, rehydrated: true },
-    }),
-    'persist:wallet': persisted({
-      cards: JSON.parse(JSON.stringify(entries)),
-      walletCards,
-      lastUpdate: new Date().toISOString(),
-      _persist: { version: 4, rehydrated: true },
-    }),
-  };
-  // No token is stored: the wallet's own reload cannot reach the back-end and leaves the stored cards in place.
-  await page.route(/\/v4\//, (route) => route.abort());
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, records);
-  await page.goto('/');
-  return entries;
-}
-
-test('the demo holder sees each card, its balance and this week’s transactions by week, and swipes between cards', async ({
+test('the demo holder signs in, sees each card, its balance and this week’s transactions by week, and swipes between cards', async ({
   page,
 }) => {
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  const entries = await openSignedInWallet(page);
-  expect(entries.map(({ card }) => card.label)).toEqual([
+  expect(holderCards.map(({ label }) => label)).toEqual([
     'Ma carte déjeuner',
     'Carte cadeau Noël',
     'Carte hybride',
   ]);
+  await skipOnboarding(page);
+  await page.goto('/');
+  await signInAsDemoHolder(page, DEMO_HOLDER);
 
-  const slide = (position: number) => page.getByTestId(`slide-${entries[position]!.card.uuid}`);
+  const slide = (position: number) => page.getByTestId(`slide-${holderCards[position]!.uuid}`);
 
   // First card: a meal card with its balance, its period line and its vintage line.
   await expect(slide(0).getByText('Mon solde')).toBeInViewport();
-  await expect(slide(0).getByText('142', { exact: true })).toBeVisible();
+  await expect(slide(0).getByText(wholeEuros(holderCards[0]!.uuid), { exact: true })).toBeVisible();
   await expect(slide(0).getByText(/sur 25\s€ à dépenser aujourd'hui\./)).toBeVisible();
   await expect(slide(0).getByText(/titres 2025/)).toBeVisible();
-  await expect(page.getByText('CETTE SEMAINE')).toBeVisible();
-  await expect(page.getByText('LA SEMAINE DERNIÈRE')).toBeVisible();
   await expect(page.getByText('LES SEMAINES PRÉCÉDENTES')).toBeVisible();
-  const thisWeek = page.getByLabel('Cette semaine', { exact: true });
-  await expect(thisWeek.getByText('Boulangerie du jour')).toBeVisible();
-  await expect(
-    page.getByLabel('La semaine dernière', { exact: true }).getByText('Cantine de la semaine passée'),
-  ).toBeVisible();
-  // A restored wallet counts as not loaded yet: its records show under the running freshness line.
-  await expect(page.getByText('Mise à jour en cours')).toBeVisible();
+  await expectRecentTransactions(page, holderCards[0]!.uuid);
+  // Loaded: the running freshness line has given way.
+  await expect(page.getByText('Mise à jour en cours')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/wallet-meal-card.png' });
 
-  // A drag to the left moves to the blocked gift card.
+  // Blocked cards come after the usable ones: the hybrid card is second, the blocked gift card third.
+  // A drag to the left moves to the hybrid card, whose own transactions replace the first card's.
   const carousel = page.getByTestId('carousel');
   const box = (await carousel.boundingBox())!;
   const y = box.y + box.height / 2;
@@ -145,18 +85,20 @@ test('the demo holder sees each card, its balance and this week’s transactions
   await page.mouse.move(box.x + box.width * 0.5, y, { steps: 6 });
   await page.mouse.move(box.x + box.width * 0.2, y, { steps: 6 });
   await page.mouse.up();
-  await expect(slide(1).getByText('Carte bloquée temporairement')).toBeInViewport();
-  await expect(slide(1).getByText('80', { exact: true })).toBeVisible();
-  await expect(page.getByLabel('VaxoSorvel')).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/wallet-gift-card.png' });
-
-  // The arrow moves on to the hybrid card, then to the add-card slide.
   await expect(page.getByLabel('Carte 2 sur 4')).toBeVisible();
+  await expect(slide(2).getByText(wholeEuros(holderCards[2]!.uuid), { exact: true })).toBeInViewport();
+  await expect(slide(2).getByText(/Il vous reste 18,50\s€ sur 25\s€/)).toBeVisible();
+  await expectRecentTransactions(page, holderCards[2]!.uuid);
+  await page.screenshot({ path: 'e2e/screenshots/wallet-hybrid-card.png' });
+
+  // The arrow moves on to the blocked gift card, then to the add-card slide.
   await page.getByLabel('Carte suivante').click();
   await expect(page.getByLabel('Carte 3 sur 4')).toBeVisible();
-  await expect(slide(2).getByText('56', { exact: true })).toBeInViewport();
-  await expect(slide(2).getByText(/Il vous reste 18,50\s€ sur 25\s€/)).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/wallet-hybrid-card.png' });
+  await expect(slide(1).getByText('Carte bloquée temporairement')).toBeInViewport();
+  await expect(slide(1).getByText(wholeEuros(holderCards[1]!.uuid), { exact: true })).toBeVisible();
+  await expect(page.getByLabel('VaxoSorvel')).toBeVisible();
+  await expectRecentTransactions(page, holderCards[1]!.uuid);
+  await page.screenshot({ path: 'e2e/screenshots/wallet-gift-card.png' });
   await page.getByLabel('Carte suivante').click();
   await expect(page.getByLabel('Carte 4 sur 4')).toBeVisible();
   await expect(page.getByText('Ajoutez ici votre nouvelle carte')).toBeInViewport();
@@ -170,7 +112,7 @@ test('the demo holder sees each card, its balance and this week’s transactions
   await page.getByRole('tab', { name: 'Paramètres' }).click();
   await expect(page.getByText('SettingsList')).toBeVisible();
   await page.getByLabel('Carte précédente').click();
-  await expect(slide(1).getByText('Carte bloquée temporairement')).toBeInViewport();
+  await expect(slide(2).getByText(wholeEuros(holderCards[2]!.uuid), { exact: true })).toBeInViewport();
   await expect(page.getByText('SettingsList')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

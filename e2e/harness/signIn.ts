@@ -1,0 +1,58 @@
+import { expect, type Page } from '@playwright/test';
+
+export type Holder = { email: string; password: string };
+
+export const signInButton = (page: Page) => page.getByRole('button', { name: 'Se connecter' });
+export const walletShown = (page: Page) => page.getByRole('button', { name: 'MENU' });
+
+/** The first-run slides count as seen, so that a test starts on the login screen. */
+export async function skipOnboarding(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('persist:onboarding')) return;
+    const seen = (type: string) => ({ type, mustShow: true, seen: true });
+    localStorage.setItem(
+      'persist:onboarding',
+      JSON.stringify({
+        slides: JSON.stringify([seen('overview'), seen('pushNotifications')]),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  });
+}
+
+/** The identity provider's French page, which opens in a window of its own. */
+export async function openProviderPage(page: Page): Promise<Page> {
+  const popup = page.waitForEvent('popup');
+  await signInButton(page).click();
+  const provider = await popup;
+  await expect(provider.getByRole('heading', { name: 'Connexion à votre espace Vaxo' })).toBeVisible();
+  return provider;
+}
+
+/** Fills the provider's form and fills nothing else; `beforeSubmit` runs just before the press. */
+export async function fillProviderPage(
+  provider: Page,
+  email: string,
+  password: string,
+  beforeSubmit: () => Promise<void> = async () => undefined,
+): Promise<void> {
+  await provider.getByLabel('Adresse e-mail').fill(email);
+  await provider.getByLabel('Mot de passe', { exact: true }).fill(password);
+  await beforeSubmit();
+  await provider.getByRole('button', { name: 'Se connecter' }).click();
+}
+
+/**
+ * The whole sign-in road from the login screen: the provider's window closes once it has handed the
+ * app its "/callback", and the wallet screen follows.
+ */
+export async function signInAsDemoHolder(
+  page: Page,
+  holder: Holder,
+  beforeSubmit?: () => Promise<void>,
+): Promise<void> {
+  const provider = await openProviderPage(page);
+  await fillProviderPage(provider, holder.email, holder.password, beforeSubmit);
+  await provider.waitForEvent('close');
+  await expect(walletShown(page)).toBeVisible();
+}
