@@ -1,156 +1,119 @@
 // Measures the wallet's drawing in the browser, in one run, against the web export (run
-// `npm run web:export` first): the time from the page's start to the first balance drawn, and the
-// longest main-thread task while a transactions tab of 80 records scrolls and the carousel pages
-// across 20 cards. The wallet is put in storage before the start, as a restored sign-in would leave it.
+// `npm run web:export` first) and the sandbox it is configured for: the time from the press of the
+// identity provider's submit button to the first balance drawn after a real sign-in, and the longest
+// main-thread task while a transactions tab of 80 records scrolls and the carousel pages across 20 cards.
 import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
 
 import { chromium } from 'playwright-core';
 
+import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
+import { startSandbox } from '../sandbox/startSandbox';
+import type { SandboxState } from '../sandbox/state/SandboxState';
 import { chromiumLaunchOptions } from '../e2e/harness/chromium';
+import { exportSandboxPort } from '../e2e/harness/exportSandboxPort';
+import { signInAsDemoHolder, skipOnboarding } from '../e2e/harness/signIn';
 import { startStaticServer } from '../e2e/harness/staticServer';
 
 const PORT = Number(process.env.BENCH_WEB_PORT ?? 8207);
 const CARDS = 20;
 const RECORDS = 80;
+const MEAL_CARD = 0;
+const DAY_MS = 24 * 60 * 60 * 1000;
+const WAIT = { timeout: 30_000 } as const;
 
-function card(position: number) {
-  const uuid = `00000000-0000-4000-8000-${String(position).padStart(12, '0')}`;
-  return {
-    uuid,
-    date_creation: '2025-01-01T00:00:00.000Z',
-    card_detail: { pan: 'XXXX', expiry_date: '2028-12-31T00:00:00.000Z', issue_number_id: `i${position}` },
-    status: 'ACTIVEE',
-    label: `Carte ${position + 1}`,
-    relationship: 'NONE',
-    type: '4C',
-    contactless_status: 'ACTIVE',
-    support: {
-      support_type: 'PHYSICAL',
-      product: {
-        code: position % 3 === 1 ? 'SRV' : 'LNV',
-        product_events: { event: {} },
-        product_profile: {},
-      },
-      account: { uuid, account_id: `a${position}` },
-      financer: { uuid, financer_id: 'F', financer_name: 'E' },
-    },
-    actions_available: [],
-    actions_unavailable: [],
-    pin_code_request: [],
-    is_xpay_compatible: false,
-  };
-}
-
-function wallet(now: number) {
-  const cards = Array.from({ length: CARDS }, (_, position) => ({
-    card: card(position),
-    balance: {
-      balanceAmount: 100 + position,
-      currency: 'EUR',
-      available: { rule: 'DAILY', maxAmountUse: 25, balanceAvailable: 10 },
-      isShowDoubleBalance: false,
-    },
-    transactions: Array.from({ length: RECORDS }, (_, index) => ({
-      uuid: `t${position}-${index}`,
-      reference: 'R',
-      type: 'DEBIT',
-      stype: 'CARDPAY',
-      date: new Date(now - index * 20 * 3600 * 1000).toISOString(),
-      currency: 'EUR',
-      amount: 5 + index,
+/**
+ * The holder's meal card grown to `RECORDS` transactions, all within the three months the app asks
+ * for, then copied to `CARDS` cards. Returns the label of the oldest added record.
+ */
+function arrangeManyCards(state: SandboxState): string {
+  const uuid = state.cards(DEMO_HOLDER.userId).cards[MEAL_CARD]!.card.uuid;
+  const records = state.transactions(uuid);
+  const model = records.at(-1)!;
+  const oldest = Date.parse(model.date);
+  const added = RECORDS - records.length;
+  for (let index = 0; index < added; index += 1) {
+    records.push({
+      ...model,
+      uuid: `bench-${index}`,
+      reference: `bench-${index}`,
       label: `Commerce ${index}`,
-      notice: 'Paiement par carte',
-      status: 'VALIDEE',
-      isDetail: true,
-    })),
-    notifications: { isSMSnotification: false, phoneNumber: '' },
-    acknowledgedMessages: [],
-  }));
-  const walletCards = cards.map(({ card: { uuid } }) => ({
-    uuid,
-    transactions: { status: 'success' },
-    balance: { status: 'success' },
-  }));
-  return { cards, walletCards };
+      date: new Date(oldest - (index + 1) * 0.8 * DAY_MS).toISOString(),
+    });
+  }
+  state.giveCopiesOfCard(DEMO_HOLDER.userId, MEAL_CARD, CARDS);
+  return `Commerce ${added - 1}`;
 }
 
-const persisted = (fields: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, JSON.stringify(value)])),
-  );
+type BenchWindow = { benchTasks: number[] };
 
 async function main() {
-  const server = await startStaticServer(join(__dirname, '..', 'dist'), PORT);
+  const root = join(__dirname, '..');
+  const dist = join(root, 'dist');
+  const origin = `http://127.0.0.1:${PORT}`;
+  const sandbox = await startSandbox({ port: await exportSandboxPort(root, dist), webOrigins: [origin] });
+  const server = await startStaticServer(dist, PORT);
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    // Requests to the back-end fail at once: only the drawing is measured.
-    await page.route(/\/v4\//, (route) => route.abort());
-    const { cards, walletCards } = wallet(Date.now());
-    const records = {
-      'persist:authentication': persisted({
-        status: 'loggedIn',
-        stayLoggedIn: true,
-        user: { permissions: { addSupport: true } },
-        _persist: { version: -1, rehydrated: true },
-      }),
-      'persist:onboarding': persisted({
-        slides: [
-          { type: 'overview', mustShow: true, seen: true },
-          { type: 'pushNotifications', mustShow: false, seen: true },
-        ],
-        _persist: { version: -1, rehydrated: true },
-      }),
-      'persist:wallet': persisted({ cards, walletCards, _persist: { version: 4, rehydrated: true } }),
-    };
-    await page.addInitScript((stored) => {
-      if (!sessionStorage.getItem('seeded')) {
-        sessionStorage.setItem('seeded', '1');
-        for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-      }
+    const oldestLabel = arrangeManyCards(sandbox.state);
+    // The balance is drawn once it is in: until then the slide shows a stand-in balance of 0, under the
+    // same "Mon solde".
+    const mealCard = sandbox.state.cards(DEMO_HOLDER.userId).cards[0]!.card.uuid;
+    const wholeEuros = String(Math.trunc(Number(sandbox.state.balance(mealCard)!.balanceAmount)));
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+    await skipOnboarding(page);
+    await page.addInitScript(() => {
       const tasks: number[] = [];
-      (window as unknown as { benchTasks: number[] }).benchTasks = tasks;
+      (window as unknown as BenchWindow).benchTasks = tasks;
       new PerformanceObserver((list) =>
         list.getEntries().forEach((entry) => tasks.push(entry.duration)),
-      ).observe({
-        type: 'longtask',
-        buffered: true,
-      });
-    }, records);
-    await page.goto(`http://127.0.0.1:${PORT}/`);
-    await page.getByText('Mon solde').first().waitFor();
-    const firstDraw = await page.evaluate(() => performance.now());
-    await page
-      .getByText('COMMERCE 0')
-      .first()
-      .waitFor()
-      .catch(() => undefined);
-    await page.evaluate(() => ((window as unknown as { benchTasks: number[] }).benchTasks.length = 0));
+      ).observe({ type: 'longtask', buffered: true });
+    });
+    const longestTask = () =>
+      page.evaluate(() => Math.max(0, ...(window as unknown as BenchWindow).benchTasks));
+    const clearTasks = () => page.evaluate(() => ((window as unknown as BenchWindow).benchTasks.length = 0));
+
+    await page.goto(`${origin}/`);
+    let pressed = 0;
+    let balanceDrawn: Promise<number> | undefined;
+    await signInAsDemoHolder(page, DEMO_HOLDER, async () => {
+      // Watched from before the press, so that the time is the balance's own and not the sign-in's end.
+      balanceDrawn = page
+        .getByText(wholeEuros, { exact: true })
+        .first()
+        .waitFor(WAIT)
+        .then(() => performance.now());
+      pressed = performance.now();
+    });
+    if (!balanceDrawn) throw new Error('the provider page was never filled');
+    const firstDraw = (await balanceDrawn) - pressed;
+    await page.getByLabel(`Carte 1 sur ${CARDS + 1}`).waitFor(WAIT);
+    await page.getByTestId('transaction-row').first().waitFor(WAIT);
+    await clearTasks();
 
     const scroll = page.getByTestId('wallet-scroll');
     const box = (await scroll.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, 400);
+    // The tab holds every record: its oldest is drawn at the bottom.
+    await page.getByLabel(oldestLabel, { exact: true }).waitFor(WAIT);
     for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, -400);
-    const scrollLongest = await page.evaluate(() =>
-      Math.max(0, ...(window as unknown as { benchTasks: number[] }).benchTasks),
-    );
-    await page.evaluate(() => ((window as unknown as { benchTasks: number[] }).benchTasks.length = 0));
+    const scrollLongest = await longestTask();
+    await clearTasks();
 
     for (let position = 1; position < CARDS; position += 1) {
       await page.getByLabel('Carte suivante').click();
-      await page.getByLabel(`Carte ${position + 1} sur ${CARDS + 1}`).waitFor();
+      await page.getByLabel(`Carte ${position + 1} sur ${CARDS + 1}`).waitFor(WAIT);
     }
-    const swipeLongest = await page.evaluate(() =>
-      Math.max(0, ...(window as unknown as { benchTasks: number[] }).benchTasks),
-    );
-    console.log(`wallet with ${CARDS} cards of ${RECORDS} transactions each`);
-    console.log(`first balance drawn:            ${firstDraw.toFixed(0)} ms after navigation start`);
+    const swipeLongest = await longestTask();
+    console.log(`wallet with ${CARDS} cards of ${RECORDS} transactions each, after a real sign-in`);
+    console.log(`first balance drawn:             ${firstDraw.toFixed(0)} ms after the provider's submit`);
     console.log(`longest task, scrolling the tab: ${scrollLongest.toFixed(0)} ms`);
     console.log(`longest task, paging 20 cards:   ${swipeLongest.toFixed(0)} ms`);
   } finally {
     await browser.close();
     await new Promise<void>((resolve) => server.close(() => resolve()));
+    await sandbox.stop();
   }
 }
 

@@ -1,19 +1,27 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from 'playwright-core';
+
+// Waits rather than assertions: the same steps serve the browser tests and the render bench, which runs
+// outside the test runner. The bound is the tests' own for an assertion.
+const VISIBLE = { state: 'visible', timeout: 10_000 } as const;
 
 export type Holder = { email: string; password: string };
 
 export const signInButton = (page: Page) => page.getByRole('button', { name: 'Se connecter' });
 export const walletShown = (page: Page) => page.getByRole('button', { name: 'MENU' });
 
-/** The first-run slides count as seen, so that a test starts on the login screen. */
+/**
+ * The first-run slides count as seen, so that a test starts on the login screen. The script names no
+ * inner function: a runner that transpiles it (tsx) would wrap one in a helper the page does not have.
+ */
 export async function skipOnboarding(page: Page): Promise<void> {
   await page.addInitScript(() => {
     if (localStorage.getItem('persist:onboarding')) return;
-    const seen = (type: string) => ({ type, mustShow: true, seen: true });
     localStorage.setItem(
       'persist:onboarding',
       JSON.stringify({
-        slides: JSON.stringify([seen('overview'), seen('pushNotifications')]),
+        slides: JSON.stringify(
+          ['overview', 'pushNotifications'].map((type) => ({ type, mustShow: true, seen: true })),
+        ),
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),
     );
@@ -25,7 +33,7 @@ export async function openProviderPage(page: Page): Promise<Page> {
   const popup = page.waitForEvent('popup');
   await signInButton(page).click();
   const provider = await popup;
-  await expect(provider.getByRole('heading', { name: 'Connexion à votre espace Vaxo' })).toBeVisible();
+  await provider.getByRole('heading', { name: 'Connexion à votre espace Vaxo' }).waitFor(VISIBLE);
   return provider;
 }
 
@@ -54,5 +62,5 @@ export async function signInAsDemoHolder(
   const provider = await openProviderPage(page);
   await fillProviderPage(provider, holder.email, holder.password, beforeSubmit);
   await provider.waitForEvent('close');
-  await expect(walletShown(page)).toBeVisible();
+  await walletShown(page).waitFor(VISIBLE);
 }
