@@ -103,6 +103,7 @@ export interface CampaignLike {
   campaginId: string;
 }
 
+/** The enrolment on the payment provider's page that accepting the terms starts. */
 export interface CdpEnrolment {
   subscriberIds: {
     distributorRef: string;

@@ -4,10 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { deviceKeychain } from '../platform/keychain/deviceKeychain';
 import { RootComponent } from '../RootComponent';
 
-jest.mock('../platform/keychain/deviceKeychain', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  deviceKeychain: require('../platform/keychain/memoryKeychain').createMemoryKeychain(),
-}));
+jest.mock('../platform/keychain/deviceKeychain', () => jest.requireActual('../../test/memoryDeviceKeychain'));
 jest.mock(
   'react-native-safe-area-context',
   () =>

@@ -17,13 +17,9 @@ import {
 const mockConfig: Record<string, string> = {};
 jest.mock('../../../core/config', () => ({ getConfig: (key: string) => mockConfig[key] }));
 jest.mock('expo-constants', () => jest.requireActual('../../../test/bareExpoConstants'));
-jest.mock('../../../core/platform/keychain/deviceKeychain', () => ({
-  deviceKeychain: jest
-    .requireActual<typeof import('../../../core/platform/keychain/memoryKeychain')>(
-      '../../../core/platform/keychain/memoryKeychain',
-    )
-    .createMemoryKeychain(),
-}));
+jest.mock('../../../core/platform/keychain/deviceKeychain', () =>
+  jest.requireActual('../../../test/memoryDeviceKeychain'),
+);
 
 const bed = setUpTokenTestBed(mockConfig);
 const classify = new HttpService();

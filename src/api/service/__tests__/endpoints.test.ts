@@ -9,13 +9,9 @@ jest.mock('../../../core/config', () => ({
   getBuildType: () => 'prod',
 }));
 jest.mock('expo-constants', () => jest.requireActual('../../../test/bareExpoConstants'));
-jest.mock('../../../core/platform/keychain/deviceKeychain', () => ({
-  deviceKeychain: jest
-    .requireActual<typeof import('../../../core/platform/keychain/memoryKeychain')>(
-      '../../../core/platform/keychain/memoryKeychain',
-    )
-    .createMemoryKeychain(),
-}));
+jest.mock('../../../core/platform/keychain/deviceKeychain', () =>
+  jest.requireActual('../../../test/memoryDeviceKeychain'),
+);
 
 const bed = setUpSandboxBed(mockConfig);
 

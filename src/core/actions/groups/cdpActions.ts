@@ -1,24 +1,9 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import type { CdpEnrolment } from '../../../api/service/endpointParams';
 import { createAsyncAction } from '../createAsyncAction';
 import type { DecodedAnswer } from '../recordTypes';
 import type { ResubscribeRequest } from './vaxoPlusActions';
-
-/** The enrolment on the payment provider's page that accepting the terms starts. */
-export interface CdpEnrolment {
-  subscriberIds: {
-    distributorRef: string;
-    productRef: string;
-    beneficiaryServiceRef: string;
-    cardId: string;
-  }[];
-  idCompteWeb: string;
-  paymentMeanType: 'CB';
-  customerLanguage: 'fr';
-  normalReturnURL: string;
-  requestDateTime: string;
-  returnContext: string;
-}
 
 export interface CdpSubscriberRequest {
   subscriberId: string;

@@ -14,13 +14,9 @@ import type { SignOutServices } from '../SignOutServices';
 import { signOutEpic, UNREGISTRATION_WAIT_MS } from '../signOutEpic';
 
 jest.mock('expo-constants', () => jest.requireActual('../../../../test/bareExpoConstants'));
-jest.mock('../../../../core/platform/keychain/deviceKeychain', () => ({
-  deviceKeychain: jest
-    .requireActual<typeof import('../../../../core/platform/keychain/memoryKeychain')>(
-      '../../../../core/platform/keychain/memoryKeychain',
-    )
-    .createMemoryKeychain(),
-}));
+jest.mock('../../../../core/platform/keychain/deviceKeychain', () =>
+  jest.requireActual('../../../../test/memoryDeviceKeychain'),
+);
 jest.mock('../revokeTokens', () => ({ revokeTokens: jest.fn(() => Promise.resolve()) }));
 
 const record = (access: string): TokenRecord => ({
