@@ -1,7 +1,23 @@
-// ESLint flat config: Expo's rules (React, hooks, imports, TypeScript) with Prettier owning the layout.
+// ESLint flat config: Expo's rules (React, hooks, imports, TypeScript) with Prettier owning the layout,
+// and the project's own import rules (scripts/lint/importRules.js): the layers of the README's
+// Architecture and the `@/` import style.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+
+const importRules = require('./scripts/lint/importRules');
+
+// Core's base: what knows nothing of the app's features, screens or tree. The rest of `src/core` is the
+// composition (entry, shell, store wiring, navigation tree, version screens), which may import anything.
+const coreBase = [
+  'src/core/actions',
+  'src/core/config',
+  'src/core/links',
+  'src/core/navigation/lib',
+  'src/core/persistence',
+  'src/core/platform',
+  'src/core/slices',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,6 +34,15 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-unresolved': 'off',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
+    plugins: { local: importRules },
+    rules: {
+      'local/import-style': 'error',
+      // Tests may assemble any layers; the rule holds what ships.
+      'local/layers': ['off', { base: coreBase, tests: ['__tests__', 'src/test'] }],
     },
   },
 ]);

@@ -49,6 +49,7 @@ function project(displayName, preset) {
     moduleFileExtensions: [...rest.moduleFileExtensions, 'mjs'],
     moduleNameMapper: {
       ...rest.moduleNameMapper,
+      '^@/(.*)$': '<rootDir>/src/$1',
       '^@evolu/sqlite-wasm$': '<rootDir>/node_modules/@evolu/sqlite-wasm/node.mjs',
     },
   };

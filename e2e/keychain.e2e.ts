@@ -17,7 +17,7 @@ const bundle = buildSync({
   write: false,
 }).outputFiles[0]!.text;
 
-type WebKeychainModule = typeof import('../src/core/platform/keychain/deviceKeychain');
+type WebKeychainModule = typeof import('@/core/platform/keychain/deviceKeychain');
 declare global {
   interface Window {
     webKeychain: WebKeychainModule;

@@ -5,9 +5,9 @@
  *
  *   npm run bench:codecs
  */
-import { balanceType, transactionsType } from '../src/api/codecs/balances';
-import { cardsType } from '../src/api/codecs/cards';
-import { wireBalance, wireCard, wireCards, wireTransaction } from '../src/api/codecs/__tests__/wireExamples';
+import { balanceType, transactionsType } from '@/api/codecs/balances';
+import { cardsType } from '@/api/codecs/cards';
+import { wireBalance, wireCard, wireCards, wireTransaction } from '@/api/codecs/__tests__/wireExamples';
 
 const CARDS = 20;
 const TRANSACTIONS_PER_CARD = 80;

@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { sandboxOrigin, sandboxPort } from '../sandbox/settings';
-import { configDbHexKey } from '../src/core/config/configDbKey';
+import { configDbHexKey } from '@/core/config/configDbKey';
 import { loadBuildSettings } from './configDb/loadBuildSettings';
 import { loadConfigSources } from './configDb/loadConfigSources';
 import { loadSqlite3, openConfigFile, opensWithoutKey } from './configDb/openConfigFile';

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { loadBuildSettings } from '../../scripts/configDb/loadBuildSettings';
 import { openConfigFile } from '../../scripts/configDb/openConfigFile';
-import { configDbHexKey } from '../../src/core/config/configDbKey';
+import { configDbHexKey } from '@/core/config/configDbKey';
 
 function findFile(dir: string, test: (name: string) => boolean): string | undefined {
   for (const name of readdirSync(dir)) {

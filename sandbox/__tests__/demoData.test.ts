@@ -7,7 +7,7 @@ import {
   transactionsType,
   userType,
   versionType,
-} from '../../src/api/codecs';
+} from '@/api/codecs';
 import balances from '../data/balances.json';
 import cards from '../data/cards.json';
 import notifications from '../data/notifications.json';

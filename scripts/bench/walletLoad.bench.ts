@@ -9,30 +9,30 @@ import type { Action } from '@reduxjs/toolkit';
 import { firstValueFrom, NEVER } from 'rxjs';
 
 import { DEMO_HOLDER } from '../../sandbox/data/demoAccounts';
-import { ApiService } from '../../src/api/service/ApiService';
-import { setUpSandboxBed } from '../../src/api/service/__tests__/sandboxBed';
-import { actions } from '../../src/core/actions';
-import { fakeDeviceFacts } from '../../src/core/platform/device/fakeDeviceFacts';
-import { dependencies } from '../../src/features/wallet/epics/__tests__/fakeApi';
-import { liftOff } from '../../src/features/wallet/epics/__tests__/fixtures';
-import { walletStore } from '../../src/features/wallet/epics/__tests__/walletStore';
-import { walletEpic } from '../../src/features/wallet/epics/walletEpic';
-import { IntlService, messages } from '../../src/ui/texts';
+import { ApiService } from '@/api/service/ApiService';
+import { setUpSandboxBed } from '@/api/service/__tests__/sandboxBed';
+import { actions } from '@/core/actions';
+import { fakeDeviceFacts } from '@/core/platform/device/fakeDeviceFacts';
+import { dependencies } from '@/features/wallet/epics/__tests__/fakeApi';
+import { liftOff } from '@/features/wallet/epics/__tests__/fixtures';
+import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
+import { walletEpic } from '@/features/wallet/epics/walletEpic';
+import { IntlService, messages } from '@/ui/texts';
 
 const LATENCY_MS = 40;
 const CARD_COUNTS = [1, 5, 20];
 const PROGRAMME_CARD = 2;
 
 const mockConfig: Record<string, string> = {};
-jest.mock('../../src/core/config', () => ({
+jest.mock('@/core/config', () => ({
   getConfig: (key: string) => mockConfig[key],
   getBuildType: () => 'prod',
 }));
-jest.mock('expo-constants', () => jest.requireActual('../../src/test/bareExpoConstants'));
-jest.mock('../../src/core/platform/keychain/deviceKeychain', () => ({
+jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));
+jest.mock('@/core/platform/keychain/deviceKeychain', () => ({
   deviceKeychain: jest
-    .requireActual<typeof import('../../src/core/platform/keychain/memoryKeychain')>(
-      '../../src/core/platform/keychain/memoryKeychain',
+    .requireActual<typeof import('@/core/platform/keychain/memoryKeychain')>(
+      '@/core/platform/keychain/memoryKeychain',
     )
     .createMemoryKeychain(),
 }));

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { ConfigRow } from '../../src/core/config/ConfigDatabase';
-import { CONFIG_KEYS } from '../../src/core/config/configKeys';
+import type { ConfigRow } from '@/core/config/ConfigDatabase';
+import { CONFIG_KEYS } from '@/core/config/configKeys';
 import type { ConfigTables } from './writeConfigDatabase';
 
 export const ENVIRONMENTS = ['prod', 'qa', 'uat'] as const;

@@ -1,7 +1,7 @@
 import sqlite3InitModule from '@evolu/sqlite-wasm';
 
-import type { ConfigDatabase } from '../../src/core/config/ConfigDatabase';
-import { openWasmConfigDatabase, type Sqlite3 } from '../../src/core/config/openWasmConfigDatabase';
+import type { ConfigDatabase } from '@/core/config/ConfigDatabase';
+import { openWasmConfigDatabase, type Sqlite3 } from '@/core/config/openWasmConfigDatabase';
 
 let sqlite3: Promise<Sqlite3> | undefined;
 

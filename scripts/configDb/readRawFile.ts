@@ -1,4 +1,4 @@
-import type { Sqlite3 } from '../../src/core/config/openWasmConfigDatabase';
+import type { Sqlite3 } from '@/core/config/openWasmConfigDatabase';
 
 /**
  * The bytes of a file of the module's memory file system as stored, read through the plain VFS. Export

@@ -1,4 +1,4 @@
-import { createMemoryKeychain } from '../core/platform/keychain/memoryKeychain';
+import { createMemoryKeychain } from '@/core/platform/keychain/memoryKeychain';
 
 /**
  * Stands in for the device keychain module in tests: `jest.mock(<deviceKeychain>, () =>

@@ -1,4 +1,4 @@
-import { getConfig } from '../../core/config';
+import { getConfig } from '@/core/config';
 
 /** Settings of the OpenID Connect client, shared by the sign-in and the token refresh. */
 export interface AppAuthSettings {

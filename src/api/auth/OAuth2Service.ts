@@ -1,8 +1,8 @@
 import { md5 } from 'js-md5';
 import { catchError, from, map, type Observable, switchMap, throwError } from 'rxjs';
 
-import { getConfig } from '../../core/config';
-import { CrashReport } from '../../core/platform/crashReport/CrashReport';
+import { getConfig } from '@/core/config';
+import { CrashReport } from '@/core/platform/crashReport/CrashReport';
 import type { HttpClient } from '../http/HttpClient';
 import type { RequestOptions } from '../http/HttpRequest';
 import { mergeHeaders } from '../http/mergeHeaders';

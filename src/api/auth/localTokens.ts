@@ -7,8 +7,8 @@
  * flight at that moment see that it must not store its result, or a signed-out device would keep a
  * refresh token.
  */
-import { CrashReport } from '../../core/platform/crashReport/CrashReport';
-import { deviceKeychain } from '../../core/platform/keychain/deviceKeychain';
+import { CrashReport } from '@/core/platform/crashReport/CrashReport';
+import { deviceKeychain } from '@/core/platform/keychain/deviceKeychain';
 import type { TokenRecord } from './TokenRecord';
 import { TOKENS_KEY } from './TOKENS_KEY';
 

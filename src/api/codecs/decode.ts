@@ -3,7 +3,7 @@
  * reported to the crash reporter once, here, with each offending value masked down to its JSON type
  * (answers carry names, phone numbers, codes and secrets), and the full message is thrown to the caller.
  */
-import { CrashReport } from '../../core/platform/crashReport/CrashReport';
+import { CrashReport } from '@/core/platform/crashReport/CrashReport';
 import type { Codec } from './Codec';
 import { HttpResponseValidationError } from './HttpResponseValidationError';
 import { jsonValue, maskedValue, mismatchMessage } from './toolkit/mismatches';

@@ -1,4 +1,4 @@
-import { getConfig } from '../../core/config';
+import { getConfig } from '@/core/config';
 
 import type { TransportRequest } from './HttpRequest';
 import { mergeHeaders } from './mergeHeaders';

@@ -2,7 +2,7 @@
  * The secret that the last SMS-code request returned, for the requests that confirm the code. It lives in
  * memory only: never stored, never logged, lost on restart, and cleared at sign-out.
  */
-import { CrashReport } from '../../core/platform/crashReport/CrashReport';
+import { CrashReport } from '@/core/platform/crashReport/CrashReport';
 import { OTPSecretNotSetError } from './OTPSecretNotSetError';
 
 /** The back-end lets a code live five minutes; a later confirmation is likely to be refused. */

@@ -3,10 +3,10 @@
  * addresses and header values are read from the configuration once, when the service is made; the
  * environment's "/n4" rule and the other back-ends' bases are read at each call.
  */
-import { getConfig } from '../../core/config';
-import { getDeviceFacts } from '../../core/platform/device/getDeviceFacts';
-import type { DeviceFacts } from '../../core/platform/device/DeviceFacts';
-import type { IntlService } from '../../ui/texts';
+import { getConfig } from '@/core/config';
+import { getDeviceFacts } from '@/core/platform/device/getDeviceFacts';
+import type { DeviceFacts } from '@/core/platform/device/DeviceFacts';
+import type { IntlService } from '@/ui/texts';
 import { OAuth2Service } from '../auth/OAuth2Service';
 import { HttpClient } from '../http/HttpClient';
 import type { HttpHeaders } from '../http/HttpRequest';

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { deviceKeychain } from '../platform/keychain/deviceKeychain';
 import { RootComponent } from '../RootComponent';
 
-jest.mock('../platform/keychain/deviceKeychain', () => jest.requireActual('../../test/memoryDeviceKeychain'));
+jest.mock('../platform/keychain/deviceKeychain', () => jest.requireActual('@/test/memoryDeviceKeychain'));
 jest.mock(
   'react-native-safe-area-context',
   () =>

@@ -4,7 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { restartApp } from '../platform/restart/restartApp';
 import { ErrorScreenIllustration } from './images/ErrorScreenIllustration';
-import ContainedButton from '../../ui/kit/buttons/ContainedButton';
+import ContainedButton from '@/ui/kit/buttons/ContainedButton';
 
 /**
  * Shown when start-up itself failed: no store and no text service exist, so the texts are written here

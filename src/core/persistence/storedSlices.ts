@@ -1,6 +1,6 @@
-import { isRestorableAuthentication } from '../../features/auth/authentication/isRestorableAuthentication';
-import { isRestorableOnboarding } from '../../features/auth/onboarding/isRestorableOnboarding';
-import { reviveStoredWallet } from '../../features/wallet/storage/reviveStoredWallet';
+import { isRestorableAuthentication } from '@/features/auth/authentication/isRestorableAuthentication';
+import { isRestorableOnboarding } from '@/features/auth/onboarding/isRestorableOnboarding';
+import { reviveStoredWallet } from '@/features/wallet/storage/reviveStoredWallet';
 import { restoreWalletCards } from './restoreWalletCards';
 import type { SlicePersistence } from './SlicePersistence';
 import { isRecord } from './StoredRecord';

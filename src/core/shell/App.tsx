@@ -22,9 +22,9 @@ import {
 import { PianoManager } from '../platform/analytics/PianoManager';
 import { CrashReport } from '../platform/crashReport/CrashReport';
 import type { RootState } from '../store/sliceReducers';
-import { AlertHost } from '../../ui/kit/alerts/AlertHost';
-import Loader from '../../ui/kit/modals/Loader';
-import { AnimatedToast } from '../../ui/kit/toasts';
+import { AlertHost } from '@/ui/kit/alerts/AlertHost';
+import Loader from '@/ui/kit/modals/Loader';
+import { AnimatedToast } from '@/ui/kit/toasts';
 import { getToast } from './getToast';
 import { initialiseBatch } from './initialiseBatch';
 import { KeyboardDismissView } from './KeyboardDismissView';

@@ -1,8 +1,8 @@
-import { authenticationEpic } from '../../features/auth/authentication/authenticationEpic';
-import { walletEpic } from '../../features/wallet/epics/walletEpic';
-import { onboardingEpic } from '../../features/auth/onboarding/onboardingEpic';
-import { messagingEpic } from '../../ui/kit/toasts';
-import { storeLocatorEpic } from '../../ui/kit/storeLocator';
+import { authenticationEpic } from '@/features/auth/authentication/authenticationEpic';
+import { walletEpic } from '@/features/wallet/epics/walletEpic';
+import { onboardingEpic } from '@/features/auth/onboarding/onboardingEpic';
+import { messagingEpic } from '@/ui/kit/toasts';
+import { storeLocatorEpic } from '@/ui/kit/storeLocator';
 import { launcherEpic } from '../launcher/launcherEpic';
 import { pushEpic as platformPushEpic } from '../platform/push/pushEpic';
 import { updateConnectivity } from '../shell/updateConnectivity';

@@ -1,8 +1,8 @@
-import { authenticationReducer } from '../../features/auth/authentication/authenticationReducer';
-import { onboardingReducer } from '../../features/auth/onboarding/onboardingReducer';
-import { walletReducer } from '../../features/wallet/walletReducer';
-import { handleErrorBannerApiReducer } from '../../ui/kit/alerts';
-import { messagingReducer } from '../../ui/kit/toasts';
+import { authenticationReducer } from '@/features/auth/authentication/authenticationReducer';
+import { onboardingReducer } from '@/features/auth/onboarding/onboardingReducer';
+import { walletReducer } from '@/features/wallet/walletReducer';
+import { handleErrorBannerApiReducer } from '@/ui/kit/alerts';
+import { messagingReducer } from '@/ui/kit/toasts';
 import { navigationReducer } from '../navigation/navigationReducer';
 import { checkVersionReducer } from '../slices/checkVersionReducer';
 import {

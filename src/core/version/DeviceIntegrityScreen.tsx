@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import StyledText from '../../ui/kit/text/StyledText';
+import StyledText from '@/ui/kit/text/StyledText';
 import { hideLaunchScreen } from '../platform/launchScreen/launchScreen';
-import { colors, fonts, v } from '../../ui/kit/theme';
+import { colors, fonts, v } from '@/ui/kit/theme';
 
 export const DEVICE_INTEGRITY_TEXT =
   "Pour votre sécurité, l'application ne peut pas être utilisée sur cet appareil : son système a été modifié.";

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import MaintenanceImage from '../../ui/images/Maintenance';
-import StyledText from '../../ui/kit/text/StyledText';
+import MaintenanceImage from '@/ui/images/Maintenance';
+import StyledText from '@/ui/kit/text/StyledText';
 import { hideLaunchScreen } from '../platform/launchScreen/launchScreen';
-import { colors, fonts, v } from '../../ui/kit/theme';
+import { colors, fonts, v } from '@/ui/kit/theme';
 import { useRoute } from '../navigation/lib';
 import type { MaintenanceParams } from './versionRoutes';
 

@@ -1,4 +1,4 @@
-import { presentAlert } from '../../ui/kit/alerts/presentAlert';
+import { presentAlert } from '@/ui/kit/alerts/presentAlert';
 
 /** The one-button notice shown when the store page cannot be opened, drawn by the web's alert host. */
 export function showStoreFallbackAlert(text: string): void {

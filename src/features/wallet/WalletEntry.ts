@@ -1,4 +1,4 @@
-import type { balanceType, cardType, transactionsType } from '../../api/codecs';
+import type { balanceType, cardType, transactionsType } from '@/api/codecs';
 
 /** The card's SMS notices; an empty `phoneNumber` means the holder's own number. */
 export interface SmsNotifications {

@@ -1,4 +1,4 @@
-import type { balanceType } from '../../api/codecs';
+import type { balanceType } from '@/api/codecs';
 
 /** The balance a card shows until its own has arrived. */
 export const balancePlaceHolder: balanceType = Object.freeze({

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { CrashReport } from '../../../core/platform/crashReport/CrashReport';
-import { deviceKeychain } from '../../../core/platform/keychain/deviceKeychain';
+import { CrashReport } from '@/core/platform/crashReport/CrashReport';
+import { deviceKeychain } from '@/core/platform/keychain/deviceKeychain';
 import { AppAuthConfig } from '../AppAuthConfig';
 import { getLocalTokens } from '../localTokens';
 import { EMPTY_TOKEN } from '../TokenRecord';
@@ -18,10 +18,10 @@ import {
 } from './tokenTestBed';
 
 const mockConfig: Record<string, string> = {};
-jest.mock('../../../core/config', () => ({ getConfig: (key: string) => mockConfig[key] }));
-jest.mock('expo-constants', () => jest.requireActual('../../../test/bareExpoConstants'));
-jest.mock('../../../core/platform/keychain/deviceKeychain', () =>
-  jest.requireActual('../../../test/memoryDeviceKeychain'),
+jest.mock('@/core/config', () => ({ getConfig: (key: string) => mockConfig[key] }));
+jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));
+jest.mock('@/core/platform/keychain/deviceKeychain', () =>
+  jest.requireActual('@/test/memoryDeviceKeychain'),
 );
 
 const bed = setUpTokenTestBed(mockConfig);

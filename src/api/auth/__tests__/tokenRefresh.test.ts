@@ -1,4 +1,4 @@
-import { CrashReport } from '../../../core/platform/crashReport/CrashReport';
+import { CrashReport } from '@/core/platform/crashReport/CrashReport';
 import { HttpService } from '../../http/HttpService';
 import { deleteLocalTokens, getLocalTokens } from '../localTokens';
 import {
@@ -15,10 +15,10 @@ import {
 } from './tokenTestBed';
 
 const mockConfig: Record<string, string> = {};
-jest.mock('../../../core/config', () => ({ getConfig: (key: string) => mockConfig[key] }));
-jest.mock('expo-constants', () => jest.requireActual('../../../test/bareExpoConstants'));
-jest.mock('../../../core/platform/keychain/deviceKeychain', () =>
-  jest.requireActual('../../../test/memoryDeviceKeychain'),
+jest.mock('@/core/config', () => ({ getConfig: (key: string) => mockConfig[key] }));
+jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));
+jest.mock('@/core/platform/keychain/deviceKeychain', () =>
+  jest.requireActual('@/test/memoryDeviceKeychain'),
 );
 
 const bed = setUpTokenTestBed(mockConfig);

@@ -1,4 +1,4 @@
-import { CrashReport } from '../../../core/platform/crashReport/CrashReport';
+import { CrashReport } from '@/core/platform/crashReport/CrashReport';
 import { cardsType } from '../cards';
 import { decode, HttpResponseValidationError } from '../decode';
 import { userType } from '../user';

@@ -2,7 +2,7 @@ import { getRequest } from '../getRequest';
 import type { TransportRequest } from '../HttpRequest';
 
 const mockConfig: Record<string, string> = {};
-jest.mock('../../../core/config', () => ({ getConfig: (key: string) => mockConfig[key] }));
+jest.mock('@/core/config', () => ({ getConfig: (key: string) => mockConfig[key] }));
 
 const GATEWAY = {
   VAXO_APIM_GATEWAY_URL: 'https://gw.test',

@@ -1,15 +1,15 @@
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { z } from 'zod';
 
-import { CrashReport } from '../../../core/platform/crashReport/CrashReport';
-import { startLoopbackServer, type LoopbackServer } from '../../../test/loopbackServer';
+import { CrashReport } from '@/core/platform/crashReport/CrashReport';
+import { startLoopbackServer, type LoopbackServer } from '@/test/loopbackServer';
 import { HttpResponseValidationError } from '../../codecs/decode';
 import { HttpClient } from '../HttpClient';
 import { HttpService } from '../HttpService';
 import { isErrorResponse } from '../isErrorResponse';
 
 const mockConfig: Record<string, string> = {};
-jest.mock('../../../core/config', () => ({ getConfig: (key: string) => mockConfig[key] }));
+jest.mock('@/core/config', () => ({ getConfig: (key: string) => mockConfig[key] }));
 
 const anything = z.unknown();
 const classify = new HttpService();

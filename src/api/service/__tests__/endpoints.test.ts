@@ -4,13 +4,13 @@ import type { ApiService } from '../ApiService';
 import { demoCard, demoTransactionReference, demoUser, KEYS, setUpSandboxBed } from './sandboxBed';
 
 const mockConfig: Record<string, string> = {};
-jest.mock('../../../core/config', () => ({
+jest.mock('@/core/config', () => ({
   getConfig: (key: string) => mockConfig[key],
   getBuildType: () => 'prod',
 }));
-jest.mock('expo-constants', () => jest.requireActual('../../../test/bareExpoConstants'));
-jest.mock('../../../core/platform/keychain/deviceKeychain', () =>
-  jest.requireActual('../../../test/memoryDeviceKeychain'),
+jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));
+jest.mock('@/core/platform/keychain/deviceKeychain', () =>
+  jest.requireActual('@/test/memoryDeviceKeychain'),
 );
 
 const bed = setUpSandboxBed(mockConfig);

@@ -1,16 +1,16 @@
 import { lastValueFrom, of, toArray } from 'rxjs';
 
 import { HttpResponseValidationError } from '../../codecs';
-import { fakeDeviceFacts } from '../../../core/platform/device/fakeDeviceFacts';
-import { IntlService, messages } from '../../../ui/texts';
+import { fakeDeviceFacts } from '@/core/platform/device/fakeDeviceFacts';
+import { IntlService, messages } from '@/ui/texts';
 import { ApiService } from '../ApiService';
 
 const mockConfig: Record<string, string> = {};
-jest.mock('../../../core/config', () => ({
+jest.mock('@/core/config', () => ({
   getConfig: (key: string) => mockConfig[key],
   getBuildType: () => 'prod',
 }));
-jest.mock('expo-constants', () => jest.requireActual('../../../test/bareExpoConstants'));
+jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));
 
 const api = new ApiService(new IntlService('fr', messages), fakeDeviceFacts);
 

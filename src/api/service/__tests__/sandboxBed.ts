@@ -14,8 +14,8 @@ import users from '../../../../sandbox/data/users.json';
 import { REWARDS_API_KEY } from '../../../../sandbox/settings';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/startSandbox';
 import { signIn } from '../../../../sandbox/testing/signIn';
-import { fakeDeviceFacts } from '../../../core/platform/device/fakeDeviceFacts';
-import { IntlService, messages } from '../../../ui/texts';
+import { fakeDeviceFacts } from '@/core/platform/device/fakeDeviceFacts';
+import { IntlService, messages } from '@/ui/texts';
 import { ApiService } from '../ApiService';
 
 type Demo = { [userId: string]: unknown };

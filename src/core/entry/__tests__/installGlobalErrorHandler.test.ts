@@ -1,4 +1,4 @@
-import { HttpResponseValidationError } from '../../../api/codecs/decode';
+import { HttpResponseValidationError } from '@/api/codecs/decode';
 import type { GlobalErrorHandler, GlobalErrorUtils } from '../errorUtils';
 import { installGlobalErrorHandler } from '../installGlobalErrorHandler';
 

@@ -3,7 +3,7 @@ import { handleDeepLinkingRequests } from '../handleDeepLinkingRequests';
 import type { LinkHandler } from '../LinkHandler';
 import type { LinkSource } from '../LinkSource';
 
-jest.mock('expo-constants', () => jest.requireActual('../../../test/bareExpoConstants'));
+jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));
 
 function fakeSource(initial: Promise<string | null>) {
   const listeners = new Set<(url: string) => void>();

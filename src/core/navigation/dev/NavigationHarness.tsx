@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { messages } from '../../../ui/texts';
+import { messages } from '@/ui/texts';
 import { NavigationActions as A, NavigationContainer, type NavigationAction } from '../lib';
 import { initialNavigationState, navigationReducer } from '../navigationReducer';
 import { AppNavigator } from '../tree/AppNavigator';

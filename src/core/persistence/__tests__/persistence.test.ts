@@ -1,4 +1,4 @@
-import { exampleEntry } from '../../../features/wallet/__tests__/exampleData';
+import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
 import {
   createMemoryStorage,
   readRecord,

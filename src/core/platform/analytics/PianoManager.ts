@@ -5,8 +5,8 @@
 import { randomUUID } from 'expo-crypto';
 import { Platform } from 'react-native';
 
-import { getTypeCard } from '../../../features/wallet/predicates/getTypeCard';
-import type { WalletEntry } from '../../../features/wallet/WalletEntry';
+import { getTypeCard } from '@/features/wallet/predicates/getTypeCard';
+import type { WalletEntry } from '@/features/wallet/WalletEntry';
 import { getConfig } from '../../config';
 import { publishRecording } from '../vendorRecordings/publishRecording';
 import { createRecordingPianoClient } from './createRecordingPianoClient';

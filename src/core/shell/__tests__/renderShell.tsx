@@ -6,10 +6,10 @@ import type { Action } from 'redux';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { of, type Observable } from 'rxjs';
 
-import { ApiService } from '../../../api/service';
+import { ApiService } from '@/api/service';
 import { actions } from '../../actions';
-import StyledText from '../../../ui/kit/text/StyledText';
-import { IntlService, messages } from '../../../ui/texts';
+import StyledText from '@/ui/kit/text/StyledText';
+import { IntlService, messages } from '@/ui/texts';
 import type { EpicDependencies } from '../../entry/EpicDependencies';
 import { PersistorContext } from '../../entry/PersistorProvider';
 import { AppNavigator, appRouter, NavigationContainer } from '../../navigation';

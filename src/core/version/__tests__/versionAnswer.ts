@@ -1,4 +1,4 @@
-import type { versionType } from '../../../api/codecs';
+import type { versionType } from '@/api/codecs';
 
 /** A decoded version answer; the update and maintenance states default to "nothing to do". */
 export function versionAnswer({

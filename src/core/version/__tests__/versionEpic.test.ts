@@ -1,9 +1,9 @@
 import type { Action } from 'redux';
 import { lastValueFrom, type Observable, of, Subject, throwError, toArray } from 'rxjs';
 
-import { HttpResponseValidationError } from '../../../api/codecs/decode';
-import { ApiService } from '../../../api/service';
-import { IntlService, messages } from '../../../ui/texts';
+import { HttpResponseValidationError } from '@/api/codecs/decode';
+import { ApiService } from '@/api/service';
+import { IntlService, messages } from '@/ui/texts';
 import { actions } from '../../actions';
 import type { EpicDependencies } from '../../entry/EpicDependencies';
 import { createFakeDeviceIntegrity } from '../../platform/deviceIntegrity/createFakeDeviceIntegrity';

@@ -5,9 +5,9 @@ import { TestScheduler } from 'rxjs/testing';
 
 import { Platform } from 'react-native';
 
-import { actions } from '../../../core/actions';
-import { NavigationActions } from '../../../core/navigation/lib/NavigationActions';
-import { hideLaunchScreen } from '../../../core/platform/launchScreen/launchScreen';
+import { actions } from '@/core/actions';
+import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
+import { hideLaunchScreen } from '@/core/platform/launchScreen/launchScreen';
 import { acknowledgeOnboardingEpic } from '../onboarding/acknowledgeOnboardingEpic';
 import { createSplashEpic } from '../onboarding/createSplashEpic';
 import { onboardingEpic } from '../onboarding/onboardingEpic';
@@ -17,7 +17,7 @@ import type { OnboardingState } from '../onboarding/OnboardingState';
 import { showPushOnboardingEpic } from '../onboarding/showPushOnboardingEpic';
 import type { WithOnboarding } from '../onboarding/WithOnboarding';
 
-jest.mock('../../../core/platform/launchScreen/launchScreen');
+jest.mock('@/core/platform/launchScreen/launchScreen');
 
 const allSeen: OnboardingState = {
   slides: [

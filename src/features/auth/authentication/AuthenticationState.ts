@@ -1,5 +1,5 @@
-import type { userType } from '../../../api/codecs';
-import type { LoginMethod, LoginStatus } from '../../../core/actions/payloadTypes';
+import type { userType } from '@/api/codecs';
+import type { LoginMethod, LoginStatus } from '@/core/actions/payloadTypes';
 
 /** Whether a holder is signed in, the back-end's record of that holder, and the start-up flags. */
 export interface AuthenticationState {

@@ -13,15 +13,15 @@ import {
   throwError,
 } from 'rxjs';
 
-import type { ApiService } from '../../../api/service';
-import { actions } from '../../../core/actions';
-import type { AuthorizationResult } from '../../../core/actions/groups/authActions';
-import { NavigationActionType } from '../../../core/navigation/lib/NavigationActionType';
-import { PianoManager } from '../../../core/platform/analytics/PianoManager';
-import type { AppEpic } from '../../../core/store/AppEpic';
-import type { RootState } from '../../../core/store/sliceReducers';
-import { actionsToSetupWalletAfterFetchCards } from '../../wallet/loading/actionsToSetupWalletAfterFetchCards';
-import { loadWalletData } from '../../wallet/loading/loadWalletData';
+import type { ApiService } from '@/api/service';
+import { actions } from '@/core/actions';
+import type { AuthorizationResult } from '@/core/actions/groups/authActions';
+import { NavigationActionType } from '@/core/navigation/lib/NavigationActionType';
+import { PianoManager } from '@/core/platform/analytics/PianoManager';
+import type { AppEpic } from '@/core/store/AppEpic';
+import type { RootState } from '@/core/store/sliceReducers';
+import { actionsToSetupWalletAfterFetchCards } from '@/features/wallet/loading/actionsToSetupWalletAfterFetchCards';
+import { loadWalletData } from '@/features/wallet/loading/loadWalletData';
 
 const SIGN_IN_PAGE = PianoManager.screen.SE_CONNECTER;
 

@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { shouldShowChangeEnvButton } from '../../../core/config/buildType';
-import LoginBackground from '../../../ui/images/LoginBackground';
-import ChangeEnvButton from '../../../ui/kit/env/ChangeEnvButton';
-import ErrorBannerApi from '../../../ui/kit/form/ErrorBannerApi';
+import { shouldShowChangeEnvButton } from '@/core/config/buildType';
+import LoginBackground from '@/ui/images/LoginBackground';
+import ChangeEnvButton from '@/ui/kit/env/ChangeEnvButton';
+import ErrorBannerApi from '@/ui/kit/form/ErrorBannerApi';
 import { keyboardShift } from './keyboardShift';
 import { layoutPlatform } from './layoutPlatform';
 

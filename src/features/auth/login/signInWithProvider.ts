@@ -9,8 +9,8 @@
  */
 import { AuthRequest, exchangeCodeAsync, Prompt, type DiscoveryDocument } from 'expo-auth-session';
 
-import { AppAuthConfig } from '../../../api/auth/AppAuthConfig';
-import type { AuthorizationResult } from '../../../core/actions/groups/authActions';
+import { AppAuthConfig } from '@/api/auth/AppAuthConfig';
+import type { AuthorizationResult } from '@/core/actions/groups/authActions';
 import { isPasswordResetRequest } from './isPasswordResetRequest';
 import { signInRedirectUri } from './signInRedirectUri';
 

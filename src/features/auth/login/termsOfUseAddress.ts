@@ -1,5 +1,5 @@
-import { getConfig } from '../../../core/config';
-import { portalHostsFor } from '../../../core/links/portalHosts';
+import { getConfig } from '@/core/config';
+import { portalHostsFor } from '@/core/links/portalHosts';
 
 /** The terms of use on the customer portal of the configured environment. */
 export function termsOfUseAddress(): string {

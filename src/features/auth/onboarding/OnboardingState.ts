@@ -1,4 +1,4 @@
-import type { SlideType } from '../../../core/actions/groups/onboardingActions';
+import type { SlideType } from '@/core/actions/groups/onboardingActions';
 
 export type { SlideType };
 

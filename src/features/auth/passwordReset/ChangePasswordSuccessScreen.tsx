@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../core/navigation';
-import UserWithLikeIcon from '../../../ui/images/UserWithLikeIcon';
-import ContainedButton from '../../../ui/kit/buttons/ContainedButton';
-import NavigationHeader from '../../../ui/kit/headers/NavigationHeader';
-import StatusBar from '../../../ui/kit/StatusBar';
-import StyledText from '../../../ui/kit/text/StyledText';
-import { colors } from '../../../ui/kit/theme/colors';
-import { h, v } from '../../../ui/kit/theme/scale';
-import { messages } from '../../../ui/texts';
+import type { ScreenProps } from '@/core/navigation';
+import UserWithLikeIcon from '@/ui/images/UserWithLikeIcon';
+import ContainedButton from '@/ui/kit/buttons/ContainedButton';
+import NavigationHeader from '@/ui/kit/headers/NavigationHeader';
+import StatusBar from '@/ui/kit/StatusBar';
+import StyledText from '@/ui/kit/text/StyledText';
+import { colors } from '@/ui/kit/theme/colors';
+import { h, v } from '@/ui/kit/theme/scale';
+import { messages } from '@/ui/texts';
 
 /** The password is changed: both ways out lead to the login screen. */
 export default function ChangePasswordSuccessScreen({ navigation }: ScreenProps) {

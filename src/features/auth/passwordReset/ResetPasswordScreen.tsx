@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../core/navigation';
-import Renvoi from '../../../ui/images/Renvoi';
-import ThinkingEmoji from '../../../ui/images/ThinkingEmoji';
-import ContainedButton from '../../../ui/kit/buttons/ContainedButton';
-import NavigationHeader from '../../../ui/kit/headers/NavigationHeader';
-import StatusBar from '../../../ui/kit/StatusBar';
-import StyledText from '../../../ui/kit/text/StyledText';
-import { colors } from '../../../ui/kit/theme/colors';
-import { h, v } from '../../../ui/kit/theme/scale';
-import { messages } from '../../../ui/texts';
+import type { ScreenProps } from '@/core/navigation';
+import Renvoi from '@/ui/images/Renvoi';
+import ThinkingEmoji from '@/ui/images/ThinkingEmoji';
+import ContainedButton from '@/ui/kit/buttons/ContainedButton';
+import NavigationHeader from '@/ui/kit/headers/NavigationHeader';
+import StatusBar from '@/ui/kit/StatusBar';
+import StyledText from '@/ui/kit/text/StyledText';
+import { colors } from '@/ui/kit/theme/colors';
+import { h, v } from '@/ui/kit/theme/scale';
+import { messages } from '@/ui/texts';
 
 const HELP = ['resetHelp1', 'resetHelp2', 'resetHelp3', 'resetHelp4'] as const;
 

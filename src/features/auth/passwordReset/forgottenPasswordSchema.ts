@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { messages } from '../../../ui/texts';
+import { messages } from '@/ui/texts';
 
 export const forgottenPasswordSchema = z.object({
   username: z

@@ -5,9 +5,9 @@
  */
 import { catchError, concatMap, defer, filter, map, of, tap, throwError } from 'rxjs';
 
-import { actions } from '../../../core/actions';
-import { PianoManager } from '../../../core/platform/analytics/PianoManager';
-import type { AppEpic } from '../../../core/store/AppEpic';
+import { actions } from '@/core/actions';
+import { PianoManager } from '@/core/platform/analytics/PianoManager';
+import type { AppEpic } from '@/core/store/AppEpic';
 
 const { resetPassword, setErrorApi } = actions;
 

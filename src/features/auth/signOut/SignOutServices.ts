@@ -1,4 +1,4 @@
-import type { MarketingUser } from '../../../core/platform/marketingPush/MarketingUser';
+import type { MarketingUser } from '@/core/platform/marketingPush/MarketingUser';
 
 /** The device services the sign-out touches; the real facades by default, fakes in tests. */
 export interface SignOutServices {

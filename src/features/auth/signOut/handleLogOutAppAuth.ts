@@ -8,13 +8,13 @@
  */
 import type { Action } from '@reduxjs/toolkit';
 
-import { actions } from '../../../core/actions';
+import { actions } from '@/core/actions';
 import {
   clearMarketingProfile,
   optOutMarketing,
   sendIdentifiantIdUserBatch,
-} from '../../../core/platform/marketingPush/marketingPush';
-import { clearSecureData } from '../../../core/platform/pinStorage/secureStore';
+} from '@/core/platform/marketingPush/marketingPush';
+import { clearSecureData } from '@/core/platform/pinStorage/secureStore';
 import type { SignOutServices } from './SignOutServices';
 
 export interface SignOutStore {

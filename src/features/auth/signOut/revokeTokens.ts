@@ -1,7 +1,7 @@
 import { revokeAsync, TokenTypeHint } from 'expo-auth-session';
 
-import type { TokenResponse } from '../../../api/auth/TokenRecord';
-import { getConfig } from '../../../core/config';
+import type { TokenResponse } from '@/api/auth/TokenRecord';
+import { getConfig } from '@/core/config';
 
 /**
  * Revokes both tokens of the record at the identity provider. The refresh token too: it outlives the

@@ -23,12 +23,12 @@ import {
 } from 'rxjs';
 import { filter } from 'rxjs/operators';
 
-import { deleteLocalTokens, getLocalTokens } from '../../../api/auth/localTokens';
-import type { TokenRecord } from '../../../api/auth/TokenRecord';
-import { REQUEST_TIMEOUT_MS } from '../../../api/http/REQUEST_TIMEOUT_MS';
-import { otpSecret } from '../../../api/otp';
-import { actions } from '../../../core/actions';
-import type { AppEpic } from '../../../core/store/AppEpic';
+import { deleteLocalTokens, getLocalTokens } from '@/api/auth/localTokens';
+import type { TokenRecord } from '@/api/auth/TokenRecord';
+import { REQUEST_TIMEOUT_MS } from '@/api/http/REQUEST_TIMEOUT_MS';
+import { otpSecret } from '@/api/otp';
+import { actions } from '@/core/actions';
+import type { AppEpic } from '@/core/store/AppEpic';
 import { revokeTokens } from './revokeTokens';
 
 const { logOut, unauthorized, unRegisterNotification } = actions;

@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../../test/deepFreeze';
+import { deepFreeze } from '@/test/deepFreeze';
 import { sortCards } from '../reducers/sortCards';
 import type { WalletEntry } from '../WalletEntry';
 import { exampleEntry, type CardOverrides } from './exampleData';

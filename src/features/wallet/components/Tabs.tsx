@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import StyledText from '../../../ui/kit/text/StyledText';
-import { colors, v } from '../../../ui/kit/theme';
-import type { MessageId } from '../../../ui/texts';
+import StyledText from '@/ui/kit/text/StyledText';
+import { colors, v } from '@/ui/kit/theme';
+import type { MessageId } from '@/ui/texts';
 
 export type TabsProps<T extends MessageId> = {
   selectedTab: T;

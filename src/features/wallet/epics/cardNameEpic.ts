@@ -1,7 +1,7 @@
 import { catchError, concatMap, defer, filter, map, of } from 'rxjs';
 
-import { actions } from '../../../core/actions';
-import type { AppEpic } from '../../../core/store/AppEpic';
+import { actions } from '@/core/actions';
+import type { AppEpic } from '@/core/store/AppEpic';
 
 /** Renames a card, one request at a time; a failure leaves the old name. */
 export const cardNameEpic: AppEpic = (action$, _state$, { api }) =>

@@ -1,9 +1,9 @@
 import { catchError, concatMap, defer, filter, map, of } from 'rxjs';
 
-import type { vaxoPlusStatusResponse } from '../../../api/codecs';
-import { actions } from '../../../core/actions';
-import type { ServiceStatus } from '../../../core/actions/groups/walletActions';
-import type { AppEpic } from '../../../core/store/AppEpic';
+import type { vaxoPlusStatusResponse } from '@/api/codecs';
+import { actions } from '@/core/actions';
+import type { ServiceStatus } from '@/core/actions/groups/walletActions';
+import type { AppEpic } from '@/core/store/AppEpic';
 
 // The answer as it came: a status the service left out stays absent.
 const statusOf = ({ status, reason, updatedOn }: vaxoPlusStatusResponse): ServiceStatus => ({

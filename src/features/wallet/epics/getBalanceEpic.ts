@@ -1,7 +1,7 @@
 import { catchError, concatMap, defer, filter, map, of } from 'rxjs';
 
-import { actions } from '../../../core/actions';
-import type { AppEpic } from '../../../core/store/AppEpic';
+import { actions } from '@/core/actions';
+import type { AppEpic } from '@/core/store/AppEpic';
 
 /** A card's balance, one request at a time in arrival order; every failure is the card's. */
 export const getBalanceEpic: AppEpic = (action$, _state$, { api }) =>

@@ -13,8 +13,8 @@ import {
   take,
 } from 'rxjs';
 
-import { actions } from '../../../core/actions';
-import type { AppEpic } from '../../../core/store/AppEpic';
+import { actions } from '@/core/actions';
+import type { AppEpic } from '@/core/store/AppEpic';
 import { actionsToSetupWalletAfterFetchCards } from '../loading/actionsToSetupWalletAfterFetchCards';
 import { loadWalletData } from '../loading/loadWalletData';
 import { rethrowUnlessTransport } from './rethrowUnlessTransport';

@@ -1,6 +1,6 @@
 import { type Observable, throwError } from 'rxjs';
 
-import type { ApiService } from '../../../api/service';
+import type { ApiService } from '@/api/service';
 
 /**
  * A transport error becomes the caller's actions; anything else (an answer that fails its codec) goes on

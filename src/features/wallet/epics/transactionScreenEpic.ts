@@ -1,7 +1,7 @@
 import { catchError, concatMap, defer, filter, map, of } from 'rxjs';
 
-import { actions } from '../../../core/actions';
-import type { AppEpic } from '../../../core/store/AppEpic';
+import { actions } from '@/core/actions';
+import type { AppEpic } from '@/core/store/AppEpic';
 
 const HISTORY_LIMIT = 120;
 

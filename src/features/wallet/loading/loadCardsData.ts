@@ -1,8 +1,8 @@
 import { catchError, defer, forkJoin, map, type Observable, of } from 'rxjs';
 
-import type { cardsType, userType } from '../../../api/codecs';
-import type { ApiService } from '../../../api/service';
-import { ABTestingStore } from '../../card-settings/ABTestingStore';
+import type { cardsType, userType } from '@/api/codecs';
+import type { ApiService } from '@/api/service';
+import { ABTestingStore } from '@/features/card-settings/ABTestingStore';
 import type { WalletEntry } from '../WalletEntry';
 import { mergeCardData } from './mergeCardData';
 

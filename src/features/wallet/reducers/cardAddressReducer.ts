@@ -1,4 +1,4 @@
-import { cardAddressAction } from '../../../core/actions';
+import { cardAddressAction } from '@/core/actions';
 import type { WalletState } from '../WalletState';
 
 export const cardAddressReducer = (

@@ -1,4 +1,4 @@
-import { updateCardNameAction } from '../../../core/actions';
+import { updateCardNameAction } from '@/core/actions';
 import type { WalletState } from '../WalletState';
 import { updateEntry } from './updateEntry';
 

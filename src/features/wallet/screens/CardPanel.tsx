@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '../../../core/navigation/lib';
-import { trackEvent } from '../../../core/platform/marketingPush/marketingPush';
-import Link from '../../../ui/kit/buttons/Link';
-import StyledText from '../../../ui/kit/text/StyledText';
-import { colors, v } from '../../../ui/kit/theme';
+import { useNavigation } from '@/core/navigation/lib';
+import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
+import Link from '@/ui/kit/buttons/Link';
+import StyledText from '@/ui/kit/text/StyledText';
+import { colors, v } from '@/ui/kit/theme';
 import type { CardLoadState } from '../CardLoadState';
 import type { CardStatusEntry } from '../CardStatusEntry';
 import ContainerCardNonActivate from '../components/banners/ContainerCardNonActivate';

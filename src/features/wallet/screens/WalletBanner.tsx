@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { actions } from '../../../core/actions';
-import { v } from '../../../ui/kit/theme';
+import { actions } from '@/core/actions';
+import { v } from '@/ui/kit/theme';
 import type { WalletMessageChoice } from '../components/banners/chooseWalletMessage';
 import InformationMessage from '../components/banners/InformationMessage';
 import VintageAutoReportMessage from '../components/banners/VintageAutoReportMessage';

@@ -1,4 +1,4 @@
-import type { userType } from '../../../api/codecs';
+import type { userType } from '@/api/codecs';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -15,15 +15,15 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { actions } from '../../../core/actions';
-import { getConfig, shouldShowChangeEnvButton } from '../../../core/config';
-import { useFocusEffect, useRoute } from '../../../core/navigation/lib';
-import { PianoManager } from '../../../core/platform/analytics/PianoManager';
-import { trackEvent } from '../../../core/platform/marketingPush/marketingPush';
-import { DynamicIslandGap } from '../../../ui/kit/headers/DynamicIslandGap';
-import StatusBar from '../../../ui/kit/StatusBar';
-import StyledText from '../../../ui/kit/text/StyledText';
-import { colors, isIphone14, isIphoneX, v } from '../../../ui/kit/theme';
+import { actions } from '@/core/actions';
+import { getConfig, shouldShowChangeEnvButton } from '@/core/config';
+import { useFocusEffect, useRoute } from '@/core/navigation/lib';
+import { PianoManager } from '@/core/platform/analytics/PianoManager';
+import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
+import { DynamicIslandGap } from '@/ui/kit/headers/DynamicIslandGap';
+import StatusBar from '@/ui/kit/StatusBar';
+import StyledText from '@/ui/kit/text/StyledText';
+import { colors, isIphone14, isIphoneX, v } from '@/ui/kit/theme';
 import { selectCanAddCard } from '../canAddCard';
 import { chooseWalletMessage } from '../components/banners/chooseWalletMessage';
 import AddCardPanel from '../components/carousel/AddCardPanel';

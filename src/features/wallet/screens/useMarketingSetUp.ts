@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { actions } from '../../../core/actions';
+import { actions } from '@/core/actions';
 import {
   optInMarketing,
   optOutMarketing,
   sendCustomAttributeUserInfo,
   sendNotificationStatus,
   showPendingMarketingMessage,
-} from '../../../core/platform/marketingPush/marketingPush';
-import type { userType } from '../../../api/codecs';
+} from '@/core/platform/marketingPush/marketingPush';
+import type { userType } from '@/api/codecs';
 import type { WalletEntry } from '../WalletEntry';
 
 const MESSAGE_DELAY_MS = 2000;

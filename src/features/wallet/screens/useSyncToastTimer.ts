@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { actions } from '../../../core/actions';
+import { actions } from '@/core/actions';
 
 const HIDE_AFTER_MS = 2000;
 

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { errorApiActions } from '../../../core/actions/groups/errorApiActions';
+import { errorApiActions } from '@/core/actions/groups/errorApiActions';
 
 /** The server's error text for the last failed form submission, for the form's banner. Not persisted. */
 export interface HandleErrorApiState {

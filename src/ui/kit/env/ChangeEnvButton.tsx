@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 // Straight from the modules, not the package's index: the index also brings the database reader, which
 // widgets have no use for.
-import { getAvailableEnvTypes } from '../../../core/config/buildType';
-import { getEnvType, setEnvType } from '../../../core/config/envType';
+import { getAvailableEnvTypes } from '@/core/config/buildType';
+import { getEnvType, setEnvType } from '@/core/config/envType';
 import ContainedButton from '../buttons/ContainedButton';
 import Radio from '../controls/Radio';
 import Modal from '../modals/Modal';

@@ -1,7 +1,7 @@
 import type { FormikHelpers } from 'formik';
 import { finalize, type MonoTypeOperatorFunction } from 'rxjs';
 
-import type { FormActions } from '../../../core/actions/payloadTypes';
+import type { FormActions } from '@/core/actions/payloadTypes';
 
 export type { FormActions };
 

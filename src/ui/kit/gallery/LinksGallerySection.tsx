@@ -3,17 +3,17 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Action } from 'redux';
 
-import { actions } from '../../../core/actions';
-import { getConfig } from '../../../core/config';
-import { createLinkHandler, handleDeepLinkingRequests, type LinkSource } from '../../../core/links';
+import { actions } from '@/core/actions';
+import { getConfig } from '@/core/config';
+import { createLinkHandler, handleDeepLinkingRequests, type LinkSource } from '@/core/links';
 import {
   AppNavigator,
   getActiveRouteName,
   initialNavigationState,
   NavigationContainer,
   navigationReducer,
-} from '../../../core/navigation';
-import { createHarnessStore } from '../../../core/navigation/dev/harnessStore';
+} from '@/core/navigation';
+import { createHarnessStore } from '@/core/navigation/dev/harnessStore';
 import ContainedButton from '../buttons/ContainedButton';
 import StyledText from '../text/StyledText';
 import { colors } from '../theme/colors';

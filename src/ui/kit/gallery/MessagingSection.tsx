@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Toast } from '../../../core/actions/payloadTypes';
+import type { Toast } from '@/core/actions/payloadTypes';
 import { IntlService, messages } from '../../texts';
 import { AlertService } from '../alerts/AlertService';
 import ContainedButton from '../buttons/ContainedButton';

@@ -3,8 +3,8 @@ import { useState, useSyncExternalStore } from 'react';
 import type { Action } from 'redux';
 import { createEpicMiddleware } from 'redux-observable';
 
-import { messagingActions } from '../../../core/actions/groups/messagingActions';
-import type { Toast } from '../../../core/actions/payloadTypes';
+import { messagingActions } from '@/core/actions/groups/messagingActions';
+import type { Toast } from '@/core/actions/payloadTypes';
 import { messagingEpic } from '../toasts/messagingEpic';
 import { messagingReducer } from '../toasts/messagingReducer';
 

@@ -2,9 +2,9 @@ import type { Action } from 'redux';
 import type { Epic } from 'redux-observable';
 import { catchError, concatMap, defer, filter, map, of } from 'rxjs';
 
-import { storeLocatorActions } from '../../../core/actions/groups/storeLocatorActions';
-import { NavigationActions } from '../../../core/navigation/lib/NavigationActions';
-import { requestLocationPermission } from '../../../core/platform/location/requestLocationPermission';
+import { storeLocatorActions } from '@/core/actions/groups/storeLocatorActions';
+import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
+import { requestLocationPermission } from '@/core/platform/location/requestLocationPermission';
 import type { MessageId } from '../../texts';
 
 export interface StoreLocatorDependencies {

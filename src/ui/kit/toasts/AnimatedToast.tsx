@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Toast as ToastRecord } from '../../../core/actions/payloadTypes';
+import type { Toast as ToastRecord } from '@/core/actions/payloadTypes';
 import { keyboardEvents } from './keyboardEvents';
 import { Toast } from './Toast';
 

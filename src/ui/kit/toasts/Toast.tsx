@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ToastIntent } from '../../../core/actions/payloadTypes';
+import type { ToastIntent } from '@/core/actions/payloadTypes';
 import StyledText from '../text/StyledText';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';

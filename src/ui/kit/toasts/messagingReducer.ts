@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 
-import { messagingActions, type MessageTag } from '../../../core/actions/groups/messagingActions';
-import type { Toast } from '../../../core/actions/payloadTypes';
+import { messagingActions, type MessageTag } from '@/core/actions/groups/messagingActions';
+import type { Toast } from '@/core/actions/payloadTypes';
 
 /** The message shown under each tag; a tag without a message holds no value. Not persisted. */
 export type MessagingState = Readonly<Partial<Record<MessageTag, Toast>>>;

@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { ActivityIndicator, Alert, Linking, StyleSheet, View } from 'react-native';
 
-import { CONFIG_KEYS, getConfig } from '../../../core/config';
-import { handOverLink } from '../../../core/links/handedLinks';
-import type { ScreenProps } from '../../../core/navigation';
+import { CONFIG_KEYS, getConfig } from '@/core/config';
+import { handOverLink } from '@/core/links/handedLinks';
+import type { ScreenProps } from '@/core/navigation';
 import { messages } from '../../texts';
 import ContainedButton from '../buttons/ContainedButton';
 import Link from '../buttons/Link';

@@ -1,4 +1,4 @@
-import { toAppLink } from '../../../core/links/toAppLink';
+import { toAppLink } from '@/core/links/toAppLink';
 
 export type PageLoadDecision =
   | { readonly kind: 'load' }

@@ -1,5 +1,5 @@
-import { exampleEntry } from '../../../../features/wallet/__tests__/exampleData';
-import type { WalletEntry } from '../../../../features/wallet/WalletEntry';
+import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
+import type { WalletEntry } from '@/features/wallet/WalletEntry';
 import { createRecordingPianoClient } from '../createRecordingPianoClient';
 import type { InstallationsService } from '../PianoClient';
 import { PianoManager } from '../PianoManager';

@@ -2,13 +2,13 @@ import type { Action } from '@reduxjs/toolkit';
 import { type Observable, of, throwError } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
-import { HttpResponseValidationError } from '../../../../api/codecs';
-import type { ApiService } from '../../../../api/service/ApiService';
-import { actions } from '../../../../core/actions';
-import { NavigationActions } from '../../../../core/navigation/lib/NavigationActions';
-import { PianoManager } from '../../../../core/platform/analytics/PianoManager';
-import { dependencies, fakeApi, timeoutError, transportError } from '../../../wallet/epics/__tests__/fakeApi';
-import { answerOf, stateOf, threeCards, typesOf, user } from '../../../wallet/epics/__tests__/fixtures';
+import { HttpResponseValidationError } from '@/api/codecs';
+import type { ApiService } from '@/api/service/ApiService';
+import { actions } from '@/core/actions';
+import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
+import { PianoManager } from '@/core/platform/analytics/PianoManager';
+import { dependencies, fakeApi, timeoutError, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
+import { answerOf, stateOf, threeCards, typesOf, user } from '@/features/wallet/epics/__tests__/fixtures';
 import { logIn2Epic } from '../logIn2Epic';
 
 type Helpers = Parameters<Parameters<TestScheduler['run']>[0]>[0];

@@ -2,7 +2,7 @@ import {
   createMemoryStorage,
   restoredStore,
   storedRecord,
-} from '../../../../core/store/__tests__/storeFixture';
+} from '@/core/store/__tests__/storeFixture';
 import { initialAuthenticationState } from '../initialAuthenticationState';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,9 +1,9 @@
 import type { Action } from '@reduxjs/toolkit';
 import { TestScheduler } from 'rxjs/testing';
 
-import { actions } from '../../../../core/actions';
-import { dependencies, fakeApi } from '../../../wallet/epics/__tests__/fakeApi';
-import { stateOf } from '../../../wallet/epics/__tests__/fixtures';
+import { actions } from '@/core/actions';
+import { dependencies, fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';
+import { stateOf } from '@/features/wallet/epics/__tests__/fixtures';
 import { unauthorizedEpic } from '../unauthorizedEpic';
 
 describe('unauthorizedEpic', () => {

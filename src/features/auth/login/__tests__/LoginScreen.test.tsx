@@ -3,15 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 
-import { actions } from '../../../../core/actions';
-import type { ScreenProps } from '../../../../core/navigation';
-import { PianoManager } from '../../../../core/platform/analytics/PianoManager';
-import { sliceReducers } from '../../../../core/store/sliceReducers';
-import { presentAlert } from '../../../../ui/kit/alerts/presentAlert';
+import { actions } from '@/core/actions';
+import type { ScreenProps } from '@/core/navigation';
+import { PianoManager } from '@/core/platform/analytics/PianoManager';
+import { sliceReducers } from '@/core/store/sliceReducers';
+import { presentAlert } from '@/ui/kit/alerts/presentAlert';
 import LoginScreen from '../LoginScreen';
 import { prepareSignIn, runSignIn, type PreparedSignIn, type SignInOutcome } from '../signInWithProvider';
 
-jest.mock('expo-constants', () => jest.requireActual('../../../../test/bareExpoConstants'));
+jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));
 jest.mock(
   'react-native-safe-area-context',
   () =>
@@ -19,7 +19,7 @@ jest.mock(
     require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('../signInWithProvider', () => ({ prepareSignIn: jest.fn(), runSignIn: jest.fn() }));
-jest.mock('../../../../ui/kit/alerts/presentAlert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/ui/kit/alerts/presentAlert', () => ({ presentAlert: jest.fn() }));
 
 const prepared = { request: {}, discovery: {} } as PreparedSignIn;
 

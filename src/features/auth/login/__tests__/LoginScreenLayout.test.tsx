@@ -1,21 +1,21 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { shouldShowChangeEnvButton } from '../../../../core/config/buildType';
+import { shouldShowChangeEnvButton } from '@/core/config/buildType';
 import LoginScreenLayout from '../LoginScreenLayout';
 
-jest.mock('expo-constants', () => jest.requireActual('../../../../test/bareExpoConstants'));
+jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));
 jest.mock(
   'react-native-safe-area-context',
   () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../core/config/buildType', () => ({
-  ...jest.requireActual('../../../../core/config/buildType'),
+jest.mock('@/core/config/buildType', () => ({
+  ...jest.requireActual('@/core/config/buildType'),
   shouldShowChangeEnvButton: jest.fn(),
 }));
-jest.mock('../../../../ui/kit/env/ChangeEnvButton', () => {
+jest.mock('@/ui/kit/env/ChangeEnvButton', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text: Label } = require('react-native');
   return { __esModule: true, default: () => <Label>environment switch</Label> };

@@ -4,14 +4,14 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 
-import { actions } from '../../../../core/actions';
-import type { ScreenProps } from '../../../../core/navigation';
-import { sliceReducers } from '../../../../core/store/sliceReducers';
+import { actions } from '@/core/actions';
+import type { ScreenProps } from '@/core/navigation';
+import { sliceReducers } from '@/core/store/sliceReducers';
 import ChangePasswordSuccessScreen from '../ChangePasswordSuccessScreen';
 import ForgottenPasswordScreen from '../ForgottenPasswordScreen';
 import ResetPasswordScreen from '../ResetPasswordScreen';
 
-jest.mock('expo-constants', () => jest.requireActual('../../../../test/bareExpoConstants'));
+jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));
 jest.mock(
   'react-native-safe-area-context',
   () =>

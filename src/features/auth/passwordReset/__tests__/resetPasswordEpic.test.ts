@@ -2,10 +2,10 @@ import type { Action } from '@reduxjs/toolkit';
 import { StateObservable } from 'redux-observable';
 import { Subject, throwError, type Observable } from 'rxjs';
 
-import { actions } from '../../../../core/actions';
-import type { EpicDependencies } from '../../../../core/entry/EpicDependencies';
-import { PianoManager } from '../../../../core/platform/analytics/PianoManager';
-import type { RootState } from '../../../../core/store/sliceReducers';
+import { actions } from '@/core/actions';
+import type { EpicDependencies } from '@/core/entry/EpicDependencies';
+import { PianoManager } from '@/core/platform/analytics/PianoManager';
+import type { RootState } from '@/core/store/sliceReducers';
 import { resetPasswordEpic } from '../resetPasswordEpic';
 
 class FakeAjaxError extends Error {

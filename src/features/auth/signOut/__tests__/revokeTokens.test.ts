@@ -2,12 +2,12 @@ import { DEMO_HOLDER } from '../../../../../sandbox/data/demoAccounts';
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/startSandbox';
 import { HttpSession } from '../../../../../sandbox/testing/HttpSession';
 import { signIn, tokenRequest } from '../../../../../sandbox/testing/signIn';
-import { loopbackFetch } from '../../../../test/loopbackFetch';
+import { loopbackFetch } from '@/test/loopbackFetch';
 import { revokeTokens } from '../revokeTokens';
 
 const mockConfig: Record<string, string> = {};
-jest.mock('../../../../core/config', () => ({ getConfig: (key: string) => mockConfig[key] }));
-jest.mock('expo-constants', () => jest.requireActual('../../../../test/bareExpoConstants'));
+jest.mock('@/core/config', () => ({ getConfig: (key: string) => mockConfig[key] }));
+jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));
 
 let sandbox: RunningSandbox;
 const realFetch = globalThis.fetch;

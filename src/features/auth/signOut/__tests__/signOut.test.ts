@@ -2,20 +2,20 @@ import type { Action } from '@reduxjs/toolkit';
 import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 
-import { deleteLocalTokens, getLocalTokens, setlocalToken } from '../../../../api/auth/localTokens';
-import type { TokenRecord } from '../../../../api/auth/TokenRecord';
-import { otpSecret } from '../../../../api/otp';
-import { actions } from '../../../../core/actions';
-import type { EpicDependencies } from '../../../../core/entry/EpicDependencies';
-import type { RootState } from '../../../../core/store/sliceReducers';
+import { deleteLocalTokens, getLocalTokens, setlocalToken } from '@/api/auth/localTokens';
+import type { TokenRecord } from '@/api/auth/TokenRecord';
+import { otpSecret } from '@/api/otp';
+import { actions } from '@/core/actions';
+import type { EpicDependencies } from '@/core/entry/EpicDependencies';
+import type { RootState } from '@/core/store/sliceReducers';
 import { handleLogOutAppAuth, type SignOutStore } from '../handleLogOutAppAuth';
 import { revokeTokens } from '../revokeTokens';
 import type { SignOutServices } from '../SignOutServices';
 import { signOutEpic, UNREGISTRATION_WAIT_MS } from '../signOutEpic';
 
-jest.mock('expo-constants', () => jest.requireActual('../../../../test/bareExpoConstants'));
-jest.mock('../../../../core/platform/keychain/deviceKeychain', () =>
-  jest.requireActual('../../../../test/memoryDeviceKeychain'),
+jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));
+jest.mock('@/core/platform/keychain/deviceKeychain', () =>
+  jest.requireActual('@/test/memoryDeviceKeychain'),
 );
 jest.mock('../revokeTokens', () => ({ revokeTokens: jest.fn(() => Promise.resolve()) }));
 

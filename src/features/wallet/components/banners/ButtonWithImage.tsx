@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { DrawnImage } from '../../../../ui/images/DrawnImage';
-import StyledText from '../../../../ui/kit/text/StyledText';
-import { colors, h, v } from '../../../../ui/kit/theme';
+import type { DrawnImage } from '@/ui/images/DrawnImage';
+import StyledText from '@/ui/kit/text/StyledText';
+import { colors, h, v } from '@/ui/kit/theme';
 
 export type ButtonWithImageProps = {
   label: string;

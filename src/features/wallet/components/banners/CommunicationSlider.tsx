@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { DrawnImage } from '../../../../ui/images/DrawnImage';
-import { v } from '../../../../ui/kit/theme';
+import type { DrawnImage } from '@/ui/images/DrawnImage';
+import { v } from '@/ui/kit/theme';
 import CommunicationSliderItem from './CommunicationSliderItem';
 
 export interface CommunicationSlide {

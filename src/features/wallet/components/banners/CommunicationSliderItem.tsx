@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import type { DrawnImage } from '../../../../ui/images/DrawnImage';
-import StyledText from '../../../../ui/kit/text/StyledText';
-import { colors, v } from '../../../../ui/kit/theme';
+import type { DrawnImage } from '@/ui/images/DrawnImage';
+import StyledText from '@/ui/kit/text/StyledText';
+import { colors, v } from '@/ui/kit/theme';
 
 export type CommunicationSliderItemProps = { image: DrawnImage; text: string; onPress: () => void };
 

@@ -1,8 +1,8 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import StyledText from '../../../../ui/kit/text/StyledText';
-import { colors, s, v } from '../../../../ui/kit/theme';
+import StyledText from '@/ui/kit/text/StyledText';
+import { colors, s, v } from '@/ui/kit/theme';
 import PersonHoldingCard from '../../images/PersonHoldingCard';
 
 /** In place of the transactions of a card being activated. */

@@ -1,8 +1,8 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, h, v } from '../../../../ui/kit/theme';
-import { formatAmount } from '../../../../ui/texts';
+import { colors, fonts, h, v } from '@/ui/kit/theme';
+import { formatAmount } from '@/ui/texts';
 import CharityLogo from '../../images/CharityLogo';
 import ButtonWithImage from './ButtonWithImage';
 import type { LastVintage } from './lastVintage';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import CloseGrey from '../../../../ui/images/CloseGrey';
-import StyledText from '../../../../ui/kit/text/StyledText';
-import { colors, h, insets, s, v } from '../../../../ui/kit/theme';
+import CloseGrey from '@/ui/images/CloseGrey';
+import StyledText from '@/ui/kit/text/StyledText';
+import { colors, h, insets, s, v } from '@/ui/kit/theme';
 import CurvedEdge from '../../images/CurvedEdge';
 import Emoji from '../../images/Emoji';
 

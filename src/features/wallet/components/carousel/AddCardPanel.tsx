@@ -1,8 +1,8 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import StyledText from '../../../../ui/kit/text/StyledText';
-import { colors, s, v } from '../../../../ui/kit/theme';
+import StyledText from '@/ui/kit/text/StyledText';
+import { colors, s, v } from '@/ui/kit/theme';
 import VaxoLogo from '../../images/VaxoLogo';
 
 /** What the body shows while the add-card slide is selected. */

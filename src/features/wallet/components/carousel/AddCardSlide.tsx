@@ -3,8 +3,8 @@ import { useIntl } from 'react-intl';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { colors, s, v } from '../../../../ui/kit/theme';
-import { AnimatedText } from '../../../../ui/kit/text/AnimatedText';
+import { colors, s, v } from '@/ui/kit/theme';
+import { AnimatedText } from '@/ui/kit/text/AnimatedText';
 import { selectCanAddCard } from '../../canAddCard';
 import AddCardPicture from '../../images/AddCardPicture';
 import { collapse } from './collapse';

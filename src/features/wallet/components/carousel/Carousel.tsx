@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
-import { colors, h, v } from '../../../../ui/kit/theme';
+import { colors, h, v } from '@/ui/kit/theme';
 import type { CardLoadState } from '../../CardLoadState';
 import CurvedEdge from '../../images/CurvedEdge';
 import type { WalletEntry } from '../../WalletEntry';

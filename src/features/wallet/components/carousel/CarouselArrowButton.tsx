@@ -1,5 +1,5 @@
-import IconButton from '../../../../ui/kit/buttons/IconButton';
-import { h, insets, v } from '../../../../ui/kit/theme';
+import IconButton from '@/ui/kit/buttons/IconButton';
+import { h, insets, v } from '@/ui/kit/theme';
 import { NextCarousel, PreviousCarousel } from '../../images/CarouselArrows';
 
 export type CarouselArrowButtonProps = { direction: 'next' | 'previous'; onPress?: () => void };

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { colors, s, v } from '../../../../ui/kit/theme';
+import { colors, s, v } from '@/ui/kit/theme';
 import type { WalletEntry } from '../../WalletEntry';
 import { collapse } from './collapse';
 import { dotCount, getCardDotColor, litDot } from './paginationDots';

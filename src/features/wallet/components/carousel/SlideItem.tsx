@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Spinner } from '../../../../ui/kit/placeholders/Spinner';
-import { AnimatedText } from '../../../../ui/kit/text/AnimatedText';
-import StyledText from '../../../../ui/kit/text/StyledText';
-import { colors, h, s, v } from '../../../../ui/kit/theme';
-import { formatAmount, splitFormattedAmount, timeZone } from '../../../../ui/texts';
+import { Spinner } from '@/ui/kit/placeholders/Spinner';
+import { AnimatedText } from '@/ui/kit/text/AnimatedText';
+import StyledText from '@/ui/kit/text/StyledText';
+import { colors, h, s, v } from '@/ui/kit/theme';
+import { formatAmount, splitFormattedAmount, timeZone } from '@/ui/texts';
 import type { CardLoadState } from '../../CardLoadState';
 import RefreshPicto from '../../images/RefreshPicto';
 import StatusPicture from '../../images/StatusPicture';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { colors, s } from '../../../../ui/kit/theme';
+import { colors, s } from '@/ui/kit/theme';
 import { collapse } from './collapse';
 
 export type SlideProgressCircleProps = {

@@ -1,4 +1,4 @@
-import type { MessageId } from '../../../../ui/texts';
+import type { MessageId } from '@/ui/texts';
 import { CardStatus } from '../../predicates/cardStatus';
 
 export type StatusPictureName = 'blocked' | 'forbidden' | 'lockWillUnlock' | 'waitToActivate';

@@ -1,4 +1,4 @@
-import type { ColorName } from '../../../../ui/kit/theme';
+import type { ColorName } from '@/ui/kit/theme';
 import type { WalletEntry } from '../../WalletEntry';
 import { isCardSorvel } from '../../predicates/cardKind';
 

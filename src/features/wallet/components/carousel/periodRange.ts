@@ -1,4 +1,4 @@
-import type { MessageId } from '../../../../ui/texts';
+import type { MessageId } from '@/ui/texts';
 
 const RANGES: Readonly<Record<string, MessageId>> = {
   DAILY: 'aujourdhui',

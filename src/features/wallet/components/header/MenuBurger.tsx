@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import StyledText from '../../../../ui/kit/text/StyledText';
-import { colors, insets, v } from '../../../../ui/kit/theme';
+import StyledText from '@/ui/kit/text/StyledText';
+import { colors, insets, v } from '@/ui/kit/theme';
 
 export type MenuBurgerProps = { text: string; onPress: () => void };
 

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { actions } from '../../../../core/actions';
-import { useNavigation } from '../../../../core/navigation/lib';
-import { getConfig } from '../../../../core/config';
-import { trackEvent } from '../../../../core/platform/marketingPush/marketingPush';
-import IconButton from '../../../../ui/kit/buttons/IconButton';
-import { Spinner } from '../../../../ui/kit/placeholders/Spinner';
-import { colors, h, v } from '../../../../ui/kit/theme';
+import { actions } from '@/core/actions';
+import { useNavigation } from '@/core/navigation/lib';
+import { getConfig } from '@/core/config';
+import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
+import IconButton from '@/ui/kit/buttons/IconButton';
+import { Spinner } from '@/ui/kit/placeholders/Spinner';
+import { colors, h, v } from '@/ui/kit/theme';
 import { MapIcon, VaxoPlusIcon } from '../../images/HeaderIcons';
 import { GiftCardLogo, MealCardLogo } from '../../images/ProductLogos';
 import RefreshPicto from '../../images/RefreshPicto';

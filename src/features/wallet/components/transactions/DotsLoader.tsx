@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../../ui/kit/theme';
+import { colors } from '@/ui/kit/theme';
 
 const PULSE_MS = 400;
 const STAGGER_MS = 200;

@@ -1,4 +1,4 @@
-import type { MessageId } from '../../../../ui/texts';
+import type { MessageId } from '@/ui/texts';
 
 /** The week groups of the transactions tab, in display order. */
 export enum TransactionWeekGroup {

@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import StyledText from '../../../../ui/kit/text/StyledText';
-import { colors, v } from '../../../../ui/kit/theme';
+import StyledText from '@/ui/kit/text/StyledText';
+import { colors, v } from '@/ui/kit/theme';
 import type { CardLoadState } from '../../CardLoadState';
 import type { WalletEntry } from '../../WalletEntry';
 import { walletTexts } from '../../walletTexts';

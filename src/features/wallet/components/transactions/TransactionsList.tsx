@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Paper from '../../../../ui/kit/headers/Paper';
-import StyledText from '../../../../ui/kit/text/StyledText';
-import { colors, v } from '../../../../ui/kit/theme';
+import Paper from '@/ui/kit/headers/Paper';
+import StyledText from '@/ui/kit/text/StyledText';
+import { colors, v } from '@/ui/kit/theme';
 import type { WalletEntry } from '../../WalletEntry';
 import type { Transaction } from './groupTransactions';
 import TransactionsListItem from './TransactionsListItem';

@@ -1,8 +1,8 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import StyledText from '../../../../ui/kit/text/StyledText';
-import { colors, v } from '../../../../ui/kit/theme';
+import StyledText from '@/ui/kit/text/StyledText';
+import { colors, v } from '@/ui/kit/theme';
 
 export default function TransactionsListEmpty({
   style,

@@ -3,12 +3,12 @@ import type { IntlShape } from 'react-intl';
 import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useNavigation } from '../../../../core/navigation/lib';
-import { PianoManager } from '../../../../core/platform/analytics/PianoManager';
-import { trackEvent } from '../../../../core/platform/marketingPush/marketingPush';
-import StyledText from '../../../../ui/kit/text/StyledText';
-import { colors, s, v } from '../../../../ui/kit/theme';
-import { formatAmount, shortFormatDate } from '../../../../ui/texts';
+import { useNavigation } from '@/core/navigation/lib';
+import { PianoManager } from '@/core/platform/analytics/PianoManager';
+import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
+import StyledText from '@/ui/kit/text/StyledText';
+import { colors, s, v } from '@/ui/kit/theme';
+import { formatAmount, shortFormatDate } from '@/ui/texts';
 import TransactionIcon from '../../images/TransactionIcon';
 import type { WalletEntry } from '../../WalletEntry';
 import type { Transaction } from './groupTransactions';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import BaseShimmer from '../../../../ui/kit/placeholders/BaseShimmer';
-import { colors } from '../../../../ui/kit/theme';
+import BaseShimmer from '@/ui/kit/placeholders/BaseShimmer';
+import { colors } from '@/ui/kit/theme';
 
 /** One placeholder row while the card's first transactions are on their way. */
 function TransactionsShimmer() {

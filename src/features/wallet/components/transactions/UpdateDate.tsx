@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import StyledText from '../../../../ui/kit/text/StyledText';
-import { colors, v } from '../../../../ui/kit/theme';
+import StyledText from '@/ui/kit/text/StyledText';
+import { colors, v } from '@/ui/kit/theme';
 import { walletTexts } from '../../walletTexts';
 import DotsLoader from './DotsLoader';
 import { freshnessText } from './freshnessText';

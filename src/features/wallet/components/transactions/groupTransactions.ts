@@ -1,4 +1,4 @@
-import type { transactionType } from '../../../../api/codecs';
+import type { transactionType } from '@/api/codecs';
 import { toInstant } from './toInstant';
 import { TransactionWeekGroup, weekGroupOrder } from './TransactionWeekGroup';
 import { weekGroupOf } from './weekGroupOf';

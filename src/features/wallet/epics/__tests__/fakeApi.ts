@@ -2,9 +2,9 @@
  * An API service whose endpoints the test gives; the failure sorting (`isAjaxError`,
  * `concatUnauthorized`, ...) is the real one. Endpoints the test leaves out fail the test when called.
  */
-import { ApiService } from '../../../../api/service/ApiService';
-import type { EpicDependencies } from '../../../../core/entry/EpicDependencies';
-import { IntlService, messages } from '../../../../ui/texts';
+import { ApiService } from '@/api/service/ApiService';
+import type { EpicDependencies } from '@/core/entry/EpicDependencies';
+import { IntlService, messages } from '@/ui/texts';
 
 type Endpoints = Partial<Record<keyof ApiService, (...args: never[]) => unknown>>;
 

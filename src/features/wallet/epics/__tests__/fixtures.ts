@@ -2,11 +2,11 @@ import type { Action } from '@reduxjs/toolkit';
 import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 
-import type { cardType } from '../../../../api/codecs';
-import { actions } from '../../../../core/actions';
-import type { RootState } from '../../../../core/store/sliceReducers';
-import { initialAuthenticationState } from '../../../auth/authentication/initialAuthenticationState';
-import type { AuthenticationState } from '../../../auth/authentication/AuthenticationState';
+import type { cardType } from '@/api/codecs';
+import { actions } from '@/core/actions';
+import type { RootState } from '@/core/store/sliceReducers';
+import { initialAuthenticationState } from '@/features/auth/authentication/initialAuthenticationState';
+import type { AuthenticationState } from '@/features/auth/authentication/AuthenticationState';
 import { initialWalletState } from '../../initialWalletState';
 import type { WalletState } from '../../WalletState';
 import { exampleCard, exampleUser } from '../../__tests__/exampleData';

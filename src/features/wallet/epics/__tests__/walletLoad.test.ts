@@ -2,8 +2,8 @@ import type { Action } from '@reduxjs/toolkit';
 import { type Observable, of, throwError } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
-import { HttpResponseValidationError } from '../../../../api/codecs';
-import { actions } from '../../../../core/actions';
+import { HttpResponseValidationError } from '@/api/codecs';
+import { actions } from '@/core/actions';
 import { exampleBalance, exampleEntry } from '../../__tests__/exampleData';
 import { balancePlaceHolder } from '../../balancePlaceHolder';
 import { createCardListTurns } from '../../loading/cardListTurns';

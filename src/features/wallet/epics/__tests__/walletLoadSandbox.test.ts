@@ -6,30 +6,30 @@ import type { Action } from '@reduxjs/toolkit';
 import { NEVER } from 'rxjs';
 
 import balances from '../../../../../sandbox/data/balances.json';
-import { ApiService } from '../../../../api/service/ApiService';
-import { setUpSandboxBed } from '../../../../api/service/__tests__/sandboxBed';
+import { ApiService } from '@/api/service/ApiService';
+import { setUpSandboxBed } from '@/api/service/__tests__/sandboxBed';
 import {
   DEMO_HOLDER_WITH_EVERY_CARD,
   DEMO_HOLDER_WITH_ONE_CARD,
 } from '../../../../../sandbox/data/demoAccounts';
 import { signIn } from '../../../../../sandbox/testing/signIn';
-import { actions } from '../../../../core/actions';
-import { fakeDeviceFacts } from '../../../../core/platform/device/fakeDeviceFacts';
-import { IntlService, messages } from '../../../../ui/texts';
-import { authenticationEpic } from '../../../auth/authentication/authenticationEpic';
+import { actions } from '@/core/actions';
+import { fakeDeviceFacts } from '@/core/platform/device/fakeDeviceFacts';
+import { IntlService, messages } from '@/ui/texts';
+import { authenticationEpic } from '@/features/auth/authentication/authenticationEpic';
 import { walletEpic } from '../walletEpic';
 import { dependencies } from './fakeApi';
 import { liftOff } from './fixtures';
 import { walletStore } from './walletStore';
 
 const mockConfig: Record<string, string> = {};
-jest.mock('../../../../core/config', () => ({
+jest.mock('@/core/config', () => ({
   getConfig: (key: string) => mockConfig[key],
   getBuildType: () => 'prod',
 }));
-jest.mock('expo-constants', () => jest.requireActual('../../../../test/bareExpoConstants'));
-jest.mock('../../../../core/platform/keychain/deviceKeychain', () =>
-  jest.requireActual('../../../../test/memoryDeviceKeychain'),
+jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));
+jest.mock('@/core/platform/keychain/deviceKeychain', () =>
+  jest.requireActual('@/test/memoryDeviceKeychain'),
 );
 
 const bed = setUpSandboxBed(mockConfig);

@@ -5,8 +5,8 @@ import { TestScheduler } from 'rxjs/testing';
 
 import type { AppStateStatus } from 'react-native';
 
-import { HttpResponseValidationError } from '../../../../api/codecs';
-import { actions } from '../../../../core/actions';
+import { HttpResponseValidationError } from '@/api/codecs';
+import { actions } from '@/core/actions';
 import { exampleBalance, exampleTransaction } from '../../__tests__/exampleData';
 import { getBalanceEpic } from '../getBalanceEpic';
 import { getTransactionDetailEpic } from '../getTransactionDetailEpic';

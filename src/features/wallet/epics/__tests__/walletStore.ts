@@ -5,11 +5,11 @@
 import { type Action, combineReducers, configureStore, type Middleware, Tuple } from '@reduxjs/toolkit';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 
-import type { EpicDependencies } from '../../../../core/entry/EpicDependencies';
-import type { AppEpic } from '../../../../core/store/AppEpic';
-import { type RootState, sliceReducers } from '../../../../core/store/sliceReducers';
-import { authenticationReducer } from '../../../auth/authentication/authenticationReducer';
-import type { AuthenticationState } from '../../../auth/authentication/AuthenticationState';
+import type { EpicDependencies } from '@/core/entry/EpicDependencies';
+import type { AppEpic } from '@/core/store/AppEpic';
+import { type RootState, sliceReducers } from '@/core/store/sliceReducers';
+import { authenticationReducer } from '@/features/auth/authentication/authenticationReducer';
+import type { AuthenticationState } from '@/features/auth/authentication/AuthenticationState';
 
 export function walletStore(
   dependencies: EpicDependencies,

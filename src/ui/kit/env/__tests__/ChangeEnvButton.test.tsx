@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { configState } from '../../../../core/config/configState';
+import { configState } from '@/core/config/configState';
 import ChangeEnvButton from '../ChangeEnvButton';
 import { restartApp } from '../restartApp';
 

@@ -3,7 +3,7 @@ import type { Action } from 'redux';
 import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 
-import { actions } from '../../../../core/actions';
+import { actions } from '@/core/actions';
 import { IntlService, messages } from '../../../texts';
 import { storeLocatorEpic } from '../storeLocatorEpic';
 

@@ -4,8 +4,8 @@ import { Keyboard, Platform, StyleSheet } from 'react-native';
 import type { Action } from 'redux';
 import { createEpicMiddleware } from 'redux-observable';
 
-import { actions } from '../../../../core/actions';
-import type { ToastIntent } from '../../../../core/actions/payloadTypes';
+import { actions } from '@/core/actions';
+import type { ToastIntent } from '@/core/actions/payloadTypes';
 import { colors } from '../../theme/colors';
 import { AnimatedToast } from '../AnimatedToast';
 import { messagingEpic } from '../messagingEpic';

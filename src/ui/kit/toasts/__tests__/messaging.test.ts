@@ -3,8 +3,8 @@ import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
-import { actions } from '../../../../core/actions';
-import type { Toast } from '../../../../core/actions/payloadTypes';
+import { actions } from '@/core/actions';
+import type { Toast } from '@/core/actions/payloadTypes';
 import { messagingReducer, type MessagingState } from '../messagingReducer';
 import { showMessageEpic } from '../showMessageEpic';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Alert, Linking, Platform } from 'react-native';
 
-import { onHandedLink } from '../../../../core/links/handedLinks';
-import type { NavigationHelpers, NavigationRoute } from '../../../../core/navigation';
+import { onHandedLink } from '@/core/links/handedLinks';
+import type { NavigationHelpers, NavigationRoute } from '@/core/navigation';
 import WebViewScreen from '../WebViewScreen';
 
 // The platform view as a recording fake: the test plays the web view's events through its props.
