@@ -49,7 +49,8 @@ function onSpecifiers(report) {
     ImportDeclaration(node) {
       const typeOnly =
         node.importKind === 'type' ||
-        (allTypes(node.specifiers, 'importKind') && node.specifiers.every((s) => s.type === 'ImportSpecifier'));
+        (allTypes(node.specifiers, 'importKind') &&
+          node.specifiers.every((s) => s.type === 'ImportSpecifier'));
       report(node.source, typeOnly);
     },
     ExportNamedDeclaration(node) {
@@ -64,7 +65,8 @@ function onSpecifiers(report) {
       if (source) report(source, false);
     },
     TSImportType(node) {
-      const argument = node.argument && node.argument.type === 'TSLiteralType' ? node.argument.literal : node.source;
+      const argument =
+        node.argument && node.argument.type === 'TSLiteralType' ? node.argument.literal : node.source;
       const source = literal(argument);
       if (source) report(source, true);
     },
@@ -144,7 +146,8 @@ const layers = {
   },
   create(context) {
     const { base, tests } = context.options[0];
-    const isTest = (file) => tests.some((pattern) => isWithin(file, pattern) || file.includes(`/${pattern}/`));
+    const isTest = (file) =>
+      tests.some((pattern) => isWithin(file, pattern) || file.includes(`/${pattern}/`));
     const layerOf = (file) => {
       if (isWithin(file, 'src/core')) {
         return base.some((folder) => isWithin(file, folder)) ? { name: 'base' } : { name: 'composition' };

@@ -20,9 +20,7 @@ import {
 const mockConfig: Record<string, string> = {};
 jest.mock('@/core/config', () => ({ getConfig: (key: string) => mockConfig[key] }));
 jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));
-jest.mock('@/core/platform/keychain/deviceKeychain', () =>
-  jest.requireActual('@/test/memoryDeviceKeychain'),
-);
+jest.mock('@/core/platform/keychain/deviceKeychain', () => jest.requireActual('@/test/memoryDeviceKeychain'));
 
 const bed = setUpTokenTestBed(mockConfig);
 const HOUR = 3600 * 1000;

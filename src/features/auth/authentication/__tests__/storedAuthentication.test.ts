@@ -1,8 +1,4 @@
-import {
-  createMemoryStorage,
-  restoredStore,
-  storedRecord,
-} from '@/core/store/__tests__/storeFixture';
+import { createMemoryStorage, restoredStore, storedRecord } from '@/core/store/__tests__/storeFixture';
 import { initialAuthenticationState } from '../initialAuthenticationState';
 
 beforeEach(() => jest.useFakeTimers());

@@ -14,9 +14,7 @@ import type { SignOutServices } from '../SignOutServices';
 import { signOutEpic, UNREGISTRATION_WAIT_MS } from '../signOutEpic';
 
 jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));
-jest.mock('@/core/platform/keychain/deviceKeychain', () =>
-  jest.requireActual('@/test/memoryDeviceKeychain'),
-);
+jest.mock('@/core/platform/keychain/deviceKeychain', () => jest.requireActual('@/test/memoryDeviceKeychain'));
 jest.mock('../revokeTokens', () => ({ revokeTokens: jest.fn(() => Promise.resolve()) }));
 
 const record = (access: string): TokenRecord => ({

@@ -28,9 +28,7 @@ jest.mock('@/core/config', () => ({
   getBuildType: () => 'prod',
 }));
 jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));
-jest.mock('@/core/platform/keychain/deviceKeychain', () =>
-  jest.requireActual('@/test/memoryDeviceKeychain'),
-);
+jest.mock('@/core/platform/keychain/deviceKeychain', () => jest.requireActual('@/test/memoryDeviceKeychain'));
 
 const bed = setUpSandboxBed(mockConfig);
 
