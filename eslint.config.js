@@ -6,18 +6,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
 const importRules = require('./scripts/lint/importRules');
-
-// Core's base: what knows nothing of the app's features, screens or tree. The rest of `src/core` is the
-// composition (entry, shell, store wiring, navigation tree, version screens), which may import anything.
-const coreBase = [
-  'src/core/actions',
-  'src/core/config',
-  'src/core/links',
-  'src/core/navigation/lib',
-  'src/core/persistence',
-  'src/core/platform',
-  'src/core/slices',
-];
+const { coreBase, testFolders } = require('./scripts/lint/layers');
 
 module.exports = defineConfig([
   expoConfig,
@@ -41,8 +30,7 @@ module.exports = defineConfig([
     plugins: { local: importRules },
     rules: {
       'local/import-style': 'error',
-      // Tests may assemble any layers; the rule holds what ships.
-      'local/layers': ['off', { base: coreBase, tests: ['__tests__', 'src/test'] }],
+      'local/layers': ['error', { base: coreBase, tests: testFolders }],
     },
   },
 ]);

@@ -5,6 +5,8 @@
 // to the importing file's folder; an `@/x` path is `src/x`.
 const path = require('node:path');
 
+const { isTestFile, isWithin, layerOf } = require('./layers');
+
 const ALIAS = '@/';
 const JEST_MODULE_CALLS = new Set(['mock', 'doMock', 'unmock', 'requireActual', 'requireMock', 'setMock']);
 
@@ -17,11 +19,11 @@ function repoPath(context, file) {
 function treeOf(file) {
   const parts = file.split('/');
   if (parts[0] !== 'src') return parts.length > 1 ? parts[0] : '.';
-  if (parts[1] === 'features' && parts.length > 3) return parts.slice(0, 3).join('/');
+  if (parts[1] === 'features' && parts.length >= 3) return parts.slice(0, 3).join('/');
   return parts.length > 2 ? parts.slice(0, 2).join('/') : 'src';
 }
 
-const isWithin = (file, tree) => tree === '.' || file === tree || file.startsWith(`${tree}/`);
+const isWithinTree = (file, tree) => tree === '.' || isWithin(file, tree);
 
 /** Where a specifier points, repository-relative; undefined for a package. */
 function targetOf(file, specifier) {
@@ -65,9 +67,9 @@ function onSpecifiers(report) {
       if (source) report(source, false);
     },
     TSImportType(node) {
-      const argument =
-        node.argument && node.argument.type === 'TSLiteralType' ? node.argument.literal : node.source;
-      const source = literal(argument);
+      // typescript-eslint 8 names the module `source`; older versions wrap it in `argument`.
+      const wrapped = 'source' in node ? node.source : node.argument;
+      const source = literal(wrapped && wrapped.type === 'TSLiteralType' ? wrapped.literal : wrapped);
       if (source) report(source, true);
     },
     CallExpression(node) {
@@ -102,7 +104,7 @@ const importStyle = {
     return onSpecifiers((source) => {
       const target = targetOf(file, source.value);
       if (target === undefined) return;
-      const within = isWithin(target, tree);
+      const within = isWithinTree(target, tree);
       let wanted;
       if (source.value.startsWith(ALIAS) && within) wanted = relativeSpecifier(file, target);
       else if (!source.value.startsWith(ALIAS) && !within && isWithin(target, 'src')) {
@@ -146,27 +148,16 @@ const layers = {
   },
   create(context) {
     const { base, tests } = context.options[0];
-    const isTest = (file) =>
-      tests.some((pattern) => isWithin(file, pattern) || file.includes(`/${pattern}/`));
-    const layerOf = (file) => {
-      if (isWithin(file, 'src/core')) {
-        return base.some((folder) => isWithin(file, folder)) ? { name: 'base' } : { name: 'composition' };
-      }
-      if (isWithin(file, 'src/api')) return { name: 'api' };
-      if (isWithin(file, 'src/ui')) return { name: 'ui' };
-      if (isWithin(file, 'src/features')) return { name: 'feature', feature: treeOf(file) };
-      return undefined;
-    };
-
+    const isTest = (file) => isTestFile(file, tests);
     const file = repoPath(context, context.filename);
-    const from = layerOf(file);
+    const from = layerOf(file, base);
     if (!from || isTest(file)) return {};
     return onSpecifiers((source, typeOnly) => {
       const target = targetOf(file, source.value);
       if (target === undefined) return;
       const data = { from: from.name, target: source.value };
       if (isTest(target)) return context.report({ node: source, messageId: 'testHelper', data });
-      const to = layerOf(target);
+      const to = layerOf(target, base);
       if (!to) return;
       if (to.name === 'feature' && from.feature !== to.feature && from.name !== 'composition') {
         const feature = to.feature.slice('src/'.length);

@@ -6,13 +6,13 @@
 import { getConfig } from '@/core/config';
 import { getDeviceFacts } from '@/core/platform/device/getDeviceFacts';
 import type { DeviceFacts } from '@/core/platform/device/DeviceFacts';
-import type { IntlService } from '@/ui/texts';
 import { OAuth2Service } from '../auth/OAuth2Service';
 import { HttpClient } from '../http/HttpClient';
 import type { HttpHeaders } from '../http/HttpRequest';
 import { HttpService } from '../http/HttpService';
 import { REQUEST_TIMEOUT_MS } from '../http/REQUEST_TIMEOUT_MS';
 import { CDP_ENROLEMENT_KEY } from './backEndValues';
+import type { FailureTexts } from './FailureTexts';
 import { getTMPURL } from './getTMPURL';
 
 /** Configuration keys of the back-ends reached by absolute addresses through the main clients. */
@@ -60,7 +60,7 @@ export class ApiClients extends HttpService {
   readonly oauth2NotificationV4: OAuth2Service;
 
   constructor(
-    readonly intl: IntlService,
+    readonly intl: FailureTexts,
     device: DeviceFacts = getDeviceFacts(),
   ) {
     super();

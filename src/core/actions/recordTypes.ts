@@ -1,6 +1,6 @@
 import type { cardType, userType, versionType } from '@/api/codecs';
 
-export type { WalletEntry } from '@/features/wallet/WalletEntry';
+export type { WalletEntry } from '@/features/wallet';
 
 /** The user record the back end sends for the signed-in holder. */
 export type UserRecord = userType;

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import { withGallery } from '@/ui/kit/gallery/withGallery';
+import { withGallery } from './withGallery';
 import { APP_NAME } from './appName';
 import { getRootComponent } from './getRootComponent';
 import { prepareEntry } from './prepareEntry';

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import type { WalletEntry } from '@/features/wallet/WalletEntry';
+import type { WalletEntry } from '@/features/wallet';
 
 /** The part of the store's state that links read. */
 export type LinkState = {

@@ -1,4 +1,4 @@
-import type { WalletEntry } from '@/features/wallet/WalletEntry';
+import type { WalletEntry } from '@/features/wallet';
 
 export type LoyaltyCard = {
   /** The wallet entry of the first card with loyalty information; none when no card has any. */

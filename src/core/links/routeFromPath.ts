@@ -1,4 +1,4 @@
-import { NavigationActions, type NavigateAction } from '../navigation';
+import { NavigationActions, type NavigateAction } from '../navigation/lib';
 
 export type PortalPathRow = {
   readonly path: string;

@@ -22,6 +22,7 @@ import {
 import { PianoManager } from '../platform/analytics/PianoManager';
 import { CrashReport } from '../platform/crashReport/CrashReport';
 import type { RootState } from '../store/sliceReducers';
+import { getTypeCard } from '@/features/wallet';
 import { AlertHost } from '@/ui/kit/alerts/AlertHost';
 import Loader from '@/ui/kit/modals/Loader';
 import { AnimatedToast } from '@/ui/kit/toasts';
@@ -93,7 +94,7 @@ export function App({ router, renderNavigation }: AppProps) {
   useEffect(() => {
     if (cards.length === cardCount.current) return;
     cardCount.current = cards.length;
-    PianoManager.getInstance().setProperty(cards);
+    PianoManager.getInstance().setProperty(cards.map(getTypeCard));
   }, [cards]);
 
   const activeRouteName = getActiveRouteName(navigation);

@@ -4,9 +4,10 @@ import type { Action } from 'redux';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 
 import type { EpicDependencies } from '../entry/EpicDependencies';
-import { createPersistedRootReducer, type KeyValueStorage, startPersistence } from '../persistence';
+import { type KeyValueStorage, startPersistence } from '../persistence';
 import type { AppEpic } from './AppEpic';
 import { breadcrumbMiddleware } from './breadcrumbMiddleware';
+import { createPersistedRootReducer } from './createPersistedRootReducer';
 import { navigationMiddleware } from './navigationMiddleware';
 import { rootEpicMembers } from './rootEpicMembers';
 import { type RootState, sliceReducers } from './sliceReducers';

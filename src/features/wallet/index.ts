@@ -1,13 +1,15 @@
-// The wallet's state: its records, the reducer, the selectors and the stored-record checks.
+// What the wallet offers the rest of the app: its records, the reducer, the selectors, the card
+// predicates, the loaders and how the slice is stored.
 export { balancePlaceHolder } from './balancePlaceHolder';
 export type { CardLoadState, LoadStatus } from './CardLoadState';
 export type { CardStatusEntry } from './CardStatusEntry';
 export { initialWalletState } from './initialWalletState';
+export { actionsToSetupWalletAfterFetchCards } from './loading/actionsToSetupWalletAfterFetchCards';
+export { loadWalletData } from './loading/loadWalletData';
 export * from './predicates';
 export { initWalletCardsReducer } from './reducers/initWalletCardsReducer';
 export * from './selectors';
-export { isRestorableWallet } from './storage/isRestorableWallet';
-export { reviveStoredWallet } from './storage/reviveStoredWallet';
+export { walletPersistence } from './storage/walletPersistence';
 export { walletReducer } from './walletReducer';
 export type { SmsNotifications, UnavailableActions, WalletEntry, XPayToken } from './WalletEntry';
 export type { WalletState } from './WalletState';

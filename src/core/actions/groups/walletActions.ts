@@ -2,13 +2,13 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { createAsyncAction } from '../createAsyncAction';
 import type { Callback, FormActions } from '../payloadTypes';
-import type { CardStatusEntry } from '@/features/wallet/CardStatusEntry';
+import type { CardStatusEntry } from '@/features/wallet';
 import type { CardRecord, DecodedAnswer, UserRecord, WalletEntry } from '../recordTypes';
 
 export type CardTab = 'transactions' | 'cardSettings';
 
 // One card's loyalty or payment-complement status, as the wallet keeps it.
-export type { CardStatusEntry } from '@/features/wallet/CardStatusEntry';
+export type { CardStatusEntry } from '@/features/wallet';
 
 export interface ServiceStatus {
   status?: string;

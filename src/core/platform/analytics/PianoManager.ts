@@ -5,14 +5,19 @@
 import { randomUUID } from 'expo-crypto';
 import { Platform } from 'react-native';
 
-import { getTypeCard } from '@/features/wallet/predicates/getTypeCard';
-import type { WalletEntry } from '@/features/wallet/WalletEntry';
 import { getConfig } from '../../config';
 import { publishRecording } from '../vendorRecordings/publishRecording';
 import { createRecordingPianoClient } from './createRecordingPianoClient';
 import { errorLabel } from './errorLabel';
 import type { InstallationsService, PianoClient, PianoProperties } from './PianoClient';
-import { ERROR_EVENT_NAME, espacebnfVersion, pianoEventName, propertyName, screen } from './pianoVocabulary';
+import {
+  type AnalyticsCardType,
+  ERROR_EVENT_NAME,
+  espacebnfVersion,
+  pianoEventName,
+  propertyName,
+  screen,
+} from './pianoVocabulary';
 import { getTransactionTypeName } from './transactionTypeName';
 
 // The account's collection domain. The analytics SDK is not bound in this build (see the README), so
@@ -63,11 +68,11 @@ export class PianoManager {
     eventName: string,
     propertyKey?: string,
     propertyValue?: unknown,
-    cards?: readonly WalletEntry[],
+    cardTypes?: readonly AnalyticsCardType[],
     userId?: string,
   ): void {
     try {
-      this.refreshForPageView(eventName, cards, userId);
+      this.refreshForPageView(eventName, cardTypes, userId);
       const hasProperty = propertyKey != null && propertyValue != null;
       this.client.sendEvent(eventName, hasProperty ? { [propertyKey]: propertyValue } : {});
     } catch {
@@ -78,13 +83,13 @@ export class PianoManager {
   sendEvents(
     eventName: string,
     properties: PianoProperties,
-    cards?: readonly WalletEntry[],
+    cardTypes?: readonly AnalyticsCardType[],
     userId?: string,
   ): void {
     const copy = { ...properties };
     Promise.resolve()
       .then(() => {
-        this.refreshForPageView(eventName, cards, userId);
+        this.refreshForPageView(eventName, cardTypes, userId);
         this.client.sendEvent(eventName, copy);
       })
       .catch(() => undefined);
@@ -115,12 +120,12 @@ export class PianoManager {
     return this.visitorIdRead;
   }
 
-  setProperty(cards?: readonly WalletEntry[], userId?: string): void {
+  setProperty(cardTypes?: readonly AnalyticsCardType[], userId?: string): void {
     try {
       this.client.setProperty('bot_detection', false);
       this.client.setProperty('os_group', this.platformName);
-      if (cards !== undefined) {
-        const offres = this.getPropertyValueCard(cards);
+      if (cardTypes !== undefined) {
+        const offres = this.getPropertyValueCard(cardTypes);
         if (offres === undefined) this.client.deleteProperty('offres');
         else this.client.setProperty('offres', offres);
       }
@@ -131,10 +136,10 @@ export class PianoManager {
     }
   }
 
-  getPropertyValueCard(cards: readonly WalletEntry[] | undefined): string | undefined {
-    if (!cards || cards.length === 0) return undefined;
+  getPropertyValueCard(cardTypes: readonly AnalyticsCardType[] | undefined): string | undefined {
+    if (!cardTypes || cardTypes.length === 0) return undefined;
     // Only the first comma becomes a blank: three kinds read "a b,c".
-    return this.uniqByObject(cards.map(getTypeCard)).join(',').replace(',', ' ');
+    return this.uniqByObject(cardTypes).join(',').replace(',', ' ');
   }
 
   uniqByObject<T>(list: readonly T[]): T[] {
@@ -147,11 +152,11 @@ export class PianoManager {
 
   private refreshForPageView(
     eventName: string,
-    cards: readonly WalletEntry[] | undefined,
+    cardTypes: readonly AnalyticsCardType[] | undefined,
     userId: string | undefined,
   ): void {
     if (eventName !== pianoEventName.PAGE_DISPLAY) return;
     void this.getVisitorId();
-    this.setProperty(cards, userId);
+    this.setProperty(cardTypes, userId);
   }
 }

@@ -76,4 +76,7 @@ export const screen = {
   CONSULTER_CGU_CDP: 'consulter_cgu_cdp',
 } as const;
 
+/** A card's value in the property "offres"; the wallet tells which one a card is. */
+export type AnalyticsCardType = 'VavarudUro' | 'Srv4C' | '4DAri';
+
 export const espacebnfVersion = 'RarIvivuvVaxo';

@@ -20,8 +20,7 @@ import { NavigationActionType } from '@/core/navigation/lib/NavigationActionType
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import type { AppEpic } from '@/core/store/AppEpic';
 import type { RootState } from '@/core/store/sliceReducers';
-import { actionsToSetupWalletAfterFetchCards } from '@/features/wallet/loading/actionsToSetupWalletAfterFetchCards';
-import { loadWalletData } from '@/features/wallet/loading/loadWalletData';
+import { actionsToSetupWalletAfterFetchCards, getTypeCard, loadWalletData } from '@/features/wallet';
 
 const SIGN_IN_PAGE = PianoManager.screen.SE_CONNECTER;
 
@@ -59,7 +58,7 @@ function signIn(
     take(1),
     concatMap(() => loadWalletData(api, state$)),
     concatMap((load) => {
-      const offres = PianoManager.getInstance().getPropertyValueCard(load.cards);
+      const offres = PianoManager.getInstance().getPropertyValueCard(load.cards.map(getTypeCard));
       PianoManager.getInstance().sendEvent(
         PianoManager.pianoEventName.CONNEXION,
         PianoManager.propertyName.OFFRES,

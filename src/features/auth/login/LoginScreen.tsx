@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation';
+import type { ScreenProps } from '@/core/navigation/lib';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { consentManager } from '@/core/platform/consent/consentManager';
 import type { RootState } from '@/core/store/sliceReducers';

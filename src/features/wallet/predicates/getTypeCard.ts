@@ -1,7 +1,7 @@
+import type { AnalyticsCardType } from '@/core/platform/analytics/pianoVocabulary';
+
 import type { WalletEntry } from '../WalletEntry';
 import { isCardHYB, isCardSorvel } from './cardKind';
-
-export type AnalyticsCardType = 'VavarudUro' | 'Srv4C' | '4DAri';
 
 /** The card's value of the analytics property "offres"; a hybrid card counts as hybrid first. */
 export function getTypeCard(entry: WalletEntry): AnalyticsCardType {

@@ -10,7 +10,7 @@ import Radio from '../controls/Radio';
 import Modal from '../modals/Modal';
 import { colors } from '../theme/colors';
 import { h } from '../theme/scale';
-import { restartApp } from './restartApp';
+import { restartApp } from '@/core/platform/restart/restartApp';
 
 /**
  * The environment switch of pre-production builds. The choice is stored and applied by restarting,

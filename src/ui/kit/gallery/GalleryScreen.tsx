@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -37,7 +37,6 @@ import { useKitFonts } from '../theme/useKitFonts';
 import { FormGallerySection } from '../form/gallery/FormGallerySection';
 import { AnimatedToast } from '../toasts/AnimatedToast';
 import { GallerySection } from './GallerySection';
-import { LinksGallerySection } from './LinksGallerySection';
 import { MessagingSection } from './MessagingSection';
 import { useGalleryMessaging } from './useGalleryMessaging';
 import { WebViewGallerySection } from './WebViewGallerySection';
@@ -76,8 +75,11 @@ function Swatches() {
   );
 }
 
-/** Every widget of the kit on one page, for development in the browser. */
-export function GalleryScreen() {
+/**
+ * Every widget of the kit on one page, for development in the browser; `children` are the sections of
+ * the app's own (its navigation tree, its links), which the kit does not know.
+ */
+export function GalleryScreen({ children }: { children?: ReactNode }) {
   const fontsReady = useKitFonts();
   const [checked, setChecked] = useState(true);
   const [unchecked, setUnchecked] = useState(false);
@@ -291,7 +293,7 @@ export function GalleryScreen() {
           </View>
         </GallerySection>
         <WebViewGallerySection />
-        <LinksGallerySection />
+        {children}
       </ScrollView>
       <AnimatedToast toast={messaging.toast} onPress={messaging.acknowledge} />
       <AlertHost />

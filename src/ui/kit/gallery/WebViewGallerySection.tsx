@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import type { NavigationHelpers, NavigationRoute } from '@/core/navigation';
+import type { NavigationHelpers, NavigationRoute } from '@/core/navigation/lib';
 import ContainedButton from '../buttons/ContainedButton';
 import WebViewScreen from '../webview';
 import { GallerySection } from './GallerySection';

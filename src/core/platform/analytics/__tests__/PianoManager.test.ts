@@ -1,5 +1,5 @@
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
-import type { WalletEntry } from '@/features/wallet/WalletEntry';
+import { getTypeCard, type WalletEntry } from '@/features/wallet';
 import { createRecordingPianoClient } from '../createRecordingPianoClient';
 import type { InstallationsService } from '../PianoClient';
 import { PianoManager } from '../PianoManager';
@@ -51,7 +51,7 @@ describe('PianoManager', () => {
     ['an empty list', [], undefined],
     ['no list', undefined, undefined],
   ])('gives "offres" for %s', (_case, cards, offres) => {
-    expect(setup().piano.getPropertyValueCard(cards)).toBe(offres);
+    expect(setup().piano.getPropertyValueCard(cards?.map(getTypeCard))).toBe(offres);
   });
 
   it.each([
@@ -78,7 +78,7 @@ describe('PianoManager', () => {
 
   it('refreshes the persistent properties for a page view only, before sending it', () => {
     const { client, piano } = setup();
-    piano.sendEvent('connexion', 'offres', '4DAri', [hybrid], 'u-1');
+    piano.sendEvent('connexion', 'offres', '4DAri', [hybrid].map(getTypeCard), 'u-1');
     expect(client.properties).toEqual({});
 
     piano.sendEvent('page.display', 'view', 'accueil');
@@ -88,7 +88,7 @@ describe('PianoManager', () => {
       espacebnf_version: 'RarIvivuvVaxo',
     });
 
-    piano.sendEvent('page.display', 'view', 'accueil', [meal, gift], 'u-1');
+    piano.sendEvent('page.display', 'view', 'accueil', [meal, gift].map(getTypeCard), 'u-1');
     piano.sendEvent('page.display', 'view', 'mon_compte', []);
     expect(client.events[2]?.persistent).toMatchObject({ offres: '4DAri Srv4C', user_id: 'u-1' });
     expect(client.events[3]?.persistent).toEqual({

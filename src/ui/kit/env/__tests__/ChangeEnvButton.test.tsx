@@ -3,9 +3,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { configState } from '@/core/config/configState';
 import ChangeEnvButton from '../ChangeEnvButton';
-import { restartApp } from '../restartApp';
+import { restartApp } from '@/core/platform/restart/restartApp';
 
-jest.mock('../restartApp', () => ({ restartApp: jest.fn(async () => {}) }));
+jest.mock('@/core/platform/restart/restartApp', () => ({ restartApp: jest.fn(async () => {}) }));
 
 const initial = { ...configState };
 

@@ -1,4 +1,4 @@
-import { isRecord, type StoredRecord } from './StoredRecord';
+import { isRecord, type StoredRecord } from '@/core/persistence';
 
 // Shipped migrations are never edited: a new stored shape gets a new number.
 

@@ -1,11 +1,6 @@
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
-import {
-  createMemoryStorage,
-  readRecord,
-  restoredStore,
-  storedRecord,
-} from '../../store/__tests__/storeFixture';
-import { sliceReducers } from '../../store/sliceReducers';
+import { createMemoryStorage, readRecord, restoredStore, storedRecord } from './storeFixture';
+import { sliceReducers } from '../sliceReducers';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

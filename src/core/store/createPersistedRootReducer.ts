@@ -15,11 +15,14 @@ import {
   type PersistConfig,
 } from 'redux-persist';
 
-import type { KeyValueStorage } from './KeyValueStorage';
+import {
+  isRecord,
+  type KeyValueStorage,
+  readStoredFields,
+  restoreStoredFields,
+  type SlicePersistence,
+} from '../persistence';
 import { rootMigrations } from './rootMigrations';
-import { readStoredFields, restoreStoredFields } from './restoreStoredFields';
-import type { SlicePersistence } from './SlicePersistence';
-import { isRecord } from './StoredRecord';
 import { storedSlices } from './storedSlices';
 
 type StoredSliceName = keyof typeof storedSlices;

@@ -1,4 +1,4 @@
-import { isRecord, type StoredRecord } from './StoredRecord';
+import { isRecord, type StoredRecord } from '@/core/persistence';
 
 /**
  * A card's loads never come back as running or failed: whatever was stored, both start "idle", and the

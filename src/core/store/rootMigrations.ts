@@ -1,4 +1,4 @@
-import { isRecord, type StoredRecord } from './StoredRecord';
+import { isRecord, type StoredRecord } from '../persistence';
 
 /**
  * Older versions kept the sign-in and the wallet inside the root record. A signed-in record moves the

@@ -3,21 +3,21 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Action } from 'redux';
 
-import { actions } from '@/core/actions';
-import { getConfig } from '@/core/config';
-import { createLinkHandler, handleDeepLinkingRequests, type LinkSource } from '@/core/links';
+import { actions } from '../../actions';
+import { getConfig } from '../../config';
+import { createLinkHandler, handleDeepLinkingRequests, type LinkSource } from '../../links';
 import {
   AppNavigator,
   getActiveRouteName,
   initialNavigationState,
   NavigationContainer,
   navigationReducer,
-} from '@/core/navigation';
-import { createHarnessStore } from '@/core/navigation/dev/harnessStore';
-import ContainedButton from '../buttons/ContainedButton';
-import StyledText from '../text/StyledText';
-import { colors } from '../theme/colors';
-import { GallerySection } from './GallerySection';
+} from '..';
+import { createHarnessStore } from './harnessStore';
+import ContainedButton from '@/ui/kit/buttons/ContainedButton';
+import StyledText from '@/ui/kit/text/StyledText';
+import { colors } from '@/ui/kit/theme/colors';
+import { GallerySection } from '@/ui/kit/gallery/GallerySection';
 
 const signedOut = navigationReducer(
   initialNavigationState,

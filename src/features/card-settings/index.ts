@@ -1,0 +1,2 @@
+// What the card settings offer the other features.
+export { ABTestingStore } from './ABTestingStore';
