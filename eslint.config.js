@@ -26,10 +26,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // Named exports only: a name is the same at every import, and a rename reaches every importer.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Stands in for a package whose module is a default export.
+    ignores: ['src/test/bareExpoConstants.ts'],
+    rules: { 'import/no-default-export': 'error' },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
     plugins: { local: importRules },
     rules: {
       'local/import-style': 'error',
+      // Packages, then the app's other folders (`@/`), then the folder's own files.
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin', 'external'],
+          'newlines-between': 'always',
+        },
+      ],
       'local/layers': ['error', { base: coreBase, tests: testFolders }],
     },
   },

@@ -1,6 +1,5 @@
 import { buildSync } from 'esbuild';
 import { join } from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 
 // The web keychain runs here in Chromium at the web build's own origin, as the app runs it: bundled from

@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { weekGroupOf } from '@/features/wallet/components/transactions/weekGroupOf';
+import { TransactionWeekGroup } from '@/features/wallet/components/transactions/TransactionWeekGroup';
+
 import balances from '../sandbox/data/balances.json';
 import cards from '../sandbox/data/cards.json';
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { SandboxState } from '../sandbox/state/SandboxState';
-import { weekGroupOf } from '@/features/wallet/components/transactions/weekGroupOf';
-import { TransactionWeekGroup } from '@/features/wallet/components/transactions/TransactionWeekGroup';
 import { signInAsDemoHolder, skipOnboarding } from './harness/signIn';
 
 // The demo holder signs in for real and the wallet loads from the sandbox: what it shows is checked

@@ -4,7 +4,6 @@
 // main-thread task while a transactions tab of 80 records scrolls and the carousel pages across 20 cards.
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-
 import { chromium } from 'playwright-core';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';

@@ -4,8 +4,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { sandboxOrigin, sandboxPort } from '../sandbox/settings';
 import { configDbHexKey } from '@/core/config/configDbKey';
+
+import { sandboxOrigin, sandboxPort } from '../sandbox/settings';
 import { loadBuildSettings } from './configDb/loadBuildSettings';
 import { loadConfigSources } from './configDb/loadConfigSources';
 import { loadSqlite3, openConfigFile, opensWithoutKey } from './configDb/openConfigFile';

@@ -5,7 +5,6 @@
 //   npm run lint:cycles
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
-
 import ts from 'typescript';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,9 +1,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { configDbHexKey } from '@/core/config/configDbKey';
+
 import { loadBuildSettings } from '../../scripts/configDb/loadBuildSettings';
 import { openConfigFile } from '../../scripts/configDb/openConfigFile';
-import { configDbHexKey } from '@/core/config/configDbKey';
 
 function findFile(dir: string, test: (name: string) => boolean): string | undefined {
   for (const name of readdirSync(dir)) {

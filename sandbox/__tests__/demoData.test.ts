@@ -8,6 +8,7 @@ import {
   userType,
   versionType,
 } from '@/api/codecs';
+
 import balances from '../data/balances.json';
 import cards from '../data/cards.json';
 import notifications from '../data/notifications.json';

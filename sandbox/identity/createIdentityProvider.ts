@@ -1,6 +1,5 @@
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-
 import OidcProvider, { type ClientLike } from 'oidc-provider';
 
 import type { SandboxState } from '../state/SandboxState';

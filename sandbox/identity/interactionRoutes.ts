@@ -1,5 +1,4 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-
 import type OidcProvider from 'oidc-provider';
 
 import type { SandboxState } from '../state/SandboxState';

@@ -8,7 +8,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import { firstValueFrom, NEVER } from 'rxjs';
 
-import { DEMO_HOLDER } from '../../sandbox/data/demoAccounts';
 import { ApiService } from '@/api/service/ApiService';
 import { setUpSandboxBed } from '@/api/service/__tests__/sandboxBed';
 import { actions } from '@/core/actions';
@@ -18,6 +17,8 @@ import { liftOff } from '@/features/wallet/epics/__tests__/fixtures';
 import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
 import { walletEpic } from '@/features/wallet/epics/walletEpic';
 import { IntlService, messages } from '@/ui/texts';
+
+import { DEMO_HOLDER } from '../../sandbox/data/demoAccounts';
 
 const LATENCY_MS = 40;
 const CARD_COUNTS = [1, 5, 20];

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { ConfigRow } from '@/core/config/ConfigDatabase';
 import { CONFIG_KEYS } from '@/core/config/configKeys';
+
 import type { ConfigTables } from './writeConfigDatabase';
 
 export const ENVIRONMENTS = ['prod', 'qa', 'uat'] as const;

@@ -1,5 +1,6 @@
 import type { ConfigRow } from '@/core/config/ConfigDatabase';
 import type { Sqlite3 } from '@/core/config/openWasmConfigDatabase';
+
 import { readRawFile } from './readRawFile';
 
 /** Tables to write, each a list of key-value rows in order. */

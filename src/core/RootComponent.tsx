@@ -4,13 +4,14 @@ import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { StyledText } from '@/ui/kit/text/StyledText';
+import { useKitFonts } from '@/ui/kit/theme/useKitFonts';
+import { messages } from '@/ui/texts';
+
 import { createDependencies } from './entry/createDependencies';
 import { createHandleBeforeLift } from './entry/handleBeforeLift';
 import { installGlobalErrorHandler } from './entry/installGlobalErrorHandler';
 import { PersistorProvider } from './entry/PersistorProvider';
-import StyledText from '@/ui/kit/text/StyledText';
-import { useKitFonts } from '@/ui/kit/theme/useKitFonts';
-import { messages } from '@/ui/texts';
 import { AppNavigator, appRouter, NavigationContainer, type NavigationState } from './navigation';
 import { PersistenceGate } from './persistence';
 import { deviceKeychain } from './platform/keychain/deviceKeychain';

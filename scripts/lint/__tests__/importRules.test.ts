@@ -1,8 +1,8 @@
 import { join } from 'node:path';
-
 import { RuleTester } from 'eslint';
 
 import { coreBase, testFolders } from '../layers';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { rules } = require('../importRules');
 

@@ -3,6 +3,7 @@ import { catchError, from, map, type Observable, switchMap, throwError } from 'r
 
 import { getConfig } from '@/core/config';
 import { CrashReport } from '@/core/platform/crashReport/CrashReport';
+
 import type { HttpClient } from '../http/HttpClient';
 import type { RequestOptions } from '../http/HttpRequest';
 import { mergeHeaders } from '../http/mergeHeaders';

@@ -1,6 +1,7 @@
 import { refreshAsync, TokenError } from 'expo-auth-session';
 
 import { CrashReport } from '@/core/platform/crashReport/CrashReport';
+
 import { REQUEST_TIMEOUT_MS } from '../http/REQUEST_TIMEOUT_MS';
 import { AppAuthConfig } from './AppAuthConfig';
 import { EMPTY_TOKEN, expiryText, type TokenRecord } from './TokenRecord';

@@ -1,4 +1,5 @@
 import { CrashReport } from '@/core/platform/crashReport/CrashReport';
+
 import { getLocalTokens, setlocalToken, tokenGeneration } from './localTokens';
 import { singletonAuthRefreshToken } from './singletonAuthRefreshToken';
 import { EMPTY_TOKEN, isUnexpired, type TokenResponse } from './TokenRecord';

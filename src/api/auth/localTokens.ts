@@ -9,6 +9,7 @@
  */
 import { CrashReport } from '@/core/platform/crashReport/CrashReport';
 import { deviceKeychain } from '@/core/platform/keychain/deviceKeychain';
+
 import type { TokenRecord } from './TokenRecord';
 import { TOKENS_KEY } from './TOKENS_KEY';
 

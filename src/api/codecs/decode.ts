@@ -4,6 +4,7 @@
  * (answers carry names, phone numbers, codes and secrets), and the full message is thrown to the caller.
  */
 import { CrashReport } from '@/core/platform/crashReport/CrashReport';
+
 import type { Codec } from './Codec';
 import { HttpResponseValidationError } from './HttpResponseValidationError';
 import { jsonValue, maskedValue, mismatchMessage } from './toolkit/mismatches';

@@ -2,6 +2,7 @@ import { catchError, defer, map, type Observable, throwError } from 'rxjs';
 import { ajax, AjaxError } from 'rxjs/ajax';
 
 import { CrashReport } from '@/core/platform/crashReport/CrashReport';
+
 import { decode } from '../codecs/decode';
 import { getRequest } from './getRequest';
 import type { HttpRequest } from './HttpRequest';

@@ -3,6 +3,7 @@
  * memory only: never stored, never logged, lost on restart, and cleared at sign-out.
  */
 import { CrashReport } from '@/core/platform/crashReport/CrashReport';
+
 import { OTPSecretNotSetError } from './OTPSecretNotSetError';
 
 /** The back-end lets a code live five minutes; a later confirmation is likely to be refused. */

@@ -6,6 +6,7 @@
 import { getConfig } from '@/core/config';
 import { getDeviceFacts } from '@/core/platform/device/getDeviceFacts';
 import type { DeviceFacts } from '@/core/platform/device/DeviceFacts';
+
 import { OAuth2Service } from '../auth/OAuth2Service';
 import { HttpClient } from '../http/HttpClient';
 import type { HttpHeaders } from '../http/HttpRequest';

@@ -6,6 +6,7 @@
 import { concat, type Observable, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
+
 import { isErrorResponse } from '../http/isErrorResponse';
 import { OAUTH_ERROR_CODES } from './OAUTH_ERROR_CODES';
 import { RewardsAndCdpEndpoints } from './RewardsAndCdpEndpoints';

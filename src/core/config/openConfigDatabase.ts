@@ -10,6 +10,7 @@ import { openWasmConfigDatabase, type Sqlite3 } from './openWasmConfigDatabase';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const WASM_ASSET = require('@evolu/sqlite-wasm/sqlite3.wasm');
+
 const DATABASE_ASSET = require('../../../assets/configs.db');
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode } from 'react';
+
 import type { PersistenceHandle } from '../persistence';
 
 export const PersistorContext = createContext<PersistenceHandle | undefined>(undefined);

@@ -2,9 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
+
 import { restartApp } from '../platform/restart/restartApp';
 import { ErrorScreenIllustration } from './images/ErrorScreenIllustration';
-import ContainedButton from '@/ui/kit/buttons/ContainedButton';
 
 /**
  * Shown when start-up itself failed: no store and no text service exist, so the texts are written here

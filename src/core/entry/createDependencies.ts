@@ -1,9 +1,10 @@
-import type { EpicDependencies } from './EpicDependencies';
 import { AlertService } from '@/ui/kit/alerts';
 import { ApiService } from '@/api/service';
+import { IntlService, messages } from '@/ui/texts';
+
+import type { EpicDependencies } from './EpicDependencies';
 import { createAppStateStream } from '../shell/createAppStateStream';
 import { createConnectivityStream } from '../shell/createConnectivityStream';
-import { IntlService, messages } from '@/ui/texts';
 
 /**
  * Builds the container handed to every epic. Called only after the configuration is read: the API

@@ -1,6 +1,7 @@
 import type { Action, Dispatch } from 'redux';
 
 import { HttpResponseValidationError } from '@/api/codecs/decode';
+
 import { NavigationActions } from '../navigation/lib';
 import { errorUtils as platformErrorUtils, type GlobalErrorUtils } from './errorUtils';
 

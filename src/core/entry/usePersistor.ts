@@ -1,6 +1,6 @@
 import { useContext } from 'react';
-import type { PersistenceHandle } from '../persistence';
 
+import type { PersistenceHandle } from '../persistence';
 import { PersistorContext } from './PersistorProvider';
 
 export function usePersistor(): PersistenceHandle {

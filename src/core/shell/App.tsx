@@ -8,6 +8,11 @@ import { BackHandler } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Action } from 'redux';
 
+import { getTypeCard } from '@/features/wallet';
+import { AlertHost } from '@/ui/kit/alerts/AlertHost';
+import { Loader } from '@/ui/kit/modals/Loader';
+import { AnimatedToast } from '@/ui/kit/toasts';
+
 import { actions } from '../actions';
 import type { Toast } from '../actions/payloadTypes';
 import { getConfig } from '../config';
@@ -22,10 +27,6 @@ import {
 import { PianoManager } from '../platform/analytics/PianoManager';
 import { CrashReport } from '../platform/crashReport/CrashReport';
 import type { RootState } from '../store/sliceReducers';
-import { getTypeCard } from '@/features/wallet';
-import { AlertHost } from '@/ui/kit/alerts/AlertHost';
-import Loader from '@/ui/kit/modals/Loader';
-import { AnimatedToast } from '@/ui/kit/toasts';
 import { getToast } from './getToast';
 import { initialiseBatch } from './initialiseBatch';
 import { KeyboardDismissView } from './KeyboardDismissView';

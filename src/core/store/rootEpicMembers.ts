@@ -3,6 +3,7 @@ import { walletEpic } from '@/features/wallet/epics/walletEpic';
 import { onboardingEpic } from '@/features/auth/onboarding/onboardingEpic';
 import { messagingEpic } from '@/ui/kit/toasts';
 import { storeLocatorEpic } from '@/ui/kit/storeLocator';
+
 import { launcherEpic } from '../launcher/launcherEpic';
 import { pushEpic as platformPushEpic } from '../platform/push/pushEpic';
 import { updateConnectivity } from '../shell/updateConnectivity';

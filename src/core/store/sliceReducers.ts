@@ -3,6 +3,7 @@ import { onboardingReducer } from '@/features/auth/onboarding/onboardingReducer'
 import { walletReducer } from '@/features/wallet/walletReducer';
 import { handleErrorBannerApiReducer } from '@/ui/kit/alerts';
 import { messagingReducer } from '@/ui/kit/toasts';
+
 import { navigationReducer } from '../navigation/navigationReducer';
 import { checkVersionReducer } from '../slices/checkVersionReducer';
 import {

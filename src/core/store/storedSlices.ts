@@ -1,5 +1,6 @@
 import { authenticationPersistence, onboardingPersistence } from '@/features/auth';
 import { walletPersistence } from '@/features/wallet';
+
 import type { SlicePersistence } from '../persistence';
 import { checkVersionPersistence } from '../slices/checkVersionPersistence';
 import { vaxoPlusPersistence } from '../slices/vaxoPlusPersistence';

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import StyledText from '@/ui/kit/text/StyledText';
-import { hideLaunchScreen } from '../platform/launchScreen/launchScreen';
+import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, fonts, v } from '@/ui/kit/theme';
+
+import { hideLaunchScreen } from '../platform/launchScreen/launchScreen';
 
 export const DEVICE_INTEGRITY_TEXT =
   "Pour votre sécurité, l'application ne peut pas être utilisée sur cet appareil : son système a été modifié.";

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
 
-import ContainedButton from '@/ui/kit/buttons/ContainedButton';
-import StyledText from '@/ui/kit/text/StyledText';
+import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
+import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, fonts, v } from '@/ui/kit/theme';
+
 import { actions } from '../actions';
 import { ErrorScreenIllustration } from '../entry/images/ErrorScreenIllustration';
 import { PersistorContext } from '../entry/PersistorProvider';

@@ -2,11 +2,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
 
-import ContainedButton from '@/ui/kit/buttons/ContainedButton';
-import Link from '@/ui/kit/buttons/Link';
-import StatusBar from '@/ui/kit/StatusBar';
-import StyledText from '@/ui/kit/text/StyledText';
+import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
+import { Link } from '@/ui/kit/buttons/Link';
+import { StatusBar } from '@/ui/kit/StatusBar';
+import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, fonts, v } from '@/ui/kit/theme';
+
 import { actions } from '../actions';
 import { useNavigation, useRoute } from '../navigation/lib';
 import { isMandatory } from './isMandatory';

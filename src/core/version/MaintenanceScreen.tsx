@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import MaintenanceImage from '@/ui/images/Maintenance';
-import StyledText from '@/ui/kit/text/StyledText';
-import { hideLaunchScreen } from '../platform/launchScreen/launchScreen';
+import { Maintenance as MaintenanceImage } from '@/ui/images/Maintenance';
+import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, fonts, v } from '@/ui/kit/theme';
+
+import { hideLaunchScreen } from '../platform/launchScreen/launchScreen';
 import { useRoute } from '../navigation/lib';
 import type { MaintenanceParams } from './versionRoutes';
 

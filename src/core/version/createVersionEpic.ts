@@ -25,6 +25,7 @@ import {
 import type { Action } from 'redux';
 
 import type { versionType } from '@/api/codecs';
+
 import { actions } from '../actions';
 import { NavigationActions } from '../navigation/lib';
 import { DEVICE_INTEGRITY_ROUTE } from '../navigation/tree/AppNavigator';

@@ -1,4 +1,5 @@
 import type { versionType } from '@/api/codecs';
+
 import { NavigationActions } from '../navigation/lib';
 
 /** The route parameters of the update screen: the whole answer. */

@@ -1,4 +1,5 @@
 import type { transactionDetailType, transactionsType } from '@/api/codecs';
+
 import type { CardTab } from './predicates/walletTabs';
 import type { CardLoadState } from './CardLoadState';
 import type { CardStatusEntry } from './CardStatusEntry';

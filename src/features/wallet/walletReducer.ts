@@ -4,6 +4,7 @@ import type { contactlessStatusType, transactionsType } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import type { MarkDrawerSettlingAction } from '@/core/navigation/lib/NavigationAction';
 import { NavigationActionType } from '@/core/navigation/lib/NavigationActionType';
+
 import type { CardTab } from './predicates/walletTabs';
 import { cardAddressReducer } from './reducers/cardAddressReducer';
 import {

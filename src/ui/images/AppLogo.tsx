@@ -1,12 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 /** The app's mark: a "V" with a leaf, drawn in one colour (white by default, to sit on the orange). */
-export default function AppLogo({
-  width = 120,
-  height = 60,
-  color = 'rgb(255, 255, 255)',
-  ...rest
-}: SvgProps) {
+export function AppLogo({ width = 120, height = 60, color = 'rgb(255, 255, 255)', ...rest }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 120 60" fill="none" {...rest}>
       <Path

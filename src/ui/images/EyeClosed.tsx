@@ -1,7 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 /** A closed eye: the password is masked. `color` tells the field's validity. */
-export default function EyeClosed({ width = 20, height = 14, color = 'rgb(78, 91, 89)', ...rest }: SvgProps) {
+export function EyeClosed({ width = 20, height = 14, color = 'rgb(78, 91, 89)', ...rest }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 14" fill="none" {...rest}>
       <Path

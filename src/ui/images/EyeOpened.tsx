@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 /** An open eye: the password is shown. `color` tells the field's validity. */
-export default function EyeOpened({ width = 20, height = 14, color = 'rgb(78, 91, 89)', ...rest }: SvgProps) {
+export function EyeOpened({ width = 20, height = 14, color = 'rgb(78, 91, 89)', ...rest }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 14" fill="none" {...rest}>
       <Path

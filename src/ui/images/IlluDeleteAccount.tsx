@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 /** A holder's silhouette struck through: the account-deletion page. */
-export default function IlluDeleteAccount({ width = 115, height = 115, ...rest }: SvgProps) {
+export function IlluDeleteAccount({ width = 115, height = 115, ...rest }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 115 115" {...rest}>
       <Circle cx={57.5} cy={57.5} r={55} fill="rgb(252, 233, 206)" />

@@ -1,7 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 /** Back arrow of the headers. */
-export default function LeftArrow({ width = 23, height = 16, color = 'rgb(78, 91, 89)', ...rest }: SvgProps) {
+export function LeftArrow({ width = 23, height = 16, color = 'rgb(78, 91, 89)', ...rest }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 23 16" fill="none" {...rest}>
       <Path

@@ -1,7 +1,7 @@
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
 
 /** The signed-out screens' backdrop: an orange wash with two soft discs. */
-export default function LoginBackground({ width = 375, height = 667, ...rest }: SvgProps) {
+export function LoginBackground({ width = 375, height = 667, ...rest }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 375 667" preserveAspectRatio="xMidYMid slice" {...rest}>
       <Defs>

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
 /** The maintenance picture: a cog and a spanner over a grey disc. */
-export default function Maintenance({ width = 200, height = 200, ...rest }: SvgProps) {
+export function Maintenance({ width = 200, height = 200, ...rest }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 200 200" fill="none" {...rest}>
       <Circle cx={100} cy={100} r={90} fill="rgb(245, 245, 245)" />

@@ -1,7 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 /** Back chevron of the web page screen's header. */
-export default function Previous({ width = 9, height = 17, color = 'rgb(78, 91, 89)', ...rest }: SvgProps) {
+export function Previous({ width = 9, height = 17, color = 'rgb(78, 91, 89)', ...rest }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 9 17" fill="none" {...rest}>
       <Path

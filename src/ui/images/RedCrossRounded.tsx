@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 /** A step that failed. */
-export default function RedCrossRounded({ width = 24, height = 24, ...rest }: SvgProps) {
+export function RedCrossRounded({ width = 24, height = 24, ...rest }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
       <Circle cx={12} cy={12} r={12} fill="rgb(197, 14, 31)" />

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
 /** A sent e-mail: an envelope with a paper plane leaving it. */
-export default function Renvoi({ width = 140, height = 110, ...rest }: SvgProps) {
+export function Renvoi({ width = 140, height = 110, ...rest }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 140 110" fill="none" {...rest}>
       <Circle cx={70} cy={58} r={48} fill="rgb(252, 233, 206)" />

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 /** A small puzzled face, for the "nothing received?" help. */
-export default function ThinkingEmoji({ width = 36, height = 36, ...rest }: SvgProps) {
+export function ThinkingEmoji({ width = 36, height = 36, ...rest }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 36 36" fill="none" {...rest}>
       <Circle cx={18} cy={18} r={16} fill="rgb(255, 199, 96)" />

@@ -1,12 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 /** Tick of a checked box that is disabled. */
-export default function TickGrey({
-  width = 12,
-  height = 9,
-  color = 'rgb(151, 151, 151)',
-  ...rest
-}: SvgProps) {
+export function TickGrey({ width = 12, height = 9, color = 'rgb(151, 151, 151)', ...rest }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 12 9" fill="none" {...rest}>
       <Path

@@ -1,12 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 /** Tick of a checked box. */
-export default function TickWhite({
-  width = 12,
-  height = 9,
-  color = 'rgb(255, 255, 255)',
-  ...rest
-}: SvgProps) {
+export function TickWhite({ width = 12, height = 9, color = 'rgb(255, 255, 255)', ...rest }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 12 9" fill="none" {...rest}>
       <Path

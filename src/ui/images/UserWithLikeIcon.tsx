@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 /** A holder giving a thumbs-up: the password is changed. */
-export default function UserWithLikeIcon({ width = 130, height = 120, ...rest }: SvgProps) {
+export function UserWithLikeIcon({ width = 130, height = 120, ...rest }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 130 120" fill="none" {...rest}>
       <Circle cx={60} cy={62} r={52} fill="rgb(252, 233, 206)" />

@@ -1,7 +1,7 @@
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
 /** The welcome banner: two stacked cards, the meal card over the gift card. */
-export default function WelcomeBanner({ width = 96, height = 64, ...rest }: SvgProps) {
+export function WelcomeBanner({ width = 96, height = 64, ...rest }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 96 64" fill="none" {...rest}>
       <Rect x={22} y={4} width={70} height={44} rx={6} fill="rgb(255, 255, 255)" opacity={0.45} />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import StyledText from './text/StyledText';
+import { StyledText } from './text/StyledText';
 import { colors } from './theme/colors';
 import { h, s, v } from './theme/scale';
 
@@ -13,7 +13,7 @@ export type BulletedListItemProps = {
 };
 
 /** A line of text after a square bullet. */
-export default function BulletedListItem({
+export function BulletedListItem({
   children,
   style,
   textStyle,

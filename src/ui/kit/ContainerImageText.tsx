@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { DrawnImage } from '../images/DrawnImage';
-import StyledText from './text/StyledText';
+import { StyledText } from './text/StyledText';
 import { colors } from './theme/colors';
 import { v } from './theme/scale';
 
@@ -17,7 +17,7 @@ export type ContainerImageTextProps = {
 };
 
 /** An illustration with its message, whose second part stands out in colour. */
-export default function ContainerImageText({
+export function ContainerImageText({
   image: Image,
   intl,
   text,

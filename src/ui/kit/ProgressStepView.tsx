@@ -1,9 +1,9 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import RedCrossRounded from '../images/RedCrossRounded';
-import RoundedGrey from '../images/RoundedGrey';
-import RoundedTickGreen from '../images/RoundedTickGreen';
-import StyledText from './text/StyledText';
+import { RedCrossRounded } from '../images/RedCrossRounded';
+import { RoundedGrey } from '../images/RoundedGrey';
+import { RoundedTickGreen } from '../images/RoundedTickGreen';
+import { StyledText } from './text/StyledText';
 import { colors } from './theme/colors';
 import { h, v } from './theme/scale';
 
@@ -45,12 +45,7 @@ const ICONS = { done: RoundedTickGreen, failed: RedCrossRounded, todo: RoundedGr
 const STEP_NAMES = { done: 'terminée', failed: 'en échec', todo: 'à venir' } as const;
 
 /** The step bar of the multi-step screens; only the current step carries a label. */
-export default function ProgressStepView({
-  children,
-  length,
-  currentStep,
-  success = false,
-}: ProgressStepViewProps) {
+export function ProgressStepView({ children, length, currentStep, success = false }: ProgressStepViewProps) {
   const lineWidth = Math.round(windowWidth / (length + 1));
   const label = children ?? '';
   const box = labelBox(label);

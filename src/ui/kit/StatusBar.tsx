@@ -10,7 +10,7 @@ export type StatusBarProps = {
 };
 
 /** Sets the platform status bar while it is shown; screens put one at the top of their tree. */
-export default function StatusBar({
+export function StatusBar({
   hidden,
   backgroundColor = colors.white,
   barStyle = 'dark-content',

@@ -5,7 +5,7 @@ import { colors } from './theme/colors';
 import { v } from './theme/scale';
 
 /** The grey bottom panel with rounded top corners. */
-export default function SubContainerGreyComponent({ children }: { children?: ReactNode }) {
+export function SubContainerGreyComponent({ children }: { children?: ReactNode }) {
   return <View style={styles.panel}>{children}</View>;
 }
 

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { CrashReport } from '@/core/platform/crashReport/CrashReport';
 import { deviceKeychain } from '@/core/platform/keychain/deviceKeychain';
+
 import { AppAuthConfig } from '../AppAuthConfig';
 import { getLocalTokens } from '../localTokens';
 import { EMPTY_TOKEN } from '../TokenRecord';

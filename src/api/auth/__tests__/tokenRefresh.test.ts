@@ -1,4 +1,5 @@
 import { CrashReport } from '@/core/platform/crashReport/CrashReport';
+
 import { HttpService } from '../../http/HttpService';
 import { deleteLocalTokens, getLocalTokens } from '../localTokens';
 import {

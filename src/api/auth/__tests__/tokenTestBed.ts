@@ -9,6 +9,7 @@ import { z } from 'zod';
 import { deviceKeychain } from '@/core/platform/keychain/deviceKeychain';
 import { loopbackFetch } from '@/test/loopbackFetch';
 import { startLoopbackServer, type LoopbackServer, type ScriptedAnswer } from '@/test/loopbackServer';
+
 import { HttpClient } from '../../http/HttpClient';
 import { deleteLocalTokens } from '../localTokens';
 import { OAuth2Service } from '../OAuth2Service';

@@ -1,4 +1,5 @@
 import { CrashReport } from '@/core/platform/crashReport/CrashReport';
+
 import { cardsType } from '../cards';
 import { decode, HttpResponseValidationError } from '../decode';
 import { userType } from '../user';

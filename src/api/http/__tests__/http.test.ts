@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { CrashReport } from '@/core/platform/crashReport/CrashReport';
 import { startLoopbackServer, type LoopbackServer } from '@/test/loopbackServer';
+
 import { HttpResponseValidationError } from '../../codecs/decode';
 import { HttpClient } from '../HttpClient';
 import { HttpService } from '../HttpService';

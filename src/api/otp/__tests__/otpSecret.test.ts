@@ -1,4 +1,5 @@
 import { CrashReport } from '@/core/platform/crashReport/CrashReport';
+
 import { otpSecret } from '../otpSecret';
 import { OTPSecretNotSetError } from '../OTPSecretNotSetError';
 

@@ -1,8 +1,9 @@
 import { lastValueFrom, of, toArray } from 'rxjs';
 
-import { HttpResponseValidationError } from '../../codecs';
 import { fakeDeviceFacts } from '@/core/platform/device/fakeDeviceFacts';
 import { IntlService, messages } from '@/ui/texts';
+
+import { HttpResponseValidationError } from '../../codecs';
 import { ApiService } from '../ApiService';
 
 const mockConfig: Record<string, string> = {};

@@ -5,6 +5,9 @@
  */
 import { firstValueFrom } from 'rxjs';
 
+import { fakeDeviceFacts } from '@/core/platform/device/fakeDeviceFacts';
+import { IntlService, messages } from '@/ui/texts';
+
 import { registerApiRoutes } from '../../../../sandbox/api/registerApiRoutes';
 import type { LoggedRequest } from '../../../../sandbox/control/client';
 import cards from '../../../../sandbox/data/cards.json';
@@ -14,8 +17,6 @@ import users from '../../../../sandbox/data/users.json';
 import { REWARDS_API_KEY } from '../../../../sandbox/settings';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/startSandbox';
 import { signIn } from '../../../../sandbox/testing/signIn';
-import { fakeDeviceFacts } from '@/core/platform/device/fakeDeviceFacts';
-import { IntlService, messages } from '@/ui/texts';
 import { ApiService } from '../ApiService';
 
 type Demo = { [userId: string]: unknown };

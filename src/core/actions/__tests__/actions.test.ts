@@ -1,4 +1,5 @@
 import { exampleUser } from '@/features/wallet/__tests__/exampleData';
+
 import { actions } from '../actions';
 import { vaxoPlusActions } from '../groups/vaxoPlusActions';
 import { isActionOf } from '../isActionOf';

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { CdpEnrolment } from '@/api/service/endpointParams';
+
 import { createAsyncAction } from '../createAsyncAction';
 import type { DecodedAnswer } from '../recordTypes';
 import type { ResubscribeRequest } from './vaxoPlusActions';

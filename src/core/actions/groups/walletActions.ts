@@ -1,8 +1,9 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import type { CardStatusEntry } from '@/features/wallet';
+
 import { createAsyncAction } from '../createAsyncAction';
 import type { Callback, FormActions } from '../payloadTypes';
-import type { CardStatusEntry } from '@/features/wallet';
 import type { CardRecord, DecodedAnswer, UserRecord, WalletEntry } from '../recordTypes';
 
 export type CardTab = 'transactions' | 'cardSettings';

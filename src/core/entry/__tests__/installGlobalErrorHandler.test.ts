@@ -1,4 +1,5 @@
 import { HttpResponseValidationError } from '@/api/codecs/decode';
+
 import type { GlobalErrorHandler, GlobalErrorUtils } from '../errorUtils';
 import { installGlobalErrorHandler } from '../installGlobalErrorHandler';
 

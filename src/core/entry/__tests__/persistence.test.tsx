@@ -1,7 +1,7 @@
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import type { PersistenceHandle } from '../../persistence';
 
+import type { PersistenceHandle } from '../../persistence';
 import { createDependencies } from '../createDependencies';
 import { PersistorProvider } from '../PersistorProvider';
 import { usePersistor } from '../usePersistor';

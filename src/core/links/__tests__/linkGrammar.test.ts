@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
 import type { WalletEntry } from '@/features/wallet/WalletEntry';
+
 import { actions } from '../../actions';
 import { NavigationActions as N } from '../../navigation';
 import { createLinkHandler } from '../createLinkHandler';

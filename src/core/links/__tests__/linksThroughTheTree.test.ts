@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
+
 import { actions } from '../../actions';
 import {
   getActiveRoute,

@@ -1,6 +1,7 @@
 import { Tuple, combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { exampleUser } from '@/features/wallet/__tests__/exampleData';
+
 import { actions } from '../../actions';
 import { createNavigationMiddleware } from '../createNavigationMiddleware';
 import { NavigationActions as A, getActiveRouteName } from '../lib';

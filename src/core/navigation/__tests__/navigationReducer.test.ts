@@ -1,6 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import { exampleEntry, exampleUser } from '@/features/wallet/__tests__/exampleData';
+
 import { actions } from '../../actions';
 import {
   NavigationActions as A,

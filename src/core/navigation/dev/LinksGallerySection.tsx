@@ -3,6 +3,11 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Action } from 'redux';
 
+import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
+import { StyledText } from '@/ui/kit/text/StyledText';
+import { colors } from '@/ui/kit/theme/colors';
+import { GallerySection } from '@/ui/kit/gallery/GallerySection';
+
 import { actions } from '../../actions';
 import { getConfig } from '../../config';
 import { createLinkHandler, handleDeepLinkingRequests, type LinkSource } from '../../links';
@@ -14,10 +19,6 @@ import {
   navigationReducer,
 } from '..';
 import { createHarnessStore } from './harnessStore';
-import ContainedButton from '@/ui/kit/buttons/ContainedButton';
-import StyledText from '@/ui/kit/text/StyledText';
-import { colors } from '@/ui/kit/theme/colors';
-import { GallerySection } from '@/ui/kit/gallery/GallerySection';
 
 const signedOut = navigationReducer(
   initialNavigationState,

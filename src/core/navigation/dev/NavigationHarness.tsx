@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { messages } from '@/ui/texts';
+
 import { NavigationActions as A, NavigationContainer, type NavigationAction } from '../lib';
 import { initialNavigationState, navigationReducer } from '../navigationReducer';
 import { AppNavigator } from '../tree/AppNavigator';

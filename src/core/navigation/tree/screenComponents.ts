@@ -1,10 +1,11 @@
-import ChangePasswordSuccessScreen from '@/features/auth/passwordReset/ChangePasswordSuccessScreen';
-import ForgottenPasswordScreen from '@/features/auth/passwordReset/ForgottenPasswordScreen';
-import ResetPasswordScreen from '@/features/auth/passwordReset/ResetPasswordScreen';
-import LoginScreen from '@/features/auth/login/LoginScreen';
-import WebViewScreen from '@/ui/kit/webview/WebViewScreen';
+import { ChangePasswordSuccessScreen } from '@/features/auth/passwordReset/ChangePasswordSuccessScreen';
+import { ForgottenPasswordScreen } from '@/features/auth/passwordReset/ForgottenPasswordScreen';
+import { ResetPasswordScreen } from '@/features/auth/passwordReset/ResetPasswordScreen';
+import { LoginScreen } from '@/features/auth/login/LoginScreen';
+import { WebViewScreen } from '@/ui/kit/webview/WebViewScreen';
+import { WalletScreen } from '@/features/wallet/screens/WalletScreen';
+
 import type { ScreenComponent } from '../lib';
-import WalletScreen from '@/features/wallet/screens/WalletScreen';
 import { DeviceIntegrityScreen } from '../../version/DeviceIntegrityScreen';
 import { ErroScreen } from '../../version/ErroScreen';
 import { ForceUpdateScreen } from '../../version/ForceUpdateScreen';

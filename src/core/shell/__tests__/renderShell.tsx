@@ -7,9 +7,10 @@ import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import { of, type Observable } from 'rxjs';
 
 import { ApiService } from '@/api/service';
-import { actions } from '../../actions';
-import StyledText from '@/ui/kit/text/StyledText';
+import { StyledText } from '@/ui/kit/text/StyledText';
 import { IntlService, messages } from '@/ui/texts';
+
+import { actions } from '../../actions';
 import type { EpicDependencies } from '../../entry/EpicDependencies';
 import { PersistorContext } from '../../entry/PersistorProvider';
 import { AppNavigator, appRouter, NavigationContainer } from '../../navigation';

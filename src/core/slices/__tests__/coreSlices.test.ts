@@ -1,4 +1,5 @@
 import type { versionType } from '@/api/codecs';
+
 import { actions } from '../../actions';
 import { checkVersionInitialState, checkVersionReducer } from '../checkVersionReducer';
 import { systemInitialState, systemReducer } from '../systemReducer';

@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 import { config as rxjsConfig, filter, map, of, switchMap } from 'rxjs';
 
 import { HttpResponseValidationError } from '@/api/codecs/decode';
+
 import { actions } from '../../actions';
 import { launcherEpic } from '../../launcher/launcherEpic';
 import { crashlytics } from '../../platform/crashReport/crashlytics';

@@ -1,4 +1,5 @@
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
+
 import { createMemoryStorage, readRecord, restoredStore, storedRecord } from './storeFixture';
 import { sliceReducers } from '../sliceReducers';
 

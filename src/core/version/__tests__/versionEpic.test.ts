@@ -4,6 +4,7 @@ import { lastValueFrom, type Observable, of, Subject, throwError, toArray } from
 import { HttpResponseValidationError } from '@/api/codecs/decode';
 import { ApiService } from '@/api/service';
 import { IntlService, messages } from '@/ui/texts';
+
 import { actions } from '../../actions';
 import type { EpicDependencies } from '../../entry/EpicDependencies';
 import { createFakeDeviceIntegrity } from '../../platform/deviceIntegrity/createFakeDeviceIntegrity';

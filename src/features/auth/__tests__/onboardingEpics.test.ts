@@ -2,12 +2,12 @@ import { configureStore, type Action } from '@reduxjs/toolkit';
 import { createEpicMiddleware, StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
-
 import { Platform } from 'react-native';
 
 import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
 import { hideLaunchScreen } from '@/core/platform/launchScreen/launchScreen';
+
 import { acknowledgeOnboardingEpic } from '../onboarding/acknowledgeOnboardingEpic';
 import { createSplashEpic } from '../onboarding/createSplashEpic';
 import { onboardingEpic } from '../onboarding/onboardingEpic';

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { actions } from '@/core/actions';
 import { deepFreeze } from '@/test/deepFreeze';
+
 import { findNextSlide } from '../onboarding/findNextSlide';
 import { initialOnboardingState } from '../onboarding/initialOnboardingState';
 import { isRestorableOnboarding } from '../onboarding/isRestorableOnboarding';

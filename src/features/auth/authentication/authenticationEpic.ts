@@ -1,6 +1,7 @@
 import { combineEpics } from 'redux-observable';
 
 import type { AppEpic } from '@/core/store/AppEpic';
+
 import { createAccountEpic } from './createAccountEpic';
 import { logIn2Epic } from './logIn2Epic';
 import { signOutEpic } from '../signOut/signOutEpic';

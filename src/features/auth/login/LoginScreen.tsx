@@ -7,21 +7,22 @@ import type { ScreenProps } from '@/core/navigation/lib';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { consentManager } from '@/core/platform/consent/consentManager';
 import type { RootState } from '@/core/store/sliceReducers';
-import AppLogo from '@/ui/images/AppLogo';
-import WelcomeBanner from '@/ui/images/WelcomeBanner';
+import { AppLogo } from '@/ui/images/AppLogo';
+import { WelcomeBanner } from '@/ui/images/WelcomeBanner';
 import { presentAlert } from '@/ui/kit/alerts/presentAlert';
-import ContainedButton from '@/ui/kit/buttons/ContainedButton';
-import Link from '@/ui/kit/buttons/Link';
-import SmallModal from '@/ui/kit/modals/SmallModal';
-import ProgressCircle from '@/ui/kit/progress/ProgressCircle';
-import StatusBar from '@/ui/kit/StatusBar';
-import StyledText from '@/ui/kit/text/StyledText';
+import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
+import { Link } from '@/ui/kit/buttons/Link';
+import { SmallModal } from '@/ui/kit/modals/SmallModal';
+import { ProgressCircle } from '@/ui/kit/progress/ProgressCircle';
+import { StatusBar } from '@/ui/kit/StatusBar';
+import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors } from '@/ui/kit/theme/colors';
 import { h, v } from '@/ui/kit/theme/scale';
 import { messages } from '@/ui/texts';
+
 import { handleLogOutAppAuth } from '../signOut/handleLogOutAppAuth';
 import { completeAuthSession } from './completeAuthSession';
-import LoginScreenLayout from './LoginScreenLayout';
+import { LoginScreenLayout } from './LoginScreenLayout';
 import { passwordResetAddress } from './passwordResetAddress';
 import { RETIRED_BIOMETRIC_NOTICE } from './retiredBiometricNotice';
 import { selectErrorBanner } from './selectErrorBanner';
@@ -45,7 +46,7 @@ function prepare(): Promise<PreparedSignIn | undefined> {
 }
 
 /** The signed-out home: it starts the sign-in on the provider's pages and hands its result on. */
-export default function LoginScreen({ navigation }: ScreenProps) {
+export function LoginScreen({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const loginMethod = useSelector((state: RootState) => state.authentication.loginMethod);

@@ -12,9 +12,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { shouldShowChangeEnvButton } from '@/core/config/buildType';
-import LoginBackground from '@/ui/images/LoginBackground';
-import ChangeEnvButton from '@/ui/kit/env/ChangeEnvButton';
-import ErrorBannerApi from '@/ui/kit/form/ErrorBannerApi';
+import { LoginBackground } from '@/ui/images/LoginBackground';
+import { ChangeEnvButton } from '@/ui/kit/env/ChangeEnvButton';
+import { ErrorBannerApi } from '@/ui/kit/form/ErrorBannerApi';
+
 import { keyboardShift } from './keyboardShift';
 import { layoutPlatform } from './layoutPlatform';
 
@@ -40,7 +41,7 @@ type Measures = { containerHeight?: number; centreHeight?: number; centreY?: num
  * The frame of the signed-out screens. While the keyboard is open the top row and the bottom slot fade
  * out and the centre slot moves to the middle of the room left above the keyboard.
  */
-export default function LoginScreenLayout({
+export function LoginScreenLayout({
   renderStatusBar,
   renderHeader,
   renderContentTop,

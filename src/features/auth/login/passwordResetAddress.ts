@@ -2,6 +2,7 @@ import { randomUUID } from 'expo-crypto';
 
 import { AppAuthConfig } from '@/api/auth/AppAuthConfig';
 import { getConfig } from '@/core/config';
+
 import { appReturnAddress } from './appReturnAddress';
 
 export const PASSWORD_RESET_POLICY = 'B2C_1A_Vaxo_PasswordReset';

@@ -11,6 +11,7 @@ import { AuthRequest, exchangeCodeAsync, Prompt, type DiscoveryDocument } from '
 
 import { AppAuthConfig } from '@/api/auth/AppAuthConfig';
 import type { AuthorizationResult } from '@/core/actions/groups/authActions';
+
 import { isPasswordResetRequest } from './isPasswordResetRequest';
 import { signInRedirectUri } from './signInRedirectUri';
 

@@ -1,6 +1,7 @@
 import { filter, map } from 'rxjs';
 
 import { actions } from '@/core/actions';
+
 import { findNextSlide } from './findNextSlide';
 import type { OnboardingEpic } from './WithOnboarding';
 import { closeOnboarding, replaceOnboarding } from './onboardingNavigation';

@@ -1,6 +1,7 @@
 import { filter, ignoreElements, mergeMap, of, take, tap, timer } from 'rxjs';
 
 import { actions } from '@/core/actions';
+
 import { findNextSlide } from './findNextSlide';
 import type { OnboardingEpic } from './WithOnboarding';
 import { openOnboarding } from './onboardingNavigation';

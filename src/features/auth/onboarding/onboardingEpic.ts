@@ -1,4 +1,5 @@
 import { hideLaunchScreen } from '@/core/platform/launchScreen/launchScreen';
+
 import { createOnboardingEpic } from './createOnboardingEpic';
 import { launchScreenReleaseDelayMs } from './launchScreenReleaseDelayMs';
 

@@ -1,5 +1,6 @@
 import type { NavigateAction, ReplaceAction } from '@/core/navigation/lib/NavigationAction';
 import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
+
 import type { SlideType } from './OnboardingState';
 
 // The onboarding screen is a route of the root modal stack: a navigation to it opens it over whatever

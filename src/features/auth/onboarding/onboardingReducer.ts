@@ -1,6 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import { actions } from '@/core/actions';
+
 import { initialOnboardingState } from './initialOnboardingState';
 import type { OnboardingState } from './OnboardingState';
 

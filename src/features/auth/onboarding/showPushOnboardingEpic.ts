@@ -1,6 +1,7 @@
 import { concatMap, filter } from 'rxjs';
 
 import { actions } from '@/core/actions';
+
 import type { OnboardingEpic } from './WithOnboarding';
 import { openOnboarding } from './onboardingNavigation';
 import { navigateThenAwaitTransition } from './navigateThenAwaitTransition';

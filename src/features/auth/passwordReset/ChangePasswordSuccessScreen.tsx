@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/lib';
-import UserWithLikeIcon from '@/ui/images/UserWithLikeIcon';
-import ContainedButton from '@/ui/kit/buttons/ContainedButton';
-import NavigationHeader from '@/ui/kit/headers/NavigationHeader';
-import StatusBar from '@/ui/kit/StatusBar';
-import StyledText from '@/ui/kit/text/StyledText';
+import { UserWithLikeIcon } from '@/ui/images/UserWithLikeIcon';
+import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
+import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
+import { StatusBar } from '@/ui/kit/StatusBar';
+import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors } from '@/ui/kit/theme/colors';
 import { h, v } from '@/ui/kit/theme/scale';
 import { messages } from '@/ui/texts';
 
 /** The password is changed: both ways out lead to the login screen. */
-export default function ChangePasswordSuccessScreen({ navigation }: ScreenProps) {
+export function ChangePasswordSuccessScreen({ navigation }: ScreenProps) {
   const toLogin = () => navigation.navigate('LoginScreen');
   return (
     <View style={styles.screen}>

@@ -5,26 +5,27 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
 import type { ScreenProps } from '@/core/navigation/lib';
-import FormErrorBanner from '@/ui/kit/form/FormErrorBanner';
-import FormInput from '@/ui/kit/form/FormInput';
-import FormSubmitButton from '@/ui/kit/form/FormSubmitButton';
+import { FormErrorBanner } from '@/ui/kit/form/FormErrorBanner';
+import { FormInput } from '@/ui/kit/form/FormInput';
+import { FormSubmitButton } from '@/ui/kit/form/FormSubmitButton';
 import { toFormActions } from '@/ui/kit/form/formActions';
-import SchemaFormik from '@/ui/kit/form/SchemaFormik';
+import { SchemaFormik } from '@/ui/kit/form/SchemaFormik';
 import { useIsConnected } from '@/ui/kit/form/useIsConnected';
-import NavigationHeader from '@/ui/kit/headers/NavigationHeader';
-import StatusBar from '@/ui/kit/StatusBar';
-import StyledText from '@/ui/kit/text/StyledText';
+import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
+import { StatusBar } from '@/ui/kit/StatusBar';
+import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors } from '@/ui/kit/theme/colors';
 import { h, v } from '@/ui/kit/theme/scale';
 import { messages } from '@/ui/texts';
-import LoginScreenLayout from '../login/LoginScreenLayout';
+
+import { LoginScreenLayout } from '../login/LoginScreenLayout';
 import { selectErrorBanner } from '../login/selectErrorBanner';
 import { forgottenPasswordSchema, type ForgottenPasswordValues } from './forgottenPasswordSchema';
 
 const INITIAL_VALUES: ForgottenPasswordValues = { username: '' };
 
 /** Asks the back-end to e-mail a password-reset link. */
-export default function ForgottenPasswordScreen({ navigation }: ScreenProps) {
+export function ForgottenPasswordScreen({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const isConnected = useIsConnected();
   const error = useSelector(selectErrorBanner);

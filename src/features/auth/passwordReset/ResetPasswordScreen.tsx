@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/lib';
-import Renvoi from '@/ui/images/Renvoi';
-import ThinkingEmoji from '@/ui/images/ThinkingEmoji';
-import ContainedButton from '@/ui/kit/buttons/ContainedButton';
-import NavigationHeader from '@/ui/kit/headers/NavigationHeader';
-import StatusBar from '@/ui/kit/StatusBar';
-import StyledText from '@/ui/kit/text/StyledText';
+import { Renvoi } from '@/ui/images/Renvoi';
+import { ThinkingEmoji } from '@/ui/images/ThinkingEmoji';
+import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
+import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
+import { StatusBar } from '@/ui/kit/StatusBar';
+import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors } from '@/ui/kit/theme/colors';
 import { h, v } from '@/ui/kit/theme/scale';
 import { messages } from '@/ui/texts';
@@ -14,7 +14,7 @@ import { messages } from '@/ui/texts';
 const HELP = ['resetHelp1', 'resetHelp2', 'resetHelp3', 'resetHelp4'] as const;
 
 /** A reset e-mail is on its way: where to look for it, and what to do when it does not come. */
-export default function ResetPasswordScreen({ navigation }: ScreenProps) {
+export function ResetPasswordScreen({ navigation }: ScreenProps) {
   return (
     <View style={styles.screen}>
       <StatusBar />

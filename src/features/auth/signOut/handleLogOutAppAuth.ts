@@ -15,6 +15,7 @@ import {
   sendIdentifiantIdUserBatch,
 } from '@/core/platform/marketingPush/marketingPush';
 import { clearSecureData } from '@/core/platform/pinStorage/secureStore';
+
 import type { SignOutServices } from './SignOutServices';
 
 export interface SignOutStore {

@@ -29,6 +29,7 @@ import { REQUEST_TIMEOUT_MS } from '@/api/http/REQUEST_TIMEOUT_MS';
 import { otpSecret } from '@/api/otp';
 import { actions } from '@/core/actions';
 import type { AppEpic } from '@/core/store/AppEpic';
+
 import { revokeTokens } from './revokeTokens';
 
 const { logOut, unauthorized, unRegisterNotification } = actions;

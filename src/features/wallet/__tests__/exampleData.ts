@@ -1,4 +1,5 @@
 import type { balanceType, cardType, transactionType, userType } from '@/api/codecs';
+
 import { balancePlaceHolder } from '../balancePlaceHolder';
 import type { CardLoadState } from '../CardLoadState';
 import { initialWalletState } from '../initialWalletState';

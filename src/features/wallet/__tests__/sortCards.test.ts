@@ -1,4 +1,5 @@
 import { deepFreeze } from '@/test/deepFreeze';
+
 import { sortCards } from '../reducers/sortCards';
 import type { WalletEntry } from '../WalletEntry';
 import { exampleEntry, type CardOverrides } from './exampleData';

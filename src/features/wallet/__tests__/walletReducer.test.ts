@@ -3,10 +3,11 @@ import type { Action } from '@reduxjs/toolkit';
 import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
 import { deepFreeze } from '@/test/deepFreeze';
+import type { CardStatusEntry } from '@/core/actions/groups/walletActions';
+
 import { initialWalletState } from '../initialWalletState';
 import { isResendCardPinPending } from '../predicates';
 import { walletReducer } from '../walletReducer';
-import type { CardStatusEntry } from '@/core/actions/groups/walletActions';
 import type { WalletEntry } from '../WalletEntry';
 import type { WalletState } from '../WalletState';
 import {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import StyledText from '@/ui/kit/text/StyledText';
+import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, v } from '@/ui/kit/theme';
 import type { MessageId } from '@/ui/texts';
 
@@ -13,7 +13,7 @@ export type TabsProps<T extends MessageId> = {
 };
 
 /** Equal labels in a rounded bar; the selected one underlined in orange. A press always reports. */
-function Tabs<T extends MessageId>({ selectedTab, tabs, onChange }: TabsProps<T>) {
+function TabsBar<T extends MessageId>({ selectedTab, tabs, onChange }: TabsProps<T>) {
   const intl = useIntl();
   return (
     <View style={styles.bar} accessibilityRole="tablist">
@@ -52,4 +52,5 @@ const styles = StyleSheet.create({
   label: { color: colors.textGrey, fontSize: v(13), fontWeight: 'bold' },
 });
 
-export default memo(Tabs) as typeof Tabs;
+// memo drops the type parameter: the cast gives it back.
+export const Tabs = memo(TabsBar) as typeof TabsBar;

@@ -2,6 +2,7 @@ import { catchError, concatMap, defer, filter, map, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
 import type { AppEpic } from '@/core/store/AppEpic';
+
 import { rethrowUnlessTransport } from './rethrowUnlessTransport';
 
 const DETAIL_UNAVAILABLE = 'Un problème est survenu lors de la récupération des données, réessayez plus tard';

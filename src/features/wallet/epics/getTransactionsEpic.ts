@@ -2,6 +2,7 @@ import { catchError, concatMap, defer, filter, map, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
 import type { AppEpic } from '@/core/store/AppEpic';
+
 import { monthsEarlier } from './monthsEarlier';
 
 const RECENT_MONTHS = 3;

@@ -15,6 +15,7 @@ import {
 
 import { actions } from '@/core/actions';
 import type { AppEpic } from '@/core/store/AppEpic';
+
 import { actionsToSetupWalletAfterFetchCards } from '../loading/actionsToSetupWalletAfterFetchCards';
 import { loadWalletData } from '../loading/loadWalletData';
 import { rethrowUnlessTransport } from './rethrowUnlessTransport';

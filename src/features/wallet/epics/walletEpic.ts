@@ -1,6 +1,7 @@
 import { combineEpics } from 'redux-observable';
 
 import type { AppEpic } from '@/core/store/AppEpic';
+
 import { cardNameEpic } from './cardNameEpic';
 import { getCardCDPStatusEpic, getCardVaxoPlusStatusEpic } from './cardStatusEpics';
 import { clearStoreEpic } from './clearStoreEpic';

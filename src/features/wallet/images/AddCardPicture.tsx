@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 const WHITE = 'rgb(255, 255, 255)';
 
 /** A card with a plus, or with a pause sign while the service cannot take new cards. */
-export default function AddCardPicture({
+export function AddCardPicture({
   unavailable = false,
   width = 150,
   height = 150,

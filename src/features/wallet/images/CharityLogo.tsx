@@ -1,7 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 /** A heart in a hand: the charity the holder can give to. */
-export default function CharityLogo({ width = 22, height = 22, ...rest }: SvgProps) {
+export function CharityLogo({ width = 22, height = 22, ...rest }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 22 22" fill="none" {...rest}>
       <Path

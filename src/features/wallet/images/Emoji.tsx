@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 /** A smiling face, with sunglasses for the good news. */
-export default function Emoji({
+export function Emoji({
   sunglasses = false,
   width = 43,
   height = 43,

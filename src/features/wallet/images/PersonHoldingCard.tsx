@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
 /** Someone showing a new card: waiting for its activation. */
-export default function PersonHoldingCard({ width = 180, height = 180, ...rest }: SvgProps) {
+export function PersonHoldingCard({ width = 180, height = 180, ...rest }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 180 180" {...rest}>
       <Circle cx={90} cy={90} r={80} fill="rgb(242, 242, 242)" />

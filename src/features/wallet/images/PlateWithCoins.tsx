@@ -1,7 +1,7 @@
 import Svg, { Circle, Ellipse, Text as SvgText, type SvgProps } from 'react-native-svg';
 
 /** A plate with euro coins: meals that earn money back. */
-export default function PlateWithCoins({ width = 70, height = 70, ...rest }: SvgProps) {
+export function PlateWithCoins({ width = 70, height = 70, ...rest }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 70 70" {...rest}>
       <Ellipse

@@ -1,12 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 /** Two arrows chasing each other round: a load under way. */
-export default function RefreshPicto({
-  width = 35,
-  height = 35,
-  color = 'rgb(183, 183, 183)',
-  ...rest
-}: SvgProps) {
+export function RefreshPicto({ width = 35, height = 35, color = 'rgb(183, 183, 183)', ...rest }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 35 35" fill="none" {...rest}>
       <Path d="M28 17.5a10.5 10.5 0 0 1-18.4 6.9" stroke={color} strokeWidth={2.5} strokeLinecap="round" />

@@ -41,7 +41,7 @@ function Drawing({ name }: { name: StatusPictureName }) {
 }
 
 /** The pictures of a card that cannot be used as it stands, drawn white over the dark page. */
-export default function StatusPicture({
+export function StatusPicture({
   name,
   width = 40,
   height = 40,

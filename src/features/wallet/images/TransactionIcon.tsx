@@ -25,7 +25,7 @@ const GLYPHS: Record<TransactionIconName, { color: string; d: string }> = {
 };
 
 /** The badge at the start of a transaction row. */
-export default function TransactionIcon({
+export function TransactionIcon({
   name,
   width = 30,
   height = 30,

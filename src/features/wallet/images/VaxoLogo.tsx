@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 /** The maker's round mark. */
-export default function VaxoLogo({ width = 60, height = 60, ...rest }: SvgProps) {
+export function VaxoLogo({ width = 60, height = 60, ...rest }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 60 60" {...rest}>
       <Circle cx={30} cy={30} r={28} fill="rgb(245, 145, 0)" />

@@ -1,4 +1,5 @@
 import type { userType } from '@/api/codecs';
+
 import type { CardStatusEntry } from '../CardStatusEntry';
 import type { WalletEntry } from '../WalletEntry';
 

@@ -1,6 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import { actions } from '@/core/actions';
+
 import type { WalletLoadResult } from './WalletLoadResult';
 
 /**

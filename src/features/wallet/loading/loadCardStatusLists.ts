@@ -2,6 +2,7 @@ import { catchError, defer, forkJoin, map, type Observable, of } from 'rxjs';
 
 import type { cardsType, cardType } from '@/api/codecs';
 import type { ApiService } from '@/api/service';
+
 import type { CardStatusEntry } from '../CardStatusEntry';
 
 type StatusApi = Pick<ApiService, 'vaxoPlusGetStatusCard'>;

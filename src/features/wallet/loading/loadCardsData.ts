@@ -3,6 +3,7 @@ import { catchError, defer, forkJoin, map, type Observable, of } from 'rxjs';
 import type { cardsType, userType } from '@/api/codecs';
 import type { ApiService } from '@/api/service';
 import { ABTestingStore } from '@/features/card-settings';
+
 import type { WalletEntry } from '../WalletEntry';
 import { mergeCardData } from './mergeCardData';
 

@@ -1,6 +1,7 @@
 import { concatMap, defer, map, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/api/service';
+
 import { type CardListTurns, cardListTurns } from './cardListTurns';
 import { loadCardStatusCard, loadCardStatusCDPCard } from './loadCardStatusLists';
 import { claimEntries, fetchCardList } from './reloadCards';

@@ -1,4 +1,5 @@
 import type { cardType, userType } from '@/api/codecs';
+
 import { balancePlaceHolder } from '../balancePlaceHolder';
 import type { SmsNotifications, WalletEntry } from '../WalletEntry';
 import { DEFAULT_SMS_SETTINGS } from './DEFAULT_SMS_SETTINGS';

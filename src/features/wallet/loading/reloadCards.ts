@@ -2,6 +2,7 @@ import { concatMap, defer, map, type Observable } from 'rxjs';
 
 import type { cardsType, userType } from '@/api/codecs';
 import type { ApiService } from '@/api/service';
+
 import type { WalletEntry } from '../WalletEntry';
 import { type CardListTurns, cardListTurns } from './cardListTurns';
 import { loadCardsData } from './loadCardsData';

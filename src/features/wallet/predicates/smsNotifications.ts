@@ -1,4 +1,5 @@
 import type { userType } from '@/api/codecs';
+
 import type { WalletEntry } from '../WalletEntry';
 
 export const areNotificationsEnabled = (entry: WalletEntry): boolean => entry.notifications.isSMSnotification;

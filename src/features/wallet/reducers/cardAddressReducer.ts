@@ -1,4 +1,5 @@
 import { cardAddressAction } from '@/core/actions';
+
 import type { WalletState } from '../WalletState';
 
 export const cardAddressReducer = (

@@ -1,5 +1,6 @@
 import type { balanceType } from '@/api/codecs';
 import { loadCardBalance } from '@/core/actions';
+
 import type { WalletState } from '../WalletState';
 import { updateCardLoadState, updateEntry } from './updateEntry';
 

@@ -1,5 +1,6 @@
 import { loadCardCDPStatus, loadCardVaxoPlusStatus } from '@/core/actions';
 import type { ServiceStatus } from '@/core/actions/groups/walletActions';
+
 import type { CardStatusEntry } from '../CardStatusEntry';
 import type { WalletState } from '../WalletState';
 

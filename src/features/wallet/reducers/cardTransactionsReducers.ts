@@ -1,5 +1,6 @@
 import type { transactionsType } from '@/api/codecs';
 import { loadCardTransactions } from '@/core/actions';
+
 import type { WalletState } from '../WalletState';
 import { updateCardLoadState, updateEntry } from './updateEntry';
 

@@ -1,4 +1,5 @@
 import type { cardType, contactlessStatusType } from '@/api/codecs';
+
 import type { WalletEntry } from '../WalletEntry';
 
 /** The contactless switch's new state; its settings row now offers the opposite action. */

@@ -1,5 +1,6 @@
 import type { transactionDetailType } from '@/api/codecs';
 import { actions } from '@/core/actions';
+
 import type { WalletState } from '../WalletState';
 
 /** The transaction detail being shown: the previous one stays on screen while the next one loads. */

@@ -1,4 +1,5 @@
 import { updateCardNameAction } from '@/core/actions';
+
 import type { WalletState } from '../WalletState';
 import { updateEntry } from './updateEntry';
 

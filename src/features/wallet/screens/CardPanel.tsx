@@ -2,15 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@/core/navigation/lib';
 import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
-import Link from '@/ui/kit/buttons/Link';
-import StyledText from '@/ui/kit/text/StyledText';
+import { Link } from '@/ui/kit/buttons/Link';
+import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, v } from '@/ui/kit/theme';
+
 import type { CardLoadState } from '../CardLoadState';
 import type { CardStatusEntry } from '../CardStatusEntry';
-import ContainerCardNonActivate from '../components/banners/ContainerCardNonActivate';
-import CommunicationSlider from '../components/banners/CommunicationSlider';
-import TransactionsGroups from '../components/transactions/TransactionsGroups';
-import PlateWithCoins from '../images/PlateWithCoins';
+import { ContainerCardNonActivate } from '../components/banners/ContainerCardNonActivate';
+import { CommunicationSlider } from '../components/banners/CommunicationSlider';
+import { TransactionsGroups } from '../components/transactions/TransactionsGroups';
+import { PlateWithCoins } from '../images/PlateWithCoins';
 import { cardLoyaltyStatus, loyaltySlideTarget } from '../loyaltyStatuses';
 import { isCardHYB, isCardSorvel } from '../predicates/cardKind';
 import { isCardEnCoursActivation } from '../predicates/cardStatus';
@@ -28,7 +29,7 @@ export type CardPanelProps = {
 };
 
 /** The body under the tabs for a selected card. */
-export default function CardPanel({ entry, walletCard, tab, loyaltyRecord, loyaltyReady }: CardPanelProps) {
+export function CardPanel({ entry, walletCard, tab, loyaltyRecord, loyaltyReady }: CardPanelProps) {
   const navigation = useNavigation();
   if (tab === 'cardSettings') {
     // The settings list belongs to the card-settings feature; until it lands the tab names itself.

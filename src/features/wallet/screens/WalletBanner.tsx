@@ -3,10 +3,11 @@ import { useDispatch } from 'react-redux';
 
 import { actions } from '@/core/actions';
 import { v } from '@/ui/kit/theme';
+
 import type { WalletMessageChoice } from '../components/banners/chooseWalletMessage';
-import InformationMessage from '../components/banners/InformationMessage';
-import VintageAutoReportMessage from '../components/banners/VintageAutoReportMessage';
-import VintageIncitationMessage from '../components/banners/VintageIncitationMessage';
+import { InformationMessage } from '../components/banners/InformationMessage';
+import { VintageAutoReportMessage } from '../components/banners/VintageAutoReportMessage';
+import { VintageIncitationMessage } from '../components/banners/VintageIncitationMessage';
 import type { WalletEntry } from '../WalletEntry';
 
 // The charity that takes gifts of a leftover vintage balance.
@@ -15,7 +16,7 @@ export const CHARITY_DONATION_URL = 'https://dons.vaxo-solidaire.invalid/faire-u
 export type WalletBannerProps = { entry: WalletEntry; choice: WalletMessageChoice; width: number };
 
 /** The selected card's banner, as chosen for it; its cross closes it for good for that card. */
-export default function WalletBanner({ entry, choice, width }: WalletBannerProps) {
+export function WalletBanner({ entry, choice, width }: WalletBannerProps) {
   const dispatch = useDispatch();
   const close = () => dispatch(actions.acknowledgeBanner({ card: entry, id: choice.id }));
   switch (choice.kind) {

@@ -1,4 +1,3 @@
-import type { userType } from '@/api/codecs';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -15,29 +14,31 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { userType } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import { getConfig, shouldShowChangeEnvButton } from '@/core/config';
 import { useFocusEffect, useRoute } from '@/core/navigation/lib';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
 import { DynamicIslandGap } from '@/ui/kit/headers/DynamicIslandGap';
-import StatusBar from '@/ui/kit/StatusBar';
-import StyledText from '@/ui/kit/text/StyledText';
+import { StatusBar } from '@/ui/kit/StatusBar';
+import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, isIphone14, isIphoneX, v } from '@/ui/kit/theme';
+
 import { selectCanAddCard } from '../canAddCard';
 import { chooseWalletMessage } from '../components/banners/chooseWalletMessage';
-import AddCardPanel from '../components/carousel/AddCardPanel';
-import Carousel from '../components/carousel/Carousel';
-import WalletHeader from '../components/header/WalletHeader';
-import Tabs from '../components/Tabs';
+import { AddCardPanel } from '../components/carousel/AddCardPanel';
+import { Carousel } from '../components/carousel/Carousel';
+import { WalletHeader } from '../components/header/WalletHeader';
+import { Tabs } from '../components/Tabs';
 import { isCardHYB } from '../predicates/cardKind';
 import { walletTabs, type CardTab } from '../predicates/walletTabs';
 import { selectVaxoPlusStatus } from '../selectors';
 import { useWalletState } from '../useWalletState';
-import CardPanel from './CardPanel';
+import { CardPanel } from './CardPanel';
 import { useMarketingSetUp } from './useMarketingSetUp';
 import { useSyncToastTimer } from './useSyncToastTimer';
-import WalletBanner from './WalletBanner';
+import { WalletBanner } from './WalletBanner';
 
 const SPINNER_MS = 1000;
 
@@ -54,7 +55,7 @@ function versionLine(): string {
  * The signed-in home. The header, the carousel, the banner and the tabs scroll with the body on every
  * platform, so the scroll offset the carousel collapses with stays 0.
  */
-export default function WalletScreen() {
+export function WalletScreen() {
   const dispatch = useDispatch();
   const route = useRoute();
   const { width } = useWindowDimensions();

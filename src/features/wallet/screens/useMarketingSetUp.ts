@@ -10,6 +10,7 @@ import {
   showPendingMarketingMessage,
 } from '@/core/platform/marketingPush/marketingPush';
 import type { userType } from '@/api/codecs';
+
 import type { WalletEntry } from '../WalletEntry';
 
 const MESSAGE_DELAY_MS = 2000;

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { balanceType, cardType, notificationsType, transactionType } from '@/api/codecs';
+
 import { storedDate } from './storedDate';
 
 // The card and transaction codecs, with every date read as storage gives it back: the wire's expiry

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import StyledText from '../text/StyledText';
-import BaseShimmer from '../placeholders/BaseShimmer';
+import { StyledText } from '../text/StyledText';
+import { BaseShimmer } from '../placeholders/BaseShimmer';
 
 describe('BaseShimmer', () => {
   test('shows its children by default', () => {

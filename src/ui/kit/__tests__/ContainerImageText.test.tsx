@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import IlluDeleteAccount from '../../images/IlluDeleteAccount';
-import ContainerImageText from '../ContainerImageText';
+import { IlluDeleteAccount } from '../../images/IlluDeleteAccount';
+import { ContainerImageText } from '../ContainerImageText';
 import { colors } from '../theme/colors';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { v } from '../theme/scale';
-import ProgressStepView, { labelBox } from '../ProgressStepView';
+import { ProgressStepView, labelBox } from '../ProgressStepView';
 
 function drawnSteps() {
   const steps = screen.getAllByTestId(/^step-\d-/).map((node) => node.props.testID.replace(/^step-\d-/, ''));

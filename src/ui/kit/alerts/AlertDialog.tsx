@@ -1,6 +1,6 @@
 import { Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-native';
 
-import StyledText from '../text/StyledText';
+import { StyledText } from '../text/StyledText';
 import { colors } from '../theme/colors';
 
 export type AlertDialogProps = {

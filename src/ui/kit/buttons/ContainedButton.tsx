@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import StyledText from '../text/StyledText';
+import { StyledText } from '../text/StyledText';
 import { colors } from '../theme/colors';
 import { v } from '../theme/scale';
 import type { ButtonStatus } from './ButtonStatus';
@@ -41,7 +41,7 @@ function accessibleNameOf(children: ReactNode): string | undefined {
 }
 
 /** The primary button. While loading it shows only the activity indicator and ignores presses. */
-export default function ContainedButton({
+export function ContainedButton({
   children,
   onPress,
   status = 'enabled',

@@ -28,7 +28,7 @@ const OPACITY: Record<IconButtonStatus, number> = { enabled: 1, disabled: 0.3, h
  * A touchable image. A hidden one is invisible and inert but keeps its place, so that the parts beside it
  * do not move.
  */
-export default function IconButton({
+export function IconButton({
   hitSlop,
   onPress,
   source: Image,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import StyledText from '../text/StyledText';
+import { StyledText } from '../text/StyledText';
 
 export type LinkProps = {
   children?: ReactNode;
@@ -15,15 +15,7 @@ export type LinkProps = {
 };
 
 /** An underlined text button. It sets no colour: the caller's text style gives it. */
-export default function Link({
-  children,
-  numberOfLines,
-  onPress,
-  style,
-  testID,
-  textStyle,
-  disabled,
-}: LinkProps) {
+export function Link({ children, numberOfLines, onPress, style, testID, textStyle, disabled }: LinkProps) {
   return (
     <TouchableOpacity
       accessibilityRole="link"

@@ -1,8 +1,8 @@
 import { PureComponent } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import TickGrey from '../../images/TickGrey';
-import TickWhite from '../../images/TickWhite';
+import { TickGrey } from '../../images/TickGrey';
+import { TickWhite } from '../../images/TickWhite';
 import { colors } from '../theme/colors';
 import { insets } from '../theme/layout';
 
@@ -23,7 +23,7 @@ const DEFAULT_SIZE = 20;
 const TOUCH_MARGIN = insets(50);
 
 /** A controlled check box: it keeps no state and reports the opposite of `value` when pressed. */
-export default class CheckBox extends PureComponent<CheckBoxProps> {
+export class CheckBox extends PureComponent<CheckBoxProps> {
   renderTick() {
     if (!this.props.value) return null;
     return this.props.disabled ? <TickGrey /> : <TickWhite />;

@@ -13,7 +13,7 @@ export type CircleProps = {
 };
 
 /** A round mark: filled with `color`, or its outline. */
-export default function Circle({ size, fill, children, color, style, borderWidth = 2 }: CircleProps) {
+export function Circle({ size, fill, children, color, style, borderWidth = 2 }: CircleProps) {
   const shape: ViewStyle = { width: s(size), height: s(size), borderRadius: s(size / 2) };
   const paint: ViewStyle =
     fill === true ? { backgroundColor: color, borderWidth: 0 } : { borderColor: color, borderWidth };

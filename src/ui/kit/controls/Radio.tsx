@@ -1,10 +1,10 @@
 import { PureComponent } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import StyledText from '../text/StyledText';
+import { StyledText } from '../text/StyledText';
 import { colors } from '../theme/colors';
 import { v } from '../theme/scale';
-import Circle from './Circle';
+import { Circle } from './Circle';
 
 export type RadioProps<T = string> = {
   label: string;
@@ -14,7 +14,7 @@ export type RadioProps<T = string> = {
 };
 
 /** One row of a single-choice list. */
-export default class Radio<T = string> extends PureComponent<RadioProps<T>> {
+export class Radio<T = string> extends PureComponent<RadioProps<T>> {
   handleClick = () => {
     this.props.onPress?.(this.props.value);
   };

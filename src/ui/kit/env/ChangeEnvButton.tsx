@@ -5,18 +5,19 @@ import { StyleSheet, View } from 'react-native';
 // widgets have no use for.
 import { getAvailableEnvTypes } from '@/core/config/buildType';
 import { getEnvType, setEnvType } from '@/core/config/envType';
-import ContainedButton from '../buttons/ContainedButton';
-import Radio from '../controls/Radio';
-import Modal from '../modals/Modal';
+import { restartApp } from '@/core/platform/restart/restartApp';
+
+import { ContainedButton } from '../buttons/ContainedButton';
+import { Radio } from '../controls/Radio';
+import { Modal } from '../modals/Modal';
 import { colors } from '../theme/colors';
 import { h } from '../theme/scale';
-import { restartApp } from '@/core/platform/restart/restartApp';
 
 /**
  * The environment switch of pre-production builds. The choice is stored and applied by restarting,
  * because the configuration is read once at start.
  */
-export default function ChangeEnvButton() {
+export function ChangeEnvButton() {
   const [envTypes] = useState(getAvailableEnvTypes);
   const [selected, setSelected] = useState(getEnvType);
   const [open, setOpen] = useState(false);

@@ -2,13 +2,13 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import StyledText from '../text/StyledText';
+import { StyledText } from '../text/StyledText';
 import { colors } from '../theme/colors';
 import { v } from '../theme/scale';
 import { PICKER_OPENING_DATE, type DatePickerProps } from './DatePickerProps';
 
 /** The platform's modal date picker, date only, with the app's French buttons. */
-export default function DatePickerCompoment({
+export function DatePickerCompoment({
   isVisible,
   maximumDate,
   onConfirm,

@@ -2,9 +2,9 @@ import { createElement, useState, type ChangeEvent } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import ContainedButton from '../buttons/ContainedButton';
-import Link from '../buttons/Link';
-import Modal from '../modals/Modal';
+import { ContainedButton } from '../buttons/ContainedButton';
+import { Link } from '../buttons/Link';
+import { Modal } from '../modals/Modal';
 import { colors } from '../theme/colors';
 import { v } from '../theme/scale';
 import { PICKER_OPENING_DATE, type DatePickerProps } from './DatePickerProps';
@@ -22,7 +22,7 @@ function fromDayText(text: string): Date | undefined {
 }
 
 /** On the web the browser's own date field stands in for the phone's picker, in the kit's dialog. */
-export default function DatePickerCompoment({
+export function DatePickerCompoment({
   isVisible,
   maximumDate,
   onConfirm,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import StyledText from '../text/StyledText';
+import { StyledText } from '../text/StyledText';
 import { colors } from '../theme/colors';
 import { h, v } from '../theme/scale';
 
@@ -12,7 +12,7 @@ export type ErrorBannerProps = {
 };
 
 /** A red error line. */
-export default function ErrorBanner({ children, style, styleText }: ErrorBannerProps) {
+export function ErrorBanner({ children, style, styleText }: ErrorBannerProps) {
   return (
     <View style={[styles.container, style]}>
       <StyledText numberOfLines={2} style={[styles.text, styleText]}>

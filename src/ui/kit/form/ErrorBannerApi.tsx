@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { colors } from '../theme/colors';
 import { v } from '../theme/scale';
-import ErrorBanner from './ErrorBanner';
+import { ErrorBanner } from './ErrorBanner';
 
 export type ErrorBannerApiProps = {
   textError?: string;
@@ -11,7 +11,7 @@ export type ErrorBannerApiProps = {
 };
 
 /** The full-width banner that shows the server's error text. */
-export default function ErrorBannerApi({ textError, style, styleText }: ErrorBannerApiProps) {
+export function ErrorBannerApi({ textError, style, styleText }: ErrorBannerApiProps) {
   return (
     <ErrorBanner style={[styles.container, style]} styleText={[styles.text, styleText]}>
       {textError}

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import CheckBox from '../controls/CheckBox';
+import { CheckBox } from '../controls/CheckBox';
 import { getFieldValue, isSubmitting, setFieldValue, type BoundFieldProps } from './fieldFunctions';
 
 export type FormCheckBoxProps = BoundFieldProps & {
@@ -11,7 +11,7 @@ export type FormCheckBoxProps = BoundFieldProps & {
 };
 
 /** A check box bound to a boolean field; a tick touches the field. */
-export default class FormCheckBox extends PureComponent<FormCheckBoxProps> {
+export class FormCheckBox extends PureComponent<FormCheckBoxProps> {
   handleValueChange = (value: boolean) => {
     setFieldValue(this.props, value, true);
   };

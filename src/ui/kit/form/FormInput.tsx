@@ -10,7 +10,7 @@ import {
   type BoundFieldProps,
 } from './fieldFunctions';
 import { groupCardNumber } from './groupCardNumber';
-import Input from './Input';
+import { Input } from './Input';
 import type { DateInputProps, InputTheme, InputType, StringInputProps } from './InputProps';
 
 export type FormInputProps = BoundFieldProps & {
@@ -35,7 +35,7 @@ export type FormInputProps = BoundFieldProps & {
 };
 
 /** An `Input` bound to one field of the enclosing form; read-only while the form submits. */
-export default function FormInput(props: FormInputProps) {
+export function FormInput(props: FormInputProps) {
   const { type, label, style, testID, theme, placeholder, touchOnChange = false, ref } = props;
   const shared = {
     label,

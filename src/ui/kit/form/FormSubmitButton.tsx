@@ -2,7 +2,7 @@ import { useFormikContext } from 'formik';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ButtonStatus } from '../buttons/ButtonStatus';
-import ContainedButton from '../buttons/ContainedButton';
+import { ContainedButton } from '../buttons/ContainedButton';
 
 export type FormSubmitButtonProps = {
   children?: string;
@@ -21,7 +21,7 @@ export function submitButtonStatus(
 }
 
 /** The form's primary button: it submits the form and spins while the form is submitting. */
-export default function FormSubmitButton({ children, disabled, style, testID }: FormSubmitButtonProps) {
+export function FormSubmitButton({ children, disabled, style, testID }: FormSubmitButtonProps) {
   const { isSubmitting, isValid, handleSubmit } = useFormikContext();
   return (
     <ContainedButton

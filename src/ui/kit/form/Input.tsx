@@ -10,17 +10,17 @@ import {
   type BlurEvent,
 } from 'react-native';
 
-import EyeClosed from '../../images/EyeClosed';
-import EyeOpened from '../../images/EyeOpened';
-import Invalid from '../../images/Invalid';
-import Valid from '../../images/Valid';
+import { EyeClosed } from '../../images/EyeClosed';
+import { EyeOpened } from '../../images/EyeOpened';
+import { Invalid } from '../../images/Invalid';
+import { Valid } from '../../images/Valid';
 import { AnimatedText } from '../text/AnimatedText';
-import StyledText from '../text/StyledText';
+import { StyledText } from '../text/StyledText';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { insets } from '../theme/layout';
 import { v } from '../theme/scale';
-import DatePickerCompoment from './DatePickerCompoment';
+import { DatePickerCompoment } from './DatePickerCompoment';
 import { getPartialTextInputProps } from './getPartialTextInputProps';
 import { INPUT_THEMES } from './inputThemes';
 import {
@@ -73,7 +73,7 @@ function checkProps(props: InputProps): void {
  * A field with a floating label: down on the value line while the field is empty and unfocused, up above
  * it otherwise. A date field shows its date as text and opens the date picker while it is focused.
  */
-export default class Input extends PureComponent<InputProps, InputState> {
+export class Input extends PureComponent<InputProps, InputState> {
   static defaultProps = { theme: 'light' };
 
   override state: InputState = { focused: false, showPassword: false };

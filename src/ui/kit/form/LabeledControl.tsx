@@ -8,7 +8,7 @@ export type LabeledControlProps = {
 };
 
 /** A control and its label on one row. */
-export default function LabeledControl({ control, label, style }: LabeledControlProps) {
+export function LabeledControl({ control, label, style }: LabeledControlProps) {
   return (
     <View style={[styles.row, style]}>
       {control}

@@ -14,10 +14,7 @@ export type SchemaFormikProps<Values extends FormikValues> = Omit<
 };
 
 /** A form judged by a zod schema, which its checklist widgets can read too. */
-export default function SchemaFormik<Values extends FormikValues>({
-  schema,
-  ...config
-}: SchemaFormikProps<Values>) {
+export function SchemaFormik<Values extends FormikValues>({ schema, ...config }: SchemaFormikProps<Values>) {
   const source = useMemo<FormSchemaSource>(
     () => (typeof schema === 'function' ? () => zodFormSchema(schema()) : zodFormSchema(schema)),
     [schema],

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Toast } from '@/core/actions/payloadTypes';
+
 import { IntlService, messages } from '../../texts';
 import { AlertService } from '../alerts/AlertService';
-import ContainedButton from '../buttons/ContainedButton';
+import { ContainedButton } from '../buttons/ContainedButton';
 import { GallerySection } from './GallerySection';
 
 const intl = new IntlService('fr', messages);

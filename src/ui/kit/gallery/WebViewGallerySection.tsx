@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import type { NavigationHelpers, NavigationRoute } from '@/core/navigation/lib';
-import ContainedButton from '../buttons/ContainedButton';
-import WebViewScreen from '../webview';
+
+import { ContainedButton } from '../buttons/ContainedButton';
+import { WebViewScreen } from '../webview';
 import { GallerySection } from './GallerySection';
 
 // The page comes from the gallery's address: "/gallery?webview=<address>&methode=POST&body=<form text>".

@@ -5,6 +5,7 @@ import { createEpicMiddleware } from 'redux-observable';
 
 import { messagingActions } from '@/core/actions/groups/messagingActions';
 import type { Toast } from '@/core/actions/payloadTypes';
+
 import { messagingEpic } from '../toasts/messagingEpic';
 import { messagingReducer } from '../toasts/messagingReducer';
 

@@ -6,7 +6,7 @@ import { initialStatusBarHeight } from '../theme/device';
 import { colors } from '../theme/colors';
 import { h, v } from '../theme/scale';
 import { DynamicIslandGap } from './DynamicIslandGap';
-import Paper from './Paper';
+import { Paper } from './Paper';
 
 export type BaseHeaderLayoutProps = {
   style?: StyleProp<ViewStyle>;
@@ -22,7 +22,7 @@ export type BaseHeaderProps = BaseHeaderLayoutProps & {
 };
 
 /** The layout of every header: left part, a title taking the rest of the row, right part. */
-export default function BaseHeader({
+export function BaseHeader({
   renderLeft,
   renderTitle,
   renderRight,

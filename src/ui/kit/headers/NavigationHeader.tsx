@@ -1,15 +1,15 @@
 import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import CloseGrey from '../../images/CloseGrey';
-import HistoryJackpot from '../../images/HistoryJackpot';
-import LeftArrow from '../../images/LeftArrow';
-import IconButton from '../buttons/IconButton';
-import StyledText from '../text/StyledText';
+import { CloseGrey } from '../../images/CloseGrey';
+import { HistoryJackpot } from '../../images/HistoryJackpot';
+import { LeftArrow } from '../../images/LeftArrow';
+import { IconButton } from '../buttons/IconButton';
+import { StyledText } from '../text/StyledText';
 import { colors } from '../theme/colors';
 import { insets } from '../theme/layout';
 import { s, v } from '../theme/scale';
-import BaseHeader, { type BaseHeaderLayoutProps } from './BaseHeader';
+import { BaseHeader, type BaseHeaderLayoutProps } from './BaseHeader';
 import type { HeaderAction } from './HeaderAction';
 import { HeaderNavigationContext, type HeaderNavigation } from './HeaderNavigation';
 
@@ -34,7 +34,7 @@ const LABELS = { goBack: 'Retour', dismiss: 'Fermer', goHistory: 'Historique' } 
  * right (never both). Buttons not in `actions` are hidden but keep their place, so the title stays put.
  * Without a callback, back and close go through the navigation the screen's navigator provides.
  */
-export default class NavigationHeader extends PureComponent<NavigationHeaderProps> {
+export class NavigationHeader extends PureComponent<NavigationHeaderProps> {
   static override contextType = HeaderNavigationContext;
 
   private get navigation(): HeaderNavigation {

@@ -9,7 +9,7 @@ export const backgroundColor = colors.white;
 export type PaperProps = { children?: ReactNode; style?: StyleProp<ViewStyle>; transparent?: boolean };
 
 /** The white header panel with its faint bottom edge. */
-export default function Paper({ children, style, transparent }: PaperProps) {
+export function Paper({ children, style, transparent }: PaperProps) {
   return <View style={[!transparent && styles.paper, style]}>{children}</View>;
 }
 

@@ -1,7 +1,7 @@
 import { Modal as PlatformModal, StyleSheet, Text, View } from 'react-native';
 
 import { kitMessage } from '../kitMessages';
-import ProgressCircle from '../progress/ProgressCircle';
+import { ProgressCircle } from '../progress/ProgressCircle';
 import { colors } from '../theme/colors';
 import { v } from '../theme/scale';
 import { centredBox } from './centredBox';
@@ -11,7 +11,7 @@ export type LoaderProps = { loading?: boolean };
 function ignoreCloseRequest() {}
 
 /** The blocking loader of the application shell. */
-export default function Loader({ loading = false }: LoaderProps) {
+export function Loader({ loading = false }: LoaderProps) {
   const message = kitMessage('updatingData');
   return (
     <PlatformModal transparent animationType="none" visible={loading} onRequestClose={ignoreCloseRequest}>

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Modal as PlatformModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import CloseGrey from '../../images/CloseGrey';
-import IconButton from '../buttons/IconButton';
-import StyledText from '../text/StyledText';
+import { CloseGrey } from '../../images/CloseGrey';
+import { IconButton } from '../buttons/IconButton';
+import { StyledText } from '../text/StyledText';
 import { colors } from '../theme/colors';
 import { insets } from '../theme/layout';
 import { s, v } from '../theme/scale';
@@ -27,7 +27,7 @@ export type ModalProps = {
  * The dialog frame. It never hides itself: the close icon and the platform's close request (the Android
  * back key) only ask the caller, who owns `visible`.
  */
-export default function Modal({
+export function Modal({
   children,
   header,
   onRequestClose,

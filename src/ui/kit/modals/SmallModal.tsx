@@ -9,7 +9,7 @@ export type SmallModalProps = { children?: ReactNode; visible?: boolean };
 function ignoreCloseRequest() {}
 
 /** A small centred box over a dark backdrop, filled by the screen with its waiting content. */
-export default function SmallModal({ children, visible }: SmallModalProps) {
+export function SmallModal({ children, visible }: SmallModalProps) {
   return (
     <PlatformModal transparent animationType="fade" visible={visible} onRequestClose={ignoreCloseRequest}>
       <View style={centredBox.backdrop}>

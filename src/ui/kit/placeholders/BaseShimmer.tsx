@@ -53,7 +53,7 @@ function Sweep({ width }: { width: number }) {
  * A loading placeholder: while `visible` is false a gleam sweeps across the box; once true the children
  * show instead. Screens build their skeletons from several boxes.
  */
-export default function BaseShimmer({ visible = true, style, children }: BaseShimmerProps) {
+export function BaseShimmer({ visible = true, style, children }: BaseShimmerProps) {
   const [width, setWidth] = useState(0);
   if (visible) return <View style={style}>{children}</View>;
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);

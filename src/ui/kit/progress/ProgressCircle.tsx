@@ -16,7 +16,7 @@ const ARC_SHARE = 0.75;
 const TURN_MS = 1000;
 
 /** An indeterminate circular progress indicator: an arc turning on its own, with no track under it. */
-export default function ProgressCircle({
+export function ProgressCircle({
   size = 52,
   thickness = 7,
   color = colors.orange,

@@ -5,6 +5,7 @@ import { catchError, concatMap, defer, filter, map, of } from 'rxjs';
 import { storeLocatorActions } from '@/core/actions/groups/storeLocatorActions';
 import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
 import { requestLocationPermission } from '@/core/platform/location/requestLocationPermission';
+
 import type { MessageId } from '../../texts';
 
 export interface StoreLocatorDependencies {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { Toast as ToastRecord } from '@/core/actions/payloadTypes';
+
 import { keyboardEvents } from './keyboardEvents';
 import { Toast } from './Toast';
 

@@ -2,7 +2,8 @@ import { StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewSt
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ToastIntent } from '@/core/actions/payloadTypes';
-import StyledText from '../text/StyledText';
+
+import { StyledText } from '../text/StyledText';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { toastBackground } from './toastBackground';

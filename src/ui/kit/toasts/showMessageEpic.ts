@@ -3,6 +3,7 @@ import type { Epic } from 'redux-observable';
 import { filter, groupBy, map, mergeMap, switchMap, takeUntil, timer } from 'rxjs';
 
 import { messagingActions } from '@/core/actions/groups/messagingActions';
+
 import { getMessageTag } from './getMessageTag';
 
 export const MESSAGE_DURATION_MS = 5000;

@@ -1,4 +1,5 @@
 import type { ToastIntent } from '@/core/actions/payloadTypes';
+
 import { colors } from '../theme/colors';
 
 export const toastBackground: Readonly<Record<ToastIntent, string>> = {

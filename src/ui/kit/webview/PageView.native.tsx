@@ -14,7 +14,7 @@ type WebViewCommands = { goBack(): void; goForward(): void };
 const PlatformWebView = WebView as unknown as ComponentType<WebViewProps & { ref?: Ref<WebViewCommands> }>;
 
 /** The page view on iOS and Android: the platform's web view. */
-const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(props, ref) {
+export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(props, ref) {
   const { request, onLoad, onLoadError, onHistoryChange, onNavigationRequest, onMessage } = props;
   const view = useRef<WebViewCommands>(null);
   const currentPage = useRef<string | undefined>(undefined);
@@ -63,7 +63,5 @@ const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(pro
     />
   );
 });
-
-export default PageView;
 
 const styles = StyleSheet.create({ view: { flex: 1 } });

@@ -27,7 +27,7 @@ function readableAddress(frame: HTMLIFrameElement | null): string | undefined {
   }
 }
 
-const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(props, ref) {
+export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(props, ref) {
   const { request } = props;
   const frameName = `page-view-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const frame = useRef<HTMLIFrameElement>(null);
@@ -138,7 +138,5 @@ const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(pro
     </View>
   );
 });
-
-export default PageView;
 
 const styles = StyleSheet.create({ view: { flex: 1 } });

@@ -1,11 +1,11 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import CloseGrey from '../../images/CloseGrey';
-import Next from '../../images/Next';
-import Previous from '../../images/Previous';
-import IconButton from '../buttons/IconButton';
-import BaseHeader from '../headers/BaseHeader';
+import { CloseGrey } from '../../images/CloseGrey';
+import { Next } from '../../images/Next';
+import { Previous } from '../../images/Previous';
+import { IconButton } from '../buttons/IconButton';
+import { BaseHeader } from '../headers/BaseHeader';
 import { insets } from '../theme/layout';
 import { h, s } from '../theme/scale';
 
@@ -26,7 +26,7 @@ export const WEB_VIEW_LABELS = {
 } as const;
 
 /** The web page screen's header: the page's own back and forward on the left, close on the right. */
-export default class WebViewHeader extends PureComponent<WebViewHeaderProps> {
+export class WebViewHeader extends PureComponent<WebViewHeaderProps> {
   renderDismissAction() {
     return (
       <IconButton

@@ -4,21 +4,22 @@ import { ActivityIndicator, Alert, Linking, StyleSheet, View } from 'react-nativ
 import { CONFIG_KEYS, getConfig } from '@/core/config';
 import { handOverLink } from '@/core/links/handedLinks';
 import type { ScreenProps } from '@/core/navigation/lib';
+
 import { messages } from '../../texts';
-import ContainedButton from '../buttons/ContainedButton';
-import Link from '../buttons/Link';
-import StatusBar from '../StatusBar';
-import StyledText from '../text/StyledText';
+import { ContainedButton } from '../buttons/ContainedButton';
+import { Link } from '../buttons/Link';
+import { StatusBar } from '../StatusBar';
+import { StyledText } from '../text/StyledText';
 import { colors } from '../theme/colors';
 import { h, v } from '../theme/scale';
 import { decidePageLoad } from './decidePageLoad';
 import { configuredHosts, isTrustedPage, isWebAddress } from './pageHosts';
-import PageView from './PageView';
+import { PageView } from './PageView';
 import { pageRequestFromParams } from './pageRequestFromParams';
 import { pageViewPlatform } from './pageViewPlatform';
 import type { PageHistory, PageRequest, PageViewHandle } from './PageViewProps';
 import { readBridgeMessage } from './readBridgeMessage';
-import WebViewHeader from './WebViewHeader';
+import { WebViewHeader } from './WebViewHeader';
 
 type State = {
   loading: boolean;
@@ -39,7 +40,7 @@ function ignore() {
  * handling and close the screen; only pages of the opened host or of a configured address may have an
  * address opened outside.
  */
-export default class WebViewScreen extends Component<ScreenProps, State> {
+export class WebViewScreen extends Component<ScreenProps, State> {
   override state: State = { loading: true, canGoBack: false, canGoForward: false, failed: false, attempt: 0 };
 
   private pageView: PageViewHandle | null = null;

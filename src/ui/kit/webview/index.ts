@@ -1,1 +1,1 @@
-export { default } from './WebViewScreen';
+export { WebViewScreen } from './WebViewScreen';

@@ -1,5 +1,6 @@
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
 import { getTypeCard, type WalletEntry } from '@/features/wallet';
+
 import { createRecordingPianoClient } from '../createRecordingPianoClient';
 import type { InstallationsService } from '../PianoClient';
 import { PianoManager } from '../PianoManager';

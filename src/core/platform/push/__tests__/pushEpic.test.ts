@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { of, Subject, throwError, type Observable } from 'rxjs';
 
 import { exampleUser } from '@/features/wallet/__tests__/exampleData';
+
 import { actions } from '../../../actions';
 import { createPushEpic, type PushApi, type PushEpicServices, type PushState } from '../pushEpic';
 

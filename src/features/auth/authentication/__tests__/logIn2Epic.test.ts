@@ -14,6 +14,7 @@ import {
   transportError,
 } from '@/features/wallet/epics/__tests__/fakeApi';
 import { answerOf, stateOf, threeCards, typesOf, user } from '@/features/wallet/epics/__tests__/fixtures';
+
 import { logIn2Epic } from '../logIn2Epic';
 
 type Helpers = Parameters<Parameters<TestScheduler['run']>[0]>[0];

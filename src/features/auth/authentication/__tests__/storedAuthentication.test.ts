@@ -1,4 +1,5 @@
 import { createMemoryStorage, restoredStore, storedRecord } from '@/core/store/__tests__/storeFixture';
+
 import { initialAuthenticationState } from '../initialAuthenticationState';
 
 beforeEach(() => jest.useFakeTimers());

@@ -4,6 +4,7 @@ import { TestScheduler } from 'rxjs/testing';
 import { actions } from '@/core/actions';
 import { dependencies, fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';
 import { stateOf } from '@/features/wallet/epics/__tests__/fixtures';
+
 import { unauthorizedEpic } from '../unauthorizedEpic';
 
 describe('unauthorizedEpic', () => {

@@ -8,7 +8,8 @@ import type { ScreenProps } from '@/core/navigation';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { sliceReducers } from '@/core/store/sliceReducers';
 import { presentAlert } from '@/ui/kit/alerts/presentAlert';
-import LoginScreen from '../LoginScreen';
+
+import { LoginScreen } from '../LoginScreen';
 import { prepareSignIn, runSignIn, type PreparedSignIn, type SignInOutcome } from '../signInWithProvider';
 
 jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { shouldShowChangeEnvButton } from '@/core/config/buildType';
-import LoginScreenLayout from '../LoginScreenLayout';
+
+import { LoginScreenLayout } from '../LoginScreenLayout';
 
 jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));
 jest.mock(
@@ -18,7 +19,7 @@ jest.mock('@/core/config/buildType', () => ({
 jest.mock('@/ui/kit/env/ChangeEnvButton', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text: Label } = require('react-native');
-  return { __esModule: true, default: () => <Label>environment switch</Label> };
+  return { ChangeEnvButton: () => <Label>environment switch</Label> };
 });
 
 it.each([

@@ -7,9 +7,10 @@ import type { Middleware } from 'redux';
 import { actions } from '@/core/actions';
 import type { ScreenProps } from '@/core/navigation';
 import { sliceReducers } from '@/core/store/sliceReducers';
-import ChangePasswordSuccessScreen from '../ChangePasswordSuccessScreen';
-import ForgottenPasswordScreen from '../ForgottenPasswordScreen';
-import ResetPasswordScreen from '../ResetPasswordScreen';
+
+import { ChangePasswordSuccessScreen } from '../ChangePasswordSuccessScreen';
+import { ForgottenPasswordScreen } from '../ForgottenPasswordScreen';
+import { ResetPasswordScreen } from '../ResetPasswordScreen';
 
 jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));
 jest.mock(

@@ -6,6 +6,7 @@ import { actions } from '@/core/actions';
 import type { EpicDependencies } from '@/core/entry/EpicDependencies';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import type { RootState } from '@/core/store/sliceReducers';
+
 import { resetPasswordEpic } from '../resetPasswordEpic';
 
 class FakeAjaxError extends Error {

@@ -1,8 +1,9 @@
+import { loopbackFetch } from '@/test/loopbackFetch';
+
 import { DEMO_HOLDER } from '../../../../../sandbox/data/demoAccounts';
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/startSandbox';
 import { HttpSession } from '../../../../../sandbox/testing/HttpSession';
 import { signIn, tokenRequest } from '../../../../../sandbox/testing/signIn';
-import { loopbackFetch } from '@/test/loopbackFetch';
 import { revokeTokens } from '../revokeTokens';
 
 const mockConfig: Record<string, string> = {};

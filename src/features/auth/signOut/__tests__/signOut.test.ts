@@ -8,6 +8,7 @@ import { otpSecret } from '@/api/otp';
 import { actions } from '@/core/actions';
 import type { EpicDependencies } from '@/core/entry/EpicDependencies';
 import type { RootState } from '@/core/store/sliceReducers';
+
 import { handleLogOutAppAuth, type SignOutStore } from '../handleLogOutAppAuth';
 import { revokeTokens } from '../revokeTokens';
 import type { SignOutServices } from '../SignOutServices';

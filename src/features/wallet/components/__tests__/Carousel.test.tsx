@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { exampleEntry } from '../../__tests__/exampleData';
 import type { WalletEntry } from '../../WalletEntry';
-import Carousel from '../carousel/Carousel';
+import { Carousel } from '../carousel/Carousel';
 import { renderInWallet } from './renderInWallet';
 
 function drawCarousel(items: WalletEntry[], index: number, user?: Record<string, unknown>) {

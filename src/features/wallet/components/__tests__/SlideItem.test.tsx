@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { exampleBalance, exampleEntry } from '../../__tests__/exampleData';
 import type { CardLoadState } from '../../CardLoadState';
-import SlideItem from '../carousel/SlideItem';
+import { SlideItem } from '../carousel/SlideItem';
 import { renderInWallet } from './renderInWallet';
 
 const loaded = (uuid: string): CardLoadState => ({

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { exampleEntry, exampleTransaction } from '../../__tests__/exampleData';
 import type { LoadStatus } from '../../CardLoadState';
-import TransactionsGroups from '../transactions/TransactionsGroups';
+import { TransactionsGroups } from '../transactions/TransactionsGroups';
 import { plainSpaces, renderInWallet } from './renderInWallet';
 
 // Wednesday 8 May 2024, noon.

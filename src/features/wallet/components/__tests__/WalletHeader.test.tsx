@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { exampleEntry } from '../../__tests__/exampleData';
 import type { WalletState } from '../../WalletState';
-import WalletHeader from '../header/WalletHeader';
+import { WalletHeader } from '../header/WalletHeader';
 import { renderInWallet } from './renderInWallet';
 
 function drawHeader(wallet: Partial<WalletState>) {

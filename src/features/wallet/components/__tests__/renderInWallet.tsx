@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import type { NavigationHelpers } from '@/core/navigation/lib';
 import { RouteContext } from '@/core/navigation/lib/views/RouteContext';
 import { messages } from '@/ui/texts';
+
 import type { WalletState } from '../../WalletState';
 import { exampleWallet } from '../../__tests__/exampleData';
 

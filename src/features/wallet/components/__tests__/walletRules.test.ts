@@ -1,6 +1,7 @@
 import { createIntl } from 'react-intl';
 
 import { messages } from '@/ui/texts';
+
 import { exampleBalance, exampleEntry, exampleTransaction } from '../../__tests__/exampleData';
 import { loyaltySlideTarget } from '../../loyaltyStatuses';
 import { chooseWalletMessage } from '../banners/chooseWalletMessage';

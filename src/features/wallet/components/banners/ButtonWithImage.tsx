@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { DrawnImage } from '@/ui/images/DrawnImage';
-import StyledText from '@/ui/kit/text/StyledText';
+import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, h, v } from '@/ui/kit/theme';
 
 export type ButtonWithImageProps = {
@@ -23,7 +23,7 @@ export type ButtonWithImageProps = {
 };
 
 /** A button whose upper-cased label is followed by a picture. */
-export default function ButtonWithImage({
+export function ButtonWithImage({
   label,
   image: Image,
   onPress,

@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { DrawnImage } from '@/ui/images/DrawnImage';
 import { v } from '@/ui/kit/theme';
-import CommunicationSliderItem from './CommunicationSliderItem';
+
+import { CommunicationSliderItem } from './CommunicationSliderItem';
 
 export interface CommunicationSlide {
   id: string;
@@ -14,7 +15,7 @@ export interface CommunicationSlide {
 export type CommunicationSliderProps = { sliderData: readonly CommunicationSlide[]; loading: boolean };
 
 /** Promotions side by side; a single one cannot be swiped. At most a few: no list is needed. */
-export default function CommunicationSlider({ sliderData, loading }: CommunicationSliderProps) {
+export function CommunicationSlider({ sliderData, loading }: CommunicationSliderProps) {
   if (loading) return null;
   return (
     <ScrollView

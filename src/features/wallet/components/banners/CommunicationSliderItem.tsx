@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { DrawnImage } from '@/ui/images/DrawnImage';
-import StyledText from '@/ui/kit/text/StyledText';
+import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, v } from '@/ui/kit/theme';
 
 export type CommunicationSliderItemProps = { image: DrawnImage; text: string; onPress: () => void };
@@ -9,11 +9,7 @@ export type CommunicationSliderItemProps = { image: DrawnImage; text: string; on
 // The zero-width space keeps the first word from sticking to the picture when the text wraps.
 const ZERO_WIDTH_SPACE = '\u200B';
 
-export default function CommunicationSliderItem({
-  image: Image,
-  text,
-  onPress,
-}: CommunicationSliderItemProps) {
+export function CommunicationSliderItem({ image: Image, text, onPress }: CommunicationSliderItemProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={{ width }}>

@@ -1,12 +1,13 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import StyledText from '@/ui/kit/text/StyledText';
+import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, s, v } from '@/ui/kit/theme';
-import PersonHoldingCard from '../../images/PersonHoldingCard';
+
+import { PersonHoldingCard } from '../../images/PersonHoldingCard';
 
 /** In place of the transactions of a card being activated. */
-export default function ContainerCardNonActivate({ isSorvel }: { isSorvel: boolean }) {
+export function ContainerCardNonActivate({ isSorvel }: { isSorvel: boolean }) {
   const intl = useIntl();
   const text = isSorvel
     ? intl.formatMessage({ id: 'sorvelInActivation' })

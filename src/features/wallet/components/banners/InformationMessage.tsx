@@ -1,4 +1,4 @@
-import WalletMessage from './WalletMessage';
+import { WalletMessage } from './WalletMessage';
 
 export type InformationMessageProps = {
   width: number;
@@ -8,11 +8,6 @@ export type InformationMessageProps = {
 };
 
 /** A card banner carrying the back-end's own words. */
-export default function InformationMessage({
-  width,
-  height,
-  msg,
-  handleMessageClose,
-}: InformationMessageProps) {
+export function InformationMessage({ width, height, msg, handleMessageClose }: InformationMessageProps) {
   return <WalletMessage width={width} height={height} text={msg} handleClose={handleMessageClose} />;
 }

@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 
 import type { LastVintage } from './lastVintage';
-import WalletMessage from './WalletMessage';
+import { WalletMessage } from './WalletMessage';
 
 export type VintageAutoReportMessageProps = {
   width: number;
@@ -11,7 +11,7 @@ export type VintageAutoReportMessageProps = {
 };
 
 /** Last year's balance will be carried over by itself. */
-export default function VintageAutoReportMessage({
+export function VintageAutoReportMessage({
   width,
   height,
   lastVintage,

@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fonts, h, v } from '@/ui/kit/theme';
 import { formatAmount } from '@/ui/texts';
-import CharityLogo from '../../images/CharityLogo';
-import ButtonWithImage from './ButtonWithImage';
+
+import { CharityLogo } from '../../images/CharityLogo';
+import { ButtonWithImage } from './ButtonWithImage';
 import type { LastVintage } from './lastVintage';
-import WalletMessage from './WalletMessage';
+import { WalletMessage } from './WalletMessage';
 
 export type VintageIncitationMessageProps = {
   width: number;
@@ -17,7 +18,7 @@ export type VintageIncitationMessageProps = {
 };
 
 /** Last year's balance is left: it goes first, and a 4C card may give it away. */
-export default function VintageIncitationMessage({
+export function VintageIncitationMessage({
   width,
   height,
   lastVintage,

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import CloseGrey from '@/ui/images/CloseGrey';
-import StyledText from '@/ui/kit/text/StyledText';
+import { CloseGrey } from '@/ui/images/CloseGrey';
+import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, h, insets, s, v } from '@/ui/kit/theme';
-import CurvedEdge from '../../images/CurvedEdge';
-import Emoji from '../../images/Emoji';
+
+import { CurvedEdge } from '../../images/CurvedEdge';
+import { Emoji } from '../../images/Emoji';
 
 export type WalletMessageProps = {
   width: number;
@@ -17,14 +18,7 @@ export type WalletMessageProps = {
 };
 
 /** The grey frame of every card banner, tucked under the carousel's lower edge. */
-export default function WalletMessage({
-  width,
-  height,
-  text,
-  altText,
-  action,
-  handleClose,
-}: WalletMessageProps) {
+export function WalletMessage({ width, height, text, altText, action, handleClose }: WalletMessageProps) {
   return (
     <View style={[styles.box, { height: height - 20, paddingTop: v(60) - 8 }]} testID="wallet-message">
       {handleClose ? (

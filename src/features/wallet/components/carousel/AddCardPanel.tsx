@@ -1,12 +1,13 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import StyledText from '@/ui/kit/text/StyledText';
+import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, s, v } from '@/ui/kit/theme';
-import VaxoLogo from '../../images/VaxoLogo';
+
+import { VaxoLogo } from '../../images/VaxoLogo';
 
 /** What the body shows while the add-card slide is selected. */
-export default function AddCardPanel() {
+export function AddCardPanel() {
   const intl = useIntl();
   const dejeuner = (
     <StyledText key="dejeuner" style={{ color: colors.orange }}>

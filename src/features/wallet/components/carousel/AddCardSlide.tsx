@@ -5,8 +5,9 @@ import { useSelector } from 'react-redux';
 
 import { colors, s, v } from '@/ui/kit/theme';
 import { AnimatedText } from '@/ui/kit/text/AnimatedText';
+
 import { selectCanAddCard } from '../../canAddCard';
-import AddCardPicture from '../../images/AddCardPicture';
+import { AddCardPicture } from '../../images/AddCardPicture';
 import { collapse } from './collapse';
 
 export type AddCardSlideProps = {
@@ -17,7 +18,12 @@ export type AddCardSlideProps = {
 };
 
 /** The last slide: an invitation to add a card, or the notice that the service is closed for now. */
-function AddCardSlide({ width, scrollY, scrollDistance, onPress }: AddCardSlideProps) {
+export const AddCardSlide = memo(function AddCardSlide({
+  width,
+  scrollY,
+  scrollDistance,
+  onPress,
+}: AddCardSlideProps) {
   const intl = useIntl();
   const canAdd = useSelector(selectCanAddCard);
   const picture = {
@@ -45,7 +51,7 @@ function AddCardSlide({ width, scrollY, scrollDistance, onPress }: AddCardSlideP
       </View>
     </TouchableWithoutFeedback>
   );
-}
+});
 
 const styles = StyleSheet.create({
   slide: { alignItems: 'center', paddingTop: v(30) },
@@ -57,5 +63,3 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
   },
 });
-
-export default memo(AddCardSlide);

@@ -2,15 +2,16 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
 import { colors, h, v } from '@/ui/kit/theme';
+
 import type { CardLoadState } from '../../CardLoadState';
-import CurvedEdge from '../../images/CurvedEdge';
+import { CurvedEdge } from '../../images/CurvedEdge';
 import type { WalletEntry } from '../../WalletEntry';
-import AddCardSlide from './AddCardSlide';
-import CarouselArrowButton from './CarouselArrowButton';
+import { AddCardSlide } from './AddCardSlide';
+import { CarouselArrowButton } from './CarouselArrowButton';
 import { collapse } from './collapse';
-import Pagination from './Pagination';
+import { Pagination } from './Pagination';
 import { isDragAllowed, releaseTarget } from './releaseTarget';
-import SlideItem from './SlideItem';
+import { SlideItem } from './SlideItem';
 
 export type CarouselProps = {
   items: readonly WalletEntry[];
@@ -36,7 +37,7 @@ const useNativeDriver = Platform.OS !== 'web';
  * The card slides with the add-card slide last. It holds only the drag and the slide animation: the
  * position is the host's, told through `onChange` once a slide has finished moving.
  */
-export default function Carousel(props: CarouselProps) {
+export function Carousel(props: CarouselProps) {
   const {
     items,
     walletCards,

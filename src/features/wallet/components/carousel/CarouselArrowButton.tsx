@@ -1,10 +1,11 @@
-import IconButton from '@/ui/kit/buttons/IconButton';
+import { IconButton } from '@/ui/kit/buttons/IconButton';
 import { h, insets, v } from '@/ui/kit/theme';
+
 import { NextCarousel, PreviousCarousel } from '../../images/CarouselArrows';
 
 export type CarouselArrowButtonProps = { direction: 'next' | 'previous'; onPress?: () => void };
 
-export default function CarouselArrowButton({ direction, onPress }: CarouselArrowButtonProps) {
+export function CarouselArrowButton({ direction, onPress }: CarouselArrowButtonProps) {
   return (
     <IconButton
       source={direction === 'next' ? NextCarousel : PreviousCarousel}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { colors, s, v } from '@/ui/kit/theme';
+
 import type { WalletEntry } from '../../WalletEntry';
 import { collapse } from './collapse';
 import { dotCount, getCardDotColor, litDot } from './paginationDots';
@@ -15,7 +16,13 @@ export type PaginationProps = {
 };
 
 /** The row of dots under the slides; the lit one takes the colour of the current slide's kind. */
-function Pagination({ items, index, total, scrollY, scrollDistance }: PaginationProps) {
+export const Pagination = memo(function Pagination({
+  items,
+  index,
+  total,
+  scrollY,
+  scrollDistance,
+}: PaginationProps) {
   const lit = litDot(index, total);
   const litColor = colors[getCardDotColor(items[index])];
   const margin = collapse(scrollY, scrollDistance, 3, 1);
@@ -43,11 +50,9 @@ function Pagination({ items, index, total, scrollY, scrollDistance }: Pagination
       ))}
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { width: s(12), height: s(12), borderRadius: s(6) },
 });
-
-export default memo(Pagination);

@@ -4,12 +4,13 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/ui/kit/placeholders/Spinner';
 import { AnimatedText } from '@/ui/kit/text/AnimatedText';
-import StyledText from '@/ui/kit/text/StyledText';
+import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, h, s, v } from '@/ui/kit/theme';
 import { formatAmount, splitFormattedAmount, timeZone } from '@/ui/texts';
+
 import type { CardLoadState } from '../../CardLoadState';
-import RefreshPicto from '../../images/RefreshPicto';
-import StatusPicture from '../../images/StatusPicture';
+import { RefreshPicto } from '../../images/RefreshPicto';
+import { StatusPicture } from '../../images/StatusPicture';
 import { getInitialAmount, getLastYearVintage } from '../../predicates/balanceFigures';
 import { isCardSorvel } from '../../predicates/cardKind';
 import { isCardActivee, isCardOpposed } from '../../predicates/cardStatus';
@@ -18,7 +19,7 @@ import { getCardStatusNotice } from './cardStatusNotice';
 import { collapse } from './collapse';
 import { getPercent } from './getPercent';
 import { periodRange } from './periodRange';
-import SlideProgressCircle from './SlideProgressCircle';
+import { SlideProgressCircle } from './SlideProgressCircle';
 
 export type SlideItemProps = {
   cardItem: WalletEntry;
@@ -141,7 +142,13 @@ function UnderBalance({
 }
 
 /** One card's slide: its balance in its ring, and under it its period, event or status. */
-function SlideItem({ cardItem, walletCard, width, scrollY, scrollDistance }: SlideItemProps) {
+export const SlideItem = memo(function SlideItem({
+  cardItem,
+  walletCard,
+  width,
+  scrollY,
+  scrollDistance,
+}: SlideItemProps) {
   const intl = useIntl();
   const loading = isSlideLoading(walletCard);
   const dimmed = loading || isCardOpposed(cardItem);
@@ -222,7 +229,7 @@ function SlideItem({ cardItem, walletCard, width, scrollY, scrollDistance }: Sli
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   slide: { alignItems: 'center', paddingTop: v(8) },
@@ -241,5 +248,3 @@ const styles = StyleSheet.create({
   periodAmount: { color: colors.white, fontSize: v(18), fontWeight: 'bold' },
   eventName: { color: colors.white, fontWeight: 'bold', textAlign: 'center' },
 });
-
-export default memo(SlideItem);

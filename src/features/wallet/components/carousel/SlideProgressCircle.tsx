@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { colors, s } from '@/ui/kit/theme';
+
 import { collapse } from './collapse';
 
 export type SlideProgressCircleProps = {
@@ -15,7 +16,12 @@ export type SlideProgressCircleProps = {
 const LINE_WIDTH = 3;
 
 /** The ring around a card's balance, filled clockwise from the top by `percent`. */
-function SlideProgressCircle({ color, percent, scrollY, scrollDistance }: SlideProgressCircleProps) {
+export const SlideProgressCircle = memo(function SlideProgressCircle({
+  color,
+  percent,
+  scrollY,
+  scrollDistance,
+}: SlideProgressCircleProps) {
   const radius = s(122);
   const size = radius * 2;
   const inner = radius - LINE_WIDTH / 2;
@@ -54,8 +60,6 @@ function SlideProgressCircle({ color, percent, scrollY, scrollDistance }: SlideP
       <View />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({ ring: { position: 'absolute', top: 0, left: '50%' } });
-
-export default memo(SlideProgressCircle);

@@ -1,4 +1,5 @@
 import type { MessageId } from '@/ui/texts';
+
 import { CardStatus } from '../../predicates/cardStatus';
 
 export type StatusPictureName = 'blocked' | 'forbidden' | 'lockWillUnlock' | 'waitToActivate';

@@ -1,4 +1,5 @@
 import type { ColorName } from '@/ui/kit/theme';
+
 import type { WalletEntry } from '../../WalletEntry';
 import { isCardSorvel } from '../../predicates/cardKind';
 

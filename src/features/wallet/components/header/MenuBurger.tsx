@@ -1,12 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import StyledText from '@/ui/kit/text/StyledText';
+import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, insets, v } from '@/ui/kit/theme';
 
 export type MenuBurgerProps = { text: string; onPress: () => void };
 
 /** The menu button: its word over three white lines. */
-export default function MenuBurger({ text, onPress }: MenuBurgerProps) {
+export function MenuBurger({ text, onPress }: MenuBurgerProps) {
   return (
     <TouchableOpacity
       onPress={onPress}

@@ -5,19 +5,20 @@ import { actions } from '@/core/actions';
 import { useNavigation } from '@/core/navigation/lib';
 import { getConfig } from '@/core/config';
 import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
-import IconButton from '@/ui/kit/buttons/IconButton';
+import { IconButton } from '@/ui/kit/buttons/IconButton';
 import { Spinner } from '@/ui/kit/placeholders/Spinner';
 import { colors, h, v } from '@/ui/kit/theme';
+
 import { MapIcon, VaxoPlusIcon } from '../../images/HeaderIcons';
 import { GiftCardLogo, MealCardLogo } from '../../images/ProductLogos';
-import RefreshPicto from '../../images/RefreshPicto';
+import { RefreshPicto } from '../../images/RefreshPicto';
 import { isCardDejeuner } from '../../predicates/cardKind';
 import { selectSelectedCard, selectVaxoPlusStatus } from '../../selectors';
 import { useWalletState, type WithWalletState } from '../../useWalletState';
 import type { WalletEntry } from '../../WalletEntry';
 import { walletTexts } from '../../walletTexts';
 import { headerAction, type HeaderPress } from './headerAction';
-import MenuBurger from './MenuBurger';
+import { MenuBurger } from './MenuBurger';
 
 export type WalletHeaderProps = { height: number };
 
@@ -30,7 +31,7 @@ function locatorUri(path: string): string {
 }
 
 /** The menu bar over the carousel: the menu, the selected card's product, and its map or loyalty icon. */
-export default function WalletHeader({ height }: WalletHeaderProps) {
+export function WalletHeader({ height }: WalletHeaderProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const wallet = useWalletState();

@@ -21,7 +21,7 @@ function pulse(scale: Animated.Value, delay: number) {
 }
 
 /** Three dots pulsing one after the other: the list is being refreshed. */
-export default function DotsLoader() {
+export function DotsLoader() {
   const [scales] = useState(() => [0, 1, 2].map(() => new Animated.Value(0.2)));
   useEffect(() => {
     const animations = scales.map((scale, position) => pulse(scale, FIRST_DELAY_MS + position * STAGGER_MS));

@@ -2,17 +2,18 @@ import { memo, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import StyledText from '@/ui/kit/text/StyledText';
+import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, v } from '@/ui/kit/theme';
+
 import type { CardLoadState } from '../../CardLoadState';
 import type { WalletEntry } from '../../WalletEntry';
 import { walletTexts } from '../../walletTexts';
 import { groupTransactions, selectRecentTransactions } from './groupTransactions';
-import TransactionsList from './TransactionsList';
-import TransactionsListEmpty from './TransactionsListEmpty';
-import TransactionsShimmer from './TransactionsShimmer';
+import { TransactionsList } from './TransactionsList';
+import { TransactionsListEmpty } from './TransactionsListEmpty';
+import { TransactionsShimmer } from './TransactionsShimmer';
 import { weekGroupTitles } from './TransactionWeekGroup';
-import UpdateDate from './UpdateDate';
+import { UpdateDate } from './UpdateDate';
 
 export type TransactionsGroupsProps = {
   walletCard?: CardLoadState;
@@ -24,7 +25,12 @@ export type TransactionsGroupsProps = {
 const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4, 5];
 
 /** The selected card's recent transactions by week, under the line that tells how fresh they are. */
-function TransactionsGroups({ walletCard, card, uuidUser, now = () => new Date() }: TransactionsGroupsProps) {
+export const TransactionsGroups = memo(function TransactionsGroups({
+  walletCard,
+  card,
+  uuidUser,
+  now = () => new Date(),
+}: TransactionsGroupsProps) {
   const intl = useIntl();
   const transactions = card?.transactions;
   const status = walletCard?.transactions?.status;
@@ -73,11 +79,9 @@ function TransactionsGroups({ walletCard, card, uuidUser, now = () => new Date()
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   update: { alignSelf: 'flex-end' },
   title: { color: colors.textGrey, fontSize: v(12), fontWeight: 'bold', marginTop: v(14) },
 });
-
-export default memo(TransactionsGroups);

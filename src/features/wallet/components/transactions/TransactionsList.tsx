@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Paper from '@/ui/kit/headers/Paper';
-import StyledText from '@/ui/kit/text/StyledText';
+import { Paper } from '@/ui/kit/headers/Paper';
+import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, v } from '@/ui/kit/theme';
+
 import type { WalletEntry } from '../../WalletEntry';
 import type { Transaction } from './groupTransactions';
-import TransactionsListItem from './TransactionsListItem';
+import { TransactionsListItem } from './TransactionsListItem';
 
 export type TransactionsListProps = {
   title: string;
@@ -20,7 +21,12 @@ export type TransactionsListProps = {
  * vertical scroll, where a nested list of the same direction would not virtualise anyway, and it holds
  * at most the 80 records a load asks for.
  */
-function TransactionsList({ title, transactions, card, uuidUser }: TransactionsListProps) {
+export const TransactionsList = memo(function TransactionsList({
+  title,
+  transactions,
+  card,
+  uuidUser,
+}: TransactionsListProps) {
   return (
     <View style={styles.group} accessibilityLabel={title} testID="transactions-group">
       <StyledText style={styles.title} accessibilityRole="header">
@@ -38,12 +44,10 @@ function TransactionsList({ title, transactions, card, uuidUser }: TransactionsL
       </Paper>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   group: { marginTop: v(14) },
   title: { color: colors.textGrey, fontSize: v(12), fontWeight: 'bold', marginBottom: v(6) },
   panel: { borderRadius: 6, borderBottomWidth: 0 },
 });
-
-export default memo(TransactionsList);

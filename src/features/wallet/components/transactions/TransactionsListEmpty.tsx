@@ -1,16 +1,10 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import StyledText from '@/ui/kit/text/StyledText';
+import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, v } from '@/ui/kit/theme';
 
-export default function TransactionsListEmpty({
-  style,
-  text,
-}: {
-  style?: StyleProp<TextStyle>;
-  text?: string;
-}) {
+export function TransactionsListEmpty({ style, text }: { style?: StyleProp<TextStyle>; text?: string }) {
   const intl = useIntl();
   return (
     <StyledText style={[styles.text, style]}>

@@ -6,10 +6,11 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { useNavigation } from '@/core/navigation/lib';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
-import StyledText from '@/ui/kit/text/StyledText';
+import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, s, v } from '@/ui/kit/theme';
 import { formatAmount, shortFormatDate } from '@/ui/texts';
-import TransactionIcon from '../../images/TransactionIcon';
+
+import { TransactionIcon } from '../../images/TransactionIcon';
 import type { WalletEntry } from '../../WalletEntry';
 import type { Transaction } from './groupTransactions';
 import { transactionIconOf } from './transactionKinds';
@@ -59,7 +60,11 @@ export function renderTransactionAmount(
 
 export type TransactionsListItemProps = { transaction: Transaction; card: WalletEntry; uuidUser?: string };
 
-function TransactionsListItem({ transaction, card, uuidUser }: TransactionsListItemProps) {
+export const TransactionsListItem = memo(function TransactionsListItem({
+  transaction,
+  card,
+  uuidUser,
+}: TransactionsListItemProps) {
   const intl = useIntl();
   const navigation = useNavigation();
   const chip = renderChip(transaction, intl);
@@ -104,7 +109,7 @@ function TransactionsListItem({ transaction, card, uuidUser }: TransactionsListI
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { height: v(60), flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
@@ -122,5 +127,3 @@ const styles = StyleSheet.create({
   chip: { borderWidth: 1, borderColor: colors.red, borderRadius: 3, paddingHorizontal: 4, marginRight: 6 },
   chipText: { color: colors.red, fontSize: v(9) },
 });
-
-export default memo(TransactionsListItem);

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import BaseShimmer from '@/ui/kit/placeholders/BaseShimmer';
+import { BaseShimmer } from '@/ui/kit/placeholders/BaseShimmer';
 import { colors } from '@/ui/kit/theme';
 
 /** One placeholder row while the card's first transactions are on their way. */
-function TransactionsShimmer() {
+export const TransactionsShimmer = memo(function TransactionsShimmer() {
   return (
     <View style={styles.card}>
       <BaseShimmer visible={false} style={styles.round} />
@@ -16,7 +16,7 @@ function TransactionsShimmer() {
       <BaseShimmer visible={false} style={styles.amount} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
@@ -36,6 +36,3 @@ const styles = StyleSheet.create({
   bar: { height: 14 },
   amount: { width: 63, height: 30, borderRadius: 6, marginRight: 10 },
 });
-
-// Drawn once and never again: it has no input.
-export default memo(TransactionsShimmer);

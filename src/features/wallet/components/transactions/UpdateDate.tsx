@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import StyledText from '@/ui/kit/text/StyledText';
+import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, v } from '@/ui/kit/theme';
+
 import { walletTexts } from '../../walletTexts';
-import DotsLoader from './DotsLoader';
+import { DotsLoader } from './DotsLoader';
 import { freshnessText } from './freshnessText';
 
 export type UpdateDateProps = { loading: boolean; lastUpdate?: Date | string; style?: StyleProp<ViewStyle> };
@@ -13,7 +14,7 @@ export type UpdateDateProps = { loading: boolean; lastUpdate?: Date | string; st
 const TICK_MS = 1000;
 
 /** How fresh the list is; it redraws itself every second, alone, so that the time advances. */
-export default function UpdateDate({ loading, lastUpdate, style }: UpdateDateProps) {
+export function UpdateDate({ loading, lastUpdate, style }: UpdateDateProps) {
   const intl = useIntl();
   const [now, setNow] = useState(() => new Date());
   useEffect(() => {

@@ -1,4 +1,5 @@
 import type { transactionType } from '@/api/codecs';
+
 import { toInstant } from './toInstant';
 import { TransactionWeekGroup, weekGroupOrder } from './TransactionWeekGroup';
 import { weekGroupOf } from './weekGroupOf';

@@ -7,6 +7,7 @@ import { actions } from '@/core/actions';
 import type { RootState } from '@/core/store/sliceReducers';
 import { initialAuthenticationState } from '@/features/auth/authentication/initialAuthenticationState';
 import type { AuthenticationState } from '@/features/auth/authentication/AuthenticationState';
+
 import { initialWalletState } from '../../initialWalletState';
 import type { WalletState } from '../../WalletState';
 import { exampleCard, exampleUser } from '../../__tests__/exampleData';

@@ -4,6 +4,7 @@ import { TestScheduler } from 'rxjs/testing';
 
 import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
+
 import { exampleBalance, exampleEntry } from '../../__tests__/exampleData';
 import { balancePlaceHolder } from '../../balancePlaceHolder';
 import { createCardListTurns } from '../../loading/cardListTurns';

@@ -5,18 +5,19 @@
 import type { Action } from '@reduxjs/toolkit';
 import { NEVER } from 'rxjs';
 
-import balances from '../../../../../sandbox/data/balances.json';
 import { ApiService } from '@/api/service/ApiService';
 import { setUpSandboxBed } from '@/api/service/__tests__/sandboxBed';
-import {
-  DEMO_HOLDER_WITH_EVERY_CARD,
-  DEMO_HOLDER_WITH_ONE_CARD,
-} from '../../../../../sandbox/data/demoAccounts';
-import { signIn } from '../../../../../sandbox/testing/signIn';
 import { actions } from '@/core/actions';
 import { fakeDeviceFacts } from '@/core/platform/device/fakeDeviceFacts';
 import { IntlService, messages } from '@/ui/texts';
 import { authenticationEpic } from '@/features/auth/authentication/authenticationEpic';
+
+import { signIn } from '../../../../../sandbox/testing/signIn';
+import {
+  DEMO_HOLDER_WITH_EVERY_CARD,
+  DEMO_HOLDER_WITH_ONE_CARD,
+} from '../../../../../sandbox/data/demoAccounts';
+import balances from '../../../../../sandbox/data/balances.json';
 import { walletEpic } from '../walletEpic';
 import { dependencies } from './fakeApi';
 import { liftOff } from './fixtures';

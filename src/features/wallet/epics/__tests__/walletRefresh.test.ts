@@ -2,11 +2,11 @@ import type { Action } from '@reduxjs/toolkit';
 import { combineEpics } from 'redux-observable';
 import { concat, from, NEVER, type Observable, of, Subject, throwError } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
-
 import type { AppStateStatus } from 'react-native';
 
 import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
+
 import { exampleBalance, exampleTransaction } from '../../__tests__/exampleData';
 import { getBalanceEpic } from '../getBalanceEpic';
 import { getTransactionDetailEpic } from '../getTransactionDetailEpic';

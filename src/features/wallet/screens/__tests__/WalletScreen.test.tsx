@@ -5,7 +5,7 @@ import type { CardLoadState, LoadStatus } from '../../CardLoadState';
 import { renderInWallet } from '../../components/__tests__/renderInWallet';
 import { exampleEntry } from '../../__tests__/exampleData';
 import type { WalletEntry } from '../../WalletEntry';
-import WalletScreen from '../WalletScreen';
+import { WalletScreen } from '../WalletScreen';
 
 const loadState = (entry: WalletEntry, transactions: LoadStatus, balance: LoadStatus): CardLoadState => ({
   uuid: entry.card.uuid,

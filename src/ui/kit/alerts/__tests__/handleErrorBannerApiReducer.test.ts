@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 
 import { actions } from '@/core/actions';
+
 import { handleErrorBannerApiReducer } from '../handleErrorBannerApiReducer';
 
 const reduce = (...steps: Action[]) =>

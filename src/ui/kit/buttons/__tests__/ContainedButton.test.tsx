@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import ContainedButton from '../ContainedButton';
+import { ContainedButton } from '../ContainedButton';
 
 function boxStyle() {
   return StyleSheet.flatten(screen.getByRole('button').props.style);

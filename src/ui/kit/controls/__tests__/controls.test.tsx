@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import TickGrey from '../../../images/TickGrey';
-import TickWhite from '../../../images/TickWhite';
+import { TickGrey } from '../../../images/TickGrey';
+import { TickWhite } from '../../../images/TickWhite';
 import { colors } from '../../theme/colors';
-import CheckBox from '../CheckBox';
-import Circle from '../Circle';
-import Radio from '../Radio';
+import { CheckBox } from '../CheckBox';
+import { Circle } from '../Circle';
+import { Radio } from '../Radio';
 
 function boxStyle() {
   return StyleSheet.flatten(screen.getByRole('checkbox').props.style);

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { configState } from '@/core/config/configState';
-import ChangeEnvButton from '../ChangeEnvButton';
 import { restartApp } from '@/core/platform/restart/restartApp';
+
+import { ChangeEnvButton } from '../ChangeEnvButton';
 
 jest.mock('@/core/platform/restart/restartApp', () => ({ restartApp: jest.fn(async () => {}) }));
 

@@ -3,7 +3,7 @@ import { IntlProvider } from 'react-intl';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import { messages } from '../../../texts';
-import DatePickerCompoment from '../DatePickerCompoment';
+import { DatePickerCompoment } from '../DatePickerCompoment';
 import { PICKER_OPENING_DATE } from '../DatePickerProps';
 
 function renderPicker() {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { messages } from '../../../texts';
 import { v } from '../../theme/scale';
-import Input from '../Input';
+import { Input } from '../Input';
 import type { InputProps } from '../InputProps';
 
 function renderInput(props: InputProps) {

@@ -3,13 +3,13 @@ import { Field } from 'formik';
 import { StyleSheet } from 'react-native';
 import { z } from 'zod';
 
-import ContainedButton from '../../buttons/ContainedButton';
+import { ContainedButton } from '../../buttons/ContainedButton';
 import { colors } from '../../theme/colors';
-import DatePickerCompoment from '../DatePickerCompoment';
-import FormCheckBox from '../FormCheckBox';
-import FormErrorBanner from '../FormErrorBanner';
-import FormInput from '../FormInput';
-import FormSubmitButton from '../FormSubmitButton';
+import { DatePickerCompoment } from '../DatePickerCompoment';
+import { FormCheckBox } from '../FormCheckBox';
+import { FormErrorBanner } from '../FormErrorBanner';
+import { FormInput } from '../FormInput';
+import { FormSubmitButton } from '../FormSubmitButton';
 import { renderInForm } from './renderInForm';
 
 const required = (text: string) => z.string({ error: text }).min(1, text);

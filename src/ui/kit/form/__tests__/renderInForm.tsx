@@ -5,7 +5,7 @@ import { IntlProvider } from 'react-intl';
 import type { z } from 'zod';
 
 import { messages } from '../../../texts';
-import SchemaFormik from '../SchemaFormik';
+import { SchemaFormik } from '../SchemaFormik';
 
 export type FormValues = Record<string, unknown>;
 

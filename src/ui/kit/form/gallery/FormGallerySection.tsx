@@ -8,20 +8,20 @@ import { timer } from 'rxjs';
 import { z } from 'zod';
 
 import { messages } from '../../../texts';
-import CheckBox from '../../controls/CheckBox';
+import { CheckBox } from '../../controls/CheckBox';
 import { GallerySection } from '../../gallery/GallerySection';
-import StyledText from '../../text/StyledText';
+import { StyledText } from '../../text/StyledText';
 import { colors } from '../../theme/colors';
-import ErrorBannerApi from '../ErrorBannerApi';
-import FormCheckBox from '../FormCheckBox';
-import FormErrorBanner from '../FormErrorBanner';
-import FormInput from '../FormInput';
-import FormSubmitButton from '../FormSubmitButton';
+import { ErrorBannerApi } from '../ErrorBannerApi';
+import { FormCheckBox } from '../FormCheckBox';
+import { FormErrorBanner } from '../FormErrorBanner';
+import { FormInput } from '../FormInput';
+import { FormSubmitButton } from '../FormSubmitButton';
 import { endSubmitting, toFormActions } from '../formActions';
-import LabeledControl from '../LabeledControl';
-import SchemaFormik from '../SchemaFormik';
+import { LabeledControl } from '../LabeledControl';
+import { SchemaFormik } from '../SchemaFormik';
 import { useIsConnected } from '../useIsConnected';
-import FormValidationSummary from '../validation/FormValidationSummary';
+import { FormValidationSummary } from '../validation/FormValidationSummary';
 
 const PASSWORD_RULES = [
   messages.auMoinsMinCaracteres.replace('{min}', '12'),

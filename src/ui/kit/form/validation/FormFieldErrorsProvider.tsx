@@ -84,5 +84,4 @@ class FormFieldErrorsProviderBase extends PureComponent<Props, State> {
   }
 }
 
-const FormFieldErrorsProvider = connect<OwnProps, object>(FormFieldErrorsProviderBase);
-export default FormFieldErrorsProvider;
+export const FormFieldErrorsProvider = connect<OwnProps, object>(FormFieldErrorsProviderBase);

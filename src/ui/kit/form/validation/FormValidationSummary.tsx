@@ -1,10 +1,10 @@
 import { useFormikContext } from 'formik';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import ErrorBanner from '../ErrorBanner';
+import { ErrorBanner } from '../ErrorBanner';
 import { getFirstError } from '../getFirstError';
-import FormFieldErrorsProvider, { type FieldErrors } from './FormFieldErrorsProvider';
-import ValidationList from './ValidationList';
+import { FormFieldErrorsProvider, type FieldErrors } from './FormFieldErrorsProvider';
+import { ValidationList } from './ValidationList';
 
 export type FormValidationSummaryProps = {
   listName: string;
@@ -37,7 +37,7 @@ function Summary({
  * Under a field with several rules (a new password): the rules as a checklist while the first error is
  * one of them, that error alone otherwise, nothing while no listed field is touched and in error.
  */
-export default function FormValidationSummary({ listName, style, ...rest }: FormValidationSummaryProps) {
+export function FormValidationSummary({ listName, style, ...rest }: FormValidationSummaryProps) {
   return (
     <View style={style}>
       <FormFieldErrorsProvider name={listName}>

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import Invalid from '../../../images/Invalid';
-import Valid from '../../../images/Valid';
-import StyledText from '../../text/StyledText';
+import { Invalid } from '../../../images/Invalid';
+import { Valid } from '../../../images/Valid';
+import { StyledText } from '../../text/StyledText';
 import { colors } from '../../theme/colors';
 import { h, v } from '../../theme/scale';
 
 export type ValidationItem = { text: string; valid: boolean };
 
 /** A checklist of rules, each with a tick when met and a cross when not. */
-export default function ValidationList({ items }: { items: readonly ValidationItem[] }) {
+export function ValidationList({ items }: { items: readonly ValidationItem[] }) {
   return (
     <View style={styles.panel}>
       {items.map(({ text, valid }) => {

@@ -3,8 +3,8 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import type { HeaderAction } from '../HeaderAction';
 import { HeaderNavigationContext, type HeaderNavigation } from '../HeaderNavigation';
-import NavigationHeader from '../NavigationHeader';
-import Paper from '../Paper';
+import { NavigationHeader } from '../NavigationHeader';
+import { Paper } from '../Paper';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 

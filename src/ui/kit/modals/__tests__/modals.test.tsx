@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import StyledText from '../../text/StyledText';
-import Loader from '../Loader';
-import Modal from '../Modal';
+import { StyledText } from '../../text/StyledText';
+import { Loader } from '../Loader';
+import { Modal } from '../Modal';
 
 describe('Modal', () => {
   test.each`

@@ -4,6 +4,7 @@ import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 
 import { actions } from '@/core/actions';
+
 import { IntlService, messages } from '../../../texts';
 import { storeLocatorEpic } from '../storeLocatorEpic';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AnimatedText } from '../AnimatedText';
-import StyledText from '../StyledText';
+import { StyledText } from '../StyledText';
 import { withStyle } from '../withStyle';
 
 function styleOf(text: string) {

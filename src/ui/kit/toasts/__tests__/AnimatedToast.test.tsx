@@ -6,6 +6,7 @@ import { createEpicMiddleware } from 'redux-observable';
 
 import { actions } from '@/core/actions';
 import type { ToastIntent } from '@/core/actions/payloadTypes';
+
 import { colors } from '../../theme/colors';
 import { AnimatedToast } from '../AnimatedToast';
 import { messagingEpic } from '../messagingEpic';

@@ -5,6 +5,7 @@ import { TestScheduler } from 'rxjs/testing';
 
 import { actions } from '@/core/actions';
 import type { Toast } from '@/core/actions/payloadTypes';
+
 import { messagingReducer, type MessagingState } from '../messagingReducer';
 import { showMessageEpic } from '../showMessageEpic';
 

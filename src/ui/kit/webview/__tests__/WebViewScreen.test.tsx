@@ -3,7 +3,8 @@ import { ActivityIndicator, Alert, Linking, Platform } from 'react-native';
 
 import { onHandedLink } from '@/core/links/handedLinks';
 import type { NavigationHelpers, NavigationRoute } from '@/core/navigation';
-import WebViewScreen from '../WebViewScreen';
+
+import { WebViewScreen } from '../WebViewScreen';
 
 // The platform view as a recording fake: the test plays the web view's events through its props.
 type ViewProps = Record<string, ((...args: never[]) => unknown) | unknown>;

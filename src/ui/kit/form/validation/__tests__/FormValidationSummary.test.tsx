@@ -3,12 +3,12 @@ import { Field, Formik, type FormikProps } from 'formik';
 import { z } from 'zod';
 
 import { messages } from '../../../../texts';
-import FormInput from '../../FormInput';
+import { FormInput } from '../../FormInput';
 import { FormSchemaContext } from '../../FormSchemaContext';
 import { FormValidationError, zodFormSchema, type FormSchema } from '../../zodFormSchema';
 import { renderInForm } from '../../__tests__/renderInForm';
-import FormFieldErrorsProvider from '../FormFieldErrorsProvider';
-import FormValidationSummary from '../FormValidationSummary';
+import { FormFieldErrorsProvider } from '../FormFieldErrorsProvider';
+import { FormValidationSummary } from '../FormValidationSummary';
 
 const RULES = [
   messages.auMoinsMinCaracteres.replace('{min}', '12'),
