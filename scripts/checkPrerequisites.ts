@@ -7,7 +7,9 @@ const NODE_MAJOR = 20;
 const problems: string[] = [];
 const major = Number(process.versions.node.split('.')[0]);
 if (major < NODE_MAJOR) {
-  problems.push(`Node.js ${NODE_MAJOR} is needed (this is ${process.version}): install Node.js ${NODE_MAJOR}.`);
+  problems.push(
+    `Node.js ${NODE_MAJOR} is needed (this is ${process.version}): install Node.js ${NODE_MAJOR}.`,
+  );
 }
 try {
   findChromium();
