@@ -1,9 +1,10 @@
 import { createHash } from 'node:crypto';
 
+import localBuild from '../../config/uat.json';
 import { DEMO_HOLDER } from '../data/demoAccounts';
 import { startSandbox, type RunningSandbox } from '../startSandbox';
 import { HttpSession } from '../testing/HttpSession';
-import { authorize, DEMO_REDIRECT_URI, signIn, tokenRequest } from '../testing/signIn';
+import { authorize, DEMO_REDIRECT_URI, signIn, tokenRequest, type TokenAnswer } from '../testing/signIn';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -52,6 +53,32 @@ test('sign-in with PKCE gives a refresh token; refresh and revocation work', asy
     description: expect.any(String),
     link: null,
   });
+});
+
+// What the app asks for at every refresh: its configured scope, then "offline_access".
+const APP_REFRESH_SCOPE = `${localBuild.VAXO_AA_SCOPE} offline_access`;
+
+test.each([
+  ['without a scope', undefined],
+  ["with the app's own scope", APP_REFRESH_SCOPE],
+])('refresh %s, twice in a row, gives working access tokens', async (_, scope) => {
+  let tokens = await signIn(sandbox.origin, DEMO_HOLDER);
+  for (const turn of [1, 2]) {
+    const answer = await tokenRequest(sandbox.origin, {
+      grant_type: 'refresh_token',
+      refresh_token: tokens.refresh_token!,
+      ...(scope === undefined ? {} : { scope }),
+    });
+    expect({ turn, status: answer.status, text: answer.status === 200 ? '' : answer.text }).toEqual({
+      turn,
+      status: 200,
+      text: '',
+    });
+    const next = JSON.parse(answer.text) as TokenAnswer;
+    expect(next.scope?.split(' ')).toEqual(expect.arrayContaining(APP_REFRESH_SCOPE.split(' ')));
+    expect((await api('/api/v4/me', next.access_token)).status).toBe(200);
+    tokens = { ...next, refresh_token: next.refresh_token ?? tokens.refresh_token };
+  }
 });
 
 describe('refusals', () => {
