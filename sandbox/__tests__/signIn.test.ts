@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import localBuild from '../../config/uat.json';
-import { DEMO_HOLDER } from '../data/demoAccounts';
+import { DEMO_HOLDER, DEMO_HOLDER_WITHOUT_CARDS } from '../data/demoAccounts';
 import { startSandbox, type RunningSandbox } from '../startSandbox';
 import { HttpSession } from '../testing/HttpSession';
 import { authorize, DEMO_REDIRECT_URI, signIn, tokenRequest, type TokenAnswer } from '../testing/signIn';
@@ -79,6 +79,30 @@ test.each([
     expect((await api('/api/v4/me', next.access_token)).status).toBe(200);
     tokens = { ...next, refresh_token: next.refresh_token ?? tokens.refresh_token };
   }
+});
+
+test("a holder's own access-token lifetime holds for its sign-ins and refreshes, until a reset", async () => {
+  await sandbox.control.setAccessTokenLifetime(DEMO_HOLDER.userId, 20);
+  const tokens = await signIn(sandbox.origin, DEMO_HOLDER);
+  const refreshed = await tokenRequest(sandbox.origin, {
+    grant_type: 'refresh_token',
+    refresh_token: tokens.refresh_token!,
+    scope: APP_REFRESH_SCOPE,
+  });
+  const other = await signIn(sandbox.origin, DEMO_HOLDER_WITHOUT_CARDS);
+  await sandbox.control.reset();
+  const afterReset = await signIn(sandbox.origin, DEMO_HOLDER);
+  expect(
+    [tokens, JSON.parse(refreshed.text) as TokenAnswer, other, afterReset].map((t) => t.expires_in),
+  ).toEqual([20, 20, 3600, 3600]);
+});
+
+test.each([
+  ['nobody', 20, /no holder/],
+  [DEMO_HOLDER.userId, 0, /positive integer/],
+  ['', 20, /holder must be/],
+])('a token lifetime for %p of %p s is refused', async (holder, seconds, reason) => {
+  await expect(sandbox.control.setAccessTokenLifetime(holder, seconds)).rejects.toThrow(reason);
 });
 
 describe('refusals', () => {

@@ -18,6 +18,14 @@ export class SandboxControl {
     return id;
   }
 
+  /**
+   * The lifetime of the access tokens that the holder (a user id) gets from now on, at sign-in and at
+   * every refresh; the sandbox's own lifetime (an hour) until a reset.
+   */
+  async setAccessTokenLifetime(holder: string, accessTokenSeconds: number): Promise<void> {
+    await this.call('POST', '/token-lifetimes', { holder, accessTokenSeconds });
+  }
+
   async removeRule(id: number): Promise<void> {
     await this.call('DELETE', `/rules/${id}`);
   }

@@ -1,7 +1,7 @@
 import { errorResponse, notFound } from '../http/errorResponse';
 import type { SandboxResponse } from '../http/types';
 import type { SandboxState } from '../state/SandboxState';
-import { parseRule } from './ControlRule';
+import { parseRule, parseTokenLifetime } from './ControlRule';
 import type { ControlStore } from './ControlStore';
 
 export const CONTROL_PREFIX = '/__control';
@@ -19,7 +19,8 @@ export type ControlRequest = {
 };
 
 /**
- * The test controls: rules (latency, forced statuses, malformed bodies), the request log and a reset.
+ * The test controls: rules (latency, forced statuses, malformed bodies), a holder's access-token lifetime,
+ * the request log and a reset.
  * Only a local process reaches them, never a web page.
  */
 export function controlRoutes(
@@ -39,6 +40,16 @@ export function controlRoutes(
     if (typeof rule === 'string') return errorResponse(400, 'invalid_rule', rule);
     return { status: 201, body: { id: controls.addRule(rule) } };
   }
+  if (method === 'POST' && path === '/token-lifetimes') {
+    const lifetime = parseTokenLifetime(request.body);
+    if (typeof lifetime === 'string') return errorResponse(400, 'invalid_token_lifetime', lifetime);
+    // A lifetime for a holder that does not exist would never apply, and the test would not know why.
+    if (!state.accountById(lifetime.holder)) {
+      return errorResponse(400, 'invalid_token_lifetime', `no holder has the user id "${lifetime.holder}"`);
+    }
+    controls.setAccessTokenLifetime(lifetime.holder, lifetime.accessTokenSeconds);
+    return { status: 204 };
+  }
   if (method === 'DELETE' && path === '/rules') {
     controls.clearRules();
     return { status: 204 };
@@ -55,6 +66,7 @@ export function controlRoutes(
   if (method === 'POST' && path === '/reset') {
     state.reset();
     controls.clearRules();
+    controls.clearAccessTokenLifetimes();
     controls.clearRequests();
     return { status: 204 };
   }

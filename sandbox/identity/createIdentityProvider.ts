@@ -12,7 +12,8 @@ export type IdentityProviderOptions = {
   state: SandboxState;
   /** Origins of the web app, allowed to call the token and revocation endpoints from a page. */
   webOrigins: readonly string[];
-  accessTokenTtlSeconds: number;
+  /** Lifetime of the access tokens issued to a holder (a user id), in seconds. */
+  accessTokenTtlSeconds: (holder: string | undefined) => number;
   /** The app's client identifier (the configuration's `VAXO_AA_CLIENTID`). */
   clientId: string;
 };
@@ -64,7 +65,8 @@ export function createIdentityProvider(options: IdentityProviderOptions): OidcPr
     issueRefreshToken: async (_ctx: unknown, client: ClientLike) => client.grantTypeAllowed('refresh_token'),
     expiresWithSession: async () => false,
     ttl: {
-      AccessToken: options.accessTokenTtlSeconds,
+      AccessToken: (_ctx: unknown, token: { accountId?: string }) =>
+        options.accessTokenTtlSeconds(token.accountId),
       AuthorizationCode: 120,
       IdToken: 3600,
       Interaction: 3600,
