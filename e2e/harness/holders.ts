@@ -34,7 +34,8 @@ export const TEST_TAG_HEADER = 'x-sandbox-test';
  */
 export async function tagSandboxRequests(page: Page): Promise<{ name: string; value: string }> {
   const header = { name: TEST_TAG_HEADER, value: randomUUID() };
-  // `fallback`, not `continue`: the page's own handlers (a version case) still run, and keep the tag.
+  // `fallback`, not `continue`: a handler of the test's own added after this one still runs. A page's
+  // own handlers (`useVersionCase`) answer first and send their requests on untagged.
   await page
     .context()
     .route(`${sandboxOrigin()}/**`, (route) =>

@@ -64,6 +64,3 @@ export async function signInAsHolder(
   await provider.waitForEvent('close');
   await walletShown(page).waitFor(VISIBLE);
 }
-
-/** The same road; the name the first tests used. */
-export const signInAsDemoHolder = signInAsHolder;

@@ -10,8 +10,7 @@ import { VERSION_CASE_HEADER, type VersionCase } from '../../sandbox/services/ve
 export async function useVersionCase(page: Page, name: VersionCase, times?: number): Promise<void> {
   await page.route(
     '**/v4/application/checked',
-    // `fallback`: the context's handlers (a test's tag) still see the request.
-    (route) => route.fallback({ headers: { ...route.request().headers(), [VERSION_CASE_HEADER]: name } }),
+    (route) => route.continue({ headers: { ...route.request().headers(), [VERSION_CASE_HEADER]: name } }),
     times === undefined ? undefined : { times },
   );
 }
