@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Request } from '@playwright/test';
 
 import localBuild from '../config/uat.json';
 import type { LoggedRequest } from '../sandbox/control/client';
@@ -105,8 +105,16 @@ test('a 401 sign-out while the cards load: no request leaves with an empty token
   for (const path of held) {
     await control.addRule({ holder: holder.userId, method: 'GET', path, latencyMs: 4000, times: 1 });
   }
-  const heldAnswered = held.map((path) =>
-    page.waitForResponse((response) => new URL(response.url()).pathname === path),
+  // Settled: answered, or given up by the app (a load that ends at the sign-out drops its request).
+  const heldSettled = held.map(
+    (path) =>
+      new Promise<void>((resolve) => {
+        const settle = (request: Request) => {
+          if (new URL(request.url()).pathname === path) resolve();
+        };
+        page.on('requestfinished', settle);
+        page.on('requestfailed', settle);
+      }),
   );
   await page.goto('/');
   await signInAsHolder(page, holder);
@@ -116,8 +124,8 @@ test('a 401 sign-out while the cards load: no request leaves with an empty token
   await expect(signInButton(page)).toBeVisible();
   await expect(page.getByText('Votre session a expiré')).toBeVisible();
 
-  await Promise.all(heldAnswered);
-  // Whatever the queues would still send goes out as soon as the held answers are in.
+  await Promise.all(heldSettled);
+  // Whatever the queues would still send goes out as soon as the held requests have settled.
   await page.waitForTimeout(1000);
   const requests = await myRequests();
   // The refused request is the last user request: the sign-out followed its answer.
