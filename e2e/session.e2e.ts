@@ -3,7 +3,7 @@ import { expect, test, type Request } from '@playwright/test';
 import localBuild from '../config/uat.json';
 import type { LoggedRequest } from '../sandbox/control/client';
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
-import { bearerTokens, expectNothingOfTheHolderLeft } from './harness/holderTraces';
+import { bearerTokens, expectNothingOfTheHolderLeft, tokenRecordStored } from './harness/holderTraces';
 import { createHolder, sandboxControl, tagSandboxRequests } from './harness/holders';
 import { returnFromBackground } from './harness/returnFromBackground';
 import { signInAsHolder, signInButton, skipOnboarding, walletShown } from './harness/signIn';
@@ -138,4 +138,23 @@ test('a 401 sign-out while the cards load: no request leaves with an empty token
   await page.reload();
   await expect(signInButton(page)).toBeVisible();
   await expectNothingOfTheHolderLeft(page, holder, tokens);
+});
+
+test('a stored sign-in that cannot be read: the login screen, and the token pair left behind is revoked and removed', async ({
+  page,
+}) => {
+  const holder = await createHolder({ template: DEMO_HOLDER.email });
+  const header = await tagSandboxRequests(page);
+  const revocations = async () =>
+    (await sandboxControl().requests({ header, path: '/oidc/token/revocation' })).length;
+
+  await page.goto('/');
+  await signInAsHolder(page, holder);
+  expect(await tokenRecordStored(page)).toBe(true);
+  await page.evaluate(() => localStorage.setItem('persist:authentication', '{"status":'));
+  await page.reload();
+
+  await expect(signInButton(page)).toBeVisible();
+  await expect.poll(() => tokenRecordStored(page)).toBe(false);
+  await expect.poll(revocations).toBe(2);
 });

@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { TOKENS_KEY } from '@/api/auth/TOKENS_KEY';
 
 import type { MadeHolder } from '../../sandbox/control/client';
-import { dumpOriginStorage, storageText } from './originStorage';
+import { dumpOriginStorage, storageText, type OriginStorage } from './originStorage';
 
 /** The bearer tokens that the logged requests carried, without the empty one. */
 export function bearerTokens(requests: { headers: Record<string, unknown> }[]): string[] {
@@ -12,6 +12,16 @@ export function bearerTokens(requests: { headers: Record<string, unknown> }[]): 
     .filter((value) => value.startsWith('Bearer ') && value.length > 'Bearer '.length)
     .map((value) => value.slice('Bearer '.length));
   return [...new Set(tokens)];
+}
+
+const keychainEntries = (storage: OriginStorage) =>
+  storage.indexedDB
+    .filter(({ database, store }) => database === 'vaxo-keychain' && store === 'entries')
+    .map(({ key }) => key);
+
+/** Whether the keychain holds the token record (sealed: only its name can be seen). */
+export async function tokenRecordStored(page: Page): Promise<boolean> {
+  return keychainEntries(await dumpOriginStorage(page)).includes(TOKENS_KEY);
 }
 
 /**
@@ -29,8 +39,7 @@ export async function expectNothingOfTheHolderLeft(
   const storage = await dumpOriginStorage(page);
   const everything = storageText(storage);
   for (const token of tokens) expect(everything).not.toContain(token);
-  const keychain = storage.indexedDB.filter(({ database }) => database === 'vaxo-keychain');
-  expect(keychain.filter(({ store }) => store === 'entries').map(({ key }) => key)).not.toContain(TOKENS_KEY);
+  expect(keychainEntries(storage)).not.toContain(TOKENS_KEY);
   for (const { uuid } of holder.cards) expect(everything).not.toContain(uuid);
 
   const { 'persist:authentication': authentication, ...otherLocal } = storage.localStorage;
