@@ -14,7 +14,9 @@ const isAway = (state: AppStateStatus | undefined) => state === 'inactive' || st
  * system sheet) is told to the loyalty screens and refreshes the marketing attribute of the
  * notification permission, which the holder may have changed in the system settings meanwhile.
  */
-export function useForegroundReturn(appState$: () => Observable<AppStateStatus> = createAppStateStream): void {
+export function useForegroundReturn(
+  appState$: () => Observable<AppStateStatus> = createAppStateStream,
+): void {
   const dispatch = useDispatch();
   useEffect(() => {
     let previous: AppStateStatus | undefined;

@@ -15,11 +15,13 @@ function setUp() {
   const cardLists: Subject<ReturnType<typeof answerOf>>[] = [];
   const balances: Subject<ReturnType<typeof exampleBalance>>[] = [];
   const transactions: Subject<ReturnType<typeof exampleTransaction>[]>[] = [];
-  const pending = <T>(list: Subject<T>[]) => () => {
-    const answer = new Subject<T>();
-    list.push(answer);
-    return answer;
-  };
+  const pending =
+    <T>(list: Subject<T>[]) =>
+    () => {
+      const answer = new Subject<T>();
+      list.push(answer);
+      return answer;
+    };
   const getBalance = jest.fn(pending(balances));
   const api = fakeApi({
     getUserInfo: () => of(user),
