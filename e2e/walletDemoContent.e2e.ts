@@ -71,11 +71,17 @@ test.describe('banners', () => {
     await expect(banner).toHaveCount(0);
   });
 
-  test('the server’s information banner shows and closes', async ({ page }) => {
+  test('the server’s information banner shows and closes; the loyalty slide keeps its margins', async ({
+    page,
+  }) => {
     await signIn(page, DEMO_HOLDER);
     await showCard(page, cardOf(DEMO_HOLDER, 'Carte hybride'));
     const banner = page.getByText('Votre carte hybride est prête : profitez de Vaxo+ !');
     await expect(banner).toBeVisible();
+    const loyalty = (await page.getByRole('button', { name: /Et si vous cagnottiez/ }).boundingBox())!;
+    const margin = page.viewportSize()!.width - (loyalty.x + loyalty.width);
+    expect(Math.abs(margin - loyalty.x)).toBeLessThanOrEqual(1);
+    expect(loyalty.x).toBeGreaterThan(10);
     await closeCross(page).click();
     await expect(banner).toHaveCount(0);
   });

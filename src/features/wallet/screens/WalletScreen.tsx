@@ -35,6 +35,7 @@ import { isCardHYB } from '../predicates/cardKind';
 import { walletTabs, type CardTab } from '../predicates/walletTabs';
 import { selectCardLoadState, selectVaxoPlusStatus } from '../selectors';
 import { useWalletState } from '../useWalletState';
+import { BODY_INSET } from './BODY_INSET';
 import { CardPanel } from './CardPanel';
 import { PullSpinner } from './PullSpinner';
 import { useForegroundReturn } from './useForegroundReturn';
@@ -215,7 +216,7 @@ const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
   body: {
     backgroundColor: colors.whiteLabel,
-    paddingHorizontal: 16,
+    paddingHorizontal: BODY_INSET,
     paddingTop: 10,
     paddingBottom: v(40),
     minHeight: v(300),
