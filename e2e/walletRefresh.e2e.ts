@@ -127,3 +127,16 @@ test('hostile answers keep the layout: a very long label and a huge balance stay
   expect(balanceBox.x + balanceBox.width).toBeLessThanOrEqual(viewport.width);
   await page.screenshot({ path: 'e2e/screenshots/wallet-hostile-answers.png' });
 });
+
+test('scrolling the page collapses the card header', async ({ page }) => {
+  await signInLoaded(page);
+  const label = page.getByTestId(`slide-${mealCard.uuid}`).getByText('Mon solde');
+  const opacity = () => label.evaluate((node) => Number(getComputedStyle(node.parentElement!).opacity));
+  expect(await opacity()).toBe(1);
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 150);
+  // The label fades out over the first third of the collapse.
+  await expect.poll(opacity).toBe(0);
+  await page.mouse.wheel(0, -400);
+  await expect.poll(opacity).toBe(1);
+});
