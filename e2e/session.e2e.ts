@@ -120,16 +120,18 @@ test('a 401 sign-out while the cards load: no request leaves with an empty token
   await signInAsHolder(page, holder);
 
   await control.addRule({ holder: holder.userId, method: 'GET', path: '/api/v4/me', status: 401, times: 1 });
+  const loadStarted = new Date().toISOString();
   await returnFromBackground(page);
   await expect(signInButton(page)).toBeVisible();
   await expect(page.getByText('Votre session a expiré')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/session-expired.png' });
 
   await Promise.all(heldSettled);
   // Whatever the queues would still send goes out as soon as the held requests have settled.
   await page.waitForTimeout(1000);
   const requests = await myRequests();
-  // The refused request is the last user request: the sign-out followed its answer.
-  const refusedAt = requests.filter((r) => r.path === '/api/v4/me').at(-1)!.at;
+  // The sign-out followed the answer to the load's user request, the refused one.
+  const refusedAt = requests.find((r) => r.path === '/api/v4/me' && r.at >= loadStarted)!.at;
   const afterSignOut = requests.filter((r) => r.at > refusedAt && isApiRequest(r));
   expect(afterSignOut.filter((r) => bearerOf(r).trim() === 'Bearer').map((r) => r.path)).toEqual([]);
 
