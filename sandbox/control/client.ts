@@ -1,8 +1,10 @@
 import { request as httpRequest } from 'node:http';
 
+import { samePhoneNumber, type SentCode } from '../state/OneTimeCodes';
 import type { ControlRuleInput, LoggedRequest } from './ControlRule';
 
 export type { ControlRuleInput, LoggedRequest } from './ControlRule';
+export type { SentCode } from '../state/OneTimeCodes';
 
 /**
  * The sandbox's test controls, for API and browser tests: shape the answers of a route, read what the
@@ -34,6 +36,15 @@ export class SandboxControl {
         (!filter.method || entry.method === filter.method.toUpperCase()) &&
         (!filter.path || entry.path === filter.path),
     );
+  }
+
+  /**
+   * The last SMS code sent to `phoneNumber` ("06 12 34 56 78" and "+33612345678" are one number) for
+   * the holder with that user id, as their phone would show it; undefined when none was sent.
+   */
+  async sentCode(holder: string, phoneNumber: string): Promise<SentCode | undefined> {
+    const sent = (await this.call('GET', '/sent-codes')) as SentCode[];
+    return sent.find((entry) => entry.userId === holder && samePhoneNumber(entry.phoneNumber, phoneNumber));
   }
 
   async clearRequests(): Promise<void> {

@@ -19,7 +19,8 @@ export type ControlRequest = {
 };
 
 /**
- * The test controls: rules (latency, forced statuses, malformed bodies), the request log and a reset.
+ * The test controls: rules (latency, forced statuses, malformed bodies), the request log, the SMS codes
+ * sent and a reset.
  * Only a local process reaches them, never a web page.
  */
 export function controlRoutes(
@@ -48,6 +49,7 @@ export function controlRoutes(
     return controls.removeRule(Number(ruleId)) ? { status: 204 } : notFound();
   }
   if (method === 'GET' && path === '/requests') return { status: 200, body: controls.requests() };
+  if (method === 'GET' && path === '/sent-codes') return { status: 200, body: state.codes.sentCodes() };
   if (method === 'DELETE' && path === '/requests') {
     controls.clearRequests();
     return { status: 204 };

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { loadDemoData, type DemoAccount, type DemoData, type WireRecord } from './DemoData';
+import { OneTimeCodes } from './OneTimeCodes';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -10,14 +11,25 @@ const DAY = 24 * 60 * 60 * 1000;
  */
 export class SandboxState {
   private data: DemoData;
+  /** The SMS codes sent and checked in this run. */
+  readonly codes: OneTimeCodes;
 
   constructor(private readonly now: () => Date = () => new Date()) {
     this.data = this.seed();
+    this.codes = new OneTimeCodes(now);
   }
 
   /** Back to the demo data as seeded at start. */
   reset(): void {
     this.data = this.seed();
+    this.codes.reset();
+  }
+
+  /** A deleted account: it signs in no more and its records are gone. */
+  removeHolder(userId: string): void {
+    this.data.accounts = this.data.accounts.filter((account) => account.userId !== userId);
+    delete this.data.users[userId];
+    delete this.data.cards[userId];
   }
 
   findAccount(email: string): DemoAccount | undefined {
