@@ -17,7 +17,7 @@ import { initialAuthenticationState } from '@/features/auth/authentication/initi
 import { exampleUser } from '@/features/wallet/__tests__/exampleData';
 import {
   dependencies,
-  fakeApi,
+  fakeApi as walletFakeApi,
   timeoutError,
   transportError,
 } from '@/features/wallet/epics/__tests__/fakeApi';
@@ -25,9 +25,11 @@ import { IntlService, messages } from '@/ui/texts';
 
 import { accountTexts } from '../../accountTexts';
 
-export { fakeApi };
-
 export const intl = new IntlService('fr', messages);
+
+/** The given endpoints, with the real failure sorting and the texts it tells failures with. */
+export const fakeApi = (endpoints: Parameters<typeof walletFakeApi>[0]): ApiService =>
+  Object.assign(walletFakeApi(endpoints), { intl });
 export const user = exampleUser({ phone: '+33612345678' });
 export const refreshed = exampleUser({ uuidUser: user.uuidUser, firstName: 'Camila' });
 
