@@ -323,33 +323,90 @@ describe('the postal address', () => {
       deleteUserAddress.failure(),
     ]);
   });
+});
 
-  test.each([
+describe('the failures of the other epics', () => {
+  const deleteFailed = toastOf('danger', "Erreur — échec de la suppression de l'adresse");
+  /** Each epic with a request, the endpoint that fails, what a request error shows and what a codec failure shows before it is passed on. */
+  const table: [string, AppEpic, () => Action, string, Action[], Action[]][] = [
+    [
+      'updatePasswordEpic',
+      updatePasswordEpic,
+      () => passwordChange(),
+      'modifyPassword',
+      [actions.setErrorApi(text.somethingWrong)],
+      [],
+    ],
+    [
+      'phoneModificationEpic',
+      phoneModificationEpic,
+      () => phoneModification.request({ phoneNumber: '+33700000000', forAction: 'account', card: undefined }),
+      'modifyAccount',
+      [toastOf('danger', text.somethingWrong), phoneModification.failure()],
+      [],
+    ],
+    [
+      'phoneConfirmationEpic',
+      phoneConfirmationEpic,
+      () =>
+        phoneConfirmation.request({
+          prefix: '+33',
+          phone: '7',
+          formActions: formActions(),
+          values: {},
+          redirectUrl: 'r',
+          onProcessFinish: jest.fn(),
+        }),
+      'confirmPhone',
+      [toastOf('danger', text.somethingWrong), phoneConfirmation.failure()],
+      [],
+    ],
     [
       'updateUserAddressEpic',
       updateUserAddressEpic,
-      addressChange(),
+      () => addressChange(),
       'updateUserAddress',
+      [toastOf('danger', text.notModified), updateUserAddress.failure()],
       [updateUserAddress.failure()],
     ],
     [
       'deleteUserAddressEpic',
       deleteUserAddressEpic,
-      deleteUserAddress.request(),
+      () => deleteUserAddress.request(),
       'deleteUserAddress',
-      [toastOf('danger', "Erreur — échec de la suppression de l'adresse"), deleteUserAddress.failure()],
+      [deleteFailed, deleteUserAddress.failure()],
+      [deleteFailed, deleteUserAddress.failure()],
     ],
-    ['userInfosEpic', userInfosEpic, userInfos.request(), 'getUserInfo', [userInfos.failure()]],
-  ] as const)(
-    '%s ends its loading before it passes a codec failure on',
-    (_case, epic, request, endpoint, shown) => {
+    [
+      'userInfosEpic',
+      userInfosEpic,
+      () => userInfos.request(),
+      'getUserInfo',
+      [userInfos.failure()],
+      [userInfos.failure()],
+    ],
+  ];
+  const requestErrors = (['a time-out', 'a 500', 'a 401'] as const).map(
+    (name) => [name, failures[name]] as const,
+  );
+
+  describe.each(table)('%s', (_name, epic, request, endpoint, onRequestError, beforePassingOn) => {
+    // A 401 is reported like any other request error here: these epics sign nobody out.
+    test.each(requestErrors)('%s', (_failure, error) => {
+      expect(outputOf(epic, request(), fakeApi({ [endpoint]: () => throwError(error) }))).toEqual({
+        out: onRequestError,
+        error: undefined,
+      });
+    });
+
+    test('a body that fails its codec is passed on, after the loading ends', () => {
       const error = failures['a body that fails its codec']();
-      expect(outputOf(epic, request, fakeApi({ [endpoint]: () => throwError(() => error) }))).toEqual({
-        out: shown,
+      expect(outputOf(epic, request(), fakeApi({ [endpoint]: () => throwError(() => error) }))).toEqual({
+        out: beforePassingOn,
         error,
       });
-    },
-  );
+    });
+  });
 });
 
 describe('deleteAccountEpic', () => {
@@ -524,14 +581,17 @@ test('a user reload that answers after a sign-out signs nobody back in', () => {
     status: 'loggedIn',
     user,
   };
+  const emitted: Action[] = [];
   marbles(({ hot, cold }) => {
     const api = fakeApi({ getUserInfo: () => cold('--(a|)', { a: refreshed }) });
     const action$ = hot<Action>('ab', { a: userInfos.request(), b: actions.logOut() });
     action$.subscribe((action) => (authentication = reducer(authentication, action)));
-    run(userInfosEpic, action$, api, state$).subscribe(
-      (action) => (authentication = reducer(authentication, action)),
-    );
+    run(userInfosEpic, action$, api, state$).subscribe((action) => {
+      emitted.push(action);
+      authentication = reducer(authentication, action);
+    });
   });
+  expect(emitted).toEqual([userInfos.success({ userInfos: refreshed })]);
   expect(authentication.status).not.toBe('loggedIn');
   expect(authentication.user).not.toEqual(refreshed);
 });
