@@ -163,4 +163,28 @@ describe('account changes against the sandbox', () => {
     });
     expect(await answer(right, (action) => action.type === 'Navigation/BACK')).toBeDefined();
   });
+
+  /** A code sent to `phone` and accepted, as a code screen would have it. */
+  async function confirmCode(phone = user.phone) {
+    const { data } = await firstValueFrom(api.requestOTP(phone, user.uuidUser));
+    const { code } = (await bed.sandbox.control.sentCode(user.uuidUser, phone))!;
+    await firstValueFrom(api.validatePhone(phone, user.uuidUser, code, data.secret));
+  }
+
+  test.each([
+    ['a phone confirmation', () => api.confirmPhone(user, '+33', '700000000', 'validationOrigin=account')],
+    ['a physical-card order', () => api.toPhysical('card-1', { deliveryCity: 'Lyon' }, 'R1', '000000')],
+  ])('%s is refused until a code was confirmed', async (_case, send) => {
+    await expect(firstValueFrom(send())).rejects.toMatchObject({ status: 403 });
+    await confirmCode();
+    await expect(firstValueFrom(send())).resolves.toBeDefined();
+  });
+
+  test('a new phone written with the names stays unverified until a code sent to it is accepted', async () => {
+    const phone = '+33700000000';
+    await firstValueFrom(api.modifyAccount(user, { phone }));
+    expect(await firstValueFrom(api.getUserInfo())).toMatchObject({ phone, isMobileChecked: false });
+    await confirmCode(phone);
+    expect(await firstValueFrom(api.getUserInfo())).toMatchObject({ phone, isMobileChecked: true });
+  });
 });
