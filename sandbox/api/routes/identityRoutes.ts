@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { forbidden, wrongCodeResponse } from '../../http/errorResponse';
+import { errorResponse, forbidden, wrongCodeResponse } from '../../http/errorResponse';
 import type { Route, SandboxResponse } from '../../http/types';
 import { checkOneTimeCode } from '../../state/checkOneTimeCode';
 import { fieldsOf, ok, textField } from './answers';
@@ -19,7 +19,8 @@ export const userIdentityRoutes: Route[] = [
     handler: (request, { state, userId }) => {
       if (textField(request, 'userId') !== userId) return forbidden();
       const phoneNumber = textField(request, 'phoneNumber');
-      if (phoneNumber === '') return refused('Numéro de téléphone manquant.', 'INVALID_PHONE_NUMBER');
+      // Not the user API's refusal: a body with `status` 400 would read as the daily limit.
+      if (phoneNumber === '') return errorResponse(400, 'invalid_parameters', 'Numéro de téléphone manquant');
       const sent = state.codes.send(userId, phoneNumber);
       if (!sent) return refused("Limite quotidienne d'envoi de codes atteinte.", 'OTP_DAILY_LIMIT');
       return ok({
