@@ -85,6 +85,18 @@ const addressChange = (form = formActions(), address2?: string) =>
     values: { address1: '1 rue', address2: address2 as string, postal_code: '69003', city: 'Lyon' },
   });
 
+const phoneChange = () =>
+  phoneModification.request({ phoneNumber: '+33700000000', forAction: 'account', card: undefined });
+const phoneConfirm = () =>
+  phoneConfirmation.request({
+    prefix: '+33',
+    phone: '700000000',
+    formActions: formActions(),
+    values: {},
+    redirectUrl: 'r',
+    onProcessFinish: jest.fn(),
+  });
+
 /** The epic's output for one request, synchronously. */
 function outputOf(epic: AppEpic, request: Action, api: ReturnType<typeof fakeApi>, extra = {}) {
   const out: Action[] = [];
@@ -340,7 +352,7 @@ describe('the failures of the other epics', () => {
     [
       'phoneModificationEpic',
       phoneModificationEpic,
-      () => phoneModification.request({ phoneNumber: '+33700000000', forAction: 'account', card: undefined }),
+      () => phoneChange(),
       'modifyAccount',
       [toastOf('danger', text.somethingWrong), phoneModification.failure()],
       [],
@@ -348,15 +360,7 @@ describe('the failures of the other epics', () => {
     [
       'phoneConfirmationEpic',
       phoneConfirmationEpic,
-      () =>
-        phoneConfirmation.request({
-          prefix: '+33',
-          phone: '7',
-          formActions: formActions(),
-          values: {},
-          redirectUrl: 'r',
-          onProcessFinish: jest.fn(),
-        }),
+      () => phoneConfirm(),
       'confirmPhone',
       [toastOf('danger', text.somethingWrong), phoneConfirmation.failure()],
       [],
@@ -480,30 +484,8 @@ const everyEpic: [string, AppEpic, () => Action, string, unknown, boolean][] = [
     { data: 'x' },
     true,
   ],
-  [
-    'phoneModificationEpic',
-    phoneModificationEpic,
-    () => phoneModification.request({ phoneNumber: user.phone, forAction: 'account', card: undefined }),
-    'modifyAccount',
-    null,
-    true,
-  ],
-  [
-    'phoneConfirmationEpic',
-    phoneConfirmationEpic,
-    () =>
-      phoneConfirmation.request({
-        prefix: '+33',
-        phone: '7',
-        formActions: formActions(),
-        values: {},
-        redirectUrl: 'r',
-        onProcessFinish: jest.fn(),
-      }),
-    'confirmPhone',
-    null,
-    true,
-  ],
+  ['phoneModificationEpic', phoneModificationEpic, () => phoneChange(), 'modifyAccount', null, true],
+  ['phoneConfirmationEpic', phoneConfirmationEpic, () => phoneConfirm(), 'confirmPhone', null, true],
   [
     'deleteAccountEpic',
     deleteAccountEpic,
