@@ -21,8 +21,8 @@ export type ControlRequest = {
 
 /**
  * The test controls: holders of a test's own, rules (latency, forced statuses, malformed bodies) for
- * every request or scoped to a holder or a header, a holder's access-token lifetime, the request log and a
- * reset.
+ * every request or scoped to a holder or a header, a holder's access-token lifetime, the request log, the
+ * SMS codes sent and a reset.
  * Only a local process reaches them, never a web page.
  */
 export function controlRoutes(
@@ -72,6 +72,7 @@ export function controlRoutes(
     return controls.removeRule(Number(ruleId)) ? { status: 204 } : notFound();
   }
   if (method === 'GET' && path === '/requests') return { status: 200, body: controls.requests() };
+  if (method === 'GET' && path === '/sent-codes') return { status: 200, body: state.codes.sentCodes() };
   if (method === 'DELETE' && path === '/requests') {
     controls.clearRequests();
     return { status: 204 };

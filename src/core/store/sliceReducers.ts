@@ -1,3 +1,4 @@
+import { accountManagementReducer } from '@/features/account';
 import { authenticationReducer } from '@/features/auth/authentication/authenticationReducer';
 import { onboardingReducer } from '@/features/auth/onboarding/onboardingReducer';
 import { walletReducer } from '@/features/wallet/walletReducer';
@@ -7,7 +8,6 @@ import { messagingReducer } from '@/ui/kit/toasts';
 import { navigationReducer } from '../navigation/navigationReducer';
 import { checkVersionReducer } from '../slices/checkVersionReducer';
 import {
-  accountManagementReducer,
   addCardReducer,
   cardBlockingReducer,
   cardOppositionReducer,
