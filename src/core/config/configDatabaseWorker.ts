@@ -5,7 +5,7 @@ import './workerImportMeta';
 import sqlite3InitModule from '@evolu/sqlite-wasm';
 
 import type { ConfigDatabase } from './ConfigDatabase';
-import type { ConfigWorkerAnswer, ConfigWorkerRequest } from './configWorkerProtocol';
+import { WORKER_STARTED, type ConfigWorkerAnswer, type ConfigWorkerRequest } from './configWorkerProtocol';
 import { openWasmConfigDatabase } from './openWasmConfigDatabase';
 
 type WorkerScope = {
@@ -62,3 +62,5 @@ scope.onmessage = ({ data }) => {
       }),
   );
 };
+
+scope.postMessage({ id: WORKER_STARTED, ok: true });

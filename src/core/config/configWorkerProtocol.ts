@@ -9,3 +9,6 @@ export type ConfigWorkerRequest =
 /** The worker's answer to the request of the same id. */
 export type ConfigWorkerAnswer =
   { id: number; ok: true; rows?: ConfigRow[] } | { id: number; ok: false; error: string };
+
+/** The id of the worker's first message, its word that its script runs. */
+export const WORKER_STARTED = 0;

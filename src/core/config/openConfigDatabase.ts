@@ -6,7 +6,7 @@ import { Asset } from 'expo-asset';
 
 import type { ConfigDatabase, OpenConfigDatabase } from './ConfigDatabase';
 import { configDbHexKey } from './configDbKey';
-import type { ConfigWorkerAnswer, ConfigWorkerRequest } from './configWorkerProtocol';
+import { WORKER_STARTED, type ConfigWorkerAnswer, type ConfigWorkerRequest } from './configWorkerProtocol';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const WASM_ASSET = require('@evolu/sqlite-wasm/sqlite3.wasm');
@@ -16,6 +16,8 @@ const DATABASE_ASSET = require('../../../assets/configs.db');
 
 /** Past this, a request to the worker fails rather than leave the start waiting. */
 const ANSWER_TIMEOUT_MS = 20_000;
+/** The longest the app's start waits for the worker to be running (see `configDatabaseStarted`). */
+const START_WAIT_MS = 300;
 
 type Body<T> = T extends unknown ? Omit<T, 'id'> : never;
 
@@ -27,13 +29,20 @@ class ConfigDatabaseSession {
     type: 'module',
   });
   private readonly pending = new Map<number, (answer: ConfigWorkerAnswer) => void>();
-  private lastId = 0;
+  private lastId = WORKER_STARTED;
+  private markStarted: () => void = () => undefined;
+  /** Settles once the worker's script runs (or fails to). */
+  readonly started = new Promise<void>((resolve) => (this.markStarted = resolve));
   readonly opened: Promise<void>;
 
   constructor(readonly hexKey: string) {
-    this.worker.onmessage = ({ data }: MessageEvent<ConfigWorkerAnswer>) => this.settle(data);
+    this.worker.onmessage = ({ data }: MessageEvent<ConfigWorkerAnswer>) => {
+      if (data.id === WORKER_STARTED) this.markStarted();
+      else this.settle(data);
+    };
     this.worker.onerror = (event) => {
       event.preventDefault();
+      this.markStarted();
       for (const id of [...this.pending.keys()]) {
         this.settle({ id, ok: false, error: `The configuration worker failed: ${event.message}` });
       }
@@ -91,6 +100,16 @@ let started = (() => {
     return undefined;
   }
 })();
+
+/**
+ * Settles once the worker opening the database is running, within a short wait: the entry evaluates the
+ * app's modules after it, so that the worker's start (which needs the page's main thread) is not held
+ * behind their evaluation, and the key derivation overlaps it.
+ */
+export function configDatabaseStarted(): Promise<void> {
+  if (!started) return Promise.resolve();
+  return Promise.race([started.started, new Promise<void>((resolve) => setTimeout(resolve, START_WAIT_MS))]);
+}
 
 export const openConfigDatabase: OpenConfigDatabase = async (hexKey) => {
   if (!/^[0-9a-f]{40}$/i.test(hexKey)) throw new Error('The configuration database key is not 20 bytes');
