@@ -7,7 +7,7 @@ import {
   DEMO_HOLDER_WITH_ONE_CARD,
   DEMO_HOLDER_WITHOUT_CARDS,
 } from '../sandbox/data/demoAccounts';
-import { signInAsDemoHolder, skipOnboarding, type Holder } from './harness/signIn';
+import { signInAsHolder, skipOnboarding, type Holder } from './harness/signIn';
 
 // What the demo holders' wallets show of the sandbox's data: the banners, the empty notice, the add-card
 // slide of an empty wallet and the pages the wallet opens.
@@ -22,7 +22,7 @@ const cardOf = (holder: { userId: string }, label: string): DemoCard => {
 async function signIn(page: Page, holder: Holder) {
   await skipOnboarding(page);
   await page.goto('/');
-  await signInAsDemoHolder(page, holder);
+  await signInAsHolder(page, holder);
 }
 
 /** Pages with the arrow until the card's slide is the one shown. */

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import cards from '../sandbox/data/cards.json';
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
-import { signInAsDemoHolder, skipOnboarding } from './harness/signIn';
+import { signInAsHolder, skipOnboarding } from './harness/signIn';
 
 // Failures and hostile answers are served by this page's own routes, so that tests side by side keep
 // the sandbox's answers.
@@ -14,7 +14,7 @@ const STALE = 'Mise à jour impossible. Tirez vers le bas pour réessayer.';
 async function signInLoaded(page: Page) {
   await skipOnboarding(page);
   await page.goto('/');
-  await signInAsDemoHolder(page, DEMO_HOLDER);
+  await signInAsHolder(page, DEMO_HOLDER);
   await expect(page.getByText(/Mise à jour il y a/)).toBeVisible();
 }
 
