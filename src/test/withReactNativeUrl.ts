@@ -1,4 +1,7 @@
-import { URL as ReactNativeURL, URLSearchParams as ReactNativeURLSearchParams } from 'react-native/Libraries/Blob/URL';
+import {
+  URL as ReactNativeURL,
+  URLSearchParams as ReactNativeURLSearchParams,
+} from 'react-native/Libraries/Blob/URL';
 
 /**
  * Puts React Native's own `URL` and `URLSearchParams` in place of Node's for the tests of the calling
