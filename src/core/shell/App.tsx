@@ -27,6 +27,7 @@ import {
 import { PianoManager } from '../platform/analytics/PianoManager';
 import { CrashReport } from '../platform/crashReport/CrashReport';
 import type { RootState } from '../store/sliceReducers';
+import { ExceptionModalHost } from './ExceptionModalHost';
 import { getToast } from './getToast';
 import { initialiseBatch } from './initialiseBatch';
 import { KeyboardDismissView } from './KeyboardDismissView';
@@ -118,6 +119,7 @@ export function App({ router, renderNavigation }: AppProps) {
       <LogUserInfo />
       {navigationTree}
       <AnimatedToast toast={shownToast} onPress={handleToastPress} />
+      <ExceptionModalHost />
       {/* The web draws its one-button alerts itself; phones show them natively and this draws nothing. */}
       <AlertHost />
     </KeyboardDismissView>
