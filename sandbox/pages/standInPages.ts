@@ -11,10 +11,12 @@ const PAGES: Record<string, [title: string, text: string]> = {
     'Conditions générales (page de démonstration).',
   ],
   assistance: ['Assistance', 'Contactez le service client Vaxo (page de démonstration).'],
+  // The customer portal's own pages.
+  'portal/cgu': ['Mentions légales', "Conditions générales d'utilisation de Vaxo (page de démonstration)."],
 };
 
 export function standInPage(pathname: string): SandboxResponse | undefined {
-  const entry = /^\/pages\/([a-z-]+)$/.exec(pathname)?.[1];
+  const entry = /^\/pages\/([a-z-]+(?:\/[a-z-]+)?)$/.exec(pathname)?.[1];
   const page = entry ? PAGES[entry] : undefined;
   if (!page) return undefined;
   return { status: 200, text: messagePage(...page), headers: { 'content-type': 'text/html; charset=utf-8' } };
