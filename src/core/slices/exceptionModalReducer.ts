@@ -17,6 +17,11 @@ function opened(state: ExceptionModalState, modal: ExceptionModal): ExceptionMod
   return { queue: [...state.queue, modal] };
 }
 
+function closed(state: ExceptionModalState, modalRef: string): ExceptionModalState {
+  const queue = state.queue.filter((modal) => modal.modalRef !== modalRef);
+  return queue.length === state.queue.length ? state : { queue };
+}
+
 /**
  * The modals that tell the holder of a slow network, a lost connection, an update or a notification.
  * One shows at a time; asking again for one that is shown or waiting adds nothing.
@@ -29,11 +34,7 @@ export const exceptionModalReducer = createReducer(exceptionModalInitialState, (
     .addCase(actions.openExceptionModal2, (state, { payload }) =>
       payload?.modalRef === 'USER_NOTIF' ? opened(state, payload) : state,
     )
-    .addCase(actions.closeExceptionModal, (state, { payload }) => ({
-      queue: state.queue.filter((modal) => modal.modalRef !== payload),
-    }))
+    .addCase(actions.closeExceptionModal, (state, { payload }) => closed(state, payload))
     // A notification belongs to the holder who signed out.
-    .addCase(actions.logOut, (state) => ({
-      queue: state.queue.filter((modal) => modal.modalRef !== 'USER_NOTIF'),
-    })),
+    .addCase(actions.logOut, (state) => closed(state, 'USER_NOTIF')),
 );

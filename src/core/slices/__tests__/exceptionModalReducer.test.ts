@@ -47,8 +47,9 @@ describe('exceptionModalReducer', () => {
     ['an open without a reference', { type: actions.openExceptionModal.type }],
     ['a notification without a payload', { type: actions.openExceptionModal2.type }],
     ['a close of a modal not shown', actions.closeExceptionModal('UPDATE_APP')],
+    ['a sign-out without a notification', actions.logOut()],
   ])('changes nothing for %s', (_case, action) => {
     const state = deepFreeze({ queue: [{ modalRef: 'TIME_OUT' as const }] });
-    expect(exceptionModalReducer(state, action).queue).toEqual(state.queue);
+    expect(exceptionModalReducer(state, action)).toBe(state);
   });
 });
