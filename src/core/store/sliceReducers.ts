@@ -7,6 +7,7 @@ import { messagingReducer } from '@/ui/kit/toasts';
 
 import { navigationReducer } from '../navigation/navigationReducer';
 import { checkVersionReducer } from '../slices/checkVersionReducer';
+import { exceptionModalReducer } from '../slices/exceptionModalReducer';
 import {
   addCardReducer,
   cardBlockingReducer,
@@ -50,6 +51,7 @@ export const sliceReducers = {
   addCard: addCardReducer,
   handleErrorApi: handleErrorBannerApiReducer,
   cdp: cdpReducer,
+  exceptionModal: exceptionModalReducer,
 };
 
 export type RootState = { [K in keyof typeof sliceReducers]: ReturnType<(typeof sliceReducers)[K]> };
