@@ -2,10 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { MAINTENANCE_MESSAGE } from '../sandbox/services/versionCases';
 import { useVersionCase } from './harness/versionCase';
+import { onboardingShown } from './harness/signIn';
 
 const UPDATE_TITLE = 'Mise à jour indispensable';
-// What a fresh start shows once the launch decision is made: the onboarding slides, still a stand-in.
-const FIRST_SCREEN = 'OnboardingScreen';
 
 const storedUpdateStatus = (page: Page) =>
   page.evaluate(() => {
@@ -31,7 +30,7 @@ test('an optional update can be put off: the holder is back where the launch put
   await page.getByRole('link', { name: 'Plus tard' }).click();
   await expect(page.getByText(UPDATE_TITLE)).toBeHidden();
   // A fresh start shows the onboarding slides over the sign-in screen.
-  await expect(page.getByText(FIRST_SCREEN, { exact: true })).toBeVisible();
+  await expect(onboardingShown(page)).toBeVisible();
   await expect.poll(() => storedUpdateStatus(page)).toBe('active');
 });
 
@@ -60,7 +59,7 @@ test('maintenance replaces the whole app with the message of the answer', async 
   await useVersionCase(page, 'maintenance');
   await page.goto('/');
   await expect(page.getByText(MAINTENANCE_MESSAGE)).toBeVisible();
-  await expect(page.getByText(FIRST_SCREEN, { exact: true })).toHaveCount(0);
+  await expect(onboardingShown(page)).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/maintenance.png' });
 });
 
@@ -72,6 +71,6 @@ test('a malformed answer ends on the error screen, whose button brings the app b
   await page.screenshot({ path: 'e2e/screenshots/error-screen.png' });
 
   await page.getByRole('button', { name: 'Revenir à la page de connexion' }).click();
-  await expect(page.getByText(FIRST_SCREEN, { exact: true })).toBeVisible();
+  await expect(onboardingShown(page)).toBeVisible();
   await expect(page.getByText('Oops ! Une erreur est survenue', { exact: false })).toHaveCount(0);
 });

@@ -8,6 +8,8 @@ export type Holder = { email: string; password: string };
 
 export const signInButton = (page: Page) => page.getByRole('button', { name: 'Se connecter' });
 export const walletShown = (page: Page) => page.getByRole('button', { name: 'MENU' });
+/** The first slide of the presentation a fresh start opens with. */
+export const onboardingShown = (page: Page) => page.getByText(/Bienvenue dans votre espace/);
 
 /**
  * The first-run slides count as seen, so that a test starts on the login screen. The script names no

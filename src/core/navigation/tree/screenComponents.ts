@@ -2,6 +2,7 @@ import { ChangePasswordSuccessScreen } from '@/features/auth/passwordReset/Chang
 import { ForgottenPasswordScreen } from '@/features/auth/passwordReset/ForgottenPasswordScreen';
 import { ResetPasswordScreen } from '@/features/auth/passwordReset/ResetPasswordScreen';
 import { LoginScreen } from '@/features/auth/login/LoginScreen';
+import { OnboardingScreen } from '@/features/auth/onboarding/slides/OnboardingScreen';
 import { WebViewScreen } from '@/ui/kit/webview/WebViewScreen';
 import { WalletScreen } from '@/features/wallet/screens/WalletScreen';
 
@@ -23,7 +24,7 @@ export const screenComponents = {
   MaintenanceScreen,
   DeviceIntegrityScreen,
   WebViewScreen,
-  OnboardingScreen: PlaceholderScreen,
+  OnboardingScreen,
   ForceUpdateScreen,
   // Sign-in and account creation
   LoginScreen,

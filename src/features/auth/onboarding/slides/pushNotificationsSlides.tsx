@@ -1,0 +1,27 @@
+import { PushNotificationsImage1 } from '@/ui/images/PushNotificationsImage1';
+import type { Messages } from '@/ui/texts';
+
+import type { CarouselModel } from './CarouselModel';
+import { PushNotificationsButtons } from './PushNotificationsButtons';
+import { Accent, SlideTitle } from './SlideTexts';
+
+/** The single slide inviting the holder to allow notifications; its buttons close the carousel. */
+export function pushNotificationsSlides(texts: Messages, onClose: () => void): CarouselModel {
+  return {
+    isClosable: true,
+    slides: [
+      {
+        image: PushNotificationsImage1,
+        contentPosition: 'BOTTOM',
+        text: (
+          <SlideTitle>
+            {texts.pushNotificationsSlide1A}
+            <Accent>{texts.pushNotificationsSlide1B}</Accent>
+            {texts.pushNotificationsSlide1C}
+          </SlideTitle>
+        ),
+        button: <PushNotificationsButtons texts={texts} onClose={onClose} />,
+      },
+    ],
+  };
+}
