@@ -4,6 +4,7 @@ import { loadDemoData, type DemoAccount, type DemoData, type WireRecord } from '
 import type { HolderOverrides, HolderRecords, MadeHolder } from './HolderRecords';
 import { holderTemplateNames, readHolderTemplate } from './holderTemplates';
 import { makeHolder } from './makeHolder';
+import { PhoneTokens, type PhoneTokenUse } from './PhoneTokens';
 import { shiftToYesterday } from './shiftToYesterday';
 
 /**
@@ -14,6 +15,10 @@ export class SandboxState {
   private data: DemoData;
   /** The demo data as seeded, which no request changes: made holders are copied from it. */
   private seeded: DemoData;
+  /** The phone-confirmation links e-mailed so far. */
+  readonly phoneTokens = new PhoneTokens();
+  /** Addresses of the accounts created through the app, which wait for their activation. */
+  private readonly createdAccounts = new Set<string>();
 
   constructor(private readonly now: () => Date = () => new Date()) {
     this.seeded = this.seed();
@@ -24,6 +29,26 @@ export class SandboxState {
   reset(): void {
     this.seeded = this.seed();
     this.data = structuredClone(this.seeded);
+    this.phoneTokens.clear();
+    this.createdAccounts.clear();
+  }
+
+  /** Records a new account; false when the address already has one (either case). */
+  createAccount(email: string): boolean {
+    const wanted = email.trim().toLowerCase();
+    if (this.findAccount(wanted) || this.createdAccounts.has(wanted)) return false;
+    this.createdAccounts.add(wanted);
+    return true;
+  }
+
+  /** Confirms the phone of the token's holder: their user record, or why the token confirms nothing. */
+  confirmPhone(token: string): { user: WireRecord } | Exclude<PhoneTokenUse, { userId: string }> {
+    const use = this.phoneTokens.use(token);
+    if (typeof use === 'string') return use;
+    const user = this.data.users[use.userId];
+    if (!user) return 'unknown';
+    user.isMobileChecked = true;
+    return { user };
   }
 
   /**

@@ -28,6 +28,7 @@ import { PianoManager } from '../platform/analytics/PianoManager';
 import { CrashReport } from '../platform/crashReport/CrashReport';
 import type { RootState } from '../store/sliceReducers';
 import { getToast } from './getToast';
+import { whenLaunched } from './whenLaunched';
 import { initialiseBatch } from './initialiseBatch';
 import { KeyboardDismissView } from './KeyboardDismissView';
 import { LogUserInfo } from './LogUserInfo';
@@ -72,6 +73,7 @@ export function App({ router, renderNavigation }: AppProps) {
 
   useEffect(() => {
     initialiseBatch().catch(() => undefined);
+    const launch = whenLaunched(store);
     const stopLinks = handleDeepLinkingRequests(
       createLinkHandler({
         dispatch,
@@ -79,10 +81,13 @@ export function App({ router, renderNavigation }: AppProps) {
         getConfig,
         setLoaderVisible: setModal,
       }),
+      undefined,
+      launch.launched,
     );
     dispatch(actions.checkVersion.request());
     const backKey = BackHandler.addEventListener('hardwareBackPress', handleHardwareBackPress);
     return () => {
+      launch.stop();
       stopLinks();
       backKey.remove();
     };

@@ -1,5 +1,6 @@
 import { authenticationReducer } from '@/features/auth/authentication/authenticationReducer';
 import { onboardingReducer } from '@/features/auth/onboarding/onboardingReducer';
+import { validationReducer } from '@/features/auth/validation/validationReducer';
 import { walletReducer } from '@/features/wallet/walletReducer';
 import { handleErrorBannerApiReducer } from '@/ui/kit/alerts';
 import { messagingReducer } from '@/ui/kit/toasts';
@@ -19,7 +20,6 @@ import {
   linkRedirectReducer,
   nfcSettingStateReducer,
   resendCodePinReducer,
-  validationReducer,
   vaxoPlusReducer,
   xpayReducer,
 } from '../slices/placeholderSlices';

@@ -3,6 +3,8 @@ import { ForgottenPasswordScreen } from '@/features/auth/passwordReset/Forgotten
 import { ResetPasswordScreen } from '@/features/auth/passwordReset/ResetPasswordScreen';
 import { LoginScreen } from '@/features/auth/login/LoginScreen';
 import { OnboardingScreen } from '@/features/auth/onboarding/slides/OnboardingScreen';
+import { ValidationAccountScreen } from '@/features/auth/validation/ValidationAccountScreen';
+import { ValidationScreen } from '@/features/auth/validation/ValidationScreen';
 import { WebViewScreen } from '@/ui/kit/webview/WebViewScreen';
 import { WalletScreen } from '@/features/wallet/screens/WalletScreen';
 
@@ -33,8 +35,8 @@ export const screenComponents = {
   ResetPasswordScreen,
   ChangePasswordSuccessScreen,
   AccountCreationScreen: PlaceholderScreen,
-  ValidationScreen: PlaceholderScreen,
-  ValidationAccountScreen: PlaceholderScreen,
+  ValidationScreen,
+  ValidationAccountScreen,
   ToggleBiometryScreen: PlaceholderScreen,
   ConfirmationToggleBiometryScreen: PlaceholderScreen,
   // Wallet and transactions

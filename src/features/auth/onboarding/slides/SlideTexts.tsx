@@ -9,10 +9,6 @@ export function SlideTitle({ children }: { children: ReactNode }) {
   return <StyledText style={styles.title}>{children}</StyledText>;
 }
 
-export function Accent({ children }: { children: ReactNode }) {
-  return <StyledText style={styles.accent}>{children}</StyledText>;
-}
-
 export function SlideSubtitle({ children }: { children: ReactNode }) {
   return <StyledText style={styles.subtitle}>{children}</StyledText>;
 }
@@ -29,7 +25,6 @@ export function SlideDescription({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   title: { fontSize: v(24), fontWeight: 'bold', textAlign: 'center', color: colors.textGrey },
-  accent: { color: colors.orange },
   subtitle: {
     fontSize: v(24),
     fontWeight: 'normal',

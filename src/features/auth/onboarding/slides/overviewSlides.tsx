@@ -5,10 +5,11 @@ import { OverviewImage2 } from '@/ui/images/OverviewImage2';
 import { OverviewImage3 } from '@/ui/images/OverviewImage3';
 import { OverviewImage4 } from '@/ui/images/OverviewImage4';
 import { OverviewImage5 } from '@/ui/images/OverviewImage5';
+import { AccentText } from '@/ui/kit/text/AccentText';
 import type { Messages } from '@/ui/texts';
 
 import type { CarouselModel } from './CarouselModel';
-import { Accent, SlideDescription, SlideSubtitle, SlideTitle } from './SlideTexts';
+import { SlideDescription, SlideSubtitle, SlideTitle } from './SlideTexts';
 
 // The brand is not translated: it is no catalogue entry.
 const BRAND = ' Vaxo';
@@ -25,7 +26,7 @@ export function overviewSlides(texts: Messages): CarouselModel {
           <View>
             <SlideTitle>
               {texts.overviewSlide1A}
-              <Accent>{BRAND}</Accent>
+              <AccentText>{BRAND}</AccentText>
             </SlideTitle>
             <SlideSubtitle>{texts.overviewSlide1B}</SlideSubtitle>
           </View>
@@ -37,7 +38,7 @@ export function overviewSlides(texts: Messages): CarouselModel {
         text: (
           <SlideTitle>
             {texts.overviewSlide2A}
-            <Accent>{texts.overviewSlide2B}</Accent>
+            <AccentText>{texts.overviewSlide2B}</AccentText>
             {texts.overviewSlide2C}
             <SlideDescription>{texts.overviewSlide2D}</SlideDescription>
           </SlideTitle>
@@ -49,7 +50,7 @@ export function overviewSlides(texts: Messages): CarouselModel {
         text: (
           <SlideTitle>
             {texts.overviewSlide3A}
-            <Accent>{texts.overviewSlide3B}</Accent>
+            <AccentText>{texts.overviewSlide3B}</AccentText>
             {texts.overviewSlide3C}
             <SlideDescription>{texts.overviewSlide3D}</SlideDescription>
           </SlideTitle>
@@ -61,7 +62,7 @@ export function overviewSlides(texts: Messages): CarouselModel {
         text: (
           <SlideTitle>
             {texts.overviewSlide4A}
-            <Accent>{texts.overviewSlide4B}</Accent>?{texts.overviewSlide4C}
+            <AccentText>{texts.overviewSlide4B}</AccentText>?{texts.overviewSlide4C}
             <SlideDescription>{texts.overviewSlide4D}</SlideDescription>
           </SlideTitle>
         ),
@@ -72,7 +73,7 @@ export function overviewSlides(texts: Messages): CarouselModel {
         text: (
           <SlideTitle>
             {texts.overviewSlide5A}
-            <Accent>{texts.overviewSlide5B}</Accent>?
+            <AccentText>{texts.overviewSlide5B}</AccentText>?
             <SlideDescription>{texts.overviewSlide5C}</SlideDescription>
           </SlideTitle>
         ),

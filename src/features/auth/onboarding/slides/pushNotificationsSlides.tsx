@@ -1,9 +1,10 @@
 import { PushNotificationsImage1 } from '@/ui/images/PushNotificationsImage1';
+import { AccentText } from '@/ui/kit/text/AccentText';
 import type { Messages } from '@/ui/texts';
 
 import type { CarouselModel } from './CarouselModel';
 import { PushNotificationsButtons } from './PushNotificationsButtons';
-import { Accent, SlideTitle } from './SlideTexts';
+import { SlideTitle } from './SlideTexts';
 
 /** The single slide inviting the holder to allow notifications; its buttons close the carousel. */
 export function pushNotificationsSlides(texts: Messages, onClose: () => void): CarouselModel {
@@ -16,7 +17,7 @@ export function pushNotificationsSlides(texts: Messages, onClose: () => void): C
         text: (
           <SlideTitle>
             {texts.pushNotificationsSlide1A}
-            <Accent>{texts.pushNotificationsSlide1B}</Accent>
+            <AccentText>{texts.pushNotificationsSlide1B}</AccentText>
             {texts.pushNotificationsSlide1C}
           </SlideTitle>
         ),
