@@ -1,3 +1,4 @@
+import { AccountCreationScreen } from '@/features/auth/accountCreation/AccountCreationScreen';
 import { ChangePasswordSuccessScreen } from '@/features/auth/passwordReset/ChangePasswordSuccessScreen';
 import { ForgottenPasswordScreen } from '@/features/auth/passwordReset/ForgottenPasswordScreen';
 import { ResetPasswordScreen } from '@/features/auth/passwordReset/ResetPasswordScreen';
@@ -34,7 +35,7 @@ export const screenComponents = {
   GuestScreen: PlaceholderScreen,
   ResetPasswordScreen,
   ChangePasswordSuccessScreen,
-  AccountCreationScreen: PlaceholderScreen,
+  AccountCreationScreen,
   ValidationScreen,
   ValidationAccountScreen,
   ToggleBiometryScreen: PlaceholderScreen,

@@ -10,7 +10,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
-import { PianoManager } from '@/core/platform/analytics/PianoManager';
+import { sendPageDisplay } from '@/core/platform/analytics/sendPageDisplay';
 import { AppLogo } from '@/ui/images/AppLogo';
 import { CloseGrey } from '@/ui/images/CloseGrey';
 import { IconButton } from '@/ui/kit/buttons/IconButton';
@@ -34,13 +34,7 @@ const SWIPE_TURN_MS = 300;
 /** Unscaled points: a smaller horizontal move is a tap or a scroll, not a swipe. */
 const SWIPE_START = 7;
 
-function sendPage(index: number): void {
-  PianoManager.getInstance().sendEvent(
-    PianoManager.pianoEventName.PAGE_DISPLAY,
-    PianoManager.propertyName.PAGE,
-    getNamePage(index),
-  );
-}
+const sendPage = (index: number) => sendPageDisplay(getNamePage(index));
 
 type TextGlide = { factor: Animated.Value; offset: Animated.Value };
 
