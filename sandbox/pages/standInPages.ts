@@ -14,7 +14,8 @@ const PAGES: Record<string, [title: string, text: string]> = {
 };
 
 export function standInPage(pathname: string): SandboxResponse | undefined {
-  const entry = /^\/pages\/([a-z-]+)$/.exec(pathname)?.[1];
+  // A page's own paths ("/pages/store-locator/reseau-acceptation/dejeuner") show the page.
+  const entry = /^\/pages\/([a-z-]+)(?:\/[a-z-]+)*$/.exec(pathname)?.[1];
   const page = entry ? PAGES[entry] : undefined;
   if (!page) return undefined;
   return { status: 200, text: messagePage(...page), headers: { 'content-type': 'text/html; charset=utf-8' } };

@@ -2,6 +2,7 @@ import { AccountCreationScreen } from '@/features/auth/accountCreation/AccountCr
 import { ChangePasswordSuccessScreen } from '@/features/auth/passwordReset/ChangePasswordSuccessScreen';
 import { ForgottenPasswordScreen } from '@/features/auth/passwordReset/ForgottenPasswordScreen';
 import { ResetPasswordScreen } from '@/features/auth/passwordReset/ResetPasswordScreen';
+import { GuestScreen } from '@/features/auth/guest/GuestScreen';
 import { LoginScreen } from '@/features/auth/login/LoginScreen';
 import { OnboardingScreen } from '@/features/auth/onboarding/slides/OnboardingScreen';
 import { ValidationAccountScreen } from '@/features/auth/validation/ValidationAccountScreen';
@@ -32,7 +33,7 @@ export const screenComponents = {
   // Sign-in and account creation
   LoginScreen,
   ForgottenPasswordScreen,
-  GuestScreen: PlaceholderScreen,
+  GuestScreen,
   ResetPasswordScreen,
   ChangePasswordSuccessScreen,
   AccountCreationScreen,
