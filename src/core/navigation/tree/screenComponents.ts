@@ -1,4 +1,6 @@
 import { AccountCreationScreen } from '@/features/auth/accountCreation/AccountCreationScreen';
+import { ConfirmationToggleBiometryScreen } from '@/features/auth/biometry/ConfirmationToggleBiometryScreen';
+import { ToggleBiometryScreen } from '@/features/auth/biometry/ToggleBiometryScreen';
 import { ChangePasswordSuccessScreen } from '@/features/auth/passwordReset/ChangePasswordSuccessScreen';
 import { ForgottenPasswordScreen } from '@/features/auth/passwordReset/ForgottenPasswordScreen';
 import { ResetPasswordScreen } from '@/features/auth/passwordReset/ResetPasswordScreen';
@@ -39,8 +41,8 @@ export const screenComponents = {
   AccountCreationScreen,
   ValidationScreen,
   ValidationAccountScreen,
-  ToggleBiometryScreen: PlaceholderScreen,
-  ConfirmationToggleBiometryScreen: PlaceholderScreen,
+  ToggleBiometryScreen,
+  ConfirmationToggleBiometryScreen,
   // Wallet and transactions
   WalletScreen,
   TransactionsListScreen: PlaceholderScreen,
