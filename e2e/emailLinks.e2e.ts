@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl, tagSandboxRequests } from './harness/holders';
-import { signInAsHolder, signInButton, skipOnboarding } from './harness/signIn';
+import { signInAsHolder, signInButton, skipOnboarding, walletShown } from './harness/signIn';
 
 // The e-mailed links, opened as the app's own addresses, as a browser opens them from the e-mail.
 
@@ -34,16 +34,21 @@ test.describe('the phone-confirmation link', () => {
     await expect(signInButton(page)).toBeVisible();
   });
 
-  test('signed in, a valid link secures the account', async ({ page }) => {
+  test('signed in, a valid link secures the account and leads back to the wallet', async ({ page }) => {
     const holder = await unverifiedHolder();
     await page.goto('/');
     await signInAsHolder(page, holder);
+    // The link opens the app anew: the sign-in must be stored first.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('persist:authentication')))
+      .toContain('"stayLoggedIn":"true"');
     const token = await sandboxControl().phoneToken(holder.userId);
     await page.goto(`/phone-confirm?${new URLSearchParams({ token, validationOrigin: 'account' })}`);
     await expect(page.getByText('Compte sécurisé')).toBeVisible();
     // The wallet loads after the launch: the loader covers the page until it is done.
     await expect(page.getByText(/de votre mobile en cours/)).toBeHidden();
-    await expect(mainButton(page, 'Fermer')).toBeVisible();
+    await mainButton(page, 'Fermer').click();
+    await expect(walletShown(page)).toBeVisible();
   });
 
   test('an expired link offers a new one: it is sent with the link’s token and a toast says so', async ({
