@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { analyticsPages } from './harness/analyticsPages';
-import { onboardingShown } from './harness/signIn';
+import { onboardingShown, storeOnboardingSets } from './harness/signIn';
 
 const onboardingPages = async (page: Page) =>
   (await analyticsPages(page)).filter((name) => String(name).startsWith('onboarding_'));
@@ -67,18 +67,7 @@ test('where the notifications set is due, it follows the presentation and closes
   page,
 }) => {
   // Only iOS has this set due at a first launch: the stored sets say so here.
-  await page.addInitScript(() => {
-    if (localStorage.getItem('persist:onboarding')) return;
-    localStorage.setItem(
-      'persist:onboarding',
-      JSON.stringify({
-        slides: JSON.stringify(
-          ['overview', 'pushNotifications'].map((type) => ({ type, mustShow: true, seen: false })),
-        ),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  });
+  await storeOnboardingSets(page, false);
   await page.goto('/');
   await expect(onboardingShown(page)).toBeVisible();
   await page.getByRole('button', { name: 'Fermer' }).click();

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/core/navigation/lib';
@@ -11,10 +11,9 @@ import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
 import { StatusBar } from '@/ui/kit/StatusBar';
 import { AccentText } from '@/ui/kit/text/AccentText';
 import { StyledText } from '@/ui/kit/text/StyledText';
-import { colors } from '@/ui/kit/theme/colors';
-import { h, v } from '@/ui/kit/theme/scale';
 import { messages } from '@/ui/texts';
 
+import { biometryStyles as styles } from './biometryStyles';
 import { format, selectBiometry, switchTitle } from './biometryTexts';
 
 /** Confirms the new biometric sign-in setting. */
@@ -52,10 +51,3 @@ export function ConfirmationToggleBiometryScreen({ navigation }: ScreenProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: h(24), gap: v(20) },
-  picture: { alignSelf: 'center' },
-  text: { textAlign: 'center', fontSize: v(16), color: colors.textGrey },
-});

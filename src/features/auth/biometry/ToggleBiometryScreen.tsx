@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
@@ -14,10 +14,9 @@ import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
 import { StatusBar } from '@/ui/kit/StatusBar';
 import { AccentText } from '@/ui/kit/text/AccentText';
 import { StyledText } from '@/ui/kit/text/StyledText';
-import { colors } from '@/ui/kit/theme/colors';
-import { h, v } from '@/ui/kit/theme/scale';
 import { messages } from '@/ui/texts';
 
+import { biometryStyles as styles } from './biometryStyles';
 import { format, selectBiometry, switchTitle } from './biometryTexts';
 
 export const CONFIRMATION_ROUTE = 'ConfirmationToggleBiometryScreen';
@@ -74,11 +73,3 @@ export function ToggleBiometryScreen({ navigation }: ScreenProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: h(24), gap: v(20) },
-  picture: { alignSelf: 'center' },
-  text: { textAlign: 'center', fontSize: v(16), color: colors.textGrey },
-  cancel: { alignSelf: 'center' },
-});
