@@ -29,6 +29,7 @@ test.describe('the phone-confirmation link', () => {
     await page.goto(`/phone-confirm?${new URLSearchParams({ token, validationOrigin: 'xPay' })}`);
     await expect(page.getByText('Compte sécurisé')).toBeVisible();
     await expect(page.getByText(/Votre compte est maintenant sécurisé/)).toBeVisible();
+    await expect(page.getByText(/de votre mobile en cours/)).toBeHidden();
     await page.screenshot({ path: 'e2e/screenshots/phone-link-success.png' });
     await mainButton(page, 'Fermer').click();
     await expect(signInButton(page)).toBeVisible();
@@ -60,6 +61,7 @@ test.describe('the phone-confirmation link', () => {
     await page.goto(`/phone-confirm?${new URLSearchParams({ token })}`);
     await expect(page.getByText('Lien expiré')).toBeVisible();
     await expect(page.getByText(/Votre lien de sécurisation a expiré/)).toBeVisible();
+    await expect(page.getByText(/de votre mobile en cours/)).toBeHidden();
     await page.screenshot({ path: 'e2e/screenshots/phone-link-expired.png' });
     await page.getByRole('button', { name: 'Recevoir un nouveau mail' }).click();
     await expect(page.getByRole('alert')).toHaveText('Un mail vient de vous être envoyé.');
