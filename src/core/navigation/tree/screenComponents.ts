@@ -26,6 +26,17 @@ const ChangePasswordSuccessScreen = lazyScreen(() =>
   ),
 );
 
+const MFACodeScreen = lazyScreen(() =>
+  import('@/features/account/screens/code/MFACodeScreen').then((module) => module.MFACodeScreen),
+);
+const OTPValidationScreen = lazyScreen(() =>
+  import('@/features/account/screens/code/OTPValidationScreen').then((module) => module.OTPValidationScreen),
+);
+const GenericOTPValidationScreen = lazyScreen(() =>
+  import('@/features/account/screens/code/GenericOTPValidationScreen').then(
+    (module) => module.GenericOTPValidationScreen,
+  ),
+);
 /**
  * The screen component behind each route, by component name (several routes share one component:
  * "Setting" draws `WalletScreen`, "CampaignScreen" draws `CampaignNewScreenList`). A feature that
@@ -90,10 +101,10 @@ export const screenComponents = {
   ConfirmationAddCardScreen: PlaceholderScreen,
   FastAddCardScreen: PlaceholderScreen,
   // Account management
-  GenericOTPValidationScreen: PlaceholderScreen,
-  OTPValidationScreen: PlaceholderScreen,
+  GenericOTPValidationScreen,
+  OTPValidationScreen,
   AddPhoneScreen: PlaceholderScreen,
-  MFACodeScreen: PlaceholderScreen,
+  MFACodeScreen,
   MFASuccessScreen: PlaceholderScreen,
   AccountManagementForm: PlaceholderScreen,
   AccountManagementScreen: PlaceholderScreen,
