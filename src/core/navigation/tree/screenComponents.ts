@@ -37,6 +37,11 @@ const GenericOTPValidationScreen = lazyScreen(() =>
     (module) => module.GenericOTPValidationScreen,
   ),
 );
+const NotificationsScreen = lazyScreen(() =>
+  import('@/features/card-settings/notifications/NotificationsScreen').then(
+    (module) => module.NotificationsScreen,
+  ),
+);
 /**
  * The screen component behind each route, by component name (several routes share one component:
  * "Setting" draws `WalletScreen`, "CampaignScreen" draws `CampaignNewScreenList`). A feature that
@@ -86,7 +91,7 @@ export const screenComponents = {
   RequestPhysicalCardAddAddressScreen: PlaceholderScreen,
   RequestPhysicalCardAddressScreen: PlaceholderScreen,
   // Card settings and mobile wallets
-  NotificationsScreen: PlaceholderScreen,
+  NotificationsScreen,
   XPayAvailableScreen: PlaceholderScreen,
   GPayManageScreen: PlaceholderScreen,
   GPayConfirmationScreen: PlaceholderScreen,

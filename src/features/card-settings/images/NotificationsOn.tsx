@@ -11,9 +11,20 @@ export function NotificationsOn({ width = 115, height = 115, ...rest }: SvgProps
         strokeLinejoin="round"
       />
       <Path d="M50 76a7.5 7.5 0 0015 0z" fill="rgb(245, 145, 0)" />
-      <Path d="M27 40c1-7 5-13 10-17M88 40c-1-7-5-13-10-17" stroke="rgb(245, 145, 0)" strokeWidth={3} strokeLinecap="round" />
+      <Path
+        d="M27 40c1-7 5-13 10-17M88 40c-1-7-5-13-10-17"
+        stroke="rgb(245, 145, 0)"
+        strokeWidth={3}
+        strokeLinecap="round"
+      />
       <Circle cx={80} cy={78} r={13} fill="rgb(5, 197, 145)" />
-      <Path d="M74 78l4 4 8-8" stroke="rgb(255, 255, 255)" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M74 78l4 4 8-8"
+        stroke="rgb(255, 255, 255)"
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

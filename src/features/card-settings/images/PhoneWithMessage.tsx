@@ -5,7 +5,16 @@ export function PhoneWithMessage({ width = 115, height = 115, ...rest }: SvgProp
   return (
     <Svg width={width} height={height} viewBox="0 0 115 115" fill="none" {...rest}>
       <Circle cx={57.5} cy={57.5} r={55} fill="rgb(252, 233, 206)" />
-      <Rect x={38} y={20} width={40} height={74} rx={6} fill="rgb(255, 255, 255)" stroke="rgb(78, 91, 89)" strokeWidth={3} />
+      <Rect
+        x={38}
+        y={20}
+        width={40}
+        height={74}
+        rx={6}
+        fill="rgb(255, 255, 255)"
+        stroke="rgb(78, 91, 89)"
+        strokeWidth={3}
+      />
       <Path d="M52 27h12" stroke="rgb(78, 91, 89)" strokeWidth={3} strokeLinecap="round" />
       <Circle cx={58} cy={86} r={3} fill="rgb(78, 91, 89)" />
       <Rect x={44} y={38} width={28} height={16} rx={4} fill="rgb(245, 145, 0)" />
