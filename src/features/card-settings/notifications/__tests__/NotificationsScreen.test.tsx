@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { actions } from '@/core/actions';
@@ -57,8 +57,8 @@ function renderScreen(card: WalletEntry, { signedIn = true } = {}) {
   };
 }
 
-const colorOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never)?.color;
+const colorOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(element.props.style)?.color;
 const bulletColours = () =>
   screen.queryAllByTestId('bullet').map((bullet) => StyleSheet.flatten(bullet.props.style).backgroundColor);
 const field = () => screen.getByLabelText('Numéro de téléphone');
