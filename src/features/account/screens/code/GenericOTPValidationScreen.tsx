@@ -7,24 +7,18 @@ import { messages } from '@/ui/texts';
 import { toast } from '../../epics/toast';
 import { SelfCheckedCodeScreen } from './SelfCheckedCodeScreen';
 
-type Params = {
-  phoneNumber: string;
-  onValidateOTPAction?: (otpCode: string) => unknown;
-  onCloseAction?: () => unknown;
-};
+type Params = { phoneNumber: string; onValidateOTPAction?: (otpCode: string) => unknown };
 
 /**
  * Checks an SMS code, then runs the opener's action with it: the screen stays open when that action
  * returns a result, and goes back otherwise.
  */
 export function GenericOTPValidationScreen(props: ScreenProps) {
-  const { phoneNumber, onValidateOTPAction, onCloseAction } = (props.route.params ?? {}) as Params;
+  const { phoneNumber, onValidateOTPAction } = (props.route.params ?? {}) as Params;
   const dispatch = useDispatch();
   return (
     <SelfCheckedCodeScreen
       {...props}
-      phoneNumber={phoneNumber}
-      onCloseAction={onCloseAction}
       send={(otpCode, setStatus) =>
         dispatch(
           actions.validateOTP.request({

@@ -6,17 +6,15 @@ import type { ScreenProps } from '@/core/navigation/lib';
 
 import { SelfCheckedCodeScreen } from './SelfCheckedCodeScreen';
 
-type Params = { phoneNumber: string; card: WalletEntry; onCloseAction?: () => unknown };
+type Params = { phoneNumber: string; card: WalletEntry };
 
 /** The SMS code in front of switching a card's SMS notices: the switch request carries it. */
 export function OTPValidationScreen(props: ScreenProps) {
-  const { phoneNumber, card, onCloseAction } = (props.route.params ?? {}) as Params;
+  const { phoneNumber, card } = (props.route.params ?? {}) as Params;
   const dispatch = useDispatch();
   return (
     <SelfCheckedCodeScreen
       {...props}
-      phoneNumber={phoneNumber}
-      onCloseAction={onCloseAction}
       send={(otpCode, setStatus) =>
         dispatch(
           actions.toggleNotifications.request({

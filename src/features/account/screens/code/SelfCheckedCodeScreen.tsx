@@ -11,8 +11,6 @@ import { useCodeButton } from './useCodeButton';
 import { useCodeRequest } from './useCodeRequest';
 
 export type SelfCheckedCodeScreenProps = ScreenProps & {
-  phoneNumber: string;
-  onCloseAction?: unknown;
   /** Sends the six digits; the request sets the button's status once it ends. */
   send: (otpCode: string, setStatus: (status: ButtonStatus) => void) => void;
 };
@@ -21,13 +19,11 @@ export type SelfCheckedCodeScreenProps = ScreenProps & {
  * A code screen that keeps the code and its button itself rather than in a form: a code asked for as it
  * opens, the button usable at six digits and spinning while `send`'s request runs.
  */
-export function SelfCheckedCodeScreen({
-  navigation,
-  route,
-  phoneNumber,
-  onCloseAction,
-  send,
-}: SelfCheckedCodeScreenProps) {
+export function SelfCheckedCodeScreen({ navigation, route, send }: SelfCheckedCodeScreenProps) {
+  const { phoneNumber, onCloseAction } = (route.params ?? {}) as {
+    phoneNumber: string;
+    onCloseAction?: unknown;
+  };
   const resend = useCodeRequest(phoneNumber, route.key, true);
   const { otpCode, status, setStatus, changeCode, submit } = useCodeButton();
   return (

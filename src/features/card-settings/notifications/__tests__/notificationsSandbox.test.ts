@@ -2,7 +2,6 @@
  * Switching a card's SMS notices against the sandbox, in this process, through the real API service and
  * store: the code the holder's phone would receive is read from the sandbox's outbox.
  */
-import type { Action } from '@reduxjs/toolkit';
 import { firstValueFrom, NEVER } from 'rxjs';
 
 import type { ApiService } from '@/api/service';
@@ -46,24 +45,11 @@ beforeEach(async () => {
 
 function signedIn() {
   const acknowledge = jest.fn(() => NEVER);
-  const { store, seen } = walletStore(
+  const { seen, answer } = walletStore(
     dependencies(api, { appState$: NEVER, alert: { acknowledge } as never }),
     [accountManagementEpic, notificationsEpic],
     { status: 'loggedIn', user },
   );
-  const answer = (request: Action, done: (action: Action) => boolean) =>
-    new Promise<Action>((resolve, reject) => {
-      const from = seen.length;
-      const timer = setTimeout(() => reject(new Error(`no answer to ${request.type}`)), 8000);
-      const unsubscribe = store.subscribe(() => {
-        const found = seen.slice(from).find(done);
-        if (!found) return;
-        clearTimeout(timer);
-        unsubscribe();
-        resolve(found);
-      });
-      store.dispatch(request);
-    });
   /** Asks for a code for `phone` as the code screen does, and reads it from the outbox. */
   const codeSentTo = async (phone: string) => {
     await answer(requestOTP.request({ phone, resend: false, key: 'code-screen' }), requestOTP.success.match);
