@@ -132,6 +132,11 @@ export class SandboxState {
     return this.data.notifications[cardId];
   }
 
+  /** A card's SMS settings as the holder last switched them; the next wallet load reads them. */
+  setNotifications(cardId: string, settings: { isSMSnotification: boolean; phoneNumber: string }): void {
+    this.data.notifications[cardId] = { ...settings };
+  }
+
   /**
    * Gives the holder `count` cards, copies of their card at `position` under new uuids, each with that
    * card's balance, transactions and SMS settings: for measuring loads that grow with the number of cards.

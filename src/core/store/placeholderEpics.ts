@@ -6,7 +6,6 @@ import type { AppEpic } from './AppEpic';
 // in the order until its feature replaces it.
 const placeholder: AppEpic = () => EMPTY;
 
-export const toggleNotificationsEpic = placeholder;
 export const nfcSettingEpic = placeholder;
 export const cardOppositionEpic = placeholder;
 export const cardTrackingEpic = placeholder;

@@ -1,4 +1,5 @@
 import { accountManagementEpic } from '@/features/account';
+import { notificationsEpic } from '@/features/card-settings';
 import { authenticationEpic } from '@/features/auth/authentication/authenticationEpic';
 import { walletEpic } from '@/features/wallet/epics/walletEpic';
 import { onboardingEpic } from '@/features/auth/onboarding/onboardingEpic';
@@ -24,7 +25,6 @@ import {
   linkRedirectEpic,
   nfcSettingEpic,
   resendCodePinEpic,
-  toggleNotificationsEpic,
   vaxoPlusEpic,
   xpayEpic,
 } from './placeholderEpics';
@@ -39,7 +39,7 @@ export const rootEpicMembers: readonly AppEpic[] = [
   messagingEpic,
   pushEpic,
   storeLocatorEpic,
-  toggleNotificationsEpic,
+  notificationsEpic,
   nfcSettingEpic,
   updateConnectivity,
   walletEpic,

@@ -51,6 +51,22 @@ const ConfirmationToggleBiometryScreen = lazyScreen(() =>
   ),
 );
 
+const MFACodeScreen = lazyScreen(() =>
+  import('@/features/account/screens/code/MFACodeScreen').then((module) => module.MFACodeScreen),
+);
+const OTPValidationScreen = lazyScreen(() =>
+  import('@/features/account/screens/code/OTPValidationScreen').then((module) => module.OTPValidationScreen),
+);
+const GenericOTPValidationScreen = lazyScreen(() =>
+  import('@/features/account/screens/code/GenericOTPValidationScreen').then(
+    (module) => module.GenericOTPValidationScreen,
+  ),
+);
+const NotificationsScreen = lazyScreen(() =>
+  import('@/features/card-settings/notifications/NotificationsScreen').then(
+    (module) => module.NotificationsScreen,
+  ),
+);
 /**
  * The screen component behind each route, by component name (several routes share one component:
  * "Setting" draws `WalletScreen`, "CampaignScreen" draws `CampaignNewScreenList`). A feature that
@@ -100,7 +116,7 @@ export const screenComponents = {
   RequestPhysicalCardAddAddressScreen: PlaceholderScreen,
   RequestPhysicalCardAddressScreen: PlaceholderScreen,
   // Card settings and mobile wallets
-  NotificationsScreen: PlaceholderScreen,
+  NotificationsScreen,
   XPayAvailableScreen: PlaceholderScreen,
   GPayManageScreen: PlaceholderScreen,
   GPayConfirmationScreen: PlaceholderScreen,
@@ -115,10 +131,10 @@ export const screenComponents = {
   ConfirmationAddCardScreen: PlaceholderScreen,
   FastAddCardScreen: PlaceholderScreen,
   // Account management
-  GenericOTPValidationScreen: PlaceholderScreen,
-  OTPValidationScreen: PlaceholderScreen,
+  GenericOTPValidationScreen,
+  OTPValidationScreen,
   AddPhoneScreen: PlaceholderScreen,
-  MFACodeScreen: PlaceholderScreen,
+  MFACodeScreen,
   MFASuccessScreen: PlaceholderScreen,
   AccountManagementForm: PlaceholderScreen,
   AccountManagementScreen: PlaceholderScreen,
