@@ -1,5 +1,6 @@
 import { authenticationReducer } from '@/features/auth/authentication/authenticationReducer';
 import { onboardingReducer } from '@/features/auth/onboarding/onboardingReducer';
+import { vaxoPlusReducer } from '@/features/loyalty';
 import { walletReducer } from '@/features/wallet/walletReducer';
 import { handleErrorBannerApiReducer } from '@/ui/kit/alerts';
 import { messagingReducer } from '@/ui/kit/toasts';
@@ -20,7 +21,6 @@ import {
   nfcSettingStateReducer,
   resendCodePinReducer,
   validationReducer,
-  vaxoPlusReducer,
   xpayReducer,
 } from '../slices/placeholderSlices';
 import { systemReducer } from '../slices/systemReducer';
