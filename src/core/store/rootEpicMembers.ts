@@ -1,6 +1,7 @@
 import { authenticationEpic } from '@/features/auth/authentication/authenticationEpic';
 import { walletEpic } from '@/features/wallet/epics/walletEpic';
 import { onboardingEpic } from '@/features/auth/onboarding/onboardingEpic';
+import { vaxoPlusEpic } from '@/features/loyalty';
 import { messagingEpic } from '@/ui/kit/toasts';
 import { storeLocatorEpic } from '@/ui/kit/storeLocator';
 
@@ -25,7 +26,6 @@ import {
   resendCodePinEpic,
   toggleNotificationsEpic,
   validationEpic,
-  vaxoPlusEpic,
   xpayEpic,
 } from './placeholderEpics';
 

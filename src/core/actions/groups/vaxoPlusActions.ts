@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { CampaignNewType, marchantType } from '@/api/codecs';
+import type { CampaignListeNewType, CampaignNewType, marchantType } from '@/api/codecs';
 
 import { createAsyncAction } from '../createAsyncAction';
 import type { DecodedAnswer, WalletEntry } from '../recordTypes';
@@ -101,7 +101,7 @@ export const vaxoPlusActions = {
   clearResponseUser: createAction('VXP_CLEAR_RESPONSE_USER'),
   getListMission: createAsyncAction<
     PositionedRequest,
-    { missions: CampaignNewType[]; missionFuture: CampaignNewType[] }
+    { missions: CampaignListeNewType; missionFuture: CampaignListeNewType }
   >('VXP_GET_LIST_MISSION'),
   getCampaignPast: createAsyncAction<PositionedRequest, DecodedAnswer[]>('VXP_GET_PAST_CAMPAIGN_LIST'),
   unsubscribeVaxoPlus: createAsyncAction<

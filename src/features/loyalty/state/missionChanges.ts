@@ -1,4 +1,4 @@
-import type { CampaignNewType, marchantType } from '@/api/codecs';
+import type { CampaignListeNewType, CampaignNewType, marchantType } from '@/api/codecs';
 import { mergeAlternatelyByIntervalNew } from '@/features/missions';
 
 import type { VaxoPlusState } from './VaxoPlusState';
@@ -9,7 +9,7 @@ import type { VaxoPlusState } from './VaxoPlusState';
  */
 export function withMissionList(
   state: VaxoPlusState,
-  { missions, missionFuture }: { missions: CampaignNewType[]; missionFuture: CampaignNewType[] },
+  { missions, missionFuture }: { missions: CampaignListeNewType; missionFuture: CampaignListeNewType },
 ): VaxoPlusState {
   const future = missionFuture.map((mission) => ({ ...mission, cStatus: 0 }));
   const merged = mergeAlternatelyByIntervalNew(missions, future, 2, 1);
