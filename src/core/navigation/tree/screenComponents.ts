@@ -4,6 +4,7 @@ import { ResetPasswordScreen } from '@/features/auth/passwordReset/ResetPassword
 import { LoginScreen } from '@/features/auth/login/LoginScreen';
 import { WebViewScreen } from '@/ui/kit/webview/WebViewScreen';
 import { WalletScreen } from '@/features/wallet/screens/WalletScreen';
+import { ErrorVaxoPlusScreen, InscriptionErrorScreen } from '@/features/missions';
 
 import type { ScreenComponent } from '../lib';
 import { DeviceIntegrityScreen } from '../../version/DeviceIntegrityScreen';
@@ -98,12 +99,12 @@ export const screenComponents = {
   SubscriptionCGUScreen: PlaceholderScreen,
   SubscriptionSuccessScreen: PlaceholderScreen,
   // Loyalty missions and jackpot
-  ErrorVaxoPlusScreen: PlaceholderScreen,
+  ErrorVaxoPlusScreen,
   CampaignNewScreenList: PlaceholderScreen,
   CampaignDetailsNewScreen: PlaceholderScreen,
   CampaignListAffiliateScreen: PlaceholderScreen,
   CagnotteScreen: PlaceholderScreen,
-  InscriptionErrorScreen: PlaceholderScreen,
+  InscriptionErrorScreen,
   // Partner services
   AdditionalPayementScreen: PlaceholderScreen,
   SuccessEnrolement: PlaceholderScreen,
