@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { LoyaltyState } from '../loyalty/LoyaltyState';
 import { loadDemoData, type DemoAccount, type DemoData, type WireRecord } from './DemoData';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -10,14 +11,18 @@ const DAY = 24 * 60 * 60 * 1000;
  */
 export class SandboxState {
   private data: DemoData;
+  /** What the loyalty back-ends remember; its cards' statuses live on the cards above. */
+  readonly loyalty: LoyaltyState;
 
   constructor(private readonly now: () => Date = () => new Date()) {
     this.data = this.seed();
+    this.loyalty = new LoyaltyState(now);
   }
 
   /** Back to the demo data as seeded at start. */
   reset(): void {
     this.data = this.seed();
+    this.loyalty.reset();
   }
 
   findAccount(email: string): DemoAccount | undefined {

@@ -1,5 +1,6 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 
+import { ACCOUNT_WITH_JACKPOT as jackpotAccount } from '../../../../sandbox/loyalty/jackpots';
 import type { ApiService } from '../ApiService';
 import { demoCard, demoTransactionReference, demoUser, KEYS, setUpSandboxBed } from './sandboxBed';
 
@@ -61,7 +62,7 @@ const enrolment = {
   returnContext: '{"cardId":"x"}',
 };
 const merchantsQuery = {
-  campaignId: 'mission-1',
+  campaignId: 'mission-steps-1',
   benefRef: account,
   ...position,
   product: 'VaxoDejeuner',
@@ -702,7 +703,14 @@ const rows: Row[] = [
   {
     name: 'vaxoPlusGetMarchant',
     call: (api) =>
-      api.vaxoPlusGetMarchant('mission-1', account, position.userLatitude, position.userLongitude, 0, 10),
+      api.vaxoPlusGetMarchant(
+        'mission-steps-1',
+        account,
+        position.userLatitude,
+        position.userLongitude,
+        0,
+        10,
+      ),
     method: 'GET',
     path: '/loyalty/campaigns/api/v2/campaign/getPaginatedCampaignMerchantsByIdAndBenefRef',
     query: merchantsQuery,
@@ -711,7 +719,7 @@ const rows: Row[] = [
   {
     name: 'getMissionById',
     call: (api) =>
-      api.getMissionById('mission-1', account, position.userLatitude, position.userLongitude, 0, 10),
+      api.getMissionById('mission-steps-1', account, position.userLatitude, position.userLongitude, 0, 10),
     method: 'GET',
     path: '/loyalty/campaigns/api/v2/campaign/getPaginatedDetailsCampaignByIdAndBenefRef',
     query: merchantsQuery,
@@ -719,34 +727,34 @@ const rows: Row[] = [
   },
   {
     name: 'likeCampaignById',
-    call: (api) => api.likeCampaignById({ benefServiceRef: account, campaginId: 'mission-1' }),
+    call: (api) => api.likeCampaignById({ benefServiceRef: account, campaginId: 'mission-steps-1' }),
     method: 'POST',
     path: '/loyalty/campaigns/api/v1/campaign/like',
-    body: { benefServiceRef: account, campaginId: 'mission-1' },
+    body: { benefServiceRef: account, campaginId: 'mission-steps-1' },
     gateway: true,
   },
   {
     name: 'unlikeCampaignById',
-    call: (api) => api.unlikeCampaignById({ benefServiceRef: account, campaginId: 'mission-1' }),
+    call: (api) => api.unlikeCampaignById({ benefServiceRef: account, campaginId: 'mission-steps-1' }),
     method: 'POST',
     path: '/loyalty/campaigns/api/v1/campaign/removelike',
-    body: { benefServiceRef: account, campaginId: 'mission-1' },
+    body: { benefServiceRef: account, campaginId: 'mission-steps-1' },
     gateway: true,
   },
   {
     name: 'getJackpotDetail',
-    call: (api) => api.getJackpotDetail(account),
+    call: (api) => api.getJackpotDetail(jackpotAccount),
     method: 'GET',
     path: '/loyalty/jackpot/wallet/getwalletByBeneficiaryRef',
-    query: { BeneficiaryRef: account },
+    query: { BeneficiaryRef: jackpotAccount },
     gateway: true,
   },
   {
     name: 'getJackpotHistory',
-    call: (api) => api.getJackpotHistory(account),
+    call: (api) => api.getJackpotHistory(jackpotAccount),
     method: 'GET',
     path: '/loyalty/jackpot/voucher-events/getVoucherEventsByBeneficiary',
-    query: { BeneficiaryRef: account },
+    query: { BeneficiaryRef: jackpotAccount },
     gateway: true,
   },
   // Rewards programme
