@@ -37,6 +37,7 @@ import { selectVaxoPlusStatus } from '../selectors';
 import { useWalletState } from '../useWalletState';
 import { CardPanel } from './CardPanel';
 import { useMarketingSetUp } from './useMarketingSetUp';
+import { useSubscriptionReminder } from './useSubscriptionReminder';
 import { useSyncToastTimer } from './useSyncToastTimer';
 import { WalletBanner } from './WalletBanner';
 
@@ -76,6 +77,7 @@ export function WalletScreen() {
 
   useSyncToastTimer(wallet.showSyncToast);
   useMarketingSetUp(cards, user);
+  useSubscriptionReminder();
   useFocusEffect(
     useCallback(() => {
       trackEvent('page', 'mevaxo_home');
