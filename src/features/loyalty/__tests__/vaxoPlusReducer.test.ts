@@ -1,6 +1,7 @@
-import { actions, type AnswerRecord, type JackpotRecord } from '@/core/actions';
+import { actions, type AnswerRecord } from '@/core/actions';
 import { deepFreeze } from '@/test/deepFreeze';
 
+import { emptyJackpot } from '../epics/emptyJackpot';
 import { initialVaxoPlusState, type VaxoPlusState } from '../state/VaxoPlusState';
 import { vaxoPlusReducer } from '../state/vaxoPlusReducer';
 import { exampleMerchant, exampleMission } from './exampleMissions';
@@ -17,21 +18,6 @@ const answer = (questionCode: string, value: string): AnswerRecord => ({
   questionText: questionCode,
   responses: [{ value }],
 });
-
-const emptyJackpot: JackpotRecord = {
-  id: '',
-  partitionKey: '',
-  beneficaryRef: '',
-  createdOn: '',
-  updatedOn: '',
-  updatedBy: '',
-  createdBy: '',
-  currentBalance: 0,
-  totalAmount: 0,
-  cashbackCount: 0,
-  lastPeriodTotalAmount: 0,
-  years: [],
-};
 
 describe('vaxoPlusReducer', () => {
   it('starts from the initial record and returns the same record for an action it does not handle', () => {
@@ -245,8 +231,8 @@ describe('vaxoPlusReducer', () => {
     });
 
     it('holds the empty jackpot of a holder without one in place of another card’s', () => {
-      const state = reduce({ jackpot: held }, actions.getWalletBeneficiaryVaxoPlus.failure(emptyJackpot));
-      expect(state.jackpot).toEqual(emptyJackpot);
+      const state = reduce({ jackpot: held }, actions.getWalletBeneficiaryVaxoPlus.failure(emptyJackpot()));
+      expect(state.jackpot).toEqual(emptyJackpot());
     });
 
     it('keeps the jackpot held when a load fails', () => {
