@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { LoyaltyState } from '../loyalty/LoyaltyState';
 import { loadDemoData, type DemoAccount, type DemoData, type WireRecord } from './DemoData';
+import { OneTimeCodes } from './OneTimeCodes';
 import type { HolderOverrides, HolderRecords, MadeHolder } from './HolderRecords';
 import { holderTemplateNames, readHolderTemplate } from './holderTemplates';
 import { makeHolder } from './makeHolder';
@@ -17,11 +18,14 @@ export class SandboxState {
   private seeded: DemoData;
   /** What the loyalty back-ends remember; its cards' statuses live on the cards above. */
   readonly loyalty: LoyaltyState;
+  /** The SMS codes sent and checked in this run. */
+  readonly codes: OneTimeCodes;
 
   constructor(private readonly now: () => Date = () => new Date()) {
     this.seeded = this.seed();
     this.data = structuredClone(this.seeded);
     this.loyalty = new LoyaltyState(now);
+    this.codes = new OneTimeCodes(now);
   }
 
   /** Back to the demo data as seeded at start: made holders are gone. */
@@ -29,6 +33,14 @@ export class SandboxState {
     this.seeded = this.seed();
     this.data = structuredClone(this.seeded);
     this.loyalty.reset();
+    this.codes.reset();
+  }
+
+  /** A deleted account: it signs in no more and its records are gone. */
+  removeHolder(userId: string): void {
+    this.data.accounts = this.data.accounts.filter((account) => account.userId !== userId);
+    delete this.data.users[userId];
+    delete this.data.cards[userId];
   }
 
   /**

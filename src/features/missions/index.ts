@@ -6,5 +6,3 @@ export { mergeAlternatelyByIntervalNew } from './rules/mergeAlternatelyByInterva
 export { formatMissionDate, readMissionDate } from './rules/missionDate';
 export { getJackpotCurrentYear } from './jackpot/getJackpotCurrentYear';
 export { isPlayer } from './jackpot/isPlayer';
-export { ErrorVaxoPlusScreen } from './screens/ErrorVaxoPlusScreen';
-export { InscriptionErrorScreen } from './screens/InscriptionErrorScreen';
