@@ -4,6 +4,7 @@ import { authenticationEpic } from '@/features/auth/authentication/authenticatio
 import { walletEpic } from '@/features/wallet/epics/walletEpic';
 import { onboardingEpic } from '@/features/auth/onboarding/onboardingEpic';
 import { validationEpic } from '@/features/auth/validation/validationEpic';
+import { vaxoPlusEpic } from '@/features/loyalty';
 import { messagingEpic } from '@/ui/kit/toasts';
 import { storeLocatorEpic } from '@/ui/kit/storeLocator';
 
@@ -25,7 +26,6 @@ import {
   linkRedirectEpic,
   nfcSettingEpic,
   resendCodePinEpic,
-  vaxoPlusEpic,
   xpayEpic,
 } from './placeholderEpics';
 

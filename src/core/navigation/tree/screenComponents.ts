@@ -21,6 +21,14 @@ const ForgottenPasswordScreen = lazyScreen(() =>
 const ResetPasswordScreen = lazyScreen(() =>
   import('@/features/auth/passwordReset/ResetPasswordScreen').then((module) => module.ResetPasswordScreen),
 );
+const ErrorVaxoPlusScreen = lazyScreen(() =>
+  import('@/features/missions/screens/ErrorVaxoPlusScreen').then((module) => module.ErrorVaxoPlusScreen),
+);
+const InscriptionErrorScreen = lazyScreen(() =>
+  import('@/features/missions/screens/InscriptionErrorScreen').then(
+    (module) => module.InscriptionErrorScreen,
+  ),
+);
 const ChangePasswordSuccessScreen = lazyScreen(() =>
   import('@/features/auth/passwordReset/ChangePasswordSuccessScreen').then(
     (module) => module.ChangePasswordSuccessScreen,
@@ -153,12 +161,12 @@ export const screenComponents = {
   SubscriptionCGUScreen: PlaceholderScreen,
   SubscriptionSuccessScreen: PlaceholderScreen,
   // Loyalty missions and jackpot
-  ErrorVaxoPlusScreen: PlaceholderScreen,
+  ErrorVaxoPlusScreen,
   CampaignNewScreenList: PlaceholderScreen,
   CampaignDetailsNewScreen: PlaceholderScreen,
   CampaignListAffiliateScreen: PlaceholderScreen,
   CagnotteScreen: PlaceholderScreen,
-  InscriptionErrorScreen: PlaceholderScreen,
+  InscriptionErrorScreen,
   // Partner services
   AdditionalPayementScreen: PlaceholderScreen,
   SuccessEnrolement: PlaceholderScreen,

@@ -42,6 +42,7 @@ import { useForegroundReturn } from './useForegroundReturn';
 import { useMarketingSetUp } from './useMarketingSetUp';
 import { usePagePull } from './usePagePull';
 import { usePushSetUp } from './usePushSetUp';
+import { useSubscriptionReminder } from './useSubscriptionReminder';
 import { useSyncToastTimer } from './useSyncToastTimer';
 import { WalletBanner } from './WalletBanner';
 
@@ -82,6 +83,7 @@ export function WalletScreen() {
 
   usePushSetUp(user);
   useMarketingSetUp(cards, user);
+  useSubscriptionReminder();
   useForegroundReturn();
   useSyncToastTimer(wallet.showSyncToast);
   useFocusEffect(

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { NavigationHelpers } from '@/core/navigation/lib';
+import { initialVaxoPlusState } from '@/features/loyalty';
 import { RouteContext } from '@/core/navigation/lib/views/RouteContext';
 import { messages } from '@/ui/texts';
 
@@ -49,7 +50,7 @@ export function renderInWallet(
   }: { wallet?: Partial<WalletState>; user?: Record<string, unknown>; params?: Record<string, unknown> } = {},
 ): WalletHarness {
   const dispatched: Action[] = [];
-  const state = { wallet: exampleWallet(wallet), authentication: { user } };
+  const state = { wallet: exampleWallet(wallet), authentication: { user }, vaxoPlus: initialVaxoPlusState() };
   const store = configureStore({
     reducer: (current = state) => current,
     middleware: () =>
