@@ -49,10 +49,6 @@ test('the holder stays signed in across two access-token expiries while the wall
   for (const expiry of [1, 2]) {
     const issued = (await myRequests()).filter(isTokenRequest).at(-1)!;
     const expiresAt = Date.parse(issued.at) + lifetimeSeconds * 1000;
-    // The held card list must still answer within the request time-out (10 s in the local build): the
-    // load starts no earlier than 5 s before the expiry, however fast the sign-in went.
-    const early = expiresAt - Date.now() - 5000;
-    if (early > 0) await page.waitForTimeout(early);
     // The card list is asked for while the token is still valid and answered once it has expired: the
     // cards' own requests, which go out together, all find it expired. It is asked for shortly before the
     // expiry, so that its wait stays under the app's request time-out.
