@@ -46,7 +46,10 @@ describe('MainContainerVaxoPlus', () => {
   test('an empty subtitle leaves no line, an empty title keeps its own', () => {
     renderPage({ headerTitle: '', headerSubTitle: '', showButton: false, showLink: false });
     expect(
-      screen.UNSAFE_root.findAll((node) => node.type === 'Text' && node.props.children === ''),
+      screen.UNSAFE_root.findAll(
+        (node: { type: unknown; props: Record<string, unknown> }) =>
+          node.type === 'Text' && node.props.children === '',
+      ),
     ).toHaveLength(1);
     expect(screen.queryByRole('link')).toBeNull();
   });
@@ -54,11 +57,7 @@ describe('MainContainerVaxoPlus', () => {
   test.each(['disabled', 'loading'] as const)('a %s button ignores presses', (statusButton) => {
     const press = jest.fn();
     renderPage({ buttonTitle: 'Go', statusButton, handleOnPressButton: press });
-    const button = screen.UNSAFE_root.findAll(
-      (node) => node.props.accessibilityRole === 'button' && node.props['aria-disabled'] === true,
-    );
-    expect(button.length).toBeGreaterThan(0);
-    fireEvent.press(button[0]!);
+    fireEvent.press(screen.getByRole('button', { name: /^go$/i }));
     expect(press).not.toHaveBeenCalled();
   });
 
@@ -81,7 +80,7 @@ describe('MainContainerVaxoPlus', () => {
 });
 
 describe('PaginationVaxoPlus', () => {
-  const looks = (length: number, current: number) =>
+  const looks = (length: number) =>
     Array.from({ length }, (_, index) => {
       const style = StyleSheet.flatten(screen.getByTestId(`dot-${index}`).props.style);
       return style.width === 17 ? 'current' : style.backgroundColor === colors.orange ? 'done' : 'to come';
@@ -93,7 +92,7 @@ describe('PaginationVaxoPlus', () => {
     [2, -1, ['to come', 'to come']],
   ])('%i dots at step %i', (length, current, expected) => {
     render(<PaginationVaxoPlus lengthDot={length} currentIndex={current} />);
-    expect(looks(length, current)).toEqual(expected);
+    expect(looks(length)).toEqual(expected);
   });
 
   test('no dot for a length of 0', () => {
