@@ -6,11 +6,11 @@ import type { AcceptTermsParam } from '@/core/actions/groups/vaxoPlusActions';
 import { batchClient } from '@/core/platform/marketingPush/marketingPush';
 import { notificationAlertsAllowed } from '@/core/platform/push/notificationAlertsAllowed';
 import type { RootState } from '@/core/store/sliceReducers';
-import type { termsResponseType } from '@/features/loyalty';
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
 import { renderScreen } from '@/test/renderScreen';
 import { presentAlert } from '@/ui/kit/alerts/presentAlert';
 
+import type { termsResponseType } from '..';
 import { SubscriptionCGUScreen } from '../subscription/SubscriptionCGUScreen';
 
 jest.mock('@/core/platform/push/notificationAlertsAllowed', () => ({ notificationAlertsAllowed: jest.fn() }));
@@ -27,7 +27,8 @@ type Opening = Partial<RootState['vaxoPlus']> & {
 function open(status: string | undefined, { answer = TERMS, ...vaxoPlus }: Opening = {}) {
   const card = exampleEntry({
     accountId: 'BEN-9',
-    cashbackInfos: status === undefined ? undefined : { status },
+    // A status the app does not know yet comes through as it is.
+    cashbackInfos: status === undefined ? undefined : ({ status } as { status: 'eligible' }),
   });
   const rendered = renderScreen(SubscriptionCGUScreen, {
     params: { card },
@@ -173,7 +174,7 @@ describe('the subscribe button', () => {
   };
 
   test.each([
-    [{ answer: 'pending' }, false, 'loading'],
+    [{ answer: 'pending' } as Opening, false, 'loading'],
     [busy, true, 'loading'],
     [{}, false, 'disabled'],
     [{}, true, 'enabled'],
