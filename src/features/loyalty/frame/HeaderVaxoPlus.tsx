@@ -34,26 +34,24 @@ export function HeaderVaxoPlus({
   return (
     <View style={styles.area}>
       <View pointerEvents="none" style={styles.ovalBox}>
-        <Svg
-          width={OVAL.width}
-          height={OVAL.height}
-          style={{ transform: [{ translateY: -80 }, { scaleX: v(2.5) }] }}
-        >
-          <Defs>
-            <LinearGradient id="vaxoPlusOval" x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor="#FFE48E" />
-              <Stop offset="0.5" stopColor="#FFA624" />
-              <Stop offset="1" stopColor="#FFA624" />
-            </LinearGradient>
-          </Defs>
-          <Rect
-            width={OVAL.width}
-            height={OVAL.height}
-            rx={OVAL.radius}
-            ry={OVAL.radius}
-            fill="url(#vaxoPlusOval)"
-          />
-        </Svg>
+        <View style={styles.oval}>
+          <Svg width={OVAL.width} height={OVAL.height}>
+            <Defs>
+              <LinearGradient id="vaxoPlusOval" x1="0" y1="0" x2="1" y2="0">
+                <Stop offset="0" stopColor="#FFE48E" />
+                <Stop offset="0.5" stopColor="#FFA624" />
+                <Stop offset="1" stopColor="#FFA624" />
+              </LinearGradient>
+            </Defs>
+            <Rect
+              width={OVAL.width}
+              height={OVAL.height}
+              rx={OVAL.radius}
+              ry={OVAL.radius}
+              fill="url(#vaxoPlusOval)"
+            />
+          </Svg>
+        </View>
       </View>
       <Glitter
         pointerEvents="none"
@@ -101,6 +99,13 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // Its own size whatever the header's height: what passes the edges is cut off.
+  oval: {
+    width: OVAL.width,
+    height: OVAL.height,
+    flexShrink: 0,
+    transform: [{ translateY: -80 }, { scaleX: v(2.5) }],
   },
   glitter: { position: 'absolute', top: 0 },
   left: { left: -70 },
