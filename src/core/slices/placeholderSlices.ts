@@ -25,7 +25,6 @@ export const accountManagementReducer = empty();
 export const fiorelReducer = empty();
 export const validationReducer = empty();
 export const linkRedirectReducer = empty();
-export const addCardReducer = empty();
 export const cdpReducer = placeholderReducer({
   loadingTerms: false,
   loadingAcceptTerms: false,

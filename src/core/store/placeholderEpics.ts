@@ -21,5 +21,4 @@ export const validationEpic = placeholder;
 export const vaxoPlusEpic = placeholder;
 export const cardSecoursEpic = placeholder;
 export const linkRedirectEpic = placeholder;
-export const addCardEpic = placeholder;
 export const cdpEpic = placeholder;

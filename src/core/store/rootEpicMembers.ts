@@ -1,3 +1,4 @@
+import { addCardEpic } from '@/features/add-card';
 import { authenticationEpic } from '@/features/auth/authentication/authenticationEpic';
 import { walletEpic } from '@/features/wallet/epics/walletEpic';
 import { onboardingEpic } from '@/features/auth/onboarding/onboardingEpic';
@@ -11,7 +12,6 @@ import { versionEpic } from '../version/versionEpic';
 import type { AppEpic } from './AppEpic';
 import {
   accountManagementEpic,
-  addCardEpic,
   cardBlockingEpic,
   cardOppositionEpic,
   cardRemovalEpic,

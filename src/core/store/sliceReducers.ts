@@ -1,3 +1,4 @@
+import { addCardReducer } from '@/features/add-card';
 import { authenticationReducer } from '@/features/auth/authentication/authenticationReducer';
 import { onboardingReducer } from '@/features/auth/onboarding/onboardingReducer';
 import { walletReducer } from '@/features/wallet/walletReducer';
@@ -8,7 +9,6 @@ import { navigationReducer } from '../navigation/navigationReducer';
 import { checkVersionReducer } from '../slices/checkVersionReducer';
 import {
   accountManagementReducer,
-  addCardReducer,
   cardBlockingReducer,
   cardOppositionReducer,
   cardRemovalReducer,

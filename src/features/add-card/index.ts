@@ -1,0 +1,5 @@
+// What the enrolment offers the rest of the app: its slice, its epics and the card-type record.
+export type { AddCardState, CardTypeItem, EnrollmentParameters } from './AddCardState';
+export { addCardReducer } from './addCardReducer';
+export { addCardEpic } from './epics/addCardEpic';
+export { initialAddCardState } from './initialAddCardState';
