@@ -29,7 +29,7 @@ function marbles(test: (helpers: Helpers) => void) {
   new TestScheduler((actual, expected) => expect(actual).toEqual(expected)).run(test);
 }
 
-const navigate = (routeName: string, params?: object) =>
+const navigate = (routeName: string, params?: Record<string, unknown>) =>
   NavigationActions.navigate(params ? { routeName, params } : { routeName });
 const result = (success: boolean) => navigate('ConfirmationAddCardScreen', { success });
 const anyNavigation = navigate('TransactionsListScreen');
@@ -114,7 +114,7 @@ describe('the card-type load', () => {
   });
 
   test('an answer that fails its record is reported, then passed on', () => {
-    const error = new HttpResponseValidationError('addCard', ['position: expected number']);
+    const error = new HttpResponseValidationError('position: expected number');
     marbles(({ hot, cold, expectObservable }) => {
       const api = fakeApi({ listCardsTypeToAdd: () => cold('-#', undefined, error) });
       expectObservable(run(hot<Action>('r', { r: actions.listCardsTypeToAdd.request() }), api)).toBe(
@@ -229,7 +229,7 @@ describe('the enrolment steps', () => {
   });
 
   test('an answer that fails its record is reported, then passed on', () => {
-    const error = new HttpResponseValidationError('enrollmentResponseType', ['enrollmentStep: invalid']);
+    const error = new HttpResponseValidationError('enrollmentStep: invalid');
     marbles(({ hot, cold, expectObservable }) => {
       const api = fakeApi({ enrollmentCard: () => cold('-#', undefined, error) });
       expectObservable(run(hot<Action>('r', { r: enrolment().request }), api)).toBe('-#', undefined, error);
