@@ -1,3 +1,4 @@
+import { enrolmentRoutes } from '../enrolment/enrolmentRoutes';
 import type { Route } from '../http/types';
 import { campaignRoutes, fidelityRoutes, jackpotRoutes, termsRoutes } from './routes/loyaltyRoutes';
 import {
@@ -11,7 +12,7 @@ import { cdpActivationRoutes, rewardsRoutes } from './routes/rewardsAndCdpRoutes
 
 /** Every endpoint the app calls, by the path prefix of its back-end family. */
 export const apiRoutes: Readonly<Record<string, readonly Route[]>> = {
-  '/api': mainApiRoutes,
+  '/api': [...enrolmentRoutes, ...mainApiRoutes],
   '/notifications': notificationRoutes,
   '/user': userIdentityRoutes,
   '/digital-pin': digitalPinRoutes,

@@ -78,6 +78,13 @@ export class SandboxState {
     });
   }
 
+  /** Puts a card in the holder's wallet with its balance and SMS settings, and no transactions yet. */
+  addCard(userId: string, card: WireRecord & { uuid: string }, balance: WireRecord, sms: WireRecord): void {
+    (this.data.cards[userId] ??= { cards: [] }).cards.push({ card });
+    this.data.balances[card.uuid] = balance;
+    this.data.notifications[card.uuid] = sms;
+  }
+
   version(): WireRecord {
     return this.data.version;
   }
