@@ -3,3 +3,4 @@ export type { AddCardState, CardTypeItem, EnrollmentParameters } from './AddCard
 export { addCardReducer } from './addCardReducer';
 export { addCardEpic } from './epics/addCardEpic';
 export { initialAddCardState } from './initialAddCardState';
+export { SelectionCardsScreen } from './screens/SelectionCardsScreen';

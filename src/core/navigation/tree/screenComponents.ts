@@ -1,3 +1,4 @@
+import { SelectionCardsScreen } from '@/features/add-card';
 import { ChangePasswordSuccessScreen } from '@/features/auth/passwordReset/ChangePasswordSuccessScreen';
 import { ForgottenPasswordScreen } from '@/features/auth/passwordReset/ForgottenPasswordScreen';
 import { ResetPasswordScreen } from '@/features/auth/passwordReset/ResetPasswordScreen';
@@ -68,7 +69,7 @@ export const screenComponents = {
   APayManageScreen: PlaceholderScreen,
   APayConfirmationScreen: PlaceholderScreen,
   // Card enrolment
-  SelectionCardsScreen: PlaceholderScreen,
+  SelectionCardsScreen,
   RedirectionNewAppScreen: PlaceholderScreen,
   AddCardScreen: PlaceholderScreen,
   AddCodeScreen: PlaceholderScreen,
