@@ -4,3 +4,4 @@ export { addCardReducer } from './addCardReducer';
 export { addCardEpic } from './epics/addCardEpic';
 export { initialAddCardState } from './initialAddCardState';
 export { SelectionCardsScreen } from './screens/SelectionCardsScreen';
+export { AddCardScreen } from './screens/AddCardScreen';

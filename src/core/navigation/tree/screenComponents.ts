@@ -1,4 +1,4 @@
-import { SelectionCardsScreen } from '@/features/add-card';
+import { AddCardScreen, SelectionCardsScreen } from '@/features/add-card';
 import { ChangePasswordSuccessScreen } from '@/features/auth/passwordReset/ChangePasswordSuccessScreen';
 import { ForgottenPasswordScreen } from '@/features/auth/passwordReset/ForgottenPasswordScreen';
 import { ResetPasswordScreen } from '@/features/auth/passwordReset/ResetPasswordScreen';
@@ -71,7 +71,7 @@ export const screenComponents = {
   // Card enrolment
   SelectionCardsScreen,
   RedirectionNewAppScreen: PlaceholderScreen,
-  AddCardScreen: PlaceholderScreen,
+  AddCardScreen,
   AddCodeScreen: PlaceholderScreen,
   InstructionsScreen: PlaceholderScreen,
   ConfirmationAddCardScreen: PlaceholderScreen,

@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 
 import type { LoginStatus } from '@/core/actions/payloadTypes';
 import type { ScreenComponent } from '@/core/navigation/lib';
@@ -36,7 +37,7 @@ export function renderInTunnel(Screen: ScreenComponent, setUp: TunnelSetUp = {})
     authentication: () => ({ status, user: { uuidUser: 'user-1', permissions: { addSupport: true } } }),
     wallet: () => exampleWallet(setUp.wallet ?? {}),
   };
-  const store = configureStore({
+  const store: Store = configureStore({
     reducer: combineReducers({
       ...fixed,
       addCard: addCardReducer,
