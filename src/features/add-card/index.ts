@@ -5,3 +5,6 @@ export { addCardEpic } from './epics/addCardEpic';
 export { initialAddCardState } from './initialAddCardState';
 export { SelectionCardsScreen } from './screens/SelectionCardsScreen';
 export { AddCardScreen } from './screens/AddCardScreen';
+export { AddCodeScreen } from './screens/AddCodeScreen';
+export { ConfirmationAddCardScreen } from './screens/ConfirmationAddCardScreen';
+export { InstructionsScreen } from './screens/InstructionsScreen';

@@ -1,4 +1,10 @@
-import { AddCardScreen, SelectionCardsScreen } from '@/features/add-card';
+import {
+  AddCardScreen,
+  AddCodeScreen,
+  ConfirmationAddCardScreen,
+  InstructionsScreen,
+  SelectionCardsScreen,
+} from '@/features/add-card';
 import { ChangePasswordSuccessScreen } from '@/features/auth/passwordReset/ChangePasswordSuccessScreen';
 import { ForgottenPasswordScreen } from '@/features/auth/passwordReset/ForgottenPasswordScreen';
 import { ResetPasswordScreen } from '@/features/auth/passwordReset/ResetPasswordScreen';
@@ -72,9 +78,9 @@ export const screenComponents = {
   SelectionCardsScreen,
   RedirectionNewAppScreen: PlaceholderScreen,
   AddCardScreen,
-  AddCodeScreen: PlaceholderScreen,
-  InstructionsScreen: PlaceholderScreen,
-  ConfirmationAddCardScreen: PlaceholderScreen,
+  AddCodeScreen,
+  InstructionsScreen,
+  ConfirmationAddCardScreen,
   FastAddCardScreen: PlaceholderScreen,
   // Account management
   GenericOTPValidationScreen: PlaceholderScreen,

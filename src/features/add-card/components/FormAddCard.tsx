@@ -1,4 +1,4 @@
-import { Field, type FormikHelpers } from 'formik';
+import { Field, useFormikContext, type FormikHelpers } from 'formik';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -97,6 +97,9 @@ export function FormAddCard(props: FormAddCardProps) {
   };
 
   const dateField = inputFieldType === 'date';
+  // A birth date is judged at the first press of the button, then at each change, so that picking a
+  // date after a refusal gives the button back.
+  const [pressed, setPressed] = useState(false);
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <StatusBar />
@@ -111,12 +114,13 @@ export function FormAddCard(props: FormAddCardProps) {
       <SchemaFormik<Values>
         schema={schema}
         initialValues={initialValues}
-        validateOnChange={!dateField}
+        validateOnChange={!dateField || pressed}
         validateOnBlur={!dateField}
         onSubmit={submit}
       >
         {() => (
           <View style={styles.body}>
+            {dateField ? <OnFirstSubmit run={() => setPressed(true)} /> : null}
             <Animated.View style={[styles.title, { marginTop: layout.titleTop, height: layout.titleHeight }]}>
               <StyledText style={styles.titleText} numberOfLines={1}>
                 {props.title}
@@ -179,6 +183,14 @@ export function FormAddCard(props: FormAddCardProps) {
       </SchemaFormik>
     </SafeAreaView>
   );
+}
+
+function OnFirstSubmit({ run }: { run: () => void }) {
+  const { submitCount } = useFormikContext();
+  useEffect(() => {
+    if (submitCount > 0) run();
+  }, [submitCount, run]);
+  return null;
 }
 
 /** The `{orange}` part of a step's title. */
