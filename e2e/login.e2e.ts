@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SandboxControl } from '../sandbox/control/client';
 import { DEMO_HOLDER, DEMO_HOLDER_WITHOUT_CARDS } from '../sandbox/data/demoAccounts';
+import { createHolder, sandboxControl, tagSandboxRequests } from './harness/holders';
 import {
   fillProviderPage,
   openProviderPage,
-  signInAsDemoHolder,
+  signInAsHolder,
   signInButton,
   skipOnboarding,
   walletShown,
@@ -13,12 +13,6 @@ import {
 
 // The whole sign-in road against the sandbox's identity provider: its French page opens in a window of
 // its own and comes back to the app's "/callback".
-
-const sandboxOrigin = () => {
-  const origin = process.env.E2E_SANDBOX_ORIGIN;
-  if (!origin) throw new Error('the harness starts the sandbox');
-  return origin;
-};
 
 /** Every place a page script could read a token from, as one text. */
 async function readableStorage(page: Page): Promise<string> {
@@ -45,12 +39,13 @@ test.describe('sign-in through the identity provider', () => {
   test('signs in, stays signed in across a reload, signs out, and no token is ever readable by the page', async ({
     page,
   }) => {
-    const control = new SandboxControl(sandboxOrigin());
-    const since = new Date().toISOString();
-    const myRequests = async () => (await control.requests()).filter((request) => request.at >= since);
+    // A holder and a request tag of the test's own: the log it reads holds no other test's requests.
+    const holder = await createHolder({ template: DEMO_HOLDER.email });
+    const header = await tagSandboxRequests(page);
+    const myRequests = () => sandboxControl().requests({ header });
 
     await page.goto('/');
-    await signInAsDemoHolder(page, DEMO_HOLDER);
+    await signInAsHolder(page, holder);
     await page.screenshot({ path: 'e2e/screenshots/signed-in-wallet.png' });
 
     const exchange = (await myRequests()).find((r) => r.method === 'POST' && r.path === '/oidc/token');
@@ -138,10 +133,11 @@ test.describe('sign-in through the identity provider', () => {
     expect(reset.searchParams.get('p')).toBe('B2C_1A_Vaxo_PasswordReset');
     expect(reset.searchParams.get('RedirectTo')).toBe(`${new URL(page.url()).origin}/resetpwdconfirm`);
 
-    // The holder keeps the same password, so that the other tests can still sign in.
-    await frame.getByLabel('Adresse e-mail').fill(DEMO_HOLDER_WITHOUT_CARDS.email);
-    await frame.getByLabel('Nouveau mot de passe').fill(DEMO_HOLDER_WITHOUT_CARDS.password);
-    await frame.getByLabel('Confirmer le mot de passe').fill(DEMO_HOLDER_WITHOUT_CARDS.password);
+    // A holder of the test's own changes its password, so that no other test's sign-in meets it.
+    const holder = await createHolder({ template: DEMO_HOLDER_WITHOUT_CARDS.email });
+    await frame.getByLabel('Adresse e-mail').fill(holder.email);
+    await frame.getByLabel('Nouveau mot de passe').fill('Nouveau-mot-de-passe-1');
+    await frame.getByLabel('Confirmer le mot de passe').fill('Nouveau-mot-de-passe-1');
     await frame.getByRole('button', { name: 'Valider' }).click();
 
     // The page's way back is an address of the app: the web page screen closes and hands it to the

@@ -11,7 +11,7 @@ import { startSandbox } from '../sandbox/startSandbox';
 import type { SandboxState } from '../sandbox/state/SandboxState';
 import { chromiumLaunchOptions } from '../e2e/harness/chromium';
 import { exportSandboxPort } from '../e2e/harness/exportSandboxPort';
-import { signInAsDemoHolder, skipOnboarding } from '../e2e/harness/signIn';
+import { signInAsHolder, skipOnboarding } from '../e2e/harness/signIn';
 import { startStaticServer } from '../e2e/harness/staticServer';
 
 const PORT = Number(process.env.BENCH_WEB_PORT ?? 8207);
@@ -75,7 +75,7 @@ async function main() {
     await page.goto(`${origin}/`);
     let pressed = 0;
     let balanceDrawn: Promise<number> | undefined;
-    await signInAsDemoHolder(page, DEMO_HOLDER, async () => {
+    await signInAsHolder(page, DEMO_HOLDER, async () => {
       // Watched from before the press, so that the time is the balance's own and not the sign-in's end.
       balanceDrawn = page
         .getByText(wholeEuros, { exact: true })

@@ -1,4 +1,10 @@
-import type { ControlRule, ControlRuleInput, LoggedRequest } from './ControlRule';
+import {
+  carriesHeader,
+  type ControlRule,
+  type ControlRuleInput,
+  type LoggedRequest,
+  type RuleRequest,
+} from './ControlRule';
 
 /** Requests kept in the log; the oldest go first. */
 const LOG_LIMIT = 2000;
@@ -26,8 +32,8 @@ export class ControlStore {
   }
 
   /** The first rule for the request, counted as used; the latest rule wins when several match. */
-  take(method: string, path: string): ControlRule | undefined {
-    const rule = [...this.rules].reverse().find((candidate) => matches(candidate, method, path));
+  take(request: RuleRequest): ControlRule | undefined {
+    const rule = [...this.rules].reverse().find((candidate) => matches(candidate, request));
     if (rule?.times !== undefined) {
       rule.times -= 1;
       if (rule.times <= 0) this.removeRule(rule.id);
@@ -49,7 +55,9 @@ export class ControlStore {
   }
 }
 
-function matches(rule: ControlRule, method: string, path: string): boolean {
+function matches(rule: ControlRule, { method, path, holder, headers }: RuleRequest): boolean {
   if (rule.method && rule.method !== method) return false;
+  if (rule.holder !== undefined && rule.holder !== holder) return false;
+  if (rule.header && !carriesHeader(headers, rule.header)) return false;
   return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
 }

@@ -3,6 +3,7 @@ import type { SandboxResponse } from '../http/types';
 import type { SandboxState } from '../state/SandboxState';
 import { parseRule } from './ControlRule';
 import type { ControlStore } from './ControlStore';
+import { parseHolderRequest } from './HolderRequest';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -19,7 +20,8 @@ export type ControlRequest = {
 };
 
 /**
- * The test controls: rules (latency, forced statuses, malformed bodies), the request log and a reset.
+ * The test controls: holders of a test's own, rules (latency, forced statuses, malformed bodies) for
+ * every request or scoped to a holder or a header, the request log and a reset.
  * Only a local process reaches them, never a web page.
  */
 export function controlRoutes(
@@ -37,7 +39,18 @@ export function controlRoutes(
   if (method === 'POST' && path === '/rules') {
     const rule = parseRule(request.body);
     if (typeof rule === 'string') return errorResponse(400, 'invalid_rule', rule);
+    // A rule for a holder that does not exist would never apply, and the test would not know why.
+    if (rule.holder !== undefined && !state.accountById(rule.holder)) {
+      return errorResponse(400, 'invalid_rule', `no holder has the user id "${rule.holder}"`);
+    }
     return { status: 201, body: { id: controls.addRule(rule) } };
+  }
+  if (method === 'POST' && path === '/holders') {
+    const wanted = parseHolderRequest(request.body);
+    if (typeof wanted === 'string') return errorResponse(400, 'invalid_holder', wanted);
+    const holder = state.createHolder(wanted.template, wanted.overrides);
+    if (typeof holder === 'string') return errorResponse(400, 'invalid_holder', holder);
+    return { status: 201, body: holder };
   }
   if (method === 'DELETE' && path === '/rules') {
     controls.clearRules();
@@ -53,6 +66,7 @@ export function controlRoutes(
     return { status: 204 };
   }
   if (method === 'POST' && path === '/reset') {
+    // Made holders go with the data; their tokens stay valid but find no user any more.
     state.reset();
     controls.clearRules();
     controls.clearRequests();

@@ -1,20 +1,34 @@
 import { messagePage } from '../identity/pages';
 import type { SandboxResponse } from '../http/types';
 
-// Stand-ins for the outside pages the configuration points at (help, terms, store locator…).
+// Stand-ins for the outside pages the configuration points at (help, terms, store locator…), by their
+// path under "/pages/".
 const PAGES: Record<string, [title: string, text: string]> = {
   faq: ['Aide', 'Questions fréquentes sur votre carte Vaxo (page de démonstration).'],
   'store-locator': ['Où utiliser ma carte', 'Carte des commerçants partenaires (page de démonstration).'],
+  'store-locator/reseau-acceptation/dejeuner': [
+    'Où utiliser ma carte VaxoDéjeuner',
+    'Restaurants et commerces qui acceptent la carte VaxoDéjeuner (page de démonstration).',
+  ],
+  'store-locator/reseau-acceptation/sorvel': [
+    'Où utiliser ma carte VaxoSorvel',
+    'Enseignes qui acceptent la carte cadeau VaxoSorvel (page de démonstration).',
+  ],
   'vaxo-plus-terms': ['Conditions Vaxo+', 'Conditions générales du service Vaxo+ (page de démonstration).'],
   'payment-complement-terms': [
     'Conditions du complément de paiement',
     'Conditions générales (page de démonstration).',
   ],
   assistance: ['Assistance', 'Contactez le service client Vaxo (page de démonstration).'],
+  'charity/faire-un-don': [
+    'Faire un don',
+    'Donnez le solde restant de votre millésime à une association (page de démonstration).',
+  ],
 };
 
 export function standInPage(pathname: string): SandboxResponse | undefined {
-  const entry = /^\/pages\/([a-z-]+)$/.exec(pathname)?.[1];
+  // A trailing slash names the same page.
+  const entry = /^\/pages\/([a-z-]+(?:\/[a-z-]+)*)\/?$/.exec(pathname)?.[1];
   const page = entry ? PAGES[entry] : undefined;
   if (!page) return undefined;
   return { status: 200, text: messagePage(...page), headers: { 'content-type': 'text/html; charset=utf-8' } };

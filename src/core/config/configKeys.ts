@@ -47,6 +47,7 @@ export const CONFIG_KEYS = [
   'VAXO_VAXO_PLUS_CGU',
   'VAXO_CDP_CGU',
   'VAXO_ASSISTANCE',
+  'VAXO_CHARITY_URL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];
