@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import { useNavigation } from '@/core/navigation/lib';
+import { useIsFocused, useNavigation } from '@/core/navigation/lib';
 import type { DrawnImage } from '@/ui/images/DrawnImage';
 import type { HandleErrorApiState } from '@/ui/kit/alerts/handleErrorBannerApiReducer';
 import { ErrorBannerApi } from '@/ui/kit/form/ErrorBannerApi';
@@ -68,6 +68,8 @@ export function FormAddCard(props: FormAddCardProps) {
   useSignedInUser('FormAddCard');
   const picked = useSelector(({ addCard }: { addCard: AddCardState }) => addCard.currentSelectedCard);
   const banner = useSelector(({ handleErrorApi }: { handleErrorApi: HandleErrorApiState }) => handleErrorApi);
+  // Both steps read the one banner: only the step in front shows it.
+  const focused = useIsFocused();
   const layout = useKeyboardLayout();
   // The messages are those of the length and field the form was opened with.
   const [schema] = useState(() =>
@@ -110,7 +112,7 @@ export function FormAddCard(props: FormAddCardProps) {
       >
         {intl.formatMessage({ id: props.titleHeader })}
       </NavigationHeader>
-      {banner.error ? <ErrorBannerApi textError={banner.textError} /> : null}
+      {banner.error && focused ? <ErrorBannerApi textError={banner.textError} /> : null}
       <SchemaFormik<Values>
         schema={schema}
         initialValues={initialValues}
@@ -208,13 +210,14 @@ export const centred: ViewStyle = { alignSelf: 'center' };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, justifyContent: 'space-between' },
+  body: { flex: 1 },
   title: { marginHorizontal: h(30), overflow: 'hidden' },
   titleText: { fontSize: v(13), lineHeight: v(15), color: colors.textGrey },
   highlight: { color: colors.orange },
   bold: { fontWeight: 'bold' },
   field: { marginHorizontal: h(30), marginTop: v(20), gap: v(6) },
   panel: {
+    marginTop: 'auto',
     backgroundColor: colors.backgroundGrey,
     borderTopLeftRadius: v(30),
     borderTopRightRadius: v(30),

@@ -62,8 +62,8 @@ function drawCard({ name, fill, ink, brand, stroke, badge, number }: Face): Draw
             </Text>
             {badge ? (
               <G>
-                <Rect x={112} y={10} width={38} height={14} rx={7} fill={WHITE} />
-                <Text x={131} y={20.5} fontSize={8} fontWeight="bold" fill={RED} textAnchor="middle">
+                <Rect x={104} y={10} width={46} height={14} rx={7} fill={WHITE} />
+                <Text x={127} y={20.5} fontSize={7.5} fontWeight="bold" fill={RED} textAnchor="middle">
                   {badge}
                 </Text>
               </G>
