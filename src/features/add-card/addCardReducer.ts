@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 
 import { actions } from '@/core/actions';
+import { NavigationActionType } from '@/core/navigation/lib';
 
 import type { AddCardState, CardTypeItem } from './AddCardState';
 import { initialAddCardState } from './initialAddCardState';
@@ -16,6 +17,10 @@ export function addCardReducer(state: AddCardState = initialAddCardState, action
     };
   }
   if (actions.listCardsTypeToAdd.failure.match(action)) return { ...state, loadingCardTypeToAdd: false };
+  // A navigation abandons a pending load without an answer: the wallet's loader must not wait for one.
+  if (action.type === NavigationActionType.NAVIGATE && state.loadingCardTypeToAdd) {
+    return { ...state, loadingCardTypeToAdd: false };
+  }
   if (actions.setCurrentSelectedCard.match(action)) {
     return { ...state, currentSelectedCard: action.payload as CardTypeItem };
   }

@@ -1,4 +1,5 @@
 import { actions } from '@/core/actions';
+import { NavigationActions } from '@/core/navigation/lib';
 import { deepFreeze } from '@/test/deepFreeze';
 
 import type { AddCardState, CardTypeItem } from '../AddCardState';
@@ -21,6 +22,7 @@ describe('addCardReducer', () => {
     ${actions.setCurrentSelectedCard(item('HYB'))}                            | ${{ currentSelectedCard: item('HYB') }}
     ${actions.enrollmentCard.failure()}                                       | ${{}}
     ${actions.logOut()}                                                       | ${{}}
+    ${NavigationActions.navigate({ routeName: 'CardTrackingScreen' })}        | ${{ loadingCardTypeToAdd: false }}
   `('$action.type', ({ action, expected }) => {
     expect(addCardReducer({ ...loaded, loadingCardTypeToAdd: true }, action)).toEqual({
       ...loaded,
