@@ -6,7 +6,7 @@ import { HttpResponseValidationError } from '@/api/codecs';
 import type { enrollmentResponseType } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/navigation/lib';
-import { PianoManager } from '@/core/platform/analytics/PianoManager';
+import { PianoManager, pianoClient } from '@/core/platform/analytics/PianoManager';
 import { batchClient } from '@/core/platform/marketingPush/marketingPush';
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
 import {
@@ -235,6 +235,23 @@ describe('the enrolment steps', () => {
       expectObservable(run(hot<Action>('r', { r: enrolment().request }), api)).toBe('-#', undefined, error);
     });
     expect(sendEventError).toHaveBeenCalledWith('ajout_carte_numero', error);
+  });
+
+  test('a refusal that quotes the typed number leaves it out of the analytics label', async () => {
+    sendEventError.mockRestore();
+    const error = {
+      ...transportError(404),
+      response: { code: 'CARD_NOT_FOUND', description: 'Carte 5375 1200 3456 7890 inconnue', link: null },
+    };
+    marbles(({ hot, cold, flush }) => {
+      const api = fakeApi({ enrollmentCard: () => cold('-#', undefined, error) });
+      run(hot<Action>('r', { r: enrolment('5375120034567890').request }), api).subscribe();
+      flush();
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    const label = JSON.stringify(pianoClient.events.at(-1));
+    expect(label).toContain('ajout_carte_numero');
+    expect(label).not.toMatch(/5375|1200|3456|7890/);
   });
 
   test('an answer that comes after the holder left is kept: the form is given back and the wallet reloads', () => {
