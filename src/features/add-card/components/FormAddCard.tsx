@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import { useIsFocused, useNavigation } from '@/core/navigation/lib';
+import { useIsFocused } from '@/core/navigation/lib';
 import type { DrawnImage } from '@/ui/images/DrawnImage';
 import type { HandleErrorApiState } from '@/ui/kit/alerts/handleErrorBannerApiReducer';
 import { ErrorBannerApi } from '@/ui/kit/form/ErrorBannerApi';
@@ -15,8 +15,6 @@ import { FormInput } from '@/ui/kit/form/FormInput';
 import { FormSubmitButton } from '@/ui/kit/form/FormSubmitButton';
 import { toFormActions } from '@/ui/kit/form/formActions';
 import { SchemaFormik } from '@/ui/kit/form/SchemaFormik';
-import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
-import { StatusBar } from '@/ui/kit/StatusBar';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors } from '@/ui/kit/theme/colors';
 import { h, v } from '@/ui/kit/theme/scale';
@@ -27,6 +25,7 @@ import type { TypeForm } from '../getTypeForm';
 import { useSignedInUser } from '../hooks/useSignedInUser';
 import { EmojiWink } from '../images/Illustrations';
 import { formAddCardSchema, type InputFieldType } from './formAddCardSchema';
+import { TunnelHeader } from './TunnelHeader';
 import { useKeyboardLayout } from './useKeyboardLayout';
 
 export type FormAddCardProps = {
@@ -64,7 +63,6 @@ export function FormAddCard(props: FormAddCardProps) {
   const { typeForm, length, inputFieldType, cardCode } = props;
   const intl = useIntl();
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   useSignedInUser('FormAddCard');
   const picked = useSelector(({ addCard }: { addCard: AddCardState }) => addCard.currentSelectedCard);
   const banner = useSelector(({ handleErrorApi }: { handleErrorApi: HandleErrorApiState }) => handleErrorApi);
@@ -104,14 +102,7 @@ export function FormAddCard(props: FormAddCardProps) {
   const [pressed, setPressed] = useState(false);
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
-      <StatusBar />
-      <NavigationHeader
-        actions={['goBack', 'dismiss']}
-        goBack={() => navigation.goBack()}
-        dismiss={() => navigation.dismiss()}
-      >
-        {intl.formatMessage({ id: props.titleHeader })}
-      </NavigationHeader>
+      <TunnelHeader />
       {banner.error && focused ? <ErrorBannerApi textError={banner.textError} /> : null}
       <SchemaFormik<Values>
         schema={schema}

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { catchError, concatMap, defer, EMPTY, filter, finalize, mergeMap, of, throwError } from 'rxjs';
+import { concatMap, EMPTY, filter, of } from 'rxjs';
 
 import type { enrollmentResponseType } from '@/api/codecs';
 import { actions } from '@/core/actions';
@@ -9,10 +9,8 @@ import { trackEventAddNewHybrideCard } from '@/core/platform/marketingPush/marke
 import type { AppEpic } from '@/core/store/AppEpic';
 import { isCardHYB } from '@/features/wallet';
 
-import { CONFIRMATION_ROUTE, enrolmentFailure, failureResult } from './enrolmentFailure';
-import { watchLeaving } from './watchLeaving';
-
-const PAGE = PianoManager.screen.AJOUT_CARTE_NUMERO;
+import { CONFIRMATION_ROUTE, failureResult } from './enrolmentFailure';
+import { sendEnrolmentStep } from './sendEnrolmentStep';
 
 type Request = ReturnType<typeof actions.enrollmentCard.request>['payload'];
 
@@ -41,29 +39,16 @@ export const enrollmentCardEpic: AppEpic = (action$, state$, { api }) =>
   action$.pipe(
     filter(actions.enrollmentCard.request.match),
     concatMap(({ payload }) =>
-      defer(() => {
-        const leaving = watchLeaving(action$);
-        const end = () => payload.formActions.setSubmitting(false);
-        return api.enrollmentCard(payload.values).pipe(
-          mergeMap((answer) => {
-            end();
-            const hybridCards = state$.value.wallet.cards.filter(isCardHYB).length;
-            trackEventAddNewHybrideCard(payload.values, hybridCards);
-            if (!leaving.left()) return of(...nextScreen(answer, payload));
-            return answer.enrollmentStep === 'SECURITY_CODE' ? EMPTY : of(actions.loadWalletData.request());
-          }),
-          catchError((error: unknown) => {
-            end();
-            if (!api.isAjaxError(error)) {
-              PianoManager.getInstance().sendEventError(PAGE, error);
-              return throwError(() => error);
-            }
-            const message = api.getErrorResponseMessage(error);
-            PianoManager.getInstance().sendEventError(PAGE, message);
-            return enrolmentFailure(api, error, message, actions.enrollmentCard.failure(), leaving.left());
-          }),
-          finalize(leaving.stop),
-        );
+      sendEnrolmentStep(action$, api, payload, {
+        onAnswer: (answer, left) => {
+          const hybridCards = state$.value.wallet.cards.filter(isCardHYB).length;
+          trackEventAddNewHybrideCard(payload.values, hybridCards);
+          if (!left) return of(...nextScreen(answer, payload));
+          return answer.enrollmentStep === 'SECURITY_CODE' ? EMPTY : of(actions.loadWalletData.request());
+        },
+        failure: actions.enrollmentCard.failure(),
+        report: (label) =>
+          PianoManager.getInstance().sendEventError(PianoManager.screen.AJOUT_CARTE_NUMERO, label),
       }),
     ),
   );

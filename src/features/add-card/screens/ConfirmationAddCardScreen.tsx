@@ -12,8 +12,6 @@ import { BulletedListItem } from '@/ui/kit/BulletedListItem';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
 import { Link } from '@/ui/kit/buttons/Link';
 import { ContainerImageText } from '@/ui/kit/ContainerImageText';
-import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
-import { StatusBar } from '@/ui/kit/StatusBar';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors } from '@/ui/kit/theme/colors';
 import { h, v } from '@/ui/kit/theme/scale';
@@ -21,6 +19,7 @@ import { handleRating } from '@/ui/texts';
 
 import type { AddCardState } from '../AddCardState';
 import { SubContainerGrey } from '../components/SubContainerGrey';
+import { TunnelHeader } from '../components/TunnelHeader';
 import { useEnrolmentPage } from '../hooks/useEnrolmentPage';
 import { EmojiEchec, ErrorAddCard, SuccessAddSorvel, SuccessAddVaxoDej } from '../images/Illustrations';
 
@@ -63,10 +62,7 @@ export function ConfirmationAddCardScreen({ navigation, route }: ScreenProps) {
   const outcome = picked.name === 'VAXOSorvel' ? GIFT_CARD : MEAL_CARD;
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
-      <StatusBar />
-      <NavigationHeader actions={['dismiss']} dismiss={close}>
-        {intl.formatMessage({ id: 'ajouterUneNouvelleCarte' })}
-      </NavigationHeader>
+      <TunnelHeader actions={['dismiss']} dismiss={close} />
       <View style={styles.upper}>
         {success ? (
           <ContainerImageText

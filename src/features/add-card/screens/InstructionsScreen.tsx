@@ -6,8 +6,6 @@ import type { ScreenProps } from '@/core/navigation/lib';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
 import { ContainerImageText } from '@/ui/kit/ContainerImageText';
-import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
-import { StatusBar } from '@/ui/kit/StatusBar';
 import { h, v } from '@/ui/kit/theme/scale';
 
 import type { CardTypeItem } from '../AddCardState';
@@ -17,6 +15,7 @@ import {
 } from '../components/ContainerImageInstructions';
 import { ContainerTextInstructions, type StepIds } from '../components/ContainerTextInstructions';
 import { SubContainerGrey } from '../components/SubContainerGrey';
+import { TunnelHeader } from '../components/TunnelHeader';
 import { useEnrolmentPage } from '../hooks/useEnrolmentPage';
 import { HybrideWithNumber, VaxoDejeuner3C } from '../images/CardPictures';
 import { AddIcon, Bulle, IlluMenAndCard, Letter } from '../images/Illustrations';
@@ -48,14 +47,7 @@ export function InstructionsScreen({ navigation, route }: ScreenProps) {
 
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
-      <StatusBar />
-      <NavigationHeader
-        actions={['goBack', 'dismiss']}
-        goBack={() => navigation.goBack()}
-        dismiss={() => navigation.dismiss()}
-      >
-        {intl.formatMessage({ id: 'ajouterUneNouvelleCarte' })}
-      </NavigationHeader>
+      <TunnelHeader />
       <View style={styles.upper}>
         <ContainerImageText
           image={IlluMenAndCard}

@@ -6,14 +6,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { actions } from '@/core/actions';
 import type { ScreenProps } from '@/core/navigation/lib';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
-import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
-import { StatusBar } from '@/ui/kit/StatusBar';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors } from '@/ui/kit/theme/colors';
 import { h, v } from '@/ui/kit/theme/scale';
 
 import type { AddCardState, CardTypeItem } from '../AddCardState';
 import { ListCards } from '../components/ListCards';
+import { TunnelHeader } from '../components/TunnelHeader';
 import { useEnrolmentPage } from '../hooks/useEnrolmentPage';
 import { useHeadPicture } from '../hooks/useHeadPicture';
 import { AddMulticard } from '../images/Illustrations';
@@ -41,14 +40,7 @@ export function SelectionCardsScreen({ navigation }: ScreenProps) {
 
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
-      <StatusBar />
-      <NavigationHeader
-        actions={['goBack', 'dismiss']}
-        goBack={() => navigation.navigate('WalletScreen')}
-        dismiss={() => navigation.dismiss()}
-      >
-        {intl.formatMessage({ id: 'ajouterUneNouvelleCarte' })}
-      </NavigationHeader>
+      <TunnelHeader goBack={() => navigation.navigate('WalletScreen')} />
       <View style={styles.head}>
         <Animated.View style={{ height: picture.height, marginTop: picture.marginTop }}>
           <AddMulticard width="100%" height="100%" />
