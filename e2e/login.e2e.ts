@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER, DEMO_HOLDER_WITHOUT_CARDS } from '../sandbox/data/demoAccounts';
+import { bearerTokens, expectNothingOfTheHolderLeft } from './harness/holderTraces';
 import { createHolder, sandboxControl, tagSandboxRequests } from './harness/holders';
 import {
   fillProviderPage,
@@ -21,13 +22,6 @@ async function readableStorage(page: Page): Promise<string> {
   );
   const cookies = await page.context().cookies();
   return inPage + JSON.stringify(cookies);
-}
-
-function bearerTokens(requests: { headers: Record<string, unknown> }[]): string[] {
-  return requests
-    .map(({ headers }) => String(headers.authorization ?? ''))
-    .filter((value) => value.startsWith('Bearer ') && value.length > 'Bearer '.length)
-    .map((value) => value.slice('Bearer '.length));
 }
 
 test.describe('sign-in through the identity provider', () => {
@@ -100,11 +94,14 @@ test.describe('sign-in through the identity provider', () => {
       'refresh_token',
     ]);
     await expectNoTokenReadable();
+    // Nor is the sealed token record left in the keychain, or the holder's cards anywhere.
+    await expect(async () => expectNothingOfTheHolderLeft(page, holder, tokens)).toPass({ timeout: 5000 });
 
     // Signed out for good: a reload stays on the login screen.
     await page.reload();
     await expect(signInButton(page)).toBeVisible();
     await expect(walletShown(page)).toHaveCount(0);
+    await expectNothingOfTheHolderLeft(page, holder, tokens);
   });
 
   test('a wrong password stays on the provider page', async ({ page }) => {

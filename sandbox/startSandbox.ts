@@ -27,7 +27,7 @@ export type SandboxOptions = {
   port?: number;
   /** Origins of the web app allowed by CORS; by default the dev server's and the test export's. */
   webOrigins?: readonly string[];
-  /** Lifetime of the access tokens the provider issues; 3600 s by default. */
+  /** Lifetime of the access tokens the provider issues; 3600 s by default, a holder's own if set. */
   accessTokenTtlSeconds?: number;
   /** The clock the demo transactions are dated from. */
   now?: () => Date;
@@ -73,7 +73,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     origin,
     state,
     webOrigins,
-    accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? 3600,
+    accessTokenTtlSeconds: (holder) =>
+      controls.accessTokenLifetime(holder) ?? options.accessTokenTtlSeconds ?? 3600,
     clientId: APP_CLIENT_ID,
   });
   const returnPrefixes = [`${APP_SCHEME}://`, ...webOrigins.map((web) => `${web}/`)];

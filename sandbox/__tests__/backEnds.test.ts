@@ -74,14 +74,18 @@ describe('the local configuration', () => {
     });
   });
 
-  test.each(['VAXO_FAQ', 'VAXO_STORE_LOCATOR_URL', 'VAXO_VAXO_PLUS_CGU', 'VAXO_CDP_CGU', 'VAXO_ASSISTANCE'])(
-    '%s is a page',
-    async (key) => {
-      const answer = await call('GET', at(key));
-      expect(answer.status).toBe(200);
-      expect(answer.headers['content-type']).toContain('text/html');
-    },
-  );
+  test.each([
+    ['VAXO_FAQ', ''],
+    ['VAXO_STORE_LOCATOR_URL', ''],
+    ['VAXO_VAXO_PLUS_CGU', ''],
+    ['VAXO_CDP_CGU', ''],
+    ['VAXO_ASSISTANCE', ''],
+    ['VAXO_PORTAL_URL', '/cgu'],
+  ])('%s%s is a page', async (key, page) => {
+    const answer = await call('GET', at(key) + page);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toContain('text/html');
+  });
 });
 
 describe('main API', () => {

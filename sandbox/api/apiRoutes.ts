@@ -1,5 +1,6 @@
 import { enrolmentRoutes } from '../enrolment/enrolmentRoutes';
 import type { Route } from '../http/types';
+import { accountRoutes } from './routes/accountRoutes';
 import { campaignRoutes, fidelityRoutes, jackpotRoutes, termsRoutes } from './routes/loyaltyRoutes';
 import {
   digitalPinRoutes,
@@ -12,7 +13,7 @@ import { cdpActivationRoutes, rewardsRoutes } from './routes/rewardsAndCdpRoutes
 
 /** Every endpoint the app calls, by the path prefix of its back-end family. */
 export const apiRoutes: Readonly<Record<string, readonly Route[]>> = {
-  '/api': [...enrolmentRoutes, ...mainApiRoutes],
+  '/api': [...enrolmentRoutes, ...accountRoutes, ...mainApiRoutes],
   '/notifications': notificationRoutes,
   '/user': userIdentityRoutes,
   '/digital-pin': digitalPinRoutes,

@@ -95,6 +95,25 @@ export function parseRule(input: unknown): ControlRuleInput | string {
   };
 }
 
+/** What `POST /__control/token-lifetimes` takes. */
+export type TokenLifetimeInput = {
+  /** The holder's user id. */
+  holder: string;
+  /** Lifetime of the access tokens issued to the holder from now on (sign-ins and refreshes). */
+  accessTokenSeconds: number;
+};
+
+/** The input when it is well-formed, else the reason it is not. */
+export function parseTokenLifetime(input: unknown): TokenLifetimeInput | string {
+  if (typeof input !== 'object' || input === null) return 'a token lifetime is a JSON object';
+  const { holder, accessTokenSeconds } = input as Record<string, unknown>;
+  if (typeof holder !== 'string' || holder === '') return "holder must be a text: the holder's user id";
+  if (!Number.isInteger(accessTokenSeconds) || (accessTokenSeconds as number) < 1) {
+    return 'accessTokenSeconds must be a positive integer';
+  }
+  return { holder, accessTokenSeconds: accessTokenSeconds as number };
+}
+
 /** Whether the headers hold `header.value` under its name (node gives the names in lower case). */
 export function carriesHeader(
   headers: Record<string, string | string[] | undefined>,

@@ -9,11 +9,26 @@ import {
 /** Requests kept in the log; the oldest go first. */
 const LOG_LIMIT = 2000;
 
-/** The test controls of one sandbox: its rules and the log of what it received. */
+/** The test controls of one sandbox: its rules, the holders' token lifetimes and the log of what it received. */
 export class ControlStore {
   private rules: ControlRule[] = [];
   private log: LoggedRequest[] = [];
   private nextId = 1;
+  private accessTokenLifetimes = new Map<string, number>();
+
+  /** The lifetime of the access tokens issued to the holder from now on, in seconds. */
+  setAccessTokenLifetime(holder: string, seconds: number): void {
+    this.accessTokenLifetimes.set(holder, seconds);
+  }
+
+  /** The holder's own lifetime when a test set one. */
+  accessTokenLifetime(holder: string | undefined): number | undefined {
+    return holder === undefined ? undefined : this.accessTokenLifetimes.get(holder);
+  }
+
+  clearAccessTokenLifetimes(): void {
+    this.accessTokenLifetimes.clear();
+  }
 
   addRule(input: ControlRuleInput): number {
     const id = this.nextId++;

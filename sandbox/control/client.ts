@@ -1,11 +1,13 @@
 import { request as httpRequest } from 'node:http';
 
 import type { MadeHolder } from '../state/HolderRecords';
+import { samePhoneNumber, type SentCode } from '../state/OneTimeCodes';
 import { carriesHeader, type ControlRuleInput, type LoggedRequest } from './ControlRule';
 import type { HolderRequest } from './HolderRequest';
 
 export type { HolderOverrides, MadeHolder } from '../state/HolderRecords';
 export type { ControlRuleInput, LoggedRequest } from './ControlRule';
+export type { SentCode } from '../state/OneTimeCodes';
 export type { HolderRequest } from './HolderRequest';
 
 /** Which of the logged requests to keep; every condition given must hold. */
@@ -44,6 +46,14 @@ export class SandboxControl {
     return id;
   }
 
+  /**
+   * The lifetime of the access tokens that the holder (a user id) gets from now on, at sign-in and at
+   * every refresh; the sandbox's own lifetime (an hour) until a reset.
+   */
+  async setAccessTokenLifetime(holder: string, accessTokenSeconds: number): Promise<void> {
+    await this.call('POST', '/token-lifetimes', { holder, accessTokenSeconds });
+  }
+
   async removeRule(id: number): Promise<void> {
     await this.call('DELETE', `/rules/${id}`);
   }
@@ -63,6 +73,15 @@ export class SandboxControl {
         (!holder || entry.holder === holder) &&
         (!header || carriesHeader(entry.headers, header)),
     );
+  }
+
+  /**
+   * The last SMS code sent to `phoneNumber` ("06 12 34 56 78" and "+33612345678" are one number) for
+   * the holder with that user id, as their phone would show it; undefined when none was sent.
+   */
+  async sentCode(holder: string, phoneNumber: string): Promise<SentCode | undefined> {
+    const sent = (await this.call('GET', '/sent-codes')) as SentCode[];
+    return sent.find((entry) => entry.userId === holder && samePhoneNumber(entry.phoneNumber, phoneNumber));
   }
 
   async clearRequests(): Promise<void> {

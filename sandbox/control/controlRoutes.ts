@@ -1,7 +1,7 @@
 import { errorResponse, notFound } from '../http/errorResponse';
 import type { SandboxResponse } from '../http/types';
 import type { SandboxState } from '../state/SandboxState';
-import { parseRule } from './ControlRule';
+import { parseRule, parseTokenLifetime } from './ControlRule';
 import type { ControlStore } from './ControlStore';
 import { parseHolderRequest } from './HolderRequest';
 
@@ -21,7 +21,8 @@ export type ControlRequest = {
 
 /**
  * The test controls: holders of a test's own, rules (latency, forced statuses, malformed bodies) for
- * every request or scoped to a holder or a header, the request log and a reset.
+ * every request or scoped to a holder or a header, a holder's access-token lifetime, the request log, the
+ * SMS codes sent and a reset.
  * Only a local process reaches them, never a web page.
  */
 export function controlRoutes(
@@ -45,6 +46,16 @@ export function controlRoutes(
     }
     return { status: 201, body: { id: controls.addRule(rule) } };
   }
+  if (method === 'POST' && path === '/token-lifetimes') {
+    const lifetime = parseTokenLifetime(request.body);
+    if (typeof lifetime === 'string') return errorResponse(400, 'invalid_token_lifetime', lifetime);
+    // A lifetime for a holder that does not exist would never apply, and the test would not know why.
+    if (!state.accountById(lifetime.holder)) {
+      return errorResponse(400, 'invalid_token_lifetime', `no holder has the user id "${lifetime.holder}"`);
+    }
+    controls.setAccessTokenLifetime(lifetime.holder, lifetime.accessTokenSeconds);
+    return { status: 204 };
+  }
   if (method === 'POST' && path === '/holders') {
     const wanted = parseHolderRequest(request.body);
     if (typeof wanted === 'string') return errorResponse(400, 'invalid_holder', wanted);
@@ -61,6 +72,7 @@ export function controlRoutes(
     return controls.removeRule(Number(ruleId)) ? { status: 204 } : notFound();
   }
   if (method === 'GET' && path === '/requests') return { status: 200, body: controls.requests() };
+  if (method === 'GET' && path === '/sent-codes') return { status: 200, body: state.codes.sentCodes() };
   if (method === 'DELETE' && path === '/requests') {
     controls.clearRequests();
     return { status: 204 };
@@ -69,6 +81,7 @@ export function controlRoutes(
     // Made holders go with the data; their tokens stay valid but find no user any more.
     state.reset();
     controls.clearRules();
+    controls.clearAccessTokenLifetimes();
     controls.clearRequests();
     return { status: 204 };
   }

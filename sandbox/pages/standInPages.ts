@@ -20,6 +20,8 @@ const PAGES: Record<string, [title: string, text: string]> = {
     'Conditions générales (page de démonstration).',
   ],
   assistance: ['Assistance', 'Contactez le service client Vaxo (page de démonstration).'],
+  // The customer portal's own pages.
+  'portal/cgu': ['Mentions légales', "Conditions générales d'utilisation de Vaxo (page de démonstration)."],
   'charity/faire-un-don': [
     'Faire un don',
     'Donnez le solde restant de votre millésime à une association (page de démonstration).',

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { loadDemoData, type DemoAccount, type DemoData, type WireRecord } from './DemoData';
+import { OneTimeCodes } from './OneTimeCodes';
 import type { HolderOverrides, HolderRecords, MadeHolder } from './HolderRecords';
 import { holderTemplateNames, readHolderTemplate } from './holderTemplates';
 import { makeHolder } from './makeHolder';
@@ -14,16 +15,27 @@ export class SandboxState {
   private data: DemoData;
   /** The demo data as seeded, which no request changes: made holders are copied from it. */
   private seeded: DemoData;
+  /** The SMS codes sent and checked in this run. */
+  readonly codes: OneTimeCodes;
 
   constructor(private readonly now: () => Date = () => new Date()) {
     this.seeded = this.seed();
     this.data = structuredClone(this.seeded);
+    this.codes = new OneTimeCodes(now);
   }
 
   /** Back to the demo data as seeded at start: made holders are gone. */
   reset(): void {
     this.seeded = this.seed();
     this.data = structuredClone(this.seeded);
+    this.codes.reset();
+  }
+
+  /** A deleted account: it signs in no more and its records are gone. */
+  removeHolder(userId: string): void {
+    this.data.accounts = this.data.accounts.filter((account) => account.userId !== userId);
+    delete this.data.users[userId];
+    delete this.data.cards[userId];
   }
 
   /**

@@ -21,7 +21,6 @@ export const resendCodePinReducer = empty();
 export const xpayReducer = empty();
 export const cardBlockingReducer = empty();
 export const digitalPinReducer = empty();
-export const accountManagementReducer = empty();
 export const fiorelReducer = empty();
 export const validationReducer = empty();
 export const linkRedirectReducer = empty();

@@ -1,4 +1,5 @@
 import { addCardEpic } from '@/features/add-card';
+import { accountManagementEpic } from '@/features/account';
 import { authenticationEpic } from '@/features/auth/authentication/authenticationEpic';
 import { walletEpic } from '@/features/wallet/epics/walletEpic';
 import { onboardingEpic } from '@/features/auth/onboarding/onboardingEpic';
@@ -11,7 +12,6 @@ import { updateConnectivity } from '../shell/updateConnectivity';
 import { versionEpic } from '../version/versionEpic';
 import type { AppEpic } from './AppEpic';
 import {
-  accountManagementEpic,
   cardBlockingEpic,
   cardOppositionEpic,
   cardRemovalEpic,

@@ -1,4 +1,5 @@
 import { addCardReducer } from '@/features/add-card';
+import { accountManagementReducer } from '@/features/account';
 import { authenticationReducer } from '@/features/auth/authentication/authenticationReducer';
 import { onboardingReducer } from '@/features/auth/onboarding/onboardingReducer';
 import { walletReducer } from '@/features/wallet/walletReducer';
@@ -7,8 +8,8 @@ import { messagingReducer } from '@/ui/kit/toasts';
 
 import { navigationReducer } from '../navigation/navigationReducer';
 import { checkVersionReducer } from '../slices/checkVersionReducer';
+import { exceptionModalReducer } from '../slices/exceptionModalReducer';
 import {
-  accountManagementReducer,
   cardBlockingReducer,
   cardOppositionReducer,
   cardRemovalReducer,
@@ -50,6 +51,7 @@ export const sliceReducers = {
   addCard: addCardReducer,
   handleErrorApi: handleErrorBannerApiReducer,
   cdp: cdpReducer,
+  exceptionModal: exceptionModalReducer,
 };
 
 export type RootState = { [K in keyof typeof sliceReducers]: ReturnType<(typeof sliceReducers)[K]> };

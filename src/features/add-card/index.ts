@@ -1,10 +1,6 @@
-// What the enrolment offers the rest of the app: its slice, its epics and the card-type record.
+// What the enrolment offers the rest of the app: its slice, its epics and the card-type record. Its
+// screens are reached by the navigation tree, which loads them when first shown.
 export type { AddCardState, CardTypeItem, EnrollmentParameters } from './AddCardState';
 export { addCardReducer } from './addCardReducer';
 export { addCardEpic } from './epics/addCardEpic';
 export { initialAddCardState } from './initialAddCardState';
-export { SelectionCardsScreen } from './screens/SelectionCardsScreen';
-export { AddCardScreen } from './screens/AddCardScreen';
-export { AddCodeScreen } from './screens/AddCodeScreen';
-export { ConfirmationAddCardScreen } from './screens/ConfirmationAddCardScreen';
-export { InstructionsScreen } from './screens/InstructionsScreen';

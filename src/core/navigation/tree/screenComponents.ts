@@ -1,23 +1,48 @@
-import {
-  AddCardScreen,
-  AddCodeScreen,
-  ConfirmationAddCardScreen,
-  InstructionsScreen,
-  SelectionCardsScreen,
-} from '@/features/add-card';
-import { ChangePasswordSuccessScreen } from '@/features/auth/passwordReset/ChangePasswordSuccessScreen';
-import { ForgottenPasswordScreen } from '@/features/auth/passwordReset/ForgottenPasswordScreen';
-import { ResetPasswordScreen } from '@/features/auth/passwordReset/ResetPasswordScreen';
 import { LoginScreen } from '@/features/auth/login/LoginScreen';
 import { WebViewScreen } from '@/ui/kit/webview/WebViewScreen';
-import { WalletScreen } from '@/features/wallet/screens/WalletScreen';
 
-import type { ScreenComponent } from '../lib';
+import { lazyScreen, type ScreenComponent } from '../lib';
 import { DeviceIntegrityScreen } from '../../version/DeviceIntegrityScreen';
 import { ErroScreen } from '../../version/ErroScreen';
 import { ForceUpdateScreen } from '../../version/ForceUpdateScreen';
 import { MaintenanceScreen } from '../../version/MaintenanceScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+
+// Screens that no start draws first arrive when first shown (on the web, in bundles of their own).
+const WalletScreen = lazyScreen(() =>
+  import('@/features/wallet/screens/WalletScreen').then((module) => module.WalletScreen),
+);
+const ForgottenPasswordScreen = lazyScreen(() =>
+  import('@/features/auth/passwordReset/ForgottenPasswordScreen').then(
+    (module) => module.ForgottenPasswordScreen,
+  ),
+);
+const ResetPasswordScreen = lazyScreen(() =>
+  import('@/features/auth/passwordReset/ResetPasswordScreen').then((module) => module.ResetPasswordScreen),
+);
+const ChangePasswordSuccessScreen = lazyScreen(() =>
+  import('@/features/auth/passwordReset/ChangePasswordSuccessScreen').then(
+    (module) => module.ChangePasswordSuccessScreen,
+  ),
+);
+
+const SelectionCardsScreen = lazyScreen(() =>
+  import('@/features/add-card/screens/SelectionCardsScreen').then((module) => module.SelectionCardsScreen),
+);
+const AddCardScreen = lazyScreen(() =>
+  import('@/features/add-card/screens/AddCardScreen').then((module) => module.AddCardScreen),
+);
+const AddCodeScreen = lazyScreen(() =>
+  import('@/features/add-card/screens/AddCodeScreen').then((module) => module.AddCodeScreen),
+);
+const InstructionsScreen = lazyScreen(() =>
+  import('@/features/add-card/screens/InstructionsScreen').then((module) => module.InstructionsScreen),
+);
+const ConfirmationAddCardScreen = lazyScreen(() =>
+  import('@/features/add-card/screens/ConfirmationAddCardScreen').then(
+    (module) => module.ConfirmationAddCardScreen,
+  ),
+);
 
 /**
  * The screen component behind each route, by component name (several routes share one component:

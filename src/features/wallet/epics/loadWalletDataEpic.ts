@@ -45,7 +45,7 @@ export const loadWalletDataEpic: AppEpic = (action$, state$, { api }) => {
         mergeMap((result) => from(actionsToSetupWalletAfterFetchCards(result))),
         catchError((error: unknown) =>
           rethrowUnlessTransport(api, error, () =>
-            api.concatUnauthorized(error, of(actions.loadWalletData.failure())),
+            api.concatTimeOutOrUnauthorized(error, of(actions.loadWalletData.failure())),
           ),
         ),
         endAtSignOut(action$),
