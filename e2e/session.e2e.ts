@@ -50,7 +50,9 @@ test('the holder stays signed in across two access-token expiries while the wall
     const issued = (await myRequests()).filter(isTokenRequest).at(-1)!;
     const expiresAt = Date.parse(issued.at) + lifetimeSeconds * 1000;
     // The card list is asked for while the token is still valid and answered once it has expired: the
-    // cards' own requests, which go out together, all find it expired.
+    // cards' own requests, which go out together, all find it expired. It is asked for shortly before the
+    // expiry, so that its wait stays under the app's request time-out.
+    await page.waitForTimeout(Math.max(0, expiresAt - Date.now() - 3000));
     await control.addRule({
       holder: holder.userId,
       method: 'GET',

@@ -22,7 +22,6 @@ export const xpayReducer = empty();
 export const cardBlockingReducer = empty();
 export const digitalPinReducer = empty();
 export const fiorelReducer = empty();
-export const validationReducer = empty();
 export const linkRedirectReducer = empty();
 export const cdpReducer = placeholderReducer({
   loadingTerms: false,
