@@ -1,8 +1,8 @@
-import { codeNotConfirmed, notFound, wrongCodeResponse } from '../../http/errorResponse';
+import { codeNotConfirmed, errorResponse, notFound, wrongCodeResponse } from '../../http/errorResponse';
 import type { Route, SandboxRequest, SandboxResponse } from '../../http/types';
 import { checkOneTimeCode } from '../../state/checkOneTimeCode';
 import type { SandboxState } from '../../state/SandboxState';
-import { fieldsOf, noContent, ok, originOf } from './answers';
+import { fieldsOf, noContent, ok, originOf, textField } from './answers';
 
 const deliveryAddress = {
   first_name: 'Camille',
