@@ -15,7 +15,6 @@ export const cardBlockingReducer = empty();
 export const digitalPinReducer = empty();
 export const fiorelReducer = empty();
 export const linkRedirectReducer = empty();
-export const addCardReducer = empty();
 export const cdpReducer = placeholderReducer({
   loadingTerms: false,
   loadingAcceptTerms: false,

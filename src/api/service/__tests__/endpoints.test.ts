@@ -361,10 +361,10 @@ const rows: Row[] = [
   },
   {
     name: 'enrollmentCard',
-    call: (api) => api.enrollmentCard({ cardCode: '5375000011112222', enrollmentCode: '', OTPCode: '' }),
+    call: (api) => api.enrollmentCard({ cardCode: '5375120034567890', enrollmentCode: '', OTPCode: '' }),
     method: 'POST',
     path: '/api/v4/me/cards/enrollment',
-    body: { cardCode: '5375000011112222', enrollmentCode: '', OTPCode: '' },
+    body: { cardCode: '5375120034567890', enrollmentCode: '', OTPCode: '' },
     v4: true,
   },
   {

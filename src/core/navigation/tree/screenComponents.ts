@@ -75,6 +75,24 @@ const NotificationsScreen = lazyScreen(() =>
     (module) => module.NotificationsScreen,
   ),
 );
+const SelectionCardsScreen = lazyScreen(() =>
+  import('@/features/add-card/screens/SelectionCardsScreen').then((module) => module.SelectionCardsScreen),
+);
+const AddCardScreen = lazyScreen(() =>
+  import('@/features/add-card/screens/AddCardScreen').then((module) => module.AddCardScreen),
+);
+const AddCodeScreen = lazyScreen(() =>
+  import('@/features/add-card/screens/AddCodeScreen').then((module) => module.AddCodeScreen),
+);
+const InstructionsScreen = lazyScreen(() =>
+  import('@/features/add-card/screens/InstructionsScreen').then((module) => module.InstructionsScreen),
+);
+const ConfirmationAddCardScreen = lazyScreen(() =>
+  import('@/features/add-card/screens/ConfirmationAddCardScreen').then(
+    (module) => module.ConfirmationAddCardScreen,
+  ),
+);
+
 /**
  * The screen component behind each route, by component name (several routes share one component:
  * "Setting" draws `WalletScreen`, "CampaignScreen" draws `CampaignNewScreenList`). A feature that
@@ -131,12 +149,12 @@ export const screenComponents = {
   APayManageScreen: PlaceholderScreen,
   APayConfirmationScreen: PlaceholderScreen,
   // Card enrolment
-  SelectionCardsScreen: PlaceholderScreen,
+  SelectionCardsScreen,
   RedirectionNewAppScreen: PlaceholderScreen,
-  AddCardScreen: PlaceholderScreen,
-  AddCodeScreen: PlaceholderScreen,
-  InstructionsScreen: PlaceholderScreen,
-  ConfirmationAddCardScreen: PlaceholderScreen,
+  AddCardScreen,
+  AddCodeScreen,
+  InstructionsScreen,
+  ConfirmationAddCardScreen,
   FastAddCardScreen: PlaceholderScreen,
   // Account management
   GenericOTPValidationScreen,
