@@ -216,6 +216,13 @@ const rows: Row[] = [
     method: 'PUT',
     path: '/api/v2/users/phone-confirm',
     body: { token: 'tok' },
+    // The sandbox confirms only the tokens it handed out: this one is answered as a valid one would be.
+    answer: {
+      code: 'PHONE_CONFIRMED',
+      description: 'ok',
+      phone: { type: 'mobile', number: '+33612345678' },
+      phone_number_verified: true,
+    },
   },
   {
     name: 'resendLinkActivationPhoneNumber',
@@ -953,17 +960,6 @@ describe.each(['prod', 'qa'])('every endpoint in the "%s" environment', (environ
   let api: ApiService;
   beforeAll(async () => {
     api = await bed.api(environment);
-    // The sandbox confirms only the tokens it handed out: this one is answered as a valid one would be.
-    await bed.sandbox.control.addRule({
-      method: 'PUT',
-      path: '/api/v2/users/phone-confirm',
-      body: {
-        code: 'PHONE_CONFIRMED',
-        description: 'ok',
-        phone: { type: 'mobile', number: '+33612345678' },
-        phone_number_verified: true,
-      },
-    });
     await bed.sandbox.control.clearRequests();
   });
   // Rows change the holder's data (a new password, a deleted account): each starts from the demo data.
