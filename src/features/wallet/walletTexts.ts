@@ -6,4 +6,17 @@ export const walletTexts = {
   menu: 'MENU',
   loyaltySlide: 'Et si vous cagnottiez des euros grâce à vos déjeuners ?',
   transactionsUnavailable: 'Vos transactions n’ont pas pu être chargées. Tirez vers le bas pour réessayer.',
+  // Transaction history
+  historyTitle: 'Historique de vos transactions',
+  filterByPeriod: 'Filtrer par période',
+  filterByType: 'Filtrer par type de transaction',
+  periodFrom: 'Du ',
+  periodTo: ' au ',
+  validate: 'Valider',
+  startDateTitle: 'Date de début',
+  endDateTitle: 'Date de fin',
+  allTransactions: 'Toutes les transactions',
+  creditChip: 'Chargement',
+  debitChip: 'Debit',
+  historyUnavailable: "L'historique n'a pas pu être chargé. Appuyez sur « Valider » pour réessayer.",
 } as const;

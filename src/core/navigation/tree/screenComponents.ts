@@ -3,6 +3,8 @@ import { ForgottenPasswordScreen } from '@/features/auth/passwordReset/Forgotten
 import { ResetPasswordScreen } from '@/features/auth/passwordReset/ResetPasswordScreen';
 import { LoginScreen } from '@/features/auth/login/LoginScreen';
 import { WebViewScreen } from '@/ui/kit/webview/WebViewScreen';
+import { TransactionDetailScreen } from '@/features/wallet/detail/TransactionDetailScreen';
+import { TransactionsListScreen } from '@/features/wallet/history/TransactionsListScreen';
 import { WalletScreen } from '@/features/wallet/screens/WalletScreen';
 
 import type { ScreenComponent } from '../lib';
@@ -38,8 +40,8 @@ export const screenComponents = {
   ConfirmationToggleBiometryScreen: PlaceholderScreen,
   // Wallet and transactions
   WalletScreen,
-  TransactionsListScreen: PlaceholderScreen,
-  TransactionDetailScreen: PlaceholderScreen,
+  TransactionsListScreen,
+  TransactionDetailScreen,
   // Card services
   VirtualCardConfirmPhoneScreen: PlaceholderScreen,
   VirtualCardOTPScreen: PlaceholderScreen,
