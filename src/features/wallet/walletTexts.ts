@@ -19,4 +19,6 @@ export const walletTexts = {
   creditChip: 'Chargement',
   debitChip: 'Debit',
   historyUnavailable: "L'historique n'a pas pu être chargé. Appuyez sur « Valider » pour réessayer.",
+  // Card-service loader
+  cardPendingSecondLine: 'de votre carte en cours...',
 } as const;

@@ -31,6 +31,7 @@ import { AddCardPanel } from '../components/carousel/AddCardPanel';
 import { Carousel } from '../components/carousel/Carousel';
 import { WalletHeader } from '../components/header/WalletHeader';
 import { Tabs } from '../components/Tabs';
+import { WalletLoader } from '../loader/WalletLoader';
 import { isCardHYB } from '../predicates/cardKind';
 import { walletTabs, type CardTab } from '../predicates/walletTabs';
 import { selectVaxoPlusStatus } from '../selectors';
@@ -187,6 +188,7 @@ export function WalletScreen() {
           <StyledText style={styles.version}>{versionLine()}</StyledText>
         </View>
       </ScrollView>
+      {entry ? <WalletLoader card={entry} /> : null}
     </SafeAreaView>
   );
 }
