@@ -21,4 +21,14 @@ export const walletTexts = {
   historyUnavailable: "L'historique n'a pas pu être chargé. Appuyez sur « Valider » pour réessayer.",
   // Card-service loader
   cardPendingSecondLine: 'de votre carte en cours...',
+  // Side menu
+  myAccount: 'Mon compte',
+  giftCardShop: 'Boutique e-cartes VaxoSorvel',
+  myDeals: 'Mes bons plans',
+  faqMealCard: 'FAQ VaxoDéjeuner',
+  faqGiftCard: 'FAQ VaxoSorvel',
+  closeMenu: 'Fermer le menu',
+  facebook: 'Vaxo sur Facebook',
+  twitter: 'Vaxo sur Twitter',
+  youTube: 'Vaxo sur YouTube',
 } as const;

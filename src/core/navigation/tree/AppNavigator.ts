@@ -7,6 +7,8 @@
  *
  * Every stack draws no header: each screen draws its own.
  */
+import { drawerBackgroundColor, drawerWidth, WalletDrawer } from '@/features/wallet/menu/WalletDrawer';
+
 import {
   createDrawerNavigator,
   createStackNavigator,
@@ -14,9 +16,7 @@ import {
   type ScreenComponent,
   type ScreenRouteConfig,
 } from '../lib';
-import { PlaceholderWalletDrawer } from './PlaceholderWalletDrawer';
 import { screenComponents as S } from './screenComponents';
-import { drawerBackgroundColor, drawerWidth } from './walletDrawerLayout';
 
 /** The route of the notice shown when the device fails the integrity check; nothing else leads there. */
 export const DEVICE_INTEGRITY_ROUTE = 'DeviceIntegrityScreen';
@@ -125,7 +125,7 @@ const WalletNavigator = createDrawerNavigator(
   },
   {
     initialRouteName: 'WalletScreen',
-    contentComponent: PlaceholderWalletDrawer,
+    contentComponent: WalletDrawer,
     drawerWidth,
     drawerBackgroundColor,
   },

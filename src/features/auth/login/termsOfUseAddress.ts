@@ -1,8 +1,6 @@
-import { getConfig } from '@/core/config';
-import { portalHostsFor } from '@/core/links/portalHosts';
+import { customerPortalAddress } from '@/core/links/customerPortalAddress';
 
 /** The terms of use on the customer portal of the configured environment. */
 export function termsOfUseAddress(): string {
-  const [host] = portalHostsFor(getConfig('VAXO_ENVIRONMENT'));
-  return `https://${host}/cgu`;
+  return customerPortalAddress('/cgu');
 }
