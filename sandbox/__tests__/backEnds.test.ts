@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DEMO_HOLDER } from '../data/demoAccounts';
+import { transactionDetailType } from '@/api/codecs';
+
+import { DEMO_HOLDER, DEMO_HOLDER_WITHOUT_CARDS } from '../data/demoAccounts';
 import { APP_CLIENT_ID, REWARDS_API_KEY } from '../settings';
 import { startSandbox, type RunningSandbox } from '../startSandbox';
 import { HttpSession } from '../testing/HttpSession';
@@ -82,6 +84,51 @@ describe('the local configuration', () => {
       expect(answer.headers['content-type']).toContain('text/html');
     },
   );
+
+  test.each(['/hc/fr/sections/360005580937-Carte', '/hc/fr/sections/360005580957-Carte'])(
+    'the help centre has the section %s',
+    async (path) => {
+      const origin = /^https?:\/\/[^/]+/.exec(at('VAXO_FAQ'))![0];
+      expect((await call('GET', `${origin}${path}`)).status).toBe(200);
+    },
+  );
+});
+
+describe('transaction details', () => {
+  const card = '0c7a3e51-9f2b-4d6c-8e1a-5b4d3c2a1f01';
+  const detailOf = async (uuid: string) => {
+    const answer = await call('GET', `/api/v4/me/cards/${card}/statements/${uuid}/details`, bearer());
+    expect(answer.status).toBe(200);
+    return transactionDetailType.parse(JSON.parse(answer.text));
+  };
+  const statement = (n: number) => `0c7a3e51-9f2b-4d6c-8e1a-${String(n).padStart(12, '0')}`;
+
+  test.each`
+    n    | kind                      | parts
+    ${1} | ${'refused, contactless'} | ${['vaxo']}
+    ${2} | ${'with the bonus'}       | ${['vaxo', 'cashback']}
+    ${3} | ${'with the complement'}  | ${['vaxo', 'complementPay']}
+    ${4} | ${'a refund'}             | ${['vaxo']}
+    ${5} | ${'an adjustment'}        | ${['vaxo']}
+    ${6} | ${'by card alone'}        | ${['vaxo']}
+  `('statement $n, $kind, is paid by $parts', async ({ n, parts }) => {
+    const detail = await detailOf(statement(n));
+    expect(['vaxo', 'cashback', 'complementPay'].filter((name) => name in detail)).toEqual(parts);
+    expect(detail.amount).toMatch(/^\d+,\d\d$/);
+  });
+
+  test('a refused payment tells why, a complement is marked used', async () => {
+    expect((await detailOf(statement(1))).vaxo?.exception?.message).toBe('Solde insuffisant');
+    expect((await detailOf(statement(3))).cdpUsed).toBe(true);
+  });
+
+  test("another holder's card has no details for this one", async () => {
+    const other = await signIn(sandbox.origin, DEMO_HOLDER_WITHOUT_CARDS);
+    const answer = await call('GET', `/api/v4/me/cards/${card}/statements/${statement(1)}/details`, {
+      authorization: `Bearer ${other.access_token}`,
+    });
+    expect(answer.status).toBe(404);
+  });
 });
 
 describe('main API', () => {
