@@ -1,7 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { SandboxControl } from '../sandbox/control/client';
-import { DEMO_HOLDER, DEMO_HOLDER_WITHOUT_CARDS } from '../sandbox/data/demoAccounts';
+import {
+  DEMO_HOLDER,
+  DEMO_HOLDER_WITH_ONE_CARD,
+  DEMO_HOLDER_WITHOUT_CARDS,
+} from '../sandbox/data/demoAccounts';
 import {
   fillProviderPage,
   openProviderPage,
@@ -10,6 +14,7 @@ import {
   skipOnboarding,
   walletShown,
 } from './harness/signIn';
+import { collectBearerTokens, expectSignOutOrder } from './harness/signOutLog';
 
 // The whole sign-in road against the sandbox's identity provider: its French page opens in a window of
 // its own and comes back to the app's "/callback".
@@ -29,13 +34,6 @@ async function readableStorage(page: Page): Promise<string> {
   return inPage + JSON.stringify(cookies);
 }
 
-function bearerTokens(requests: { headers: Record<string, unknown> }[]): string[] {
-  return requests
-    .map(({ headers }) => String(headers.authorization ?? ''))
-    .filter((value) => value.startsWith('Bearer ') && value.length > 'Bearer '.length)
-    .map((value) => value.slice('Bearer '.length));
-}
-
 test.describe('sign-in through the identity provider', () => {
   // The first-run slides are out of this road: they count as seen.
   test.beforeEach(async ({ page }) => {
@@ -48,6 +46,7 @@ test.describe('sign-in through the identity provider', () => {
     const control = new SandboxControl(sandboxOrigin());
     const since = new Date().toISOString();
     const myRequests = async () => (await control.requests()).filter((request) => request.at >= since);
+    const tokens = collectBearerTokens(page);
 
     await page.goto('/');
     await signInAsDemoHolder(page, DEMO_HOLDER);
@@ -58,7 +57,6 @@ test.describe('sign-in through the identity provider', () => {
       grant_type: 'authorization_code',
       code_verifier: expect.any(String),
     });
-    const tokens = bearerTokens(await myRequests());
     expect(tokens.length).toBeGreaterThan(0);
     const expectNoTokenReadable = async () => {
       const readable = await readableStorage(page);
@@ -70,8 +68,29 @@ test.describe('sign-in through the identity provider', () => {
     await expect(walletShown(page)).toBeVisible();
     await expectNoTokenReadable();
 
-    // No sign-out control is drawn yet (the side menu comes with the wallet): the stored sign-in is
-    // made to name the retired biometric method, whose notice signs the holder out at the next launch.
+    // Signed out from the side menu.
+    await walletShown(page).click();
+    await page.getByTestId('wallet-drawer').getByRole('button', { name: 'Déconnexion' }).click();
+    await expect(signInButton(page)).toBeVisible();
+
+    await expectSignOutOrder(control, since, tokens);
+    await expectNoTokenReadable();
+
+    // Signed out for good: a reload stays on the login screen.
+    await page.reload();
+    await expect(signInButton(page)).toBeVisible();
+    await expect(walletShown(page)).toHaveCount(0);
+  });
+
+  test('a sign-in stored with the retired biometric method signs the holder out at the next launch', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signInAsDemoHolder(page, DEMO_HOLDER_WITH_ONE_CARD);
+    // Once the sign-in is stored, nothing writes over the change below.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('persist:authentication') ?? ''))
+      .toContain(DEMO_HOLDER_WITH_ONE_CARD.email);
     await page.evaluate(() => {
       const stored = JSON.parse(localStorage.getItem('persist:authentication') ?? '{}') as Record<
         string,
@@ -88,27 +107,7 @@ test.describe('sign-in through the identity provider', () => {
     await notice.getByRole('button').click();
     await expect(notice).toHaveCount(0);
     await expect(signInButton(page)).toBeVisible();
-
-    // The unregistration goes out with the holder's token first; both tokens are revoked after it.
-    await expect
-      .poll(async () => (await myRequests()).filter((r) => r.path === '/oidc/token/revocation').length)
-      .toBe(2);
-    const log = await myRequests();
-    const unregistration = log.findIndex(
-      (r) => r.method === 'DELETE' && r.path.includes('/contacts/push-notifications'),
-    );
-    const revocations = log.filter((r) => r.path === '/oidc/token/revocation');
-    expect(unregistration).toBeGreaterThanOrEqual(0);
-    expect(log.indexOf(revocations[0]!)).toBeGreaterThan(unregistration);
-    expect(revocations.map((r) => (r.body as { token_type_hint?: string }).token_type_hint).sort()).toEqual([
-      'access_token',
-      'refresh_token',
-    ]);
-    await expectNoTokenReadable();
-
-    // Signed out for good: a reload stays on the login screen.
     await page.reload();
-    await expect(signInButton(page)).toBeVisible();
     await expect(walletShown(page)).toHaveCount(0);
   });
 

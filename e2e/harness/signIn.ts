@@ -7,7 +7,7 @@ const VISIBLE = { state: 'visible', timeout: 10_000 } as const;
 export type Holder = { email: string; password: string };
 
 export const signInButton = (page: Page) => page.getByRole('button', { name: 'Se connecter' });
-export const walletShown = (page: Page) => page.getByRole('button', { name: 'MENU' });
+export const walletShown = (page: Page) => page.getByRole('button', { name: 'MENU', exact: true });
 
 /**
  * The first-run slides count as seen, so that a test starts on the login screen. The script names no
