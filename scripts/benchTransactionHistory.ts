@@ -2,17 +2,12 @@
 // `npm run web:export` first) and the sandbox it is configured for: after a real sign-in, the longest
 // main-thread task (the browser reports those over 50 ms) and the time to open it, while the history of a card with 120 records in the last three months scrolls to its
 // end and back, beside the same scrolling over the history of a card with a handful of records.
-import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { chromium, type Page } from 'playwright-core';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
-import { startSandbox } from '../sandbox/startSandbox';
 import type { SandboxState } from '../sandbox/state/SandboxState';
-import { chromiumLaunchOptions } from '../e2e/harness/chromium';
-import { exportSandboxPort } from '../e2e/harness/exportSandboxPort';
-import { signInAsDemoHolder, skipOnboarding } from '../e2e/harness/signIn';
-import { startStaticServer } from '../e2e/harness/staticServer';
+import { signInAsDemoHolder } from '../e2e/harness/signIn';
+import { runBrowserBench, type BrowserBench } from './browserBench';
 
 const PORT = Number(process.env.BENCH_WEB_PORT ?? 8208);
 const RECORDS = 120;
@@ -40,22 +35,19 @@ function arrangeLongHistory(state: SandboxState): string {
   return `Commerce ${RECORDS - 1}`;
 }
 
-type BenchWindow = { benchTasks: number[] };
-
-/**
- * Opens the selected card's history, scrolls it to its last record, `lastLabel` (drawn as the list
- * reaches it), and back; the longest task meanwhile.
- */
 type Figures = { opening: number; longest: number };
 
-async function scrollHistory(page: Page, lastLabel: string): Promise<Figures> {
+async function scrollHistory(
+  { page, longestTask, clearTasks }: BrowserBench,
+  lastLabel: string,
+): Promise<Figures> {
   const pressed = performance.now();
   await page.getByText('voir plus de transactions').click();
   const list = page.getByTestId('history-list');
   await page.getByText('Valider', { exact: true }).waitFor(WAIT);
   await list.getByTestId('transaction-row').first().waitFor(WAIT);
   const opening = performance.now() - pressed;
-  await page.evaluate(() => ((window as unknown as BenchWindow).benchTasks.length = 0));
+  await clearTasks();
   // The list draws its rows as it nears them: a scroll at a reader's pace, until the last is drawn.
   const last = list.getByLabel(lastLabel, { exact: true });
   for (let step = 0; step < MAX_STEPS && !(await last.isVisible()); step += 1) {
@@ -68,63 +60,38 @@ async function scrollHistory(page: Page, lastLabel: string): Promise<Figures> {
     await page.waitForTimeout(50);
   }
   await page.waitForTimeout(200);
-  const longest = await page.evaluate(() => Math.max(0, ...(window as unknown as BenchWindow).benchTasks));
+  const longest = await longestTask();
   await page.getByRole('button', { name: 'Retour' }).last().click();
   return { opening, longest };
 }
 
-async function main() {
-  const root = join(__dirname, '..');
-  const dist = join(root, 'dist');
-  const origin = `http://127.0.0.1:${PORT}`;
-  const sandbox = await startSandbox({ port: await exportSandboxPort(root, dist), webOrigins: [origin] });
-  const server = await startStaticServer(dist, PORT);
-  const browser = await chromium.launch(chromiumLaunchOptions());
-  try {
-    const oldestLabel = arrangeLongHistory(sandbox.state);
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
-    await skipOnboarding(page);
-    await page.addInitScript(() => {
-      const tasks: number[] = [];
-      (window as unknown as BenchWindow).benchTasks = tasks;
-      new PerformanceObserver((list) =>
-        list.getEntries().forEach((entry) => tasks.push(entry.duration)),
-      ).observe({ type: 'longtask', buffered: true });
-    });
-    await page.goto(`${origin}/`);
-    await signInAsDemoHolder(page, DEMO_HOLDER);
-    await page.getByTestId('transaction-row').first().waitFor(WAIT);
+runBrowserBench(PORT, async (bench) => {
+  const { sandbox, page, origin } = bench;
+  const oldestLabel = arrangeLongHistory(sandbox.state);
+  await page.goto(`${origin}/`);
+  await signInAsDemoHolder(page, DEMO_HOLDER);
+  await page.getByTestId('transaction-row').first().waitFor(WAIT);
 
-    const long = await scrollHistory(page, oldestLabel);
-    // The wallet orders the hybrid card second: the baseline is its short history.
-    await page.getByLabel('Carte suivante').click();
-    await page.getByLabel('Carte 2 sur 4').waitFor(WAIT);
-    const hybrid = sandbox.state.cards(DEMO_HOLDER.userId).cards.find(({ card }) => card.type === 'HYB')!;
-    const shortRecords = sandbox.state
-      .transactions(hybrid.card.uuid)
-      .filter(({ date }) => Date.parse(date) >= Date.now() - 90 * DAY_MS);
-    const baseline = await scrollHistory(page, String(shortRecords.at(-1)!.label));
+  const long = await scrollHistory(bench, oldestLabel);
+  // The wallet orders the hybrid card second: the baseline is its short history.
+  await page.getByLabel('Carte suivante').click();
+  await page.getByLabel('Carte 2 sur 4').waitFor(WAIT);
+  const hybrid = sandbox.state.cards(DEMO_HOLDER.userId).cards.find(({ card }) => card.type === 'HYB')!;
+  const shortRecords = sandbox.state
+    .transactions(hybrid.card.uuid)
+    .filter(({ date }) => Date.parse(date) >= Date.now() - 90 * DAY_MS);
+  const baseline = await scrollHistory(bench, String(shortRecords.at(-1)!.label));
 
-    console.log(`transaction history scrolled to its end and back, after a real sign-in`);
-    // The browser reports only tasks over 50 ms: 0 means none.
-    const line = (name: string, { opening, longest }: Figures) =>
-      console.log(
-        `${name}: opened with its rows in ${opening.toFixed(0)} ms, longest task ${longest.toFixed(0)} ms`,
-      );
-    line(`${RECORDS} records`, long);
-    line(`${shortRecords.length} records (baseline)`, baseline);
-    if (long.longest > LONG_TASK_MS) {
-      console.error(`a main-thread task took over ${LONG_TASK_MS} ms`);
-      process.exitCode = 1;
-    }
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
-    await sandbox.stop();
+  console.log(`transaction history scrolled to its end and back, after a real sign-in`);
+  // The browser reports only tasks over 50 ms: 0 means none.
+  const line = (name: string, { opening, longest }: Figures) =>
+    console.log(
+      `${name}: opened with its rows in ${opening.toFixed(0)} ms, longest task ${longest.toFixed(0)} ms`,
+    );
+  line(`${RECORDS} records`, long);
+  line(`${shortRecords.length} records (baseline)`, baseline);
+  if (long.longest > LONG_TASK_MS) {
+    console.error(`a main-thread task took over ${LONG_TASK_MS} ms`);
+    process.exitCode = 1;
   }
-}
-
-void main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
 });

@@ -2,17 +2,12 @@
 // `npm run web:export` first) and the sandbox it is configured for: the time from the press of the
 // identity provider's submit button to the first balance drawn after a real sign-in, and the longest
 // main-thread task while a transactions tab of 80 records scrolls and the carousel pages across 20 cards.
-import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { chromium } from 'playwright-core';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
-import { startSandbox } from '../sandbox/startSandbox';
 import type { SandboxState } from '../sandbox/state/SandboxState';
-import { chromiumLaunchOptions } from '../e2e/harness/chromium';
-import { exportSandboxPort } from '../e2e/harness/exportSandboxPort';
-import { signInAsDemoHolder, skipOnboarding } from '../e2e/harness/signIn';
-import { startStaticServer } from '../e2e/harness/staticServer';
+import { signInAsDemoHolder } from '../e2e/harness/signIn';
+import { runBrowserBench } from './browserBench';
 
 const PORT = Number(process.env.BENCH_WEB_PORT ?? 8207);
 const CARDS = 20;
@@ -44,79 +39,48 @@ function arrangeManyCards(state: SandboxState): string {
   return `Commerce ${added - 1}`;
 }
 
-type BenchWindow = { benchTasks: number[] };
+runBrowserBench(PORT, async ({ sandbox, page, origin, longestTask, clearTasks }) => {
+  const oldestLabel = arrangeManyCards(sandbox.state);
+  // The balance is drawn once it is in: until then the slide shows a stand-in balance of 0, under the
+  // same "Mon solde".
+  const mealCard = sandbox.state.cards(DEMO_HOLDER.userId).cards[0]!.card.uuid;
+  const wholeEuros = String(Math.trunc(Number(sandbox.state.balance(mealCard)!.balanceAmount)));
 
-async function main() {
-  const root = join(__dirname, '..');
-  const dist = join(root, 'dist');
-  const origin = `http://127.0.0.1:${PORT}`;
-  const sandbox = await startSandbox({ port: await exportSandboxPort(root, dist), webOrigins: [origin] });
-  const server = await startStaticServer(dist, PORT);
-  const browser = await chromium.launch(chromiumLaunchOptions());
-  try {
-    const oldestLabel = arrangeManyCards(sandbox.state);
-    // The balance is drawn once it is in: until then the slide shows a stand-in balance of 0, under the
-    // same "Mon solde".
-    const mealCard = sandbox.state.cards(DEMO_HOLDER.userId).cards[0]!.card.uuid;
-    const wholeEuros = String(Math.trunc(Number(sandbox.state.balance(mealCard)!.balanceAmount)));
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
-    await skipOnboarding(page);
-    await page.addInitScript(() => {
-      const tasks: number[] = [];
-      (window as unknown as BenchWindow).benchTasks = tasks;
-      new PerformanceObserver((list) =>
-        list.getEntries().forEach((entry) => tasks.push(entry.duration)),
-      ).observe({ type: 'longtask', buffered: true });
-    });
-    const longestTask = () =>
-      page.evaluate(() => Math.max(0, ...(window as unknown as BenchWindow).benchTasks));
-    const clearTasks = () => page.evaluate(() => ((window as unknown as BenchWindow).benchTasks.length = 0));
+  await page.goto(`${origin}/`);
+  let pressed = 0;
+  let balanceDrawn: Promise<number> | undefined;
+  await signInAsDemoHolder(page, DEMO_HOLDER, async () => {
+    // Watched from before the press, so that the time is the balance's own and not the sign-in's end.
+    balanceDrawn = page
+      .getByText(wholeEuros, { exact: true })
+      .first()
+      .waitFor(WAIT)
+      .then(() => performance.now());
+    pressed = performance.now();
+  });
+  if (!balanceDrawn) throw new Error('the provider page was never filled');
+  const firstDraw = (await balanceDrawn) - pressed;
+  await page.getByLabel(`Carte 1 sur ${CARDS + 1}`).waitFor(WAIT);
+  await page.getByTestId('transaction-row').first().waitFor(WAIT);
+  await clearTasks();
 
-    await page.goto(`${origin}/`);
-    let pressed = 0;
-    let balanceDrawn: Promise<number> | undefined;
-    await signInAsDemoHolder(page, DEMO_HOLDER, async () => {
-      // Watched from before the press, so that the time is the balance's own and not the sign-in's end.
-      balanceDrawn = page
-        .getByText(wholeEuros, { exact: true })
-        .first()
-        .waitFor(WAIT)
-        .then(() => performance.now());
-      pressed = performance.now();
-    });
-    if (!balanceDrawn) throw new Error('the provider page was never filled');
-    const firstDraw = (await balanceDrawn) - pressed;
-    await page.getByLabel(`Carte 1 sur ${CARDS + 1}`).waitFor(WAIT);
-    await page.getByTestId('transaction-row').first().waitFor(WAIT);
-    await clearTasks();
+  const scroll = page.getByTestId('wallet-scroll');
+  const box = (await scroll.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, 400);
+  // The tab holds every record: its oldest is drawn at the bottom.
+  await page.getByLabel(oldestLabel, { exact: true }).waitFor(WAIT);
+  for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, -400);
+  const scrollLongest = await longestTask();
+  await clearTasks();
 
-    const scroll = page.getByTestId('wallet-scroll');
-    const box = (await scroll.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, 400);
-    // The tab holds every record: its oldest is drawn at the bottom.
-    await page.getByLabel(oldestLabel, { exact: true }).waitFor(WAIT);
-    for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, -400);
-    const scrollLongest = await longestTask();
-    await clearTasks();
-
-    for (let position = 1; position < CARDS; position += 1) {
-      await page.getByLabel('Carte suivante').click();
-      await page.getByLabel(`Carte ${position + 1} sur ${CARDS + 1}`).waitFor(WAIT);
-    }
-    const swipeLongest = await longestTask();
-    console.log(`wallet with ${CARDS} cards of ${RECORDS} transactions each, after a real sign-in`);
-    console.log(`first balance drawn:             ${firstDraw.toFixed(0)} ms after the provider's submit`);
-    console.log(`longest task, scrolling the tab: ${scrollLongest.toFixed(0)} ms`);
-    console.log(`longest task, paging 20 cards:   ${swipeLongest.toFixed(0)} ms`);
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
-    await sandbox.stop();
+  for (let position = 1; position < CARDS; position += 1) {
+    await page.getByLabel('Carte suivante').click();
+    await page.getByLabel(`Carte ${position + 1} sur ${CARDS + 1}`).waitFor(WAIT);
   }
-}
-
-void main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
+  const swipeLongest = await longestTask();
+  console.log(`wallet with ${CARDS} cards of ${RECORDS} transactions each, after a real sign-in`);
+  console.log(`first balance drawn:             ${firstDraw.toFixed(0)} ms after the provider's submit`);
+  console.log(`longest task, scrolling the tab: ${scrollLongest.toFixed(0)} ms`);
+  console.log(`longest task, paging 20 cards:   ${swipeLongest.toFixed(0)} ms`);
 });

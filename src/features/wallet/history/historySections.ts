@@ -1,8 +1,8 @@
 import type { transactionType } from '@/api/codecs';
 
 import { toInstant } from '../components/transactions/toInstant';
-import { weekGroupOrder, type TransactionWeekGroup } from '../components/transactions/TransactionWeekGroup';
-import { weekGroupOf } from '../components/transactions/weekGroupOf';
+import type { TransactionWeekGroup } from '../components/transactions/TransactionWeekGroup';
+import { weekGroupsOf } from '../components/transactions/weekGroupsOf';
 
 export interface HistorySection {
   group: TransactionWeekGroup;
@@ -24,16 +24,10 @@ export function historySections(
   selectedType: string | undefined,
   reference: Date,
 ): HistorySection[] {
-  const byGroup = new Map<TransactionWeekGroup, number[]>();
-  records.forEach((record, position) => {
-    if (selectedType !== undefined && record.type !== selectedType) return;
-    const group = weekGroupOf(toInstant(record.date), reference);
-    const members = byGroup.get(group);
-    if (members) members.push(position);
-    else byGroup.set(group, [position]);
-  });
-  return weekGroupOrder.flatMap((group) => {
-    const data = byGroup.get(group);
-    return data ? [{ group, data }] : [];
-  });
+  const positions = records.flatMap((record, position) =>
+    selectedType === undefined || record.type === selectedType ? [position] : [],
+  );
+  return weekGroupsOf(positions, (position) => toInstant(records[position]!.date), reference).map(
+    ({ group, members }) => ({ group, data: members }),
+  );
 }
