@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request, type Response } from '@playwright/test';
 
 import { addMonths } from '@/features/wallet/history/calendarMonths';
 
@@ -21,6 +21,9 @@ const isoDay = (date: Date) =>
 const rows = (page: Page) => page.getByTestId('history-list').getByTestId('transaction-row');
 const validate = (page: Page) => page.getByText('Valider', { exact: true });
 
+/** How many records the history's answer holds (the list draws its rows as they scroll into view). */
+const answerSize = async (answer: Promise<Response>) => ((await (await answer).json()) as unknown[]).length;
+
 async function openHistory(page: Page): Promise<Request> {
   const request = page.waitForRequest(HISTORY_REQUEST);
   await page.getByText('voir plus de transactions').click();
@@ -38,6 +41,7 @@ test('the history opens on the last three months, then follows the chosen period
   page,
 }) => {
   const today = new Date();
+  const answer = page.waitForResponse(HISTORY_REQUEST);
   const request = await openHistory(page);
   const query = new URL(request.url()).searchParams;
   expect(isoDay(new Date(query.get('endDate')!))).toBe(isoDay(today));
@@ -48,7 +52,8 @@ test('the history opens on the last three months, then follows the chosen period
   await expect(validate(page)).toBeVisible();
   const held = new SandboxState(() => today).transactions(MEAL_CARD);
   const inPeriod = held.filter(({ date }) => new Date(date) >= addMonths(today, -3));
-  await expect(rows(page)).toHaveCount(inPeriod.length);
+  expect(await answerSize(answer)).toBe(inPeriod.length);
+  await expect(rows(page).first()).toBeVisible();
   await expect(page.getByTestId('history-list').getByText('LES SEMAINES PRÉCÉDENTES')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/transaction-history.png' });
 
@@ -60,13 +65,14 @@ test('the history opens on the last three months, then follows the chosen period
   await expect(page.getByTestId('period-start')).toHaveText(dayText(addMonths(today, -1)));
   await expect(page.getByTestId('period-end')).toHaveText(dayText(today));
   const next = page.waitForRequest(HISTORY_REQUEST);
+  const nextAnswer = page.waitForResponse(HISTORY_REQUEST);
   await validate(page).click();
   expect(isoDay(new Date(new URL((await next).url()).searchParams.get('beginDate')!))).toBe(
     isoDay(addMonths(today, -1)),
   );
   await expect(validate(page)).toBeVisible();
   const lastMonth = held.filter(({ date }) => new Date(date) >= addMonths(today, -1));
-  await expect(rows(page)).toHaveCount(lastMonth.length);
+  expect(await answerSize(nextAnswer)).toBe(lastMonth.length);
 
   // The type chips: only top-ups under "Chargement", every record again under "Toutes les transactions".
   const credits = lastMonth.filter(({ type }) => type === 'CREDIT');
@@ -77,7 +83,7 @@ test('the history opens on the last three months, then follows the chosen period
     expect(amount.startsWith('+')).toBe(true);
   }
   await page.getByText('Toutes les transactions').click();
-  await expect(rows(page)).toHaveCount(lastMonth.length);
+  await expect(rows(page).getByTestId('transaction-amount').filter({ hasText: /^-/ }).first()).toBeVisible();
 });
 
 test("a failed history shows its notice and no other card's records, and “Valider” tries again", async ({
