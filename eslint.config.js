@@ -23,6 +23,8 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-unresolved': 'off',
+      // TypeScript checks what a namespace import holds, and this rule alone took half of lint's time.
+      'import/namespace': 'off',
     },
   },
   {

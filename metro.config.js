@@ -11,10 +11,17 @@ const sqliteWasmDir = path.join(
   path.dirname(require.resolve('@evolu/sqlite-wasm/package.json')),
   'sqlite-wasm',
 );
+// zod's table of every locale: the app's bundles take English alone (see scripts/metro/zodLocales.js).
+const zodDir = path.dirname(require.resolve('zod/package.json'));
+const zodLocales = { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/metro/zodLocales.js') };
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.startsWith(sqliteWasmDir) && /^[\w.-]+\.m?js$/.test(moduleName)) {
     return context.resolveRequest(context, `./${moduleName}`, platform);
+  }
+  if (context.originModulePath.startsWith(zodDir) && /^\.\.\/locales\/index\.c?js$/.test(moduleName)) {
+    return zodLocales;
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

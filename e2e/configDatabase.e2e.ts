@@ -5,11 +5,14 @@ test('the web export loads the SQLite engine and the encrypted configuration dat
   page.on('pageerror', (error) => errors.push(error.message));
   const wasm = page.waitForResponse((response) => response.url().endsWith('.wasm'));
   const database = page.waitForResponse((response) => /configs\.[^/]*db$/.test(response.url()));
+  // The file is opened in a worker, off the page's main thread.
+  const worker = page.waitForEvent('worker');
 
   await page.goto('/');
 
   expect((await wasm).headers()['content-type']).toBe('application/wasm');
   expect((await database).ok()).toBe(true);
+  expect((await worker).url()).toContain('configDatabaseWorker');
   await expect(page.getByText('OnboardingScreen', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -2,6 +2,8 @@ import { buildSync } from 'esbuild';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
+import { dumpOriginStorage, storageText } from './harness/originStorage';
+
 // The web keychain runs here in Chromium at the web build's own origin, as the app runs it: bundled from
 // its source on the fly, so that no test hook has to ship with the app.
 const bundle = buildSync({
@@ -30,58 +32,30 @@ async function openWithKeychain(page: Page) {
   await page.addScriptTag({ content: bundle });
 }
 
-/** Everything the origin keeps in localStorage and IndexedDB, every byte buffer read as text. */
-function dumpOriginStorage(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const parts: string[] = [];
-    for (let i = 0; i < localStorage.length; i++) {
-      const name = localStorage.key(i)!;
-      parts.push(name, localStorage.getItem(name) ?? '');
-    }
-    const asText = (value: unknown): string => {
-      if (value instanceof ArrayBuffer) return new TextDecoder().decode(value);
-      if (ArrayBuffer.isView(value)) return new TextDecoder().decode(value);
-      if (value instanceof CryptoKey) return `[key extractable=${value.extractable}]`;
-      if (value && typeof value === 'object') return Object.values(value).map(asText).join('|');
-      return String(value);
-    };
-    for (const { name } of await indexedDB.databases()) {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(name!);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const values = await new Promise<unknown[]>((resolve, reject) => {
-          const all = db.transaction(store).objectStore(store).getAll();
-          all.onsuccess = () => resolve(all.result);
-          all.onerror = () => reject(all.error);
-        });
-        parts.push(...values.map(asText));
-      }
-      db.close();
-    }
-    return parts.join('\n');
-  });
-}
-
 test.describe('web keychain', () => {
   test('keeps a secret across page loads and holds only ciphertext', async ({ page }) => {
     await openWithKeychain(page);
-    await page.evaluate((secret) => window.webKeychain.deviceKeychain.setItem('oauth2', secret), SECRET);
-    expect(await page.evaluate(() => window.webKeychain.deviceKeychain.getItem('oauth2'))).toBe(SECRET);
+    await page.evaluate(
+      (secret) => window.webKeychain.deviceKeychain.setItem('holder.secret', secret),
+      SECRET,
+    );
+    expect(await page.evaluate(() => window.webKeychain.deviceKeychain.getItem('holder.secret'))).toBe(
+      SECRET,
+    );
 
-    const stored = await dumpOriginStorage(page);
+    const stored = storageText(await dumpOriginStorage(page));
     expect(stored).toContain('[key extractable=false]');
     expect(stored).not.toContain('access_token');
     expect(stored).not.toContain('r-7f3a9c');
 
     await openWithKeychain(page);
-    expect(await page.evaluate(() => window.webKeychain.createWebKeychain().getItem('oauth2'))).toBe(SECRET);
+    expect(await page.evaluate(() => window.webKeychain.createWebKeychain().getItem('holder.secret'))).toBe(
+      SECRET,
+    );
     await page.screenshot({ path: 'e2e/screenshots/keychain.png' });
 
-    await page.evaluate(() => window.webKeychain.deviceKeychain.deleteItem('oauth2'));
-    expect(await page.evaluate(() => window.webKeychain.deviceKeychain.getItem('oauth2'))).toBeNull();
+    await page.evaluate(() => window.webKeychain.deviceKeychain.deleteItem('holder.secret'));
+    expect(await page.evaluate(() => window.webKeychain.deviceKeychain.getItem('holder.secret'))).toBeNull();
     expect(await page.evaluate(() => window.webKeychain.deviceKeychain.getItem('never.written'))).toBeNull();
   });
 

@@ -1,29 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SandboxControl } from '../sandbox/control/client';
-import {
-  DEMO_HOLDER,
-  DEMO_HOLDER_WITH_ONE_CARD,
-  DEMO_HOLDER_WITHOUT_CARDS,
-} from '../sandbox/data/demoAccounts';
+import { DEMO_HOLDER, DEMO_HOLDER_WITHOUT_CARDS } from '../sandbox/data/demoAccounts';
+import { bearerTokens, expectNothingOfTheHolderLeft } from './harness/holderTraces';
+import { createHolder, sandboxControl, tagSandboxRequests } from './harness/holders';
 import {
   fillProviderPage,
   openProviderPage,
-  signInAsDemoHolder,
+  signInAsHolder,
   signInButton,
   skipOnboarding,
   walletShown,
 } from './harness/signIn';
-import { collectBearerTokens, expectSignOutOrder } from './harness/signOutLog';
 
 // The whole sign-in road against the sandbox's identity provider: its French page opens in a window of
 // its own and comes back to the app's "/callback".
-
-const sandboxOrigin = () => {
-  const origin = process.env.E2E_SANDBOX_ORIGIN;
-  if (!origin) throw new Error('the harness starts the sandbox');
-  return origin;
-};
 
 /** Every place a page script could read a token from, as one text. */
 async function readableStorage(page: Page): Promise<string> {
@@ -43,13 +33,13 @@ test.describe('sign-in through the identity provider', () => {
   test('signs in, stays signed in across a reload, signs out, and no token is ever readable by the page', async ({
     page,
   }) => {
-    const control = new SandboxControl(sandboxOrigin());
-    const since = new Date().toISOString();
-    const myRequests = async () => (await control.requests()).filter((request) => request.at >= since);
-    const tokens = collectBearerTokens(page);
+    // A holder and a request tag of the test's own: the log it reads holds no other test's requests.
+    const holder = await createHolder({ template: DEMO_HOLDER.email });
+    const header = await tagSandboxRequests(page);
+    const myRequests = () => sandboxControl().requests({ header });
 
     await page.goto('/');
-    await signInAsDemoHolder(page, DEMO_HOLDER);
+    await signInAsHolder(page, holder);
     await page.screenshot({ path: 'e2e/screenshots/signed-in-wallet.png' });
 
     const exchange = (await myRequests()).find((r) => r.method === 'POST' && r.path === '/oidc/token');
@@ -57,6 +47,7 @@ test.describe('sign-in through the identity provider', () => {
       grant_type: 'authorization_code',
       code_verifier: expect.any(String),
     });
+    const tokens = bearerTokens(await myRequests());
     expect(tokens.length).toBeGreaterThan(0);
     const expectNoTokenReadable = async () => {
       const readable = await readableStorage(page);
@@ -73,24 +64,42 @@ test.describe('sign-in through the identity provider', () => {
     await page.getByTestId('wallet-drawer').getByRole('button', { name: 'Déconnexion' }).click();
     await expect(signInButton(page)).toBeVisible();
 
-    await expectSignOutOrder(control, since, tokens);
+    // The unregistration goes out with the holder's token first; both tokens are revoked after it.
+    await expect
+      .poll(async () => (await myRequests()).filter((r) => r.path === '/oidc/token/revocation').length)
+      .toBe(2);
+    const log = await myRequests();
+    const unregistration = log.findIndex(
+      (r) => r.method === 'DELETE' && r.path.includes('/contacts/push-notifications'),
+    );
+    const revocations = log.filter((r) => r.path === '/oidc/token/revocation');
+    expect(unregistration).toBeGreaterThanOrEqual(0);
+    expect(log.indexOf(revocations[0]!)).toBeGreaterThan(unregistration);
+    expect(revocations.map((r) => (r.body as { token_type_hint?: string }).token_type_hint).sort()).toEqual([
+      'access_token',
+      'refresh_token',
+    ]);
     await expectNoTokenReadable();
+    // Nor is the sealed token record left in the keychain, or the holder's cards anywhere.
+    await expect(async () => expectNothingOfTheHolderLeft(page, holder, tokens)).toPass({ timeout: 5000 });
 
     // Signed out for good: a reload stays on the login screen.
     await page.reload();
     await expect(signInButton(page)).toBeVisible();
     await expect(walletShown(page)).toHaveCount(0);
+    await expectNothingOfTheHolderLeft(page, holder, tokens);
   });
 
   test('a sign-in stored with the retired biometric method signs the holder out at the next launch', async ({
     page,
   }) => {
+    const holder = await createHolder({ template: DEMO_HOLDER.email });
     await page.goto('/');
-    await signInAsDemoHolder(page, DEMO_HOLDER_WITH_ONE_CARD);
+    await signInAsHolder(page, holder);
     // Once the sign-in is stored, nothing writes over the change below.
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('persist:authentication') ?? ''))
-      .toContain(DEMO_HOLDER_WITH_ONE_CARD.email);
+      .toContain(holder.email);
     await page.evaluate(() => {
       const stored = JSON.parse(localStorage.getItem('persist:authentication') ?? '{}') as Record<
         string,
@@ -137,10 +146,11 @@ test.describe('sign-in through the identity provider', () => {
     expect(reset.searchParams.get('p')).toBe('B2C_1A_Vaxo_PasswordReset');
     expect(reset.searchParams.get('RedirectTo')).toBe(`${new URL(page.url()).origin}/resetpwdconfirm`);
 
-    // The holder keeps the same password, so that the other tests can still sign in.
-    await frame.getByLabel('Adresse e-mail').fill(DEMO_HOLDER_WITHOUT_CARDS.email);
-    await frame.getByLabel('Nouveau mot de passe').fill(DEMO_HOLDER_WITHOUT_CARDS.password);
-    await frame.getByLabel('Confirmer le mot de passe').fill(DEMO_HOLDER_WITHOUT_CARDS.password);
+    // A holder of the test's own changes its password, so that no other test's sign-in meets it.
+    const holder = await createHolder({ template: DEMO_HOLDER_WITHOUT_CARDS.email });
+    await frame.getByLabel('Adresse e-mail').fill(holder.email);
+    await frame.getByLabel('Nouveau mot de passe').fill('Nouveau-mot-de-passe-1');
+    await frame.getByLabel('Confirmer le mot de passe').fill('Nouveau-mot-de-passe-1');
     await frame.getByRole('button', { name: 'Valider' }).click();
 
     // The page's way back is an address of the app: the web page screen closes and hands it to the

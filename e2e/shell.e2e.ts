@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { MAINTENANCE_MESSAGE } from '../sandbox/services/versionCases';
+import { expectRobotoFace } from './harness/fonts';
 import { useVersionCase } from './harness/versionCase';
 
 const UPDATE_TITLE = 'Mise à jour indispensable';
@@ -22,9 +23,11 @@ test('an optional update can be put off: the holder is back where the launch put
   await useVersionCase(page, 'optional');
   await page.goto('/');
   await expect(page.getByText(UPDATE_TITLE)).toBeVisible();
-  await expect(
-    page.getByText("Mettez à jour l'application pour profiter pleinement des services de RarIvivuvVaxo."),
-  ).toBeVisible();
+  const text = page.getByText(
+    "Mettez à jour l'application pour profiter pleinement des services de RarIvivuvVaxo.",
+  );
+  await expect(text).toBeVisible();
+  await expectRobotoFace(text);
   await page.waitForTimeout(500); // let the screen settle for the picture
   await page.screenshot({ path: 'e2e/screenshots/update-optional.png' });
 
@@ -60,6 +63,7 @@ test('maintenance replaces the whole app with the message of the answer', async 
   await useVersionCase(page, 'maintenance');
   await page.goto('/');
   await expect(page.getByText(MAINTENANCE_MESSAGE)).toBeVisible();
+  await expectRobotoFace(page.getByText(MAINTENANCE_MESSAGE));
   await expect(page.getByText(FIRST_SCREEN, { exact: true })).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/maintenance.png' });
 });
@@ -68,7 +72,9 @@ test('a malformed answer ends on the error screen, whose button brings the app b
   await useVersionCase(page, 'malformed', 1);
   await page.goto('/');
   await expect(page.getByText('Oops ! Une erreur est survenue', { exact: false })).toBeVisible();
-  await expect(page.getByText('Nos équipes sont sur le coup pour résoudre ce problème...')).toBeVisible();
+  const text = page.getByText('Nos équipes sont sur le coup pour résoudre ce problème...');
+  await expect(text).toBeVisible();
+  await expectRobotoFace(text);
   await page.screenshot({ path: 'e2e/screenshots/error-screen.png' });
 
   await page.getByRole('button', { name: 'Revenir à la page de connexion' }).click();

@@ -1,23 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SandboxControl } from '../sandbox/control/client';
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
-import { signInAsDemoHolder, signInButton, skipOnboarding, walletShown } from './harness/signIn';
-import { collectBearerTokens, expectSignOutOrder } from './harness/signOutLog';
+import { createHolder, sandboxControl, tagSandboxRequests } from './harness/holders';
+import { signInAsHolder, signInButton, skipOnboarding, walletShown } from './harness/signIn';
 
 // The wallet's side menu for the demo holder, who has partner services of every kind. Help and legal
-// pages open in the web page screen: the help centre and the terms are the sandbox's stand-ins, the
-// customer portal's pages are answered by the browser's request routing (its host is not local).
+// pages open in the web page screen, on the sandbox's stand-in pages.
 
 type Recordings = {
   analytics?: { events: { name: string; properties: Record<string, unknown> }[] };
   consent?: { calls: string[] };
-};
-
-const sandboxOrigin = () => {
-  const origin = process.env.E2E_SANDBOX_ORIGIN;
-  if (!origin) throw new Error('the harness starts the sandbox');
-  return origin;
 };
 
 const menu = (page: Page) => page.getByTestId('wallet-drawer');
@@ -31,7 +23,7 @@ const pageViews = (page: Page) =>
 
 async function openMenu(page: Page) {
   await walletShown(page).click();
-  await expect(menu(page).getByText('Camille DURAND')).toBeVisible();
+  await expect(entry(page, 'Mon compte')).toBeVisible();
 }
 
 /** Opens a page from a sub-menu and checks the web page screen shows it, then goes back. */
@@ -46,24 +38,19 @@ async function expectPage(page: Page, subMenu: string, name: string, heading: st
   await expect(walletShown(page)).toBeVisible();
 }
 
-// The access tokens of this test's session, as its page sent them.
-let tokens: string[] = [];
-
-test.beforeEach(async ({ page, context }) => {
-  tokens = collectBearerTokens(page);
-  await context.route('https://espace.vaxo.fr/**', (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: `<!doctype html><html lang="fr"><body><h1>Portail ${new URL(route.request().url()).pathname}</h1></body></html>`,
-    }),
-  );
+test.beforeEach(async ({ page }) => {
   await skipOnboarding(page);
-  await page.goto('/');
-  await signInAsDemoHolder(page, DEMO_HOLDER);
 });
 
+async function signInAsDemoHolder(page: Page) {
+  await page.goto('/');
+  await signInAsHolder(page, DEMO_HOLDER);
+}
+
 test('the menu opens from the header, and its entries lead to their screens and pages', async ({ page }) => {
+  await signInAsDemoHolder(page);
   await openMenu(page);
+  await expect(menu(page).getByText('Camille DURAND')).toBeVisible();
   await expect(menu(page).getByText('camille.durand@demo.vaxo.test')).toBeVisible();
   // Two gift-card shops, above the deals.
   await expect(entry(page, 'Boutique e-cartes VaxoSorvel')).toHaveCount(2);
@@ -94,8 +81,8 @@ test('the menu opens from the header, and its entries lead to their screens and 
   await expectPage(page, "Besoin d'aide", 'FAQ VaxoDéjeuner', 'FAQ VaxoDéjeuner');
   await expectPage(page, "Besoin d'aide", 'FAQ VaxoSorvel', 'FAQ VaxoSorvel');
   await expectPage(page, "Besoin d'aide", 'Nous contacter', 'Assistance');
-  await expectPage(page, 'Informations légales', 'CGU', 'Portail /cgu');
-  await expectPage(page, 'Informations légales', 'Données personnelles', 'Portail /donnees-personnelles');
+  await expectPage(page, 'Informations légales', 'CGU', 'Mentions légales');
+  await expectPage(page, 'Informations légales', 'Données personnelles', 'Données personnelles');
   await expectPage(page, 'Informations légales', 'CGU Vaxo+', 'Conditions Vaxo+');
   await expectPage(
     page,
@@ -136,6 +123,7 @@ test('the menu opens from the header, and its entries lead to their screens and 
 test('the data-sharing notice: dismissed it sends nothing, accepted it waits 2 s before the partner', async ({
   page,
 }) => {
+  await signInAsDemoHolder(page);
   await openMenu(page);
   const before = (await pageViews(page)).length;
   await entry(page, 'Mes bons plans').click();
@@ -158,13 +146,26 @@ test('the data-sharing notice: dismissed it sends nothing, accepted it waits 2 s
 test('“Déconnexion” signs out to the login screen, push unregistered before both revocations', async ({
   page,
 }) => {
-  const control = new SandboxControl(sandboxOrigin());
-  const since = new Date().toISOString();
+  // A holder and a request tag of the test's own: the log read here holds no other test's requests.
+  const holder = await createHolder({ template: DEMO_HOLDER.email });
+  const header = await tagSandboxRequests(page);
+  const myRequests = () => sandboxControl().requests({ header });
+  await page.goto('/');
+  await signInAsHolder(page, holder);
   await openMenu(page);
   await entry(page, 'Déconnexion').click();
   await expect(signInButton(page)).toBeVisible();
 
-  await expectSignOutOrder(control, since, tokens);
+  await expect
+    .poll(async () => (await myRequests()).filter((r) => r.path === '/oidc/token/revocation').length)
+    .toBe(2);
+  const log = await myRequests();
+  const unregistration = log.findIndex(
+    (r) => r.method === 'DELETE' && r.path.includes('/contacts/push-notifications'),
+  );
+  const revocations = log.filter((r) => r.path === '/oidc/token/revocation');
+  expect(unregistration).toBeGreaterThanOrEqual(0);
+  expect(log.indexOf(revocations[0]!)).toBeGreaterThan(unregistration);
 
   await page.reload();
   await expect(signInButton(page)).toBeVisible();

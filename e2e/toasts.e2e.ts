@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { expectRobotoFace } from './harness/fonts';
+
 // The gallery is in the web build only when it is exported with EXPO_PUBLIC_GALLERY=1. Its toast host
 // runs the app's messaging slice and epic on a store of their own.
 const INTENTS = [
@@ -24,11 +26,13 @@ test.describe('toasts and alerts', () => {
       await page.getByRole('button', { name: button }).click();
       const toast = page.getByRole('alert');
       await expect(toast).toHaveText(message);
+      await expectRobotoFace(toast.getByText(message));
       await expect(page.getByTestId('toast')).toHaveCSS('background-color', colour);
       const band = (await page.getByTestId('toast').boundingBox())!;
       expect(band.y + band.height).toBeCloseTo(viewport.height, 0);
       expect(band.width).toBeCloseTo(viewport.width, 0);
     }
+    await page.screenshot({ path: 'e2e/screenshots/toast.png' });
     await page.getByRole('alert').click();
     await expect(page.getByRole('alert')).toBeHidden();
   });

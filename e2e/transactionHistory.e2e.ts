@@ -4,7 +4,7 @@ import { addMonths } from '@/features/wallet/history/calendarMonths';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { SandboxState } from '../sandbox/state/SandboxState';
-import { signInAsDemoHolder, skipOnboarding } from './harness/signIn';
+import { signInAsHolder, skipOnboarding } from './harness/signIn';
 
 // The history of one card, from the transactions tab's link, against the sandbox. Failures are made by
 // the browser's own request routing, on this page only: no other test meets them.
@@ -34,7 +34,7 @@ async function openHistory(page: Page): Promise<Request> {
 test.beforeEach(async ({ page }) => {
   await skipOnboarding(page);
   await page.goto('/');
-  await signInAsDemoHolder(page, DEMO_HOLDER);
+  await signInAsHolder(page, DEMO_HOLDER);
 });
 
 test('the history opens on the last three months, then follows the chosen period and type', async ({

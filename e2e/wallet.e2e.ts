@@ -7,7 +7,7 @@ import balances from '../sandbox/data/balances.json';
 import cards from '../sandbox/data/cards.json';
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { SandboxState } from '../sandbox/state/SandboxState';
-import { signInAsDemoHolder, skipOnboarding } from './harness/signIn';
+import { signInAsHolder, skipOnboarding } from './harness/signIn';
 
 // The demo holder signs in for real and the wallet loads from the sandbox: what it shows is checked
 // against the sandbox's own data, dated as the sandbox dates it (its newest transaction from yesterday).
@@ -61,7 +61,7 @@ test('the demo holder signs in, sees each card, its balance and this week’s tr
   ]);
   await skipOnboarding(page);
   await page.goto('/');
-  await signInAsDemoHolder(page, DEMO_HOLDER);
+  await signInAsHolder(page, DEMO_HOLDER);
 
   const slide = (position: number) => page.getByTestId(`slide-${holderCards[position]!.uuid}`);
 

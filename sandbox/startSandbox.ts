@@ -27,7 +27,7 @@ export type SandboxOptions = {
   port?: number;
   /** Origins of the web app allowed by CORS; by default the dev server's and the test export's. */
   webOrigins?: readonly string[];
-  /** Lifetime of the access tokens the provider issues; 3600 s by default. */
+  /** Lifetime of the access tokens the provider issues; 3600 s by default, a holder's own if set. */
   accessTokenTtlSeconds?: number;
   /** The clock the demo transactions are dated from. */
   now?: () => Date;
@@ -73,18 +73,24 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     origin,
     state,
     webOrigins,
-    accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? 3600,
+    accessTokenTtlSeconds: (holder) =>
+      controls.accessTokenLifetime(holder) ?? options.accessTokenTtlSeconds ?? 3600,
     clientId: APP_CLIENT_ID,
   });
   const returnPrefixes = [`${APP_SCHEME}://`, ...webOrigins.map((web) => `${web}/`)];
 
-  async function holderOf(family: Family, req: IncomingMessage): Promise<string | undefined> {
-    if (family.auth === 'rewardsKey') {
-      return req.headers['authorization-token'] === REWARDS_API_KEY ? '' : undefined;
-    }
+  /** The user id of the request's bearer token when it is a valid one of this provider. */
+  async function bearerHolder(req: IncomingMessage): Promise<string | undefined> {
     const token = /^Bearer (\S+)$/i.exec(req.headers.authorization ?? '')?.[1];
     const found = token ? await provider.AccessToken.find(token) : undefined;
     return found && !found.isExpired ? found.accountId : undefined;
+  }
+
+  function holderOf(family: Family, req: IncomingMessage, bearer: string | undefined): string | undefined {
+    if (family.auth === 'rewardsKey') {
+      return req.headers['authorization-token'] === REWARDS_API_KEY ? '' : undefined;
+    }
+    return bearer;
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
@@ -109,6 +115,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     const identity = pathname === IDENTITY_PREFIX || pathname.startsWith(`${IDENTITY_PREFIX}/`);
     // The provider answers CORS for its own endpoints.
     if (!identity && applyCors(req, res, webOrigins)) return;
+    // Rules scoped to a holder match by it, and the log tells whose request each was.
+    const bearer = await bearerHolder(req);
     if (method === 'OPTIONS') {
       if (!identity) return send(res, { status: 204 });
     } else {
@@ -118,9 +126,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         query: Object.fromEntries(url.searchParams),
         headers: req.headers,
         body,
+        holder: bearer,
         at: new Date().toISOString(),
       });
-      const rule = controls.take(method, pathname);
+      const rule = controls.take({ method, path: pathname, holder: bearer, headers: req.headers });
       if (rule?.latencyMs) {
         await new Promise<void>((resolve) => {
           const timer = setTimeout(() => {
@@ -170,7 +179,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       params = candidate.method === method ? matchPath(candidate.pattern, path) : undefined;
       return params !== undefined;
     });
-    const userId = route?.public ? '' : await holderOf(family, req);
+    const userId = route?.public ? '' : holderOf(family, req, bearer);
     if (userId === undefined) return send(res, unauthorized());
     if (!route || !params) return send(res, notFound());
     const request = { method, path, query: url.searchParams, headers: req.headers, body, params };

@@ -1,13 +1,20 @@
 // Measures the transaction history in the browser, in one run, against the web export (run
-// `npm run web:export` first) and the sandbox it is configured for: after a real sign-in, the longest
-// main-thread task (the browser reports those over 50 ms) and the time to open it, while the history of a card with 120 records in the last three months scrolls to its
-// end and back, beside the same scrolling over the history of a card with a handful of records.
+// `npm run web:export` first) and the sandbox it is configured for: after a real sign-in, the time to
+// open the history of a card with 120 records in the last three months and the main-thread tasks (from
+// Chromium's trace) while it scrolls to its last record and back, beside the same for the short
+// history of another card. Fails when a task takes over 50 ms.
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { chromium, type Page } from 'playwright-core';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
+import { startSandbox } from '../sandbox/startSandbox';
 import type { SandboxState } from '../sandbox/state/SandboxState';
-import { signInAsDemoHolder } from '../e2e/harness/signIn';
-import { runBrowserBench, type BrowserBench } from './browserBench';
+import { chromiumLaunchOptions } from '../e2e/harness/chromium';
+import { exportSandboxPort } from '../e2e/harness/exportSandboxPort';
+import { signInAsHolder, skipOnboarding } from '../e2e/harness/signIn';
+import { startStaticServer } from '../e2e/harness/staticServer';
+import { mainThreadTasks, type TaskFigures } from './bench/mainThreadTasks';
 
 const PORT = Number(process.env.BENCH_WEB_PORT ?? 8208);
 const RECORDS = 120;
@@ -16,11 +23,11 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const WAIT = { timeout: 30_000 } as const;
 const MAX_STEPS = 200;
 
-/** The holder's first card grown to `RECORDS` transactions, 0.7 days apart. Returns the oldest label. */
+/** The holder's first card given `RECORDS` transactions, 0.7 days apart. Returns the oldest label. */
 function arrangeLongHistory(state: SandboxState): string {
   const uuid = state.cards(DEMO_HOLDER.userId).cards[0]!.card.uuid;
   const records = state.transactions(uuid);
-  const model = records.at(-1)!;
+  const model = records.find(({ type }) => type !== 'CREDIT')!;
   const newest = Date.parse(records[0]!.date);
   records.length = 0;
   for (let index = 0; index < RECORDS; index += 1) {
@@ -35,63 +42,82 @@ function arrangeLongHistory(state: SandboxState): string {
   return `Commerce ${RECORDS - 1}`;
 }
 
-type Figures = { opening: number; longest: number };
+type Figures = TaskFigures & { opening: number };
 
-async function scrollHistory(
-  { page, longestTask, clearTasks }: BrowserBench,
-  lastLabel: string,
-): Promise<Figures> {
+/**
+ * Opens the selected card's history and scrolls it to its last record, `lastLabel` (the list draws
+ * its rows as the scroll nears them), and back to the top.
+ */
+async function scrollHistory(page: Page, lastLabel: string): Promise<Figures> {
   const pressed = performance.now();
   await page.getByText('voir plus de transactions').click();
   const list = page.getByTestId('history-list');
   await page.getByText('Valider', { exact: true }).waitFor(WAIT);
   await list.getByTestId('transaction-row').first().waitFor(WAIT);
   const opening = performance.now() - pressed;
-  await clearTasks();
-  // The list draws its rows as it nears them: a scroll at a reader's pace, until the last is drawn.
-  const last = list.getByLabel(lastLabel, { exact: true });
-  for (let step = 0; step < MAX_STEPS && !(await last.isVisible()); step += 1) {
-    await list.evaluate((element) => element.scrollBy(0, 400));
-    await page.waitForTimeout(50);
-  }
-  await last.waitFor({ state: 'visible', ...WAIT });
-  for (let step = 0; step < MAX_STEPS && (await list.evaluate((el) => el.scrollTop)) > 0; step += 1) {
-    await list.evaluate((element) => element.scrollBy(0, -400));
-    await page.waitForTimeout(50);
-  }
-  await page.waitForTimeout(200);
-  const longest = await longestTask();
+  const tasks = await mainThreadTasks(page, async () => {
+    const last = list.getByLabel(lastLabel, { exact: true });
+    for (let step = 0; step < MAX_STEPS && !(await last.isVisible()); step += 1) {
+      await list.evaluate((element) => element.scrollBy(0, 400));
+      await page.waitForTimeout(16);
+    }
+    await last.waitFor({ state: 'visible', ...WAIT });
+    for (
+      let step = 0;
+      step < MAX_STEPS && (await list.evaluate((element) => element.scrollTop)) > 0;
+      step += 1
+    ) {
+      await list.evaluate((element) => element.scrollBy(0, -400));
+      await page.waitForTimeout(16);
+    }
+  });
   await page.getByRole('button', { name: 'Retour' }).last().click();
-  return { opening, longest };
+  return { opening, ...tasks };
 }
 
-runBrowserBench(PORT, async (bench) => {
-  const { sandbox, page, origin } = bench;
-  const oldestLabel = arrangeLongHistory(sandbox.state);
-  await page.goto(`${origin}/`);
-  await signInAsDemoHolder(page, DEMO_HOLDER);
-  await page.getByTestId('transaction-row').first().waitFor(WAIT);
+const line = (what: string, { opening, over16, longest }: Figures) =>
+  `${what.padEnd(24)} opened in ${opening.toFixed(0)} ms; ${over16} tasks over 16 ms, longest ${longest.toFixed(0)} ms`;
 
-  const long = await scrollHistory(bench, oldestLabel);
-  // The wallet orders the hybrid card second: the baseline is its short history.
-  await page.getByLabel('Carte suivante').click();
-  await page.getByLabel('Carte 2 sur 4').waitFor(WAIT);
-  const hybrid = sandbox.state.cards(DEMO_HOLDER.userId).cards.find(({ card }) => card.type === 'HYB')!;
-  const shortRecords = sandbox.state
-    .transactions(hybrid.card.uuid)
-    .filter(({ date }) => Date.parse(date) >= Date.now() - 90 * DAY_MS);
-  const baseline = await scrollHistory(bench, String(shortRecords.at(-1)!.label));
+async function main() {
+  const root = join(__dirname, '..');
+  const dist = join(root, 'dist');
+  const origin = `http://127.0.0.1:${PORT}`;
+  const sandbox = await startSandbox({ port: await exportSandboxPort(root, dist), webOrigins: [origin] });
+  const server = await startStaticServer(dist, PORT);
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    const oldestLabel = arrangeLongHistory(sandbox.state);
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+    await skipOnboarding(page);
+    await page.goto(`${origin}/`);
+    await signInAsHolder(page, DEMO_HOLDER);
+    await page.getByTestId('transaction-row').first().waitFor(WAIT);
 
-  console.log(`transaction history scrolled to its end and back, after a real sign-in`);
-  // The browser reports only tasks over 50 ms: 0 means none.
-  const line = (name: string, { opening, longest }: Figures) =>
-    console.log(
-      `${name}: opened with its rows in ${opening.toFixed(0)} ms, longest task ${longest.toFixed(0)} ms`,
-    );
-  line(`${RECORDS} records`, long);
-  line(`${shortRecords.length} records (baseline)`, baseline);
-  if (long.longest > LONG_TASK_MS) {
-    console.error(`a main-thread task took over ${LONG_TASK_MS} ms`);
-    process.exitCode = 1;
+    const long = await scrollHistory(page, oldestLabel);
+    // The wallet orders the hybrid card second: the baseline is its short history.
+    await page.getByLabel('Carte suivante').click();
+    await page.getByLabel('Carte 2 sur 4').waitFor(WAIT);
+    const hybrid = sandbox.state.cards(DEMO_HOLDER.userId).cards.find(({ card }) => card.type === 'HYB')!;
+    const shortRecords = sandbox.state
+      .transactions(hybrid.card.uuid)
+      .filter(({ date }) => Date.parse(date) >= Date.now() - 90 * DAY_MS);
+    const baseline = await scrollHistory(page, String(shortRecords.at(-1)!.label));
+
+    console.log('transaction history scrolled to its last record and back, after a real sign-in');
+    console.log(line(`${RECORDS} records:`, long));
+    console.log(line(`${shortRecords.length} records (baseline):`, baseline));
+    if (long.longest > LONG_TASK_MS) {
+      console.error(`a main-thread task took over ${LONG_TASK_MS} ms`);
+      process.exitCode = 1;
+    }
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+    await sandbox.stop();
   }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
 });

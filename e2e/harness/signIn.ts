@@ -52,9 +52,9 @@ export async function fillProviderPage(
 
 /**
  * The whole sign-in road from the login screen: the provider's window closes once it has handed the
- * app its "/callback", and the wallet screen follows.
+ * app its "/callback", and the wallet screen follows. For a demo holder or one made by `createHolder`.
  */
-export async function signInAsDemoHolder(
+export async function signInAsHolder(
   page: Page,
   holder: Holder,
   beforeSubmit?: () => Promise<void>,

@@ -15,6 +15,7 @@ import notifications from '../data/notifications.json';
 import transactions from '../data/transactions.json';
 import users from '../data/users.json';
 import version from '../data/version.json';
+import { holderTemplateNames, readHolderTemplate } from '../state/holderTemplates';
 
 // The sandbox serves its demo data as it is stored: every record must be one the app accepts, or the
 // local back-end would drift away from the real services' shapes without anyone noticing.
@@ -34,6 +35,23 @@ describe('sandbox demo data', () => {
 
   it('the version answer decodes', () => {
     expect(versionType.safeParse(version).success).toBe(true);
+  });
+
+  test.each(holderTemplateNames())('every record of the holder template "%s" decodes', (name) => {
+    const { user, cards: list } = readHolderTemplate(name)!;
+    expect(list.length).toBeGreaterThan(0);
+    const records: [string, unknown, z.ZodType][] = [
+      ['user', user, userType],
+      ['cards', { cards: list.map(({ card }) => ({ card })) }, cardsType],
+      ...list.flatMap(({ card, balance, transactions: statements, notifications: settings }) => [
+        [`balance of ${card.uuid}`, balance, balanceType] as [string, unknown, z.ZodType],
+        [`transactions of ${card.uuid}`, statements, transactionsType] as [string, unknown, z.ZodType],
+        [`SMS settings of ${card.uuid}`, settings, notificationsType] as [string, unknown, z.ZodType],
+      ]),
+    ];
+    expect(
+      records.filter(([, value, codec]) => !codec.safeParse(value).success).map(([what]) => what),
+    ).toEqual([]);
   });
 
   it('every card of the demo holder has its balance, transactions and SMS settings', () => {

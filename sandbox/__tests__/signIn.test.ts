@@ -1,9 +1,10 @@
 import { createHash } from 'node:crypto';
 
-import { DEMO_HOLDER } from '../data/demoAccounts';
+import localBuild from '../../config/uat.json';
+import { DEMO_HOLDER, DEMO_HOLDER_WITHOUT_CARDS } from '../data/demoAccounts';
 import { startSandbox, type RunningSandbox } from '../startSandbox';
 import { HttpSession } from '../testing/HttpSession';
-import { authorize, DEMO_REDIRECT_URI, signIn, tokenRequest } from '../testing/signIn';
+import { authorize, DEMO_REDIRECT_URI, signIn, tokenRequest, type TokenAnswer } from '../testing/signIn';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -52,6 +53,56 @@ test('sign-in with PKCE gives a refresh token; refresh and revocation work', asy
     description: expect.any(String),
     link: null,
   });
+});
+
+// What the app asks for at every refresh: its configured scope, then "offline_access".
+const APP_REFRESH_SCOPE = `${localBuild.VAXO_AA_SCOPE} offline_access`;
+
+test.each([
+  ['without a scope', undefined],
+  ["with the app's own scope", APP_REFRESH_SCOPE],
+])('refresh %s, twice in a row, gives working access tokens', async (_, scope) => {
+  let tokens = await signIn(sandbox.origin, DEMO_HOLDER);
+  for (const turn of [1, 2]) {
+    const answer = await tokenRequest(sandbox.origin, {
+      grant_type: 'refresh_token',
+      refresh_token: tokens.refresh_token!,
+      ...(scope === undefined ? {} : { scope }),
+    });
+    expect({ turn, status: answer.status, text: answer.status === 200 ? '' : answer.text }).toEqual({
+      turn,
+      status: 200,
+      text: '',
+    });
+    const next = JSON.parse(answer.text) as TokenAnswer;
+    expect(next.scope?.split(' ')).toEqual(expect.arrayContaining(APP_REFRESH_SCOPE.split(' ')));
+    expect((await api('/api/v4/me', next.access_token)).status).toBe(200);
+    tokens = { ...next, refresh_token: next.refresh_token ?? tokens.refresh_token };
+  }
+});
+
+test("a holder's own access-token lifetime holds for its sign-ins and refreshes, until a reset", async () => {
+  await sandbox.control.setAccessTokenLifetime(DEMO_HOLDER.userId, 20);
+  const tokens = await signIn(sandbox.origin, DEMO_HOLDER);
+  const refreshed = await tokenRequest(sandbox.origin, {
+    grant_type: 'refresh_token',
+    refresh_token: tokens.refresh_token!,
+    scope: APP_REFRESH_SCOPE,
+  });
+  const other = await signIn(sandbox.origin, DEMO_HOLDER_WITHOUT_CARDS);
+  await sandbox.control.reset();
+  const afterReset = await signIn(sandbox.origin, DEMO_HOLDER);
+  expect(
+    [tokens, JSON.parse(refreshed.text) as TokenAnswer, other, afterReset].map((t) => t.expires_in),
+  ).toEqual([20, 20, 3600, 3600]);
+});
+
+test.each([
+  ['nobody', 20, /no holder/],
+  [DEMO_HOLDER.userId, 0, /positive integer/],
+  ['', 20, /holder must be/],
+])('a token lifetime for %p of %p s is refused', async (holder, seconds, reason) => {
+  await expect(sandbox.control.setAccessTokenLifetime(holder, seconds)).rejects.toThrow(reason);
 });
 
 describe('refusals', () => {

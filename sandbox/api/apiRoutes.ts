@@ -1,4 +1,5 @@
 import type { Route } from '../http/types';
+import { accountRoutes } from './routes/accountRoutes';
 import { campaignRoutes, fidelityRoutes, jackpotRoutes, termsRoutes } from './routes/loyaltyRoutes';
 import {
   digitalPinRoutes,
@@ -11,7 +12,7 @@ import { cdpActivationRoutes, rewardsRoutes } from './routes/rewardsAndCdpRoutes
 
 /** Every endpoint the app calls, by the path prefix of its back-end family. */
 export const apiRoutes: Readonly<Record<string, readonly Route[]>> = {
-  '/api': mainApiRoutes,
+  '/api': [...accountRoutes, ...mainApiRoutes],
   '/notifications': notificationRoutes,
   '/user': userIdentityRoutes,
   '/digital-pin': digitalPinRoutes,

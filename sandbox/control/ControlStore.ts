@@ -1,13 +1,34 @@
-import type { ControlRule, ControlRuleInput, LoggedRequest } from './ControlRule';
+import {
+  carriesHeader,
+  type ControlRule,
+  type ControlRuleInput,
+  type LoggedRequest,
+  type RuleRequest,
+} from './ControlRule';
 
 /** Requests kept in the log; the oldest go first. */
 const LOG_LIMIT = 2000;
 
-/** The test controls of one sandbox: its rules and the log of what it received. */
+/** The test controls of one sandbox: its rules, the holders' token lifetimes and the log of what it received. */
 export class ControlStore {
   private rules: ControlRule[] = [];
   private log: LoggedRequest[] = [];
   private nextId = 1;
+  private accessTokenLifetimes = new Map<string, number>();
+
+  /** The lifetime of the access tokens issued to the holder from now on, in seconds. */
+  setAccessTokenLifetime(holder: string, seconds: number): void {
+    this.accessTokenLifetimes.set(holder, seconds);
+  }
+
+  /** The holder's own lifetime when a test set one. */
+  accessTokenLifetime(holder: string | undefined): number | undefined {
+    return holder === undefined ? undefined : this.accessTokenLifetimes.get(holder);
+  }
+
+  clearAccessTokenLifetimes(): void {
+    this.accessTokenLifetimes.clear();
+  }
 
   addRule(input: ControlRuleInput): number {
     const id = this.nextId++;
@@ -26,8 +47,8 @@ export class ControlStore {
   }
 
   /** The first rule for the request, counted as used; the latest rule wins when several match. */
-  take(method: string, path: string): ControlRule | undefined {
-    const rule = [...this.rules].reverse().find((candidate) => matches(candidate, method, path));
+  take(request: RuleRequest): ControlRule | undefined {
+    const rule = [...this.rules].reverse().find((candidate) => matches(candidate, request));
     if (rule?.times !== undefined) {
       rule.times -= 1;
       if (rule.times <= 0) this.removeRule(rule.id);
@@ -49,7 +70,9 @@ export class ControlStore {
   }
 }
 
-function matches(rule: ControlRule, method: string, path: string): boolean {
+function matches(rule: ControlRule, { method, path, holder, headers }: RuleRequest): boolean {
   if (rule.method && rule.method !== method) return false;
+  if (rule.holder !== undefined && rule.holder !== holder) return false;
+  if (rule.header && !carriesHeader(headers, rule.header)) return false;
   return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
 }

@@ -1,8 +1,24 @@
 import { request as httpRequest } from 'node:http';
 
-import type { ControlRuleInput, LoggedRequest } from './ControlRule';
+import type { MadeHolder } from '../state/HolderRecords';
+import { samePhoneNumber, type SentCode } from '../state/OneTimeCodes';
+import { carriesHeader, type ControlRuleInput, type LoggedRequest } from './ControlRule';
+import type { HolderRequest } from './HolderRequest';
 
+export type { HolderOverrides, MadeHolder } from '../state/HolderRecords';
 export type { ControlRuleInput, LoggedRequest } from './ControlRule';
+export type { SentCode } from '../state/OneTimeCodes';
+export type { HolderRequest } from './HolderRequest';
+
+/** Which of the logged requests to keep; every condition given must hold. */
+export type RequestFilter = {
+  method?: string;
+  path?: string;
+  /** Requests with this holder's bearer token (a user id). */
+  holder?: string;
+  /** Requests that carried this header with this value. */
+  header?: { name: string; value: string };
+};
 
 /**
  * The sandbox's test controls, for API and browser tests: shape the answers of a route, read what the
@@ -12,10 +28,30 @@ export type { ControlRuleInput, LoggedRequest } from './ControlRule';
 export class SandboxControl {
   constructor(readonly origin: string) {}
 
-  /** Adds a rule; the latest rule wins over older ones for the same request. Returns its id. */
+  /**
+   * A holder of the test's own, made from `template` (a demo holder's e-mail or the name of a template
+   * of `sandbox/data/templates/`) with fresh identifiers, e-mail and password, and copies of its
+   * records: what a test does to it, or asks of the sandbox for it, reaches no other test.
+   */
+  async createHolder(request: HolderRequest): Promise<MadeHolder> {
+    return (await this.call('POST', '/holders', request)) as MadeHolder;
+  }
+
+  /**
+   * Adds a rule; the latest rule wins over older ones for the same request. Returns its id. A rule
+   * with `holder` or `header` applies to that holder's or header's requests only.
+   */
   async addRule(rule: ControlRuleInput): Promise<number> {
     const { id } = (await this.call('POST', '/rules', rule)) as { id: number };
     return id;
+  }
+
+  /**
+   * The lifetime of the access tokens that the holder (a user id) gets from now on, at sign-in and at
+   * every refresh; the sandbox's own lifetime (an hour) until a reset.
+   */
+  async setAccessTokenLifetime(holder: string, accessTokenSeconds: number): Promise<void> {
+    await this.call('POST', '/token-lifetimes', { holder, accessTokenSeconds });
   }
 
   async removeRule(id: number): Promise<void> {
@@ -26,21 +62,33 @@ export class SandboxControl {
     await this.call('DELETE', '/rules');
   }
 
-  /** The requests received since the last clear or reset, oldest first; optionally one method or path. */
-  async requests(filter: { method?: string; path?: string } = {}): Promise<LoggedRequest[]> {
+  /** The requests received since the last clear or reset, oldest first; optionally only some. */
+  async requests(filter: RequestFilter = {}): Promise<LoggedRequest[]> {
     const all = (await this.call('GET', '/requests')) as LoggedRequest[];
+    const { method, path, holder, header } = filter;
     return all.filter(
       (entry) =>
-        (!filter.method || entry.method === filter.method.toUpperCase()) &&
-        (!filter.path || entry.path === filter.path),
+        (!method || entry.method === method.toUpperCase()) &&
+        (!path || entry.path === path) &&
+        (!holder || entry.holder === holder) &&
+        (!header || carriesHeader(entry.headers, header)),
     );
+  }
+
+  /**
+   * The last SMS code sent to `phoneNumber` ("06 12 34 56 78" and "+33612345678" are one number) for
+   * the holder with that user id, as their phone would show it; undefined when none was sent.
+   */
+  async sentCode(holder: string, phoneNumber: string): Promise<SentCode | undefined> {
+    const sent = (await this.call('GET', '/sent-codes')) as SentCode[];
+    return sent.find((entry) => entry.userId === holder && samePhoneNumber(entry.phoneNumber, phoneNumber));
   }
 
   async clearRequests(): Promise<void> {
     await this.call('DELETE', '/requests');
   }
 
-  /** Demo data as at start, no rules, empty log. Sessions and tokens stay valid. */
+  /** Demo data as at start, no made holders, no rules, empty log. Demo holders' tokens stay valid. */
   async reset(): Promise<void> {
     await this.call('POST', '/reset', {});
   }
@@ -62,7 +110,7 @@ export class SandboxControl {
           res.on('end', () => {
             const text = Buffer.concat(chunks).toString('utf8');
             if ((res.statusCode ?? 500) >= 300) {
-              reject(new Error(`sandbox control ${method} ${path}: ${res.statusCode} ${text}`));
+              reject(new Error(`sandbox control ${method} ${path}: ${res.statusCode} ${reasonOf(text)}`));
             } else {
               resolve(text ? JSON.parse(text) : undefined);
             }
@@ -73,4 +121,15 @@ export class SandboxControl {
       req.end(payload);
     });
   }
+}
+
+/** The reason of a refusal as the control routes give it, or the whole answer when it is not theirs. */
+function reasonOf(text: string): string {
+  try {
+    const { code, description } = JSON.parse(text) as { code?: unknown; description?: unknown };
+    if (typeof code === 'string' && typeof description === 'string') return `${code}: ${description}`;
+  } catch {
+    // Not JSON: the text itself says it.
+  }
+  return text;
 }

@@ -1,8 +1,9 @@
 import { errorResponse, notFound } from '../http/errorResponse';
 import type { SandboxResponse } from '../http/types';
 import type { SandboxState } from '../state/SandboxState';
-import { parseRule } from './ControlRule';
+import { parseRule, parseTokenLifetime } from './ControlRule';
 import type { ControlStore } from './ControlStore';
+import { parseHolderRequest } from './HolderRequest';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -19,7 +20,9 @@ export type ControlRequest = {
 };
 
 /**
- * The test controls: rules (latency, forced statuses, malformed bodies), the request log and a reset.
+ * The test controls: holders of a test's own, rules (latency, forced statuses, malformed bodies) for
+ * every request or scoped to a holder or a header, a holder's access-token lifetime, the request log, the
+ * SMS codes sent and a reset.
  * Only a local process reaches them, never a web page.
  */
 export function controlRoutes(
@@ -37,7 +40,28 @@ export function controlRoutes(
   if (method === 'POST' && path === '/rules') {
     const rule = parseRule(request.body);
     if (typeof rule === 'string') return errorResponse(400, 'invalid_rule', rule);
+    // A rule for a holder that does not exist would never apply, and the test would not know why.
+    if (rule.holder !== undefined && !state.accountById(rule.holder)) {
+      return errorResponse(400, 'invalid_rule', `no holder has the user id "${rule.holder}"`);
+    }
     return { status: 201, body: { id: controls.addRule(rule) } };
+  }
+  if (method === 'POST' && path === '/token-lifetimes') {
+    const lifetime = parseTokenLifetime(request.body);
+    if (typeof lifetime === 'string') return errorResponse(400, 'invalid_token_lifetime', lifetime);
+    // A lifetime for a holder that does not exist would never apply, and the test would not know why.
+    if (!state.accountById(lifetime.holder)) {
+      return errorResponse(400, 'invalid_token_lifetime', `no holder has the user id "${lifetime.holder}"`);
+    }
+    controls.setAccessTokenLifetime(lifetime.holder, lifetime.accessTokenSeconds);
+    return { status: 204 };
+  }
+  if (method === 'POST' && path === '/holders') {
+    const wanted = parseHolderRequest(request.body);
+    if (typeof wanted === 'string') return errorResponse(400, 'invalid_holder', wanted);
+    const holder = state.createHolder(wanted.template, wanted.overrides);
+    if (typeof holder === 'string') return errorResponse(400, 'invalid_holder', holder);
+    return { status: 201, body: holder };
   }
   if (method === 'DELETE' && path === '/rules') {
     controls.clearRules();
@@ -48,13 +72,16 @@ export function controlRoutes(
     return controls.removeRule(Number(ruleId)) ? { status: 204 } : notFound();
   }
   if (method === 'GET' && path === '/requests') return { status: 200, body: controls.requests() };
+  if (method === 'GET' && path === '/sent-codes') return { status: 200, body: state.codes.sentCodes() };
   if (method === 'DELETE' && path === '/requests') {
     controls.clearRequests();
     return { status: 204 };
   }
   if (method === 'POST' && path === '/reset') {
+    // Made holders go with the data; their tokens stay valid but find no user any more.
     state.reset();
     controls.clearRules();
+    controls.clearAccessTokenLifetimes();
     controls.clearRequests();
     return { status: 204 };
   }

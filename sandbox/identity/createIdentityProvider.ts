@@ -12,7 +12,8 @@ export type IdentityProviderOptions = {
   state: SandboxState;
   /** Origins of the web app, allowed to call the token and revocation endpoints from a page. */
   webOrigins: readonly string[];
-  accessTokenTtlSeconds: number;
+  /** Lifetime of the access tokens issued to a holder (a user id), in seconds. */
+  accessTokenTtlSeconds: (holder: string | undefined) => number;
   /** The app's client identifier (the configuration's `VAXO_AA_CLIENTID`). */
   clientId: string;
 };
@@ -60,12 +61,12 @@ export function createIdentityProvider(options: IdentityProviderOptions): OidcPr
       const account = options.state.accountById(id);
       return account && { accountId: id, claims: async () => ({ sub: id, email: account.email }) };
     },
-    // The app signs in with "prompt" = "login" and never asks for consent, which would make the library
-    // drop "offline_access": the holder's refresh token is this provider's policy instead.
+    // The holder's refresh token is this provider's policy, whatever the request asks.
     issueRefreshToken: async (_ctx: unknown, client: ClientLike) => client.grantTypeAllowed('refresh_token'),
     expiresWithSession: async () => false,
     ttl: {
-      AccessToken: options.accessTokenTtlSeconds,
+      AccessToken: (_ctx: unknown, token: { accountId?: string }) =>
+        options.accessTokenTtlSeconds(token.accountId),
       AuthorizationCode: 120,
       IdToken: 3600,
       Interaction: 3600,
@@ -84,6 +85,27 @@ export function createIdentityProvider(options: IdentityProviderOptions): OidcPr
   return provider;
 }
 
+/**
+ * The app signs in with "prompt" = "login" and never asks for consent. Without consent the library drops
+ * "offline_access" from the code, and so from its refresh token, and every refresh that asks for the
+ * app's own scopes would then be refused ("refresh token missing requested scope"). The maker's provider
+ * grants what the app asks: here the holder's sign-in is the consent to it. Takes and gives the address
+ * relative to the provider's mount path.
+ */
+export function signInCountsAsConsent(relativeUrl: string): string {
+  const url = new URL(relativeUrl, 'http://provider');
+  const scopes = (url.searchParams.get('scope') ?? '').split(' ');
+  const prompts = (url.searchParams.get('prompt') ?? '').split(' ').filter(Boolean);
+  const dropsOfflineAccess =
+    url.pathname === '/auth' &&
+    scopes.includes('offline_access') &&
+    prompts.length > 0 &&
+    !prompts.includes('consent');
+  if (!dropsOfflineAccess) return relativeUrl;
+  url.searchParams.set('prompt', [...prompts, 'consent'].join(' '));
+  return `${url.pathname}${url.search}`;
+}
+
 /** Hands a request under "/oidc" to the provider, whose routes are relative to its mount path. */
 export function forwardToProvider(
   provider: OidcProvider,
@@ -91,8 +113,10 @@ export function forwardToProvider(
   res: ServerResponse,
   rawBody: Buffer,
 ): void {
-  req.originalUrl = req.url;
-  req.url = (req.url ?? '/').slice(IDENTITY_PREFIX.length) || '/';
+  const relative = (req.url ?? '/').slice(IDENTITY_PREFIX.length) || '/';
+  req.url = req.method === 'GET' ? signInCountsAsConsent(relative) : relative;
+  // The provider finds its mount path by where its own address sits in the original one.
+  req.originalUrl = `${IDENTITY_PREFIX}${req.url}`;
   // The body has been read already (for the request log): the provider takes it from here.
   req.body = rawBody;
   provider.callback()(req, res);

@@ -1,16 +1,35 @@
 import { messagePage } from '../identity/pages';
 import type { SandboxResponse } from '../http/types';
 
-// Stand-ins for the outside pages the configuration points at (help, terms, store locator…).
+// Stand-ins for the outside pages the configuration points at (help, terms, store locator…), by their
+// path under "/pages/".
 const PAGES: Record<string, [title: string, text: string]> = {
   faq: ['Aide', 'Questions fréquentes sur votre carte Vaxo (page de démonstration).'],
   'store-locator': ['Où utiliser ma carte', 'Carte des commerçants partenaires (page de démonstration).'],
+  'store-locator/reseau-acceptation/dejeuner': [
+    'Où utiliser ma carte VaxoDéjeuner',
+    'Restaurants et commerces qui acceptent la carte VaxoDéjeuner (page de démonstration).',
+  ],
+  'store-locator/reseau-acceptation/sorvel': [
+    'Où utiliser ma carte VaxoSorvel',
+    'Enseignes qui acceptent la carte cadeau VaxoSorvel (page de démonstration).',
+  ],
   'vaxo-plus-terms': ['Conditions Vaxo+', 'Conditions générales du service Vaxo+ (page de démonstration).'],
   'payment-complement-terms': [
     'Conditions du complément de paiement',
     'Conditions générales (page de démonstration).',
   ],
   assistance: ['Assistance', 'Contactez le service client Vaxo (page de démonstration).'],
+  // The customer portal's own pages.
+  'portal/cgu': ['Mentions légales', "Conditions générales d'utilisation de Vaxo (page de démonstration)."],
+  'portal/donnees-personnelles': [
+    'Données personnelles',
+    'Comment Vaxo traite vos données personnelles (page de démonstration).',
+  ],
+  'charity/faire-un-don': [
+    'Faire un don',
+    'Donnez le solde restant de votre millésime à une association (page de démonstration).',
+  ],
 };
 
 // The help centre's sections that the side menu opens, on the host of the help pages.
@@ -23,7 +42,8 @@ const HELP_CENTRE: Record<string, [title: string, text: string]> = {
 };
 
 export function standInPage(pathname: string): SandboxResponse | undefined {
-  const entry = /^\/pages\/([a-z-]+)$/.exec(pathname)?.[1];
+  // A trailing slash names the same page.
+  const entry = /^\/pages\/([a-z-]+(?:\/[a-z-]+)*)\/?$/.exec(pathname)?.[1];
   const page = entry ? PAGES[entry] : HELP_CENTRE[pathname];
   if (!page) return undefined;
   return { status: 200, text: messagePage(...page), headers: { 'content-type': 'text/html; charset=utf-8' } };

@@ -14,13 +14,14 @@ export type DemoAccount = { userId: string; email: string; password: string };
 /** Wire records; their shapes are the app's codecs' business, here they are only passed on. */
 export type WireRecord = Record<string, unknown>;
 export type WireTransaction = WireRecord & { date: string };
+export type WireCard = WireRecord & { uuid: string };
 
 export type DemoData = {
   accounts: DemoAccount[];
   /** `userType` by user id. */
   users: Record<string, WireRecord>;
   /** `cardsType` by user id. */
-  cards: Record<string, { cards: { card: WireRecord & { uuid: string } }[] }>;
+  cards: Record<string, { cards: { card: WireCard }[] }>;
   /** `balanceType` by card uuid. */
   balances: Record<string, WireRecord>;
   /** `transactionsType` by card uuid, newest first. */

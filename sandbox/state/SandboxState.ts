@@ -1,8 +1,11 @@
 import { randomUUID } from 'node:crypto';
 
 import { loadDemoData, type DemoAccount, type DemoData, type WireRecord } from './DemoData';
-
-const DAY = 24 * 60 * 60 * 1000;
+import { OneTimeCodes } from './OneTimeCodes';
+import type { HolderOverrides, HolderRecords, MadeHolder } from './HolderRecords';
+import { holderTemplateNames, readHolderTemplate } from './holderTemplates';
+import { makeHolder } from './makeHolder';
+import { shiftToYesterday } from './shiftToYesterday';
 
 /**
  * The back-ends' data for one run, seeded from the demo files. The transactions are moved forward by
@@ -10,14 +13,57 @@ const DAY = 24 * 60 * 60 * 1000;
  */
 export class SandboxState {
   private data: DemoData;
+  /** The demo data as seeded, which no request changes: made holders are copied from it. */
+  private seeded: DemoData;
+  /** The SMS codes sent and checked in this run. */
+  readonly codes: OneTimeCodes;
 
   constructor(private readonly now: () => Date = () => new Date()) {
-    this.data = this.seed();
+    this.seeded = this.seed();
+    this.data = structuredClone(this.seeded);
+    this.codes = new OneTimeCodes(now);
   }
 
-  /** Back to the demo data as seeded at start. */
+  /** Back to the demo data as seeded at start: made holders are gone. */
   reset(): void {
-    this.data = this.seed();
+    this.seeded = this.seed();
+    this.data = structuredClone(this.seeded);
+    this.codes.reset();
+  }
+
+  /** A deleted account: it signs in no more and its records are gone. */
+  removeHolder(userId: string): void {
+    this.data.accounts = this.data.accounts.filter((account) => account.userId !== userId);
+    delete this.data.users[userId];
+    delete this.data.cards[userId];
+  }
+
+  /**
+   * A holder of a test's own, made from a demo holder (by e-mail, as seeded, whatever has been done to it
+   * since) or from a named template; it signs in like the demo holders. The reason when the template
+   * does not exist or the overrides do not fit it.
+   */
+  createHolder(template: string, overrides: HolderOverrides = {}): MadeHolder | string {
+    const source = template.includes('@') ? this.seededRecords(template) : this.templateRecords(template);
+    if (!source) {
+      const demo = this.seeded.accounts.map(({ email }) => email).join(', ');
+      const named = holderTemplateNames().join(', ');
+      return `unknown template "${template}": a demo holder's e-mail (${demo}) or a template of sandbox/data/templates (${named})`;
+    }
+    const extra = (overrides.cards?.length ?? 0) - source.cards.length;
+    if (extra > 0) {
+      return `overrides.cards has ${overrides.cards!.length} entries but template "${template}" has ${source.cards.length} cards`;
+    }
+    const { account, records } = makeHolder(source, overrides, template.split('@')[0]!);
+    this.data.accounts.push(account);
+    this.data.users[account.userId] = records.user;
+    this.data.cards[account.userId] = { cards: records.cards.map(({ card }) => ({ card })) };
+    for (const { card, balance, transactions, notifications } of records.cards) {
+      if (balance) this.data.balances[card.uuid] = balance;
+      this.data.transactions[card.uuid] = transactions;
+      if (notifications) this.data.notifications[card.uuid] = notifications;
+    }
+    return { ...account, cards: records.cards.map(({ card }) => card) as MadeHolder['cards'] };
   }
 
   findAccount(email: string): DemoAccount | undefined {
@@ -78,20 +124,41 @@ export class SandboxState {
     });
   }
 
+  /** A demo holder's records as seeded. */
+  private seededRecords(email: string): HolderRecords | undefined {
+    const wanted = email.trim().toLowerCase();
+    const account = this.seeded.accounts.find((candidate) => candidate.email.toLowerCase() === wanted);
+    const user = account && this.seeded.users[account.userId];
+    if (!account || !user) return undefined;
+    const list = this.seeded.cards[account.userId]?.cards ?? [];
+    return {
+      user,
+      cards: list.map(({ card }) => ({
+        card,
+        balance: this.seeded.balances[card.uuid],
+        transactions: this.seeded.transactions[card.uuid] ?? [],
+        notifications: this.seeded.notifications[card.uuid],
+      })),
+    };
+  }
+
+  private templateRecords(name: string): HolderRecords | undefined {
+    const records = readHolderTemplate(name);
+    if (records)
+      shiftToYesterday(
+        records.cards.flatMap(({ transactions }) => transactions),
+        this.now(),
+      );
+    return records;
+  }
+
   version(): WireRecord {
     return this.data.version;
   }
 
   private seed(): DemoData {
     const data = loadDemoData();
-    const all = Object.values(data.transactions).flat();
-    const newest = Math.max(...all.map((transaction) => Date.parse(transaction.date)));
-    const days = Math.floor((this.now().getTime() - DAY - newest) / DAY);
-    if (days > 0) {
-      for (const transaction of all) {
-        transaction.date = new Date(Date.parse(transaction.date) + days * DAY).toISOString();
-      }
-    }
+    shiftToYesterday(Object.values(data.transactions).flat(), this.now());
     return data;
   }
 }

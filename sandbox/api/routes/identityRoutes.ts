@@ -1,27 +1,53 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Route } from '../../http/types';
-import { ok, textField } from './answers';
+import { errorResponse, forbidden, wrongCodeResponse } from '../../http/errorResponse';
+import type { Route, SandboxResponse } from '../../http/types';
+import { checkOneTimeCode } from '../../state/checkOneTimeCode';
+import { fieldsOf, ok, textField } from './answers';
+
+/** The user-identities API's refusal: its own answer shape, with `status` 400 in the body too. */
+const refused = (userMessage: string, errorCode: string): SandboxResponse => ({
+  status: 400,
+  body: { version: '1', status: 400, userMessage, data: null, errorCode },
+});
 
 /** User identities (SMS codes), mobile-wallet enrolment, digital PIN and push contacts. */
 export const userIdentityRoutes: Route[] = [
   {
     method: 'POST',
     pattern: '/v3/identities/send_otp',
-    handler: (request) =>
-      ok({
+    handler: (request, { state, userId }) => {
+      if (textField(request, 'userId') !== userId) return forbidden();
+      const phoneNumber = textField(request, 'phoneNumber');
+      // Not the user API's refusal: a body with `status` 400 would read as the daily limit.
+      if (phoneNumber === '') return errorResponse(400, 'invalid_parameters', 'Numéro de téléphone manquant');
+      const sent = state.codes.send(userId, phoneNumber);
+      if (!sent) return refused("Limite quotidienne d'envoi de codes atteinte.", 'OTP_DAILY_LIMIT');
+      return ok({
         version: '1',
         status: 200,
         userMessage: 'Un code vous a été envoyé par SMS.',
-        data: { phoneNumber: textField(request, 'phoneNumber'), secret: randomBytes(16).toString('hex') },
+        data: { phoneNumber, secret: sent.secret },
         errorCode: null,
-      }),
+      });
+    },
   },
   {
     method: 'POST',
     pattern: '/v4/identities/validate_phone',
-    handler: () =>
-      ok({ version: '1', status: 200, userMessage: 'Numéro vérifié.', data: 'VALIDATED', errorCode: null }),
+    handler: (request, { state, userId }) => {
+      const fields = fieldsOf(request);
+      if (fields.userId !== userId) return forbidden();
+      const check = { code: fields.code, secret: fields.secret, phoneNumber: fields.phoneNumber };
+      if (!checkOneTimeCode(state, userId, check)) return refused('Code incorrect.', 'INVALID_OTP');
+      return ok({
+        version: '1',
+        status: 200,
+        userMessage: 'Numéro vérifié.',
+        data: 'VALIDATED',
+        errorCode: null,
+      });
+    },
   },
 ];
 
@@ -59,12 +85,18 @@ export const digitalPinRoutes: Route[] = [
   {
     method: 'POST',
     pattern: '/v1/digitalpin/me/remind-digital-pin',
-    handler: (request) =>
-      ok({
+    handler: (request, { state, userId }) => {
+      const fields = fieldsOf(request);
+      const otp = fields.validate_otp_properties as
+        { phone_number?: unknown; otp_code?: unknown } | undefined;
+      const check = { code: otp?.otp_code, secret: fields.secret, phoneNumber: otp?.phone_number };
+      if (!checkOneTimeCode(state, userId, check)) return wrongCodeResponse();
+      return ok({
         request_reference: `PIN-${randomBytes(4).toString('hex')}`,
         card_id: textField(request, 'card_id'),
         control_value: '4821',
-      }),
+      });
+    },
   },
   {
     method: 'GET',

@@ -1,5 +1,7 @@
-import { errorResponse, notFound } from '../../http/errorResponse';
-import type { Route } from '../../http/types';
+import { codeNotConfirmed, errorResponse, notFound, wrongCodeResponse } from '../../http/errorResponse';
+import type { Route, SandboxRequest, SandboxResponse } from '../../http/types';
+import { checkOneTimeCode } from '../../state/checkOneTimeCode';
+import type { SandboxState } from '../../state/SandboxState';
 import { fieldsOf, noContent, ok, originOf, textField } from './answers';
 import { transactionDetailOf } from '../../services/transactionDetail';
 
@@ -61,6 +63,21 @@ const cardTypesToAdd = [
 
 const ack = (code: string, description: string) => ok({ code, description });
 
+/**
+ * The refusal when the request's code (under `field`) and `secret` are not a pair sent to the holder,
+ * to its `phoneNumber` when the request names one.
+ */
+function codeChecked(
+  state: SandboxState,
+  userId: string,
+  request: SandboxRequest,
+  field: string,
+): SandboxResponse | undefined {
+  const fields = fieldsOf(request);
+  const check = { code: fields[field], secret: fields.secret, phoneNumber: fields.phoneNumber };
+  return checkOneTimeCode(state, userId, check) ? undefined : wrongCodeResponse();
+}
+
 // Main API endpoints beyond the wallet reads; each accepts its request and answers as the back-end would.
 export const mainApiRoutes: Route[] = [
   {
@@ -80,38 +97,6 @@ export const mainApiRoutes: Route[] = [
     pattern: '/v2/users/resend/confirm-token',
     public: true,
     handler: () => ack('CONFIRM_TOKEN_SENT', 'Un nouveau lien de confirmation vous a été envoyé.'),
-  },
-  {
-    method: 'POST',
-    pattern: '/v4/me/changePassword',
-    handler: () => ok({ code: 'PASSWORD_CHANGED' }),
-  },
-  {
-    method: 'PUT',
-    pattern: '/v2/users/:userId/username/change',
-    handler: () =>
-      ack('EMAIL_CHANGE_SENT', 'Un e-mail de confirmation a été envoyé à votre nouvelle adresse.'),
-  },
-  { method: 'PUT', pattern: '/v2/customers/:uuidCustomer/person/:uuidPerson', handler: noContent },
-  { method: 'PUT', pattern: '/v2/users/phone', handler: noContent },
-  {
-    method: 'POST',
-    pattern: '/v4/me/address',
-    handler: (request) =>
-      ok({
-        line1: textField(request, 'line1'),
-        line2: textField(request, 'line2'),
-        postCode: textField(request, 'postCode'),
-        city: textField(request, 'city'),
-        countryCode: textField(request, 'countryCode'),
-        country: textField(request, 'country'),
-      }),
-  },
-  { method: 'DELETE', pattern: '/v4/me/address', handler: noContent },
-  {
-    method: 'DELETE',
-    pattern: '/v4/me/deleteMe',
-    handler: () => ack('ACCOUNT_DELETED', 'Votre compte a été supprimé.'),
   },
   {
     method: 'PUT',
@@ -150,11 +135,23 @@ export const mainApiRoutes: Route[] = [
       return ok(transactionDetailOf(found));
     },
   },
-  { method: 'PUT', pattern: '/v4/me/notifications/cards/:cardId', handler: noContent },
+  {
+    method: 'PUT',
+    pattern: '/v4/me/notifications/cards/:cardId',
+    handler: (request, { state, userId }) => codeChecked(state, userId, request, 'otpCode') ?? noContent(),
+  },
   { method: 'PUT', pattern: '/v4/me/cards/:cardId/freeze', handler: noContent },
   { method: 'PUT', pattern: '/v4/me/cards/:cardId/unfreeze', handler: noContent },
   { method: 'PUT', pattern: '/v4/me/cards/changeCardLabel', handler: noContent },
-  { method: 'PUT', pattern: '/v4/me/cards/:cardId/deactivated', handler: noContent },
+  {
+    method: 'PUT',
+    pattern: '/v4/me/cards/:cardId/deactivated',
+    // An opposition may come without a code; one that carries a code must carry the right one.
+    handler: (request, { state, userId }) =>
+      (fieldsOf(request).otpCode === undefined
+        ? undefined
+        : codeChecked(state, userId, request, 'otpCode')) ?? noContent(),
+  },
   {
     method: 'GET',
     pattern: '/v4/me/cards/:cardId/deliveryAddress/:purpose',
@@ -169,11 +166,18 @@ export const mainApiRoutes: Route[] = [
         },
       }),
   },
-  { method: 'PUT', pattern: '/v4/me/cards/:cardId/tophysical', handler: noContent },
+  {
+    method: 'PUT',
+    pattern: '/v4/me/cards/:cardId/tophysical',
+    // The order carries the code but not its secret: it rests on the code check just before it.
+    handler: (_request, { state, userId }) =>
+      state.codes.confirmedRecently(userId) ? noContent() : codeNotConfirmed(),
+  },
   {
     method: 'POST',
     pattern: '/v4/me/cards/virtual-card-infos-request',
-    handler: () => ok({ reference: 'VAD-20260101-0001' }),
+    handler: (request, { state, userId }) =>
+      codeChecked(state, userId, request, 'otpCode') ?? ok({ reference: 'VAD-20260101-0001' }),
   },
   {
     method: 'GET',

@@ -1,6 +1,6 @@
 import { CrashReport } from '@/core/platform/crashReport/CrashReport';
 
-import { getLocalTokens, setlocalToken, tokenGeneration } from './localTokens';
+import { readLocalTokens, storeRefreshedTokens } from './localTokens';
 import { singletonAuthRefreshToken } from './singletonAuthRefreshToken';
 import { EMPTY_TOKEN, isUnexpired, type TokenResponse } from './TokenRecord';
 import { TokenRefreshUnavailableError } from './TokenRefreshUnavailableError';
@@ -12,19 +12,16 @@ import { TokenRefreshUnavailableError } from './TokenRefreshUnavailableError';
  */
 export async function getAuthToken(): Promise<TokenResponse> {
   try {
-    const record = await getLocalTokens();
+    const { record, generation } = await readLocalTokens();
     if (isUnexpired(record, Date.now())) return record.response;
     const refreshToken = record.response.refresh_token;
     if (!refreshToken) {
       CrashReport.addBreadcrumb('AUTH', 'getAuthToken Failed: no local refresh_token', 'info');
       return EMPTY_TOKEN;
     }
-    const generation = tokenGeneration();
     const refreshed = await singletonAuthRefreshToken(refreshToken);
-    // A sign-out while the refresh ran deleted the record: storing this one would bring it back.
-    if (generation === tokenGeneration()) {
-      setlocalToken(refreshed).catch(() => undefined);
-    }
+    // Not stored when a sign-out deleted the record meanwhile, or a sign-in stored a newer pair.
+    storeRefreshedTokens(refreshed, generation).catch(() => undefined);
     return refreshed.response;
   } catch (error) {
     if (error instanceof TokenRefreshUnavailableError) throw error;

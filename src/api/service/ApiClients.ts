@@ -15,6 +15,7 @@ import { REQUEST_TIMEOUT_MS } from '../http/REQUEST_TIMEOUT_MS';
 import { CDP_ENROLEMENT_KEY } from './backEndValues';
 import type { FailureTexts } from './FailureTexts';
 import { getTMPURL } from './getTMPURL';
+import { userAgentHeader } from './userAgentHeader';
 
 /** Configuration keys of the back-ends reached by absolute addresses through the main clients. */
 export type BaseUrlKey =
@@ -35,7 +36,7 @@ function commonHeaders(device: DeviceFacts): HttpHeaders {
   return {
     api_key: config('VAXO_API_KEY'),
     'Content-Type': 'application/json',
-    'User-Agent': 'Vaxo.Velbano',
+    ...userAgentHeader,
     'X-app-version': device.appVersion,
     'X-device-id': device.uniqueId,
     'X-device-os': device.systemName,

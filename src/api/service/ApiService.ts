@@ -12,6 +12,7 @@ import { OAUTH_ERROR_CODES } from './OAUTH_ERROR_CODES';
 import { RewardsAndCdpEndpoints } from './RewardsAndCdpEndpoints';
 
 type UnauthorizedAction = ReturnType<typeof actions.unauthorized>;
+type TimeOutModalAction = ReturnType<typeof actions.openExceptionModal>;
 
 export class ApiService extends RewardsAndCdpEndpoints {
   /**
@@ -23,6 +24,18 @@ export class ApiService extends RewardsAndCdpEndpoints {
       this.isHttpUnauthorized(error) ||
       (this.isHttpBadRequest(error) && OAUTH_ERROR_CODES.includes(this.getErrorResponseCode(error) ?? ''));
     return refused ? concat(stream, of(actions.unauthorized())) : stream;
+  }
+
+  /**
+   * As `concatUnauthorized`, and after a time-out the time-out modal: for the epics whose failure tells
+   * the holder that the network was too slow.
+   */
+  concatTimeOutOrUnauthorized<A>(
+    error: unknown,
+    stream: Observable<A>,
+  ): Observable<A | UnauthorizedAction | TimeOutModalAction> {
+    if (this.isAjaxTimeoutError(error)) return concat(stream, of(actions.openExceptionModal('TIME_OUT')));
+    return this.concatUnauthorized(error, stream);
   }
 
   /** Stores the token pair of a sign-in; yields null once it is in the secure store. */

@@ -19,9 +19,11 @@ describe('RootComponent', () => {
   it('moves the legacy token record into the secure store before the app shows', async () => {
     const record = JSON.stringify({ expirationDate: '2030-01-01T00:00:00.000Z', response: {} });
     await AsyncStorage.setItem('oauth2', record);
+    // Watched as it is written: a start that restores no sign-in removes the pair again soon after.
+    const written = jest.spyOn(deviceKeychain, 'setItem');
     render(<RootComponent />);
     expect(await screen.findByLabelText('Se connecter', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(await deviceKeychain.getItem('oauth2')).toBe(record);
+    expect(written).toHaveBeenCalledWith('oauth2', record);
     expect(await AsyncStorage.getItem('oauth2')).toBeNull();
   });
 });

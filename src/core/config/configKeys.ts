@@ -47,6 +47,9 @@ export const CONFIG_KEYS = [
   'VAXO_VAXO_PLUS_CGU',
   'VAXO_CDP_CGU',
   'VAXO_ASSISTANCE',
+  'VAXO_CHARITY_URL',
+  // The origin of the maker's customer portal, where its own pages (the terms of use) are.
+  'VAXO_PORTAL_URL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

@@ -7,6 +7,11 @@ import { rowsQuery, textRows } from './rowsQuery';
 const DATABASE_NAME = 'configs.db';
 const DATABASE_ASSET: number = require('../../../assets/configs.db');
 
+/** Nothing to wait for: the phones open the file when it is first read. */
+export function configDatabaseStarted(): Promise<void> {
+  return Promise.resolve();
+}
+
 export const openConfigDatabase: OpenConfigDatabase = async (hexKey) => {
   if (!/^[0-9a-f]{40}$/i.test(hexKey)) throw new Error('The configuration database key is not 20 bytes');
   // Every start opens the file as shipped: a copy left by an earlier start (an older build's) goes first.

@@ -1,12 +1,12 @@
-// Web: SQLite compiled to WebAssembly reads the shipped file, which arrives as an asset of the export.
-// The WebAssembly build reads `import.meta`, which Metro turns into Expo's runtime registry: importing
-// expo installs that runtime, whatever the entry does.
-import 'expo';
-import sqlite3InitModule from '@evolu/sqlite-wasm';
+// Web: SQLite compiled to WebAssembly reads the shipped file in a worker of its own (see
+// configDatabaseWorker.ts). The worker starts, and the key derivation with it, as soon as this module is
+// evaluated: the entry imports it first, so that the database is being opened while the rest of the app
+// evaluates.
 import { Asset } from 'expo-asset';
 
-import type { OpenConfigDatabase } from './ConfigDatabase';
-import { openWasmConfigDatabase, type Sqlite3 } from './openWasmConfigDatabase';
+import type { ConfigDatabase, OpenConfigDatabase } from './ConfigDatabase';
+import { configDbHexKey } from './configDbKey';
+import { WORKER_STARTED, type ConfigWorkerAnswer, type ConfigWorkerRequest } from './configWorkerProtocol';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const WASM_ASSET = require('@evolu/sqlite-wasm/sqlite3.wasm');
@@ -14,28 +14,121 @@ const WASM_ASSET = require('@evolu/sqlite-wasm/sqlite3.wasm');
 const DATABASE_ASSET = require('../../../assets/configs.db');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-function assetUrl(moduleId: number): string {
-  return Asset.fromModule(moduleId).uri;
+/** Past this, a request to the worker fails rather than leave the start waiting. */
+const ANSWER_TIMEOUT_MS = 20_000;
+/** The longest the app's start waits for the worker to be running (see `configDatabaseStarted`). */
+const START_WAIT_MS = 300;
+
+type Body<T> = T extends unknown ? Omit<T, 'id'> : never;
+
+const absolute = (moduleId: number) => new URL(Asset.fromModule(moduleId).uri, location.href).href;
+
+/** One worker with the database opened under one key; requests are answered in any order, by id. */
+class ConfigDatabaseSession {
+  private readonly worker = new Worker(new URL('./configDatabaseWorker.ts', import.meta.url), {
+    type: 'module',
+  });
+  private readonly pending = new Map<number, (answer: ConfigWorkerAnswer) => void>();
+  private lastId = WORKER_STARTED;
+  private markStarted: () => void = () => undefined;
+  /** Settles once the worker's script runs (or fails to). */
+  readonly started = new Promise<void>((resolve) => (this.markStarted = resolve));
+  readonly opened: Promise<void>;
+
+  constructor(readonly hexKey: string) {
+    this.worker.onmessage = ({ data }: MessageEvent<ConfigWorkerAnswer>) => {
+      if (data.id === WORKER_STARTED) this.markStarted();
+      else this.settle(data);
+    };
+    this.worker.onerror = (event) => {
+      event.preventDefault();
+      this.markStarted();
+      for (const id of [...this.pending.keys()]) {
+        this.settle({ id, ok: false, error: `The configuration worker failed: ${event.message}` });
+      }
+    };
+    this.opened = this.ask({
+      type: 'open',
+      wasmUrl: absolute(WASM_ASSET),
+      databaseUrl: absolute(DATABASE_ASSET),
+      hexKey,
+    }).then(() => undefined);
+    // Seen by `openConfigDatabase`'s caller, not as an unhandled rejection.
+    this.opened.catch(() => undefined);
+  }
+
+  ask(body: Body<ConfigWorkerRequest>): Promise<ConfigWorkerAnswer & { ok: true }> {
+    const id = ++this.lastId;
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(
+        () => this.settle({ id, ok: false, error: 'The configuration database did not answer' }),
+        ANSWER_TIMEOUT_MS,
+      );
+      this.pending.set(id, (answer) => {
+        clearTimeout(timer);
+        if (answer.ok) resolve(answer);
+        else reject(new Error(answer.error));
+      });
+      this.worker.postMessage({ ...body, id } as ConfigWorkerRequest);
+    });
+  }
+
+  end(): void {
+    this.worker.terminate();
+  }
+
+  private settle(answer: ConfigWorkerAnswer): void {
+    const done = this.pending.get(answer.id);
+    this.pending.delete(answer.id);
+    done?.(answer);
+  }
 }
 
-// Both downloads start when the bundle loads, so that they overlap the app's own start.
-let sqlite3: Promise<Sqlite3> | undefined;
-let bytes: Promise<Uint8Array> | undefined;
-function startLoading() {
-  sqlite3 ??= sqlite3InitModule({
-    locateFile: (path) => (path.endsWith('.wasm') ? assetUrl(WASM_ASSET) : path),
-    print: () => undefined,
-    printErr: () => undefined,
-  });
-  bytes ??= fetch(assetUrl(DATABASE_ASSET)).then(async (response) => {
-    if (!response.ok) throw new Error(`configs.db: HTTP ${response.status}`);
-    return new Uint8Array(await response.arrayBuffer());
-  });
-  return Promise.all([sqlite3, bytes]);
+function startSession(hexKey: string): ConfigDatabaseSession | undefined {
+  try {
+    return new ConfigDatabaseSession(hexKey);
+  } catch {
+    // No key in this build, or no workers: opening fails later with its own reason.
+    return undefined;
+  }
 }
-startLoading().catch(() => undefined);
+
+let started = (() => {
+  try {
+    return startSession(configDbHexKey());
+  } catch {
+    return undefined;
+  }
+})();
+
+/**
+ * Settles once the worker opening the database is running, within a short wait: the entry evaluates the
+ * app's modules after it, so that the worker's start (which needs the page's main thread) is not held
+ * behind their evaluation, and the key derivation overlaps it.
+ */
+export function configDatabaseStarted(): Promise<void> {
+  if (!started) return Promise.resolve();
+  return Promise.race([started.started, new Promise<void>((resolve) => setTimeout(resolve, START_WAIT_MS))]);
+}
 
 export const openConfigDatabase: OpenConfigDatabase = async (hexKey) => {
-  const [module, data] = await startLoading();
-  return openWasmConfigDatabase(module, data, hexKey);
+  if (!/^[0-9a-f]{40}$/i.test(hexKey)) throw new Error('The configuration database key is not 20 bytes');
+  // The session started with the build's key serves once; another key, or a second open, starts anew.
+  const session = started?.hexKey === hexKey ? started : startSession(hexKey);
+  started = undefined;
+  if (!session) throw new Error('The configuration database cannot be opened here');
+  try {
+    await session.opened;
+  } catch (error) {
+    session.end();
+    throw error;
+  }
+  const database: ConfigDatabase = {
+    readRows: async (table) => (await session.ask({ type: 'read', table })).rows ?? [],
+    close: async () => {
+      await session.ask({ type: 'close' }).catch(() => undefined);
+      session.end();
+    },
+  };
+  return database;
 };

@@ -3,7 +3,7 @@ import { ApiService } from '@/api/service';
 import { IntlService, messages } from '@/ui/texts';
 
 import type { EpicDependencies } from './EpicDependencies';
-import { createAppStateStream } from '../shell/createAppStateStream';
+import { createAppStateStream } from '../platform/appState/createAppStateStream';
 import { createConnectivityStream } from '../shell/createConnectivityStream';
 
 /**

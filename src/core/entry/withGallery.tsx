@@ -1,6 +1,23 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { galleryRequested } from '@/ui/kit/gallery/galleryRequested';
+
+// Loaded only when asked for (a bundle of its own on the web), so that the app's start does not pay for it.
+const GalleryWithLinks = lazy(async () => {
+  const [{ GalleryScreen }, { LinksGallerySection }] = await Promise.all([
+    import('@/ui/kit/gallery/GalleryScreen'),
+    import('../navigation/dev/LinksGallerySection'),
+  ]);
+  return {
+    default: function GalleryInsteadOfApp() {
+      return (
+        <GalleryScreen>
+          <LinksGallerySection />
+        </GalleryScreen>
+      );
+    },
+  };
+});
 
 /**
  * Wraps the app's root: at the gallery's address of a gallery build, the kit's gallery shows instead,
@@ -8,18 +25,11 @@ import { galleryRequested } from '@/ui/kit/gallery/galleryRequested';
  */
 export function withGallery<P extends object>(App: ComponentType<P>): ComponentType<P> {
   if (!galleryRequested()) return App;
-  // Loaded only when asked for, so that the app's start does not pay for it.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { GalleryScreen } =
-    require('@/ui/kit/gallery/GalleryScreen') as typeof import('@/ui/kit/gallery/GalleryScreen');
-  const { LinksGallerySection } =
-    require('../navigation/dev/LinksGallerySection') as typeof import('../navigation/dev/LinksGallerySection');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return function GalleryInsteadOfApp() {
+  return function Gallery() {
     return (
-      <GalleryScreen>
-        <LinksGallerySection />
-      </GalleryScreen>
+      <Suspense fallback={null}>
+        <GalleryWithLinks />
+      </Suspense>
     );
   };
 }

@@ -7,8 +7,6 @@ import { getBaseUrl } from './getBaseUrl';
 import type { LinkHandler, LinkHandlerDependencies, LinkInput } from './LinkHandler';
 import { routeFromPath } from './routeFromPath';
 
-const QUESTION_INDEX = /^\d{1,4}$/;
-
 function linkOf(input: LinkInput): string | undefined {
   if (typeof input === 'string') return input;
   const url = input?.url;
@@ -16,8 +14,9 @@ function linkOf(input: LinkInput): string | undefined {
 }
 
 /**
- * Follows the links that open the app. What a link carries only picks a screen: a question index must be
- * a number, and nothing of a link reaches a request other than as a value of its parameters.
+ * Follows the links that open the app. What a link carries only picks a screen, and nothing of a link
+ * reaches a request other than as a value of its parameters. A question index is handed on as the number
+ * its segment spells (not a number for letters): the loyalty epic checks it against the questionnaire.
  */
 export function createLinkHandler(deps: LinkHandlerDependencies): LinkHandler {
   const { dispatch, getState, getConfig, setLoaderVisible } = deps;
@@ -84,7 +83,7 @@ export function createLinkHandler(deps: LinkHandlerDependencies): LinkHandler {
       case 'question': {
         const index = segments.length === 1 ? segments[0] : undefined;
         const card = findCurrentCardCashbackEnable(getState().wallet.cards).entry;
-        if (index === undefined || !QUESTION_INDEX.test(index) || card === undefined) return;
+        if (index === undefined || card === undefined) return;
         dispatch(
           actions.getAnswerQuestionListVaxoPlus.request({ card, index: Number(index), isDeeplink: true }),
         );

@@ -1,8 +1,6 @@
 import { getConfig } from '../config';
-import { portalHostsFor } from './portalHosts';
 
-/** A page of the customer portal of the configured environment, `path` starting with "/". */
+/** A page of the configured customer portal, `path` starting with "/". */
 export function customerPortalAddress(path: string): string {
-  const [host] = portalHostsFor(getConfig('VAXO_ENVIRONMENT'));
-  return `https://${host}${path}`;
+  return `${getConfig('VAXO_PORTAL_URL') ?? ''}${path}`;
 }

@@ -1,17 +1,11 @@
 import { APP_SCHEME } from './APP_SCHEME';
 import type { BaseUrl, SchemePath } from './BaseUrl';
+import { parseUrl } from './parseUrl';
 import { portalHostsFor } from './portalHosts';
+import { StandardURLSearchParams } from './standardUrl';
 
 const SCHEME_PATHS: readonly SchemePath[] = ['home', 'setting', 'faq', 'question', 'vaxopluscampaign'];
 const PORTAL_PATHS_OF_SCHEME = ['resetpwd', 'resetpwdconfirm'];
-
-function parse(link: string): URL | undefined {
-  try {
-    return new URL(link);
-  } catch {
-    return undefined;
-  }
-}
 
 function segmentsOf(pathname: string): string[] {
   return pathname
@@ -27,13 +21,13 @@ function segmentsOf(pathname: string): string[] {
  * "question", path "/2").
  */
 export function getBaseUrl(link: string, environment: string | undefined): BaseUrl | undefined {
-  const url = parse(link);
+  const url = parseUrl(link);
   if (!url || url.username || url.password) return undefined;
   try {
     if (url.protocol === `${APP_SCHEME}:`) {
       const host = url.host.toLowerCase();
       if (PORTAL_PATHS_OF_SCHEME.includes(host)) {
-        return { kind: 'portal', path: `/${host}`, query: new URLSearchParams() };
+        return { kind: 'portal', path: `/${host}`, query: new StandardURLSearchParams() };
       }
       const name = SCHEME_PATHS.find((path) => path === host);
       return name ? { kind: 'scheme', name, segments: segmentsOf(url.pathname) } : undefined;

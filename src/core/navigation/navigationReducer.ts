@@ -75,7 +75,9 @@ export function navigationReducer(
     });
   }
   if (actions.digitalPin.success.match(action)) {
-    const { requestRef, control, phoneNumber, cardIssueNumberId } = action.payload;
+    const payload = action.payload as typeof action.payload | undefined;
+    if (payload === undefined) return state;
+    const { requestRef, control, phoneNumber, cardIssueNumberId } = payload;
     return navigate(state, 'DigitalPinScreen', {
       requestRef,
       control,

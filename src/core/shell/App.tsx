@@ -4,7 +4,6 @@
  * check never waits for it), the incoming links, the one version check of the launch, the back key.
  */
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Action } from 'redux';
 
@@ -25,8 +24,10 @@ import {
   type Router,
 } from '../navigation';
 import { PianoManager } from '../platform/analytics/PianoManager';
+import { addBackKeyListener } from '../platform/backKey/addBackKeyListener';
 import { CrashReport } from '../platform/crashReport/CrashReport';
 import type { RootState } from '../store/sliceReducers';
+import { ExceptionModalHost } from './ExceptionModalHost';
 import { getToast } from './getToast';
 import { initialiseBatch } from './initialiseBatch';
 import { KeyboardDismissView } from './KeyboardDismissView';
@@ -81,7 +82,7 @@ export function App({ router, renderNavigation }: AppProps) {
       }),
     );
     dispatch(actions.checkVersion.request());
-    const backKey = BackHandler.addEventListener('hardwareBackPress', handleHardwareBackPress);
+    const backKey = addBackKeyListener(handleHardwareBackPress);
     return () => {
       stopLinks();
       backKey.remove();
@@ -118,6 +119,7 @@ export function App({ router, renderNavigation }: AppProps) {
       <LogUserInfo />
       {navigationTree}
       <AnimatedToast toast={shownToast} onPress={handleToastPress} />
+      <ExceptionModalHost />
       {/* The web draws its one-button alerts itself; phones show them natively and this draws nothing. */}
       <AlertHost />
     </KeyboardDismissView>

@@ -22,7 +22,6 @@ export const resendCodePinReducer = empty();
 export const xpayReducer = empty();
 export const cardBlockingReducer = placeholderReducer({ loadingCardBlock: false });
 export const digitalPinReducer = empty();
-export const accountManagementReducer = empty();
 export const fiorelReducer = empty();
 export const validationReducer = empty();
 export const linkRedirectReducer = empty();

@@ -11,7 +11,6 @@ export const nfcSettingEpic = placeholder;
 export const cardOppositionEpic = placeholder;
 export const cardTrackingEpic = placeholder;
 export const resendCodePinEpic = placeholder;
-export const accountManagementEpic = placeholder;
 export const xpayEpic = placeholder;
 export const cardRemovalEpic = placeholder;
 export const cardBlockingEpic = placeholder;

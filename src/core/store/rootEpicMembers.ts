@@ -1,3 +1,4 @@
+import { accountManagementEpic } from '@/features/account';
 import { authenticationEpic } from '@/features/auth/authentication/authenticationEpic';
 import { walletEpic } from '@/features/wallet/epics/walletEpic';
 import { onboardingEpic } from '@/features/auth/onboarding/onboardingEpic';
@@ -10,7 +11,6 @@ import { updateConnectivity } from '../shell/updateConnectivity';
 import { versionEpic } from '../version/versionEpic';
 import type { AppEpic } from './AppEpic';
 import {
-  accountManagementEpic,
   addCardEpic,
   cardBlockingEpic,
   cardOppositionEpic,

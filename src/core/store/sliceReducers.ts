@@ -1,3 +1,4 @@
+import { accountManagementReducer } from '@/features/account';
 import { authenticationReducer } from '@/features/auth/authentication/authenticationReducer';
 import { onboardingReducer } from '@/features/auth/onboarding/onboardingReducer';
 import { walletReducer } from '@/features/wallet/walletReducer';
@@ -6,8 +7,8 @@ import { messagingReducer } from '@/ui/kit/toasts';
 
 import { navigationReducer } from '../navigation/navigationReducer';
 import { checkVersionReducer } from '../slices/checkVersionReducer';
+import { exceptionModalReducer } from '../slices/exceptionModalReducer';
 import {
-  accountManagementReducer,
   addCardReducer,
   cardBlockingReducer,
   cardOppositionReducer,
@@ -50,6 +51,7 @@ export const sliceReducers = {
   addCard: addCardReducer,
   handleErrorApi: handleErrorBannerApiReducer,
   cdp: cdpReducer,
+  exceptionModal: exceptionModalReducer,
 };
 
 export type RootState = { [K in keyof typeof sliceReducers]: ReturnType<(typeof sliceReducers)[K]> };

@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     padding: 24,
   },
-  text: { color: colors.textGrey, fontFamily: fonts.helvetica, fontSize: v(16), textAlign: 'center' },
+  text: { color: colors.textGrey, fontFamily: fonts.roboto, fontSize: v(16), textAlign: 'center' },
 });

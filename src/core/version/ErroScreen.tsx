@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   illustration: { flex: 1, padding: 24 },
   texts: { flex: 1, paddingHorizontal: 24, gap: v(16) },
-  text: { textAlign: 'center', fontFamily: fonts.helvetica, fontSize: v(16), color: colors.textGrey },
+  text: { textAlign: 'center', fontFamily: fonts.roboto, fontSize: v(16), color: colors.textGrey },
   title: { fontWeight: 'bold', fontSize: v(18) },
   bottom: { padding: 24 },
 });

@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     padding: 24,
     gap: v(24),
   },
-  text: { color: colors.textGrey, fontFamily: fonts.helvetica, fontSize: v(16), textAlign: 'center' },
+  text: { color: colors.textGrey, fontFamily: fonts.roboto, fontSize: v(16), textAlign: 'center' },
 });

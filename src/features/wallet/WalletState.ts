@@ -31,4 +31,9 @@ export interface WalletState {
   /** Delivery-address answers by card id. */
   cardsAddress: Readonly<Record<string, unknown>>;
   appstate: string;
+  /**
+   * True from a sign-out or an expiry to the next sign-in: a load that was under way then must not put
+   * the holder's cards back on a signed-out device.
+   */
+  signedOut: boolean;
 }

@@ -21,5 +21,6 @@ export function initialWalletState(): WalletState {
     filteredTransactions: { status: 'idle', data: [] },
     cardsAddress: {},
     appstate: '',
+    signedOut: false,
   };
 }

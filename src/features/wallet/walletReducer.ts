@@ -20,6 +20,7 @@ import {
 } from './reducers/cardTransactionsReducers';
 import { withBannerAcknowledged, withCard, withContactless, withPinRequested } from './reducers/entryChanges';
 import { initWalletCardsReducer } from './reducers/initWalletCardsReducer';
+import { settleWaitingLoads } from './reducers/settleWaitingLoads';
 import { transactionScreenReducder } from './reducers/transactionScreenReducder';
 import { updateCardNameReducer } from './reducers/updateCardNameReducer';
 import { updateEntry } from './reducers/updateEntry';
@@ -40,10 +41,12 @@ function onAction<A extends Action>(
   handlers.set(creator.type, (state, action) => handle(state, action as A));
 }
 
-const reset = () => initialWalletState();
-on(actions.logOut, reset);
-on(actions.unauthorized, reset);
-on(actions.clearStore.success, reset);
+const signOut = () => ({ ...initialWalletState(), signedOut: true });
+on(actions.logOut, signOut);
+on(actions.unauthorized, signOut);
+on(actions.clearStore.success, signOut);
+// The sign-in's own load installs its result before the sign-in succeeds: loads count again from its start.
+on(actions.logIn2.request, (state) => (state.signedOut ? { ...state, signedOut: false } : state));
 
 on(actions.setOpenedSubMenu, (state, openedSubMenu) => ({ ...state, openedSubMenu }));
 on(actions.selectCard, (state, index) => ({ ...state, index }));
@@ -60,7 +63,10 @@ on(actions.loadWalletData.success, (state, { cards }) => ({
   showSyncToast: true,
   showModalLoadData: false,
 }));
-on(actions.loadWalletData.failure, (state) => ({ ...state, showModalLoadData: false }));
+on(actions.loadWalletData.failure, (state) => ({
+  ...settleWaitingLoads(state),
+  showModalLoadData: false,
+}));
 on(actions.updateCards.success, (state, entries) => ({
   ...updateWallet(state, entries),
   showSyncToast: true,
@@ -153,9 +159,36 @@ handlers.set(NavigationActionType.MARK_DRAWER_SETTLING, (state, action) =>
   (action as MarkDrawerSettlingAction).willShow === false ? { ...state, openedSubMenu: 'NONE' } : state,
 );
 
+// What the loads bring back. After a sign-out none of it is taken, whenever it arrives: the cards and
+// statuses belong to the holder who left.
+const loadResults = new Set<string>(
+  [
+    actions.loadWalletData.success,
+    actions.updateCards.success,
+    actions.removeCard.success,
+    actions.toggleBlockCard.success,
+    actions.renewalCard.success,
+    actions.initWalletCards,
+    actions.loadCardTransactions.request,
+    actions.loadCardTransactions.success,
+    actions.loadCardTransactions.failure,
+    actions.loadCardBalance.request,
+    actions.loadCardBalance.success,
+    actions.loadCardBalance.failure,
+    actions.setStatusCardVaxoPlus,
+    actions.setStatusCardCDP,
+    actions.loadCardVaxoPlusStatus.success,
+    actions.loadCardCDPStatus.success,
+    actions.getTransactionDetail.success,
+    actions.loadTransactionsByDate.success,
+    actions.getCardAddress.success,
+  ].map((creator) => creator.type),
+);
+
 /** The wallet slice; every action not listed above leaves it as it is. */
 export function walletReducer(state: WalletState | undefined, action: Action): WalletState {
   const current = state ?? initialWalletState();
+  if (current.signedOut && loadResults.has(action.type)) return current;
   const handle = handlers.get(action.type);
   return handle ? handle(current, action) : current;
 }

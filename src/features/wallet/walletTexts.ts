@@ -5,6 +5,8 @@ export const walletTexts = {
   moreTransactions: 'voir plus de transactions',
   menu: 'MENU',
   loyaltySlide: 'Et si vous cagnottiez des euros grâce à vos déjeuners ?',
+  refreshing: 'Actualisation en cours',
+  updateFailed: 'Mise à jour impossible. Tirez vers le bas pour réessayer.',
   transactionsUnavailable: 'Vos transactions n’ont pas pu être chargées. Tirez vers le bas pour réessayer.',
   // Transaction history
   historyTitle: 'Historique de vos transactions',

@@ -8,5 +8,6 @@ export { chunk } from './chunk';
 export { errorDeeplink } from './errorDeeplink';
 export { handleRating } from './handleRating';
 export { isCardRecoAutoTracking, isCardSecoursTracking, type TrackableEntry } from './cardShipmentTracking';
-export { isValidPhone, isVerifiedPhone } from './phone';
 export { timeZone } from './timeZone';
+// The phone checks carry the numbering plans of every country: import them from './phone' where a screen
+// checks a number, so that no first screen loads them.

@@ -1,7 +1,7 @@
 import { CrashReport } from '@/core/platform/crashReport/CrashReport';
 
 import { HttpService } from '../../http/HttpService';
-import { deleteLocalTokens, getLocalTokens } from '../localTokens';
+import { deleteLocalTokens, getLocalTokens, setlocalToken } from '../localTokens';
 import {
   apiRequests,
   get,
@@ -212,5 +212,16 @@ describe('sign-out', () => {
     await request;
     expect(await storedRecord()).toBeNull();
     await expect(getLocalTokens()).rejects.toThrow('No local tokens');
+  });
+
+  test("a refresh of the old pair that ends after a new sign-in does not replace the new sign-in's pair", async () => {
+    await storeRecord(record('A1', 'R1', -1000));
+    bed.tokenEndpoint = () => ({ ...tokenAnswer('A2', 'R2'), delayMs: 50 });
+    const request = get(service(bed));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await setlocalToken(record('A3', 'R3', 3600 * 1000));
+    await request;
+    expect((await storedRecord())?.response.access_token).toBe('A3');
+    expect((await getLocalTokens()).response.access_token).toBe('A3');
   });
 });

@@ -1,5 +1,6 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 
+import { DEMO_HOLDER } from '../../../../sandbox/data/demoAccounts';
 import type { ApiService } from '../ApiService';
 import { demoCard, demoTransactionReference, demoUser, KEYS, setUpSandboxBed } from './sandboxBed';
 
@@ -32,6 +33,11 @@ interface Row {
   v4?: boolean;
   /** Under one of the gateway's six bases. */
   gateway?: boolean;
+  /**
+   * The back-end's answer (null: an empty one), for a route whose own answer rests on an SMS code that
+   * the holder was sent and confirmed, which this table does not have: a rule gives it.
+   */
+  answer?: unknown;
 }
 
 const user = demoUser;
@@ -99,10 +105,10 @@ const rows: Row[] = [
   },
   {
     name: 'modifyPassword',
-    call: (api) => api.modifyPassword('old', 'new'),
+    call: (api) => api.modifyPassword(DEMO_HOLDER.password, 'new'),
     method: 'POST',
     path: '/api/v4/me/changePassword',
-    body: { currentPassword: 'old', newPassword: 'new' },
+    body: { currentPassword: DEMO_HOLDER.password, newPassword: 'new' },
     v4: true,
   },
   {
@@ -111,6 +117,7 @@ const rows: Row[] = [
     method: 'PUT',
     path: `/api/v2/users/${user.uuidUser}/username/change`,
     body: { user_name: user.email, new_user_name: 'new@demo.test', is_confirmation_email: true },
+    answer: { code: 'EMAIL_CHANGE_SENT', description: '' },
   },
   {
     name: 'modifyAccount with a new phone keeps the names',
@@ -150,6 +157,7 @@ const rows: Row[] = [
       phone: { type: 'mobile', prefix: '+33', number: '612345678' },
       redirect: { source: '', redirect_url: 'velbano://phone' },
     },
+    answer: null,
   },
   {
     name: 'updateUserAddress',
@@ -260,6 +268,7 @@ const rows: Row[] = [
     method: 'PUT',
     path: `/api/v4/me/notifications/cards/${card.uuid}`,
     body: { isSMSnotification: true, phoneNumber: otp.phone, otpCode: otp.code, secret: otp.secret },
+    answer: null,
     v4: true,
   },
   {
@@ -310,6 +319,7 @@ const rows: Row[] = [
       reasonCode: 'R1',
       deliveryAddress: { deliveryCity: 'Lyon' },
     },
+    answer: null,
     v4: true,
   },
   {
@@ -318,6 +328,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/v4/me/cards/virtual-card-infos-request',
     body: { cardId: card.issue, keyValue: 'PUBLIC-KEY', otpCode: otp.code, secret: otp.secret },
+    answer: { reference: 'VAD-1' },
     v4: true,
   },
   {
@@ -500,6 +511,7 @@ const rows: Row[] = [
       secret: otp.secret,
       updatePhoneNumber: false,
     },
+    answer: { version: '1', status: 200, userMessage: '', data: 'VALIDATED', errorCode: null },
   },
   {
     name: 'getCardOPCAndLastDigits',
@@ -530,6 +542,7 @@ const rows: Row[] = [
       secret: otp.secret,
       validate_otp_properties: { phone_number: otp.phone, otp_code: otp.code },
     },
+    answer: { request_reference: 'PIN-1', card_id: card.issue, control_value: '4821' },
   },
   {
     name: 'checkDigitalPinReady',
@@ -921,15 +934,22 @@ describe.each(['prod', 'qa'])('every endpoint in the "%s" environment', (environ
     api = await bed.api(environment);
     await bed.sandbox.control.clearRequests();
   });
+  // Rows change the holder's data (a new password, a deleted account): each starts from the demo data.
+  afterEach(() => bed.sandbox.control.reset());
 
   test.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
+    const prefix = environment === 'prod' && row.v4 ? '/api/n4' : '/api';
+    const path = row.path.startsWith('/api/') ? row.path.replace(/^\/api/, prefix) : row.path;
+    if (row.answer !== undefined) {
+      const answer = row.answer === null ? { status: 204 } : { body: row.answer };
+      await bed.sandbox.control.addRule({ method: row.method, path, ...answer, times: 1 });
+    }
     // The answer decodes with the method's codec, or this rejects.
     await firstValueFrom(row.call(api));
     const received = await bed.received();
 
-    const prefix = environment === 'prod' && row.v4 ? '/api/n4' : '/api';
     expect(received.method).toBe(row.method);
-    expect(received.path).toBe(row.path.startsWith('/api/') ? row.path.replace(/^\/api/, prefix) : row.path);
+    expect(received.path).toBe(path);
     // Key order too: some back-ends read their query by position.
     expect(Object.entries(received.query)).toEqual(Object.entries(row.query ?? {}));
     expect(received.body).toEqual(row.body);

@@ -45,6 +45,18 @@ describe('concatUnauthorized', () => {
   });
 });
 
+describe('concatTimeOutOrUnauthorized', () => {
+  const TIME_OUT = { type: 'OPEN_EXCEPTION_MODAL', payload: 'TIME_OUT' };
+  test.each([
+    ['a time-out', transportError(0, null, 'AjaxTimeoutError'), [...own, TIME_OUT]],
+    ['a 401', transportError(401), [...own, UNAUTHORIZED]],
+    ['a server error', transportError(500), own],
+  ])('%s', async (_case, error, expected) => {
+    const emitted = await lastValueFrom(api.concatTimeOutOrUnauthorized(error, of(...own)).pipe(toArray()));
+    expect(emitted).toEqual(expected);
+  });
+});
+
 describe('getErrorResponseMessage', () => {
   const generic = 'Une erreur est survenue';
   test.each([

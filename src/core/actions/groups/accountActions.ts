@@ -6,7 +6,26 @@ import type { DecodedAnswer, UserRecord, WalletEntry } from '../recordTypes';
 
 export interface VerifyOtpRequest {
   formActions: FormActions;
-  values: { phone: string; code: string; modal: boolean; forAction: ForAction; card?: WalletEntry };
+  values: {
+    phone: string;
+    code: string;
+    modal: boolean;
+    forAction: ForAction;
+    card?: WalletEntry;
+    onFinishProcess?: Callback;
+  };
+}
+
+/** A refused code is the holder's to retype; any other failure of the check is not about the code. */
+export interface VerifyOtpFailure {
+  wrongCode: boolean;
+}
+
+/** `key`: the code screen's route key, from which a failed request goes back. */
+export interface RequestOtpRequest {
+  phone: string;
+  resend: boolean;
+  key: string;
 }
 
 export interface VerifyOtpSuccess {
@@ -28,7 +47,7 @@ export interface SentAddress {
 
 export const accountActions = {
   modifyAccount: createAsyncAction<
-    { formActions: FormActions; values: Record<string, unknown>; key: string },
+    { formActions: FormActions; values: { firstName: string } | { lastName: string }; key: string },
     UserRecord
   >('MODIFY_ACCOUNT'),
   updateEmail: createAction<{
@@ -42,10 +61,9 @@ export const accountActions = {
     values: { currentPassword: string; newPassword: string };
     key: string;
   }>('UPDATE_PASSWORD'),
-  requestOTP: createAsyncAction<{ phone: string; resend: boolean }, { validPhone: DecodedAnswer }>(
-    'REQUEST_OTP',
-  ),
-  verifyOTP: createAsyncAction<VerifyOtpRequest, VerifyOtpSuccess>('VERIFY_PHONE'),
+  // The success carries the answer without its secret: actions are logged, the secret stays in memory.
+  requestOTP: createAsyncAction<RequestOtpRequest, { validPhone: DecodedAnswer }>('REQUEST_OTP'),
+  verifyOTP: createAsyncAction<VerifyOtpRequest, VerifyOtpSuccess, VerifyOtpFailure>('VERIFY_PHONE'),
   validateOTP: createAsyncAction<{
     phoneNumber: string;
     otpCode: string;

@@ -157,6 +157,10 @@ describe('navigationReducer', () => {
       actions.verifyOTP.success({ validPhone: { data: 'x' }, modal: false, forAction: 'digitalpin', card }),
     ],
     ['digitalPin.failure without navBack', onDigitalPin, actions.digitalPin.failure({ navBack: false })],
+    // Actions sent without their payload: a reducer never throws, it keeps the state.
+    ['digitalPin.success without a payload', inWallet, { type: actions.digitalPin.success.type }],
+    ['digitalPin.failure without a payload', onDigitalPin, { type: actions.digitalPin.failure.type }],
+    ['verifyOTP.success without a payload', inWallet, { type: actions.verifyOTP.success.type }],
     [
       'liftOff signed out on the sign-in screen',
       signedOut,

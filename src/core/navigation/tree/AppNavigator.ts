@@ -7,7 +7,7 @@
  *
  * Every stack draws no header: each screen draws its own.
  */
-import { drawerBackgroundColor, drawerWidth, WalletDrawer } from '@/features/wallet/menu/WalletDrawer';
+import { drawerBackgroundColor, drawerWidth } from '@/features/wallet/menu/walletDrawerLayout';
 
 import {
   createDrawerNavigator,
@@ -16,6 +16,7 @@ import {
   type ScreenComponent,
   type ScreenRouteConfig,
 } from '../lib';
+import { LazyWalletDrawer } from './LazyWalletDrawer';
 import { screenComponents as S } from './screenComponents';
 
 /** The route of the notice shown when the device fails the integrity check; nothing else leads there. */
@@ -125,7 +126,7 @@ const WalletNavigator = createDrawerNavigator(
   },
   {
     initialRouteName: 'WalletScreen',
-    contentComponent: WalletDrawer,
+    contentComponent: LazyWalletDrawer,
     drawerWidth,
     drawerBackgroundColor,
   },

@@ -1,20 +1,23 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useRoute } from '../lib';
+import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
+import { colors } from '@/ui/kit/theme/colors';
 
-/** Stands in for a screen whose feature has not landed yet: shows the route's name. */
+import { useNavigation, useRoute } from '../lib';
+
+const BACK_ONLY = ['goBack'] as const;
+
+/** Stands in for a screen whose feature has not landed yet: the route's name, and a way back. */
 export function PlaceholderScreen() {
   const route = useRoute();
+  const navigation = useNavigation();
   return (
     <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <NavigationHeader actions={BACK_ONLY} goBack={() => navigation.goBack()}>
         {route.routeName}
-      </Text>
+      </NavigationHeader>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, color: '#1d1d1b' },
-});
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

@@ -1,18 +1,36 @@
-import { ChangePasswordSuccessScreen } from '@/features/auth/passwordReset/ChangePasswordSuccessScreen';
-import { ForgottenPasswordScreen } from '@/features/auth/passwordReset/ForgottenPasswordScreen';
-import { ResetPasswordScreen } from '@/features/auth/passwordReset/ResetPasswordScreen';
 import { LoginScreen } from '@/features/auth/login/LoginScreen';
 import { WebViewScreen } from '@/ui/kit/webview/WebViewScreen';
-import { TransactionDetailScreen } from '@/features/wallet/detail/TransactionDetailScreen';
-import { TransactionsListScreen } from '@/features/wallet/history/TransactionsListScreen';
-import { WalletScreen } from '@/features/wallet/screens/WalletScreen';
 
-import type { ScreenComponent } from '../lib';
+import { lazyScreen, type ScreenComponent } from '../lib';
 import { DeviceIntegrityScreen } from '../../version/DeviceIntegrityScreen';
 import { ErroScreen } from '../../version/ErroScreen';
 import { ForceUpdateScreen } from '../../version/ForceUpdateScreen';
 import { MaintenanceScreen } from '../../version/MaintenanceScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+
+// Screens that no start draws first arrive when first shown (on the web, in bundles of their own).
+const WalletScreen = lazyScreen(() =>
+  import('@/features/wallet/screens/WalletScreen').then((module) => module.WalletScreen),
+);
+const TransactionsListScreen = lazyScreen(() =>
+  import('@/features/wallet/history/TransactionsListScreen').then((module) => module.TransactionsListScreen),
+);
+const TransactionDetailScreen = lazyScreen(() =>
+  import('@/features/wallet/detail/TransactionDetailScreen').then((module) => module.TransactionDetailScreen),
+);
+const ForgottenPasswordScreen = lazyScreen(() =>
+  import('@/features/auth/passwordReset/ForgottenPasswordScreen').then(
+    (module) => module.ForgottenPasswordScreen,
+  ),
+);
+const ResetPasswordScreen = lazyScreen(() =>
+  import('@/features/auth/passwordReset/ResetPasswordScreen').then((module) => module.ResetPasswordScreen),
+);
+const ChangePasswordSuccessScreen = lazyScreen(() =>
+  import('@/features/auth/passwordReset/ChangePasswordSuccessScreen').then(
+    (module) => module.ChangePasswordSuccessScreen,
+  ),
+);
 
 /**
  * The screen component behind each route, by component name (several routes share one component:

@@ -15,6 +15,10 @@ export interface BatchProfileEditor {
 
 export interface BatchClient {
   start(): void;
+  /** Asks the system, through the SDK, to let the app show notifications. */
+  requestNotificationPermission(): void;
+  /** While on, the SDK keeps its in-app messages back instead of showing them. */
+  setDoNotDisturb(enabled: boolean): void;
   editor(): BatchProfileEditor;
   trackEvent(name: string, label?: string, data?: BatchEventData): void;
   optIn(): void;

@@ -108,6 +108,8 @@ export function createMarketingPush(batch: BatchClient, deps: MarketingPushDeps)
 
   // What sign-out and the wallet ask of the SDK itself, kept behind this facade like the rest.
   const startMarketingPush = () => batch.start();
+  const requestNotificationPermission = () => batch.requestNotificationPermission();
+  const disableMarketingDoNotDisturb = () => batch.setDoNotDisturb(false);
   const optInMarketing = () => batch.optIn();
   const optOutMarketing = () => batch.optOut();
   const showPendingMarketingMessage = () => batch.showPendingMessage();
@@ -127,6 +129,8 @@ export function createMarketingPush(batch: BatchClient, deps: MarketingPushDeps)
     sendCustomTag,
     sendNotificationStatus,
     startMarketingPush,
+    requestNotificationPermission,
+    disableMarketingDoNotDisturb,
     optInMarketing,
     optOutMarketing,
     showPendingMarketingMessage,

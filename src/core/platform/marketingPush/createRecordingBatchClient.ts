@@ -1,6 +1,7 @@
 /**
  * Stand-in for the marketing-push SDK, which is not bound in this build: it keeps the profile the app
- * wrote, each save with the changes it carried, the events and the opt-in state, for tests to read.
+ * wrote, each save with the changes it carried, the events, the SDK's own calls and the opt-in state,
+ * for tests to read.
  */
 import type { BatchAttributeValue, BatchClient, BatchEventData, BatchProfileEditor } from './BatchClient';
 
@@ -12,12 +13,18 @@ export type BatchProfileChange =
   | { op: 'clearTags' }
   | { op: 'clearAttributes' };
 
+/** The SDK's own calls, outside the profile and the events, in the order the app made them. */
+export type BatchServiceCall =
+  | { call: 'start' }
+  | { call: 'requestNotificationPermission' }
+  | { call: 'setDoNotDisturb'; enabled: boolean }
+  | { call: 'showPendingMessage' };
+
 export type BatchTrackedEvent = { name: string; label?: string; data?: BatchEventData };
 
 export type RecordingBatchClient = BatchClient & {
-  started: boolean;
+  serviceCalls: BatchServiceCall[];
   optedIn: boolean | undefined;
-  pendingMessagesShown: number;
   saves: BatchProfileChange[][];
   events: BatchTrackedEvent[];
   profile: {
@@ -53,14 +60,19 @@ export function createRecordingBatchClient(installationId: () => string | null):
   };
 
   const client: RecordingBatchClient = {
-    started: false,
+    serviceCalls: [],
     optedIn: undefined,
-    pendingMessagesShown: 0,
     saves: [],
     events: [],
     profile: { identifier: undefined, attributes: {}, tags: {} },
     start() {
-      client.started = true;
+      client.serviceCalls.push({ call: 'start' });
+    },
+    requestNotificationPermission() {
+      client.serviceCalls.push({ call: 'requestNotificationPermission' });
+    },
+    setDoNotDisturb(enabled) {
+      client.serviceCalls.push({ call: 'setDoNotDisturb', enabled });
     },
     editor() {
       const changes: BatchProfileChange[] = [];
@@ -93,7 +105,7 @@ export function createRecordingBatchClient(installationId: () => string | null):
       client.optedIn = false;
     },
     showPendingMessage() {
-      client.pendingMessagesShown++;
+      client.serviceCalls.push({ call: 'showPendingMessage' });
     },
     async getInstallationId() {
       return installationId();

@@ -28,6 +28,8 @@ export const {
   sendCustomTag,
   sendNotificationStatus,
   startMarketingPush,
+  requestNotificationPermission,
+  disableMarketingDoNotDisturb,
   optInMarketing,
   optOutMarketing,
   showPendingMarketingMessage,

@@ -2,9 +2,9 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { AppState, type AppStateStatus } from 'react-native';
 import { lastValueFrom, of, take, toArray } from 'rxjs';
 
+import { createAppStateStream } from '../../platform/appState/createAppStateStream';
 import { actions } from '../../actions';
 import type { EpicDependencies } from '../../entry/EpicDependencies';
-import { createAppStateStream } from '../createAppStateStream';
 import { createConnectivityStream } from '../createConnectivityStream';
 import { updateConnectivity } from '../updateConnectivity';
 

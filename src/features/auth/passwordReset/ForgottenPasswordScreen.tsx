@@ -1,6 +1,6 @@
 import { Field, type FormikHelpers } from 'formik';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
@@ -15,6 +15,7 @@ import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
 import { StatusBar } from '@/ui/kit/StatusBar';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors } from '@/ui/kit/theme/colors';
+import { getStatusBarHeight } from '@/ui/kit/theme/device';
 import { h, v } from '@/ui/kit/theme/scale';
 import { messages } from '@/ui/texts';
 
@@ -23,6 +24,16 @@ import { selectErrorBanner } from '../login/selectErrorBanner';
 import { forgottenPasswordSchema, type ForgottenPasswordValues } from './forgottenPasswordSchema';
 
 const INITIAL_VALUES: ForgottenPasswordValues = { username: '' };
+
+/** On Android the bar is see-through, over a white band of its own height; iOS has the kit's bar. */
+function ForgottenPasswordStatusBar() {
+  if (Platform.OS !== 'android') return <StatusBar />;
+  return (
+    <View testID="status-bar-band" style={[styles.statusBarBand, { height: getStatusBarHeight() }]}>
+      <StatusBar translucent />
+    </View>
+  );
+}
 
 /** Asks the back-end to e-mail a password-reset link. */
 export function ForgottenPasswordScreen({ navigation }: ScreenProps) {
@@ -40,7 +51,7 @@ export function ForgottenPasswordScreen({ navigation }: ScreenProps) {
 
   return (
     <LoginScreenLayout
-      renderStatusBar={() => <StatusBar barStyle="light-content" />}
+      renderStatusBar={() => <ForgottenPasswordStatusBar />}
       renderHeader={() => (
         <NavigationHeader actions={['goBack']} goBack={() => navigation.goBack()}>
           {messages['header-reinitialisation-mdp']}
@@ -81,6 +92,7 @@ export function ForgottenPasswordScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  statusBarBand: { backgroundColor: colors.white },
   top: { paddingHorizontal: h(30), paddingTop: v(90), alignItems: 'center' },
   title: { color: colors.white, fontSize: 20, textAlign: 'center', fontWeight: 'bold' },
   instruction: { color: colors.white, fontSize: 15, textAlign: 'center', marginTop: v(10) },

@@ -4,8 +4,12 @@
  * it has been answered, or has had its time. After `unauthorized` the back-end has refused the token
  * already: the record and the cache are only forgotten.
  *
- * A new sign-in may store a new pair while this waits: the record is deleted only if it is still the
- * one read at `logOut`.
+ * A start without the sign-in (not restored, or not restorable) is a sign-out too: a pair left in the
+ * store would outlive the holder's session, so it is revoked and deleted at once. With the retired
+ * biometric method the login screen runs the whole sign-out itself, and the pair waits for it.
+ *
+ * The record goes whatever was read or refreshed meanwhile; only a new sign-in's pair, stored after the
+ * sign-out began, is kept.
  */
 import { isAnyOf } from '@reduxjs/toolkit';
 import {
@@ -23,8 +27,8 @@ import {
 } from 'rxjs';
 import { filter } from 'rxjs/operators';
 
-import { deleteLocalTokens, getLocalTokens } from '@/api/auth/localTokens';
-import type { TokenRecord } from '@/api/auth/TokenRecord';
+import { deleteLocalTokens, readLocalTokens, tokenGeneration } from '@/api/auth/localTokens';
+import type { TokenResponse } from '@/api/auth/TokenRecord';
 import { REQUEST_TIMEOUT_MS } from '@/api/http/REQUEST_TIMEOUT_MS';
 import { otpSecret } from '@/api/otp';
 import { actions } from '@/core/actions';
@@ -32,24 +36,37 @@ import type { AppEpic } from '@/core/store/AppEpic';
 
 import { revokeTokens } from './revokeTokens';
 
-const { logOut, unauthorized, unRegisterNotification } = actions;
+const { liftOff, logOut, unauthorized, unRegisterNotification } = actions;
 
 /** A little over the request's own time-out, so that the unregistration can end by itself. */
 export const UNREGISTRATION_WAIT_MS = REQUEST_TIMEOUT_MS + 1000;
 
-function readRecord(): Promise<TokenRecord | undefined> {
-  return getLocalTokens().catch(() => undefined);
+/** The pair of generation `of`, if the store still holds one of it. */
+function readPairOf(of: number): Promise<TokenResponse | undefined> {
+  return readLocalTokens().then(
+    ({ record, generation }) => (generation === of ? record.response : undefined),
+    () => undefined,
+  );
 }
 
-async function forget(record: TokenRecord | undefined, revoke: boolean): Promise<void> {
-  if (!record) return;
-  // Started, not waited for: the record goes whatever the provider answers.
-  if (revoke) revokeTokens(record.response).catch(() => undefined);
-  const current = await readRecord();
-  if (current === record) await deleteLocalTokens().catch(() => undefined);
+/**
+ * Forgets the pair of generation `of`: revokes the pair read when the sign-out began and, if a refresh
+ * replaced it meanwhile, the refreshed one too, when `revoke` is set (started, not waited for: the record
+ * goes whatever the provider answers), then deletes the record unless a new sign-in has stored its own.
+ */
+async function forget(of: number, first: TokenResponse | undefined, revoke: boolean): Promise<void> {
+  const latest = await readPairOf(of);
+  if (revoke) {
+    const pairs = [first, latest].filter((pair): pair is TokenResponse => pair !== undefined);
+    const distinct = pairs.filter(
+      (pair, i) => pairs.findIndex((p) => p.access_token === pair.access_token) === i,
+    );
+    for (const pair of distinct) revokeTokens(pair).catch(() => undefined);
+  }
+  await deleteLocalTokens(of).catch(() => undefined);
 }
 
-export const signOutEpic: AppEpic = (action$) => {
+export const signOutEpic: AppEpic = (action$, state$) => {
   const pendingUnregistrations = new BehaviorSubject(0);
   const counted$ = action$.pipe(
     tap((action) => {
@@ -66,16 +83,23 @@ export const signOutEpic: AppEpic = (action$) => {
       first((count) => count === 0),
       timeout({ first: UNREGISTRATION_WAIT_MS, with: () => of(0) }),
     );
+  const signedOutStart = (action: { type: string }) =>
+    liftOff.match(action) &&
+    action.payload.status === 'loggedOut' &&
+    state$.value.authentication.loginMethod !== 'BIOMETRIC';
   const signOuts$ = action$.pipe(
-    filter(isAnyOf(logOut, unauthorized)),
+    filter((action) => isAnyOf(logOut, unauthorized)(action) || signedOutStart(action)),
     concatMap((action) => {
       otpSecret.clear();
       const signedOut = logOut.match(action);
-      return from(readRecord()).pipe(
-        concatMap((record) =>
+      const revoke = !unauthorized.match(action);
+      // Taken as the sign-out arrives: a pair stored from now on belongs to a new sign-in.
+      const generation = tokenGeneration();
+      return from(readPairOf(generation)).pipe(
+        concatMap((pair) =>
           (signedOut ? unregistrationsSettled() : of(0)).pipe(
             first(),
-            concatMap(() => defer(() => forget(record, signedOut))),
+            concatMap(() => defer(() => forget(generation, pair, revoke))),
           ),
         ),
       );

@@ -7,6 +7,7 @@ import type { CardStatusEntry } from '@/core/actions/groups/walletActions';
 
 import { initialWalletState } from '../initialWalletState';
 import { isResendCardPinPending } from '../predicates';
+import { selectCardLoadState } from '../selectors';
 import { walletReducer } from '../walletReducer';
 import type { WalletEntry } from '../WalletEntry';
 import type { WalletState } from '../WalletState';
@@ -65,8 +66,8 @@ describe('selection across a replacement of the card list', () => {
 });
 
 describe('replacing the card list', () => {
-  it('orders the new list, stamps the time, shows the sync toast and leaves the load states alone', () => {
-    const walletCards = [idleLoadState(a.card.uuid)];
+  it('orders the new list, stamps the time, shows the sync toast and keeps each load state as it was', () => {
+    const walletCards = [{ ...idleLoadState(a.card.uuid), balance: { status: 'success' as const } }];
     const state = reduce(
       exampleWallet({ walletCards }),
       actions.loadWalletData.request(),
@@ -74,7 +75,38 @@ describe('replacing the card list', () => {
     );
     expect(uuids(state)).toEqual([a.card.uuid, giftFirst.card.uuid]);
     expect(state).toMatchObject({ lastUpdate: NOW, showSyncToast: true, showModalLoadData: false });
-    expect(state.walletCards).toBe(walletCards);
+    expect(state.walletCards).toEqual([walletCards[0], idleLoadState(giftFirst.card.uuid)]);
+  });
+
+  it('moves the load states with their cards when a list update reorders them', () => {
+    // An active card and one still active: the first is then opposed, and the list puts it behind.
+    const first = exampleEntry({ date_creation: new Date('2024-01-01') });
+    const second = exampleEntry({ date_creation: new Date('2024-02-01') });
+    const opposed = { ...first, card: { ...first.card, status: 'OPPOSEE' } };
+    const loadStates = [
+      {
+        uuid: first.card.uuid,
+        transactions: { status: 'error' as const },
+        balance: { status: 'error' as const },
+      },
+      {
+        uuid: second.card.uuid,
+        transactions: { status: 'success' as const },
+        balance: { status: 'success' as const },
+      },
+    ];
+    const state = reduce(
+      exampleWallet({ cards: [first, second], walletCards: loadStates, index: 0 }),
+      actions.updateCards.success([opposed, second]),
+    );
+    expect(uuids(state)).toEqual([second.card.uuid, first.card.uuid]);
+    expect(state.index).toBe(1);
+    expect(state.walletCards.map((loadState) => loadState.uuid)).toEqual(uuids(state));
+    // What the screen shows for the selected card is that card's own state.
+    expect(state.walletCards[state.index]).toEqual(loadStates[0]);
+    expect(selectCardLoadState({ wallet: state }, state.cards[state.index]!.card.uuid)).toEqual(
+      loadStates[0],
+    );
   });
 
   it('lowers the load flag on failure without touching the cards', () => {
@@ -82,6 +114,23 @@ describe('replacing the card list', () => {
     const state = reduce(before, actions.loadWalletData.request(), actions.loadWalletData.failure());
     expect(state.showModalLoadData).toBe(false);
     expect(state.cards).toBe(before.cards);
+  });
+
+  it('settles on failure the loads that would otherwise wait for ever, and lets running ones run', () => {
+    const restored = exampleWallet({
+      cards: [a, b, c],
+      walletCards: [
+        idleLoadState(a.card.uuid),
+        { uuid: b.card.uuid, transactions: { status: 'loading' }, balance: { status: 'success' } },
+      ],
+    });
+    const state = reduce(restored, actions.loadWalletData.request(), actions.loadWalletData.failure());
+    expect(state.walletCards).toEqual([
+      { uuid: a.card.uuid, transactions: { status: 'error' }, balance: { status: 'error' } },
+      { uuid: b.card.uuid, transactions: { status: 'loading' }, balance: { status: 'success' } },
+      // A card stored without a load state gets one, failed with the load.
+      { uuid: c.card.uuid, transactions: { status: 'error' }, balance: { status: 'error' } },
+    ]);
   });
 });
 
@@ -378,9 +427,25 @@ describe('the whole slice', () => {
         exampleWallet({ cards: [a], index: 1, fistOpenCDP: false, vaxoPlusStatusCardsReady: true }),
         action,
       );
-      expect(state).toEqual({ ...initialWalletState(), lastUpdate: NOW });
+      expect(state).toEqual({ ...initialWalletState(), lastUpdate: NOW, signedOut: true });
     },
   );
+
+  it('takes no load result while signed out, and takes them again from the next sign-in', () => {
+    const signedOut = reduce(exampleWallet({ cards: [a] }), actions.logOut());
+    const results = [
+      loaded([a, b]),
+      actions.updateCards.success([a]),
+      actions.initWalletCards(),
+      actions.loadCardBalance.request(a.card.uuid),
+      actions.loadCardTransactions.success({ uuid: a.card.uuid, data: [exampleTransaction()] }),
+      actions.setStatusCardVaxoPlus([{ idCard: 'x', status: 'activated' }]),
+    ];
+    expect(reduce(signedOut, ...results)).toBe(signedOut);
+    const signedIn = reduce(signedOut, actions.logIn2.request({} as never), loaded([a, b]));
+    expect(signedIn.signedOut).toBe(false);
+    expect(uuids(signedIn)).toHaveLength(2);
+  });
 
   it('starts from the initial values and ignores actions it does not handle', () => {
     const initial = walletReducer(undefined, { type: 'ANYTHING' });

@@ -5,6 +5,8 @@ import { actions } from '@/core/actions';
 import type { ServiceStatus } from '@/core/actions/groups/walletActions';
 import type { AppEpic } from '@/core/store/AppEpic';
 
+import { restartAtSignOut } from './endAtSignOut';
+
 // The answer as it came: a status the service left out stays absent.
 const statusOf = ({ status, reason, updatedOn }: vaxoPlusStatusResponse): ServiceStatus => ({
   status,
@@ -22,6 +24,7 @@ export const getCardVaxoPlusStatusEpic: AppEpic = (action$, _state$, { api }) =>
         catchError(() => of(actions.loadCardVaxoPlusStatus.failure(account_id))),
       ),
     ),
+    restartAtSignOut(action$),
   );
 
 /** A card's payment-complement status by its issue number id, one request at a time. */
@@ -34,4 +37,5 @@ export const getCardCDPStatusEpic: AppEpic = (action$, _state$, { api }) =>
         catchError(() => of(actions.loadCardCDPStatus.failure(issue_number_id))),
       ),
     ),
+    restartAtSignOut(action$),
   );

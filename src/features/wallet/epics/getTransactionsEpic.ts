@@ -3,6 +3,7 @@ import { catchError, concatMap, defer, filter, map, of } from 'rxjs';
 import { actions } from '@/core/actions';
 import type { AppEpic } from '@/core/store/AppEpic';
 
+import { restartAtSignOut } from './endAtSignOut';
 import { monthsEarlier } from './monthsEarlier';
 
 const RECENT_MONTHS = 3;
@@ -23,4 +24,5 @@ export const getTransactionsEpic: AppEpic = (action$, _state$, { api }) =>
         catchError(() => of(actions.loadCardTransactions.failure(uuid))),
       ),
     ),
+    restartAtSignOut(action$),
   );

@@ -18,12 +18,14 @@ import type { AppEpic } from '@/core/store/AppEpic';
 
 import { actionsToSetupWalletAfterFetchCards } from '../loading/actionsToSetupWalletAfterFetchCards';
 import { loadWalletData } from '../loading/loadWalletData';
+import { endAtSignOut } from './endAtSignOut';
 import { rethrowUnlessTransport } from './rethrowUnlessTransport';
 
 /**
  * The requested full load. Nothing loads before the first `liftOff`: requests made earlier are held,
  * and the latest of them runs when it comes. After that a request arriving while a load runs is dropped,
- * not queued: the running load brings the same data.
+ * not queued: the running load brings the same data. A sign-out ends the running load: its answers are
+ * the signed-out holder's.
  */
 export const loadWalletDataEpic: AppEpic = (action$, state$, { api }) => {
   const liftOff$ = action$.pipe(filter(actions.liftOff.match), take(1));
@@ -43,9 +45,10 @@ export const loadWalletDataEpic: AppEpic = (action$, state$, { api }) => {
         mergeMap((result) => from(actionsToSetupWalletAfterFetchCards(result))),
         catchError((error: unknown) =>
           rethrowUnlessTransport(api, error, () =>
-            api.concatUnauthorized(error, of(actions.loadWalletData.failure())),
+            api.concatTimeOutOrUnauthorized(error, of(actions.loadWalletData.failure())),
           ),
         ),
+        endAtSignOut(action$),
       );
     }),
   );

@@ -1,5 +1,7 @@
 import Svg, { Path, Text as SvgText, type SvgProps } from 'react-native-svg';
 
+import { fonts } from '@/ui/kit/theme/fonts';
+
 const WHITE = 'rgb(255, 255, 255)';
 
 function Wordmark({ word, accent, ...rest }: SvgProps & { word: string; accent: string }) {
@@ -13,7 +15,7 @@ function Wordmark({ word, accent, ...rest }: SvgProps & { word: string; accent: 
         strokeLinejoin="round"
         fill="none"
       />
-      <SvgText x={19} y={19} fill={WHITE} fontSize={13} fontWeight="bold">
+      <SvgText x={19} y={19} fill={WHITE} fontFamily={fonts.roboto} fontSize={13} fontWeight="bold">
         {word}
       </SvgText>
     </Svg>

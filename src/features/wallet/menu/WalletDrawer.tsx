@@ -43,8 +43,6 @@ import { WalletDrawerHeader } from './WalletDrawerHeader';
 import { WalletDrawerItem } from './WalletDrawerItem';
 import { WalletDrawerSubItem } from './WalletDrawerSubItem';
 
-export { drawerBackgroundColor, drawerWidth } from './walletDrawerLayout';
-
 type MenuStore = { wallet: WalletState; authentication: { user?: userType } };
 type SubMenu = 'BENEFIT_AND_SERVICES' | 'OPTIONS' | 'NEED_HELP' | 'LEGAL_INFORMATION';
 

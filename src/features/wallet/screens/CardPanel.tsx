@@ -18,6 +18,7 @@ import { isCardEnCoursActivation } from '../predicates/cardStatus';
 import type { CardTab } from '../predicates/walletTabs';
 import type { WalletEntry } from '../WalletEntry';
 import { walletTexts } from '../walletTexts';
+import { BODY_INSET } from './BODY_INSET';
 
 export type CardPanelProps = {
   entry: WalletEntry;
@@ -59,12 +60,15 @@ export function CardPanel({ entry, walletCard, tab, loyaltyRecord, loyaltyReady 
   return (
     <View>
       {showLoyaltySlide ? (
-        <CommunicationSlider
-          loading={!loyaltyReady}
-          sliderData={[
-            { id: '1', image: PlateWithCoins, text: walletTexts.loyaltySlide, onPress: openLoyalty },
-          ]}
-        />
+        // The slides are as wide as the window: the slider runs over the body's insets.
+        <View style={styles.fullWidth}>
+          <CommunicationSlider
+            loading={!loyaltyReady}
+            sliderData={[
+              { id: '1', image: PlateWithCoins, text: walletTexts.loyaltySlide, onPress: openLoyalty },
+            ]}
+          />
+        </View>
       ) : null}
       <TransactionsGroups walletCard={walletCard} card={entry} />
       <Link
@@ -79,6 +83,7 @@ export function CardPanel({ entry, walletCard, tab, loyaltyRecord, loyaltyReady 
 }
 
 const styles = StyleSheet.create({
+  fullWidth: { marginHorizontal: -BODY_INSET },
   settings: { paddingVertical: v(30), alignItems: 'center' },
   settingsText: { color: colors.textGrey },
   more: { alignSelf: 'center', marginTop: v(16) },

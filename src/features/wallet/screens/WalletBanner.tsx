@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { actions } from '@/core/actions';
+import { getConfig } from '@/core/config';
 import { v } from '@/ui/kit/theme';
 
 import type { WalletMessageChoice } from '../components/banners/chooseWalletMessage';
@@ -10,8 +11,11 @@ import { VintageAutoReportMessage } from '../components/banners/VintageAutoRepor
 import { VintageIncitationMessage } from '../components/banners/VintageIncitationMessage';
 import type { WalletEntry } from '../WalletEntry';
 
-// The charity that takes gifts of a leftover vintage balance.
-export const CHARITY_DONATION_URL = 'https://dons.vaxo-solidaire.invalid/faire-un-don/';
+/** The donation page of the charity that takes gifts of a leftover vintage balance, when one is set. */
+export function charityDonationUrl(): string | undefined {
+  const site = getConfig('VAXO_CHARITY_URL');
+  return site ? `${site.replace(/\/+$/, '')}/faire-un-don/` : undefined;
+}
 
 export type WalletBannerProps = { entry: WalletEntry; choice: WalletMessageChoice; width: number };
 
@@ -24,16 +28,18 @@ export function WalletBanner({ entry, choice, width }: WalletBannerProps) {
       return (
         <InformationMessage width={width} height={v(120)} msg={choice.message} handleMessageClose={close} />
       );
-    case 'incentive':
+    case 'incentive': {
+      const donationUrl = choice.withDonation ? charityDonationUrl() : undefined;
       return (
         <VintageIncitationMessage
           width={width}
           height={v(170)}
           lastVintage={choice.vintage}
           handleMessageClose={close}
-          onPressAction={choice.withDonation ? () => void Linking.openURL(CHARITY_DONATION_URL) : undefined}
+          onPressAction={donationUrl ? () => void Linking.openURL(donationUrl) : undefined}
         />
       );
+    }
     case 'autoReport':
       return (
         <VintageAutoReportMessage

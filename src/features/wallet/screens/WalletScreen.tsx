@@ -34,10 +34,15 @@ import { Tabs } from '../components/Tabs';
 import { WalletLoader } from '../loader/WalletLoader';
 import { isCardHYB } from '../predicates/cardKind';
 import { walletTabs, type CardTab } from '../predicates/walletTabs';
-import { selectVaxoPlusStatus } from '../selectors';
+import { selectCardLoadState, selectVaxoPlusStatus } from '../selectors';
 import { useWalletState } from '../useWalletState';
+import { BODY_INSET } from './BODY_INSET';
 import { CardPanel } from './CardPanel';
+import { PullSpinner } from './PullSpinner';
+import { useForegroundReturn } from './useForegroundReturn';
 import { useMarketingSetUp } from './useMarketingSetUp';
+import { usePagePull } from './usePagePull';
+import { usePushSetUp } from './usePushSetUp';
 import { useSyncToastTimer } from './useSyncToastTimer';
 import { WalletBanner } from './WalletBanner';
 
@@ -54,7 +59,7 @@ function versionLine(): string {
 
 /**
  * The signed-in home. The header, the carousel, the banner and the tabs scroll with the body on every
- * platform, so the scroll offset the carousel collapses with stays 0.
+ * platform; the carousel's collapse follows the page's scroll offset.
  */
 export function WalletScreen() {
   const dispatch = useDispatch();
@@ -71,12 +76,15 @@ export function WalletScreen() {
 
   const { cards, index, walletCards, selectedCardTab } = wallet;
   const entry = index < cards.length ? cards[index] : undefined;
-  const walletCard = index < walletCards.length ? walletCards[index] : undefined;
+  // By the card's uuid, never by position: a list update may have moved the cards.
+  const walletCard = entry ? selectCardLoadState({ wallet }, entry.card.uuid) : undefined;
   const loyaltyRecord = entry ? selectVaxoPlusStatus({ wallet }, entry) : undefined;
   const message = chooseWalletMessage(entry);
 
-  useSyncToastTimer(wallet.showSyncToast);
+  usePushSetUp(user);
   useMarketingSetUp(cards, user);
+  useForegroundReturn();
+  useSyncToastTimer(wallet.showSyncToast);
   useFocusEffect(
     useCallback(() => {
       trackEvent('page', 'mevaxo_home');
@@ -120,6 +128,12 @@ export function WalletScreen() {
     refreshTimer.current = setTimeout(() => setIsRefreshing(false), SPINNER_MS);
   };
 
+  usePagePull(scrollRef, onRefresh);
+  // The header's collapse follows the page's scroll.
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: false,
+  });
+
   const addCardPress = () => {
     if (canAddCard) dispatch(actions.listCardsTypeToAdd.request());
     else dispatch(actions.openWalletModal('UNAVAILABLE_ADD_CARD'));
@@ -146,6 +160,8 @@ export function WalletScreen() {
         bounces={isTopReached}
         scrollEnabled={scrollEnabled}
         onScrollEndDrag={onScrollEndDrag}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         refreshControl={
           <RefreshControl
             refreshing={isRefreshing}
@@ -155,6 +171,7 @@ export function WalletScreen() {
           />
         }
       >
+        <PullSpinner refreshing={isRefreshing} />
         <Carousel
           items={cards}
           walletCards={walletCards}
@@ -201,7 +218,7 @@ const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
   body: {
     backgroundColor: colors.whiteLabel,
-    paddingHorizontal: 16,
+    paddingHorizontal: BODY_INSET,
     paddingTop: 10,
     paddingBottom: v(40),
     minHeight: v(300),

@@ -8,6 +8,8 @@ export type AlertDialogProps = {
   message: string;
   buttonText: string;
   onButtonPress: () => void;
+  /** A second choice, drawn before the main button. */
+  secondButton?: { text: string; onPress: () => void };
   /** A tap beside the box or the Escape key: the alert is cancelable. */
   onDismiss: () => void;
 };
@@ -16,7 +18,14 @@ export type AlertDialogProps = {
  * A one-button alert drawn by the app, laid out as the phones' own. It appears without a fade: the web's
  * modal takes the Escape key only once its opening animation is over, and an alert must close at once.
  */
-export function AlertDialog({ title, message, buttonText, onButtonPress, onDismiss }: AlertDialogProps) {
+export function AlertDialog({
+  title,
+  message,
+  buttonText,
+  onButtonPress,
+  secondButton,
+  onDismiss,
+}: AlertDialogProps) {
   return (
     <PlatformModal transparent animationType="none" visible onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
@@ -26,9 +35,16 @@ export function AlertDialog({ title, message, buttonText, onButtonPress, onDismi
             {title}
           </StyledText>
           {message ? <StyledText style={styles.message}>{message}</StyledText> : null}
-          <Pressable role="button" style={styles.button} onPress={onButtonPress}>
-            <StyledText style={styles.buttonText}>{buttonText}</StyledText>
-          </Pressable>
+          <View style={styles.buttons}>
+            {secondButton ? (
+              <Pressable role="button" style={styles.button} onPress={secondButton.onPress}>
+                <StyledText style={styles.buttonText}>{secondButton.text}</StyledText>
+              </Pressable>
+            ) : null}
+            <Pressable role="button" style={styles.button} onPress={onButtonPress}>
+              <StyledText style={styles.buttonText}>{buttonText}</StyledText>
+            </Pressable>
+          </View>
         </View>
       </View>
     </PlatformModal>
@@ -54,6 +70,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 17, fontWeight: 'bold', color: colors.black },
   message: { fontSize: 15, color: colors.darkGrey, marginTop: 10 },
-  button: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 10, paddingHorizontal: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
   buttonText: { fontSize: 15, fontWeight: 'bold', color: colors.orange },
 });

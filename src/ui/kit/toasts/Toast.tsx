@@ -36,5 +36,5 @@ export function Toast({ intent, message, style, onPress }: ToastProps) {
 
 const styles = StyleSheet.create({
   content: { justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 20 },
-  message: { color: colors.white, fontFamily: fonts.helvetica, fontSize: 14, textAlign: 'center' },
+  message: { color: colors.white, fontFamily: fonts.roboto, fontSize: 14, textAlign: 'center' },
 });

@@ -1,3 +1,4 @@
+import { parseUrl } from '@/core/links/parseUrl';
 import { toAppLink } from '@/core/links/toAppLink';
 
 export type PageLoadDecision =
@@ -10,14 +11,6 @@ export type PageLoadDecision =
 
 const PAGE_SCHEMES = ['http:', 'https:', 'about:', 'data:', 'blob:'];
 
-function protocolOf(url: string): string | undefined {
-  try {
-    return new URL(url).protocol;
-  } catch {
-    return undefined;
-  }
-}
-
 export function decidePageLoad(
   url: string,
   options: { refusesBlankPage: boolean; fromTrustedPage: boolean },
@@ -25,7 +18,7 @@ export function decidePageLoad(
   const link = toAppLink(url);
   if (link) return { kind: 'appLink', link };
   if (url === 'about:blank' && options.refusesBlankPage) return { kind: 'refuse' };
-  const protocol = protocolOf(url);
+  const protocol = parseUrl(url)?.protocol;
   if (protocol === undefined) return { kind: 'refuse' };
   if (PAGE_SCHEMES.includes(protocol)) return { kind: 'load' };
   return options.fromTrustedPage ? { kind: 'openOutside' } : { kind: 'refuse' };

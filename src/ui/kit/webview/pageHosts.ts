@@ -1,11 +1,9 @@
+import { parseUrl } from '@/core/links/parseUrl';
+
 function hostOf(address: string | undefined): string | undefined {
-  if (!address) return undefined;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.host.toLowerCase() : undefined;
-  } catch {
-    return undefined;
-  }
+  const url = address ? parseUrl(address) : undefined;
+  if (!url) return undefined;
+  return url.protocol === 'http:' || url.protocol === 'https:' ? url.host.toLowerCase() : undefined;
 }
 
 export function isWebAddress(address: string): boolean {

@@ -11,6 +11,7 @@ import { transactionsAndMenuMessages } from '../catalogue/transactionsAndMenu';
 import { validationAndEmergencyCardMessages } from '../catalogue/validationAndEmergencyCard';
 import { IntlService } from '../IntlService';
 import { messages, type MessageId } from '../messages';
+import { catalogueIds } from './fixtures/catalogueIds';
 import { namedMessageIds } from './fixtures/namedMessageIds';
 
 const parts = [
@@ -29,9 +30,9 @@ const parts = [
 const entries = Object.entries(messages);
 
 describe('message catalogue', () => {
-  test('holds 778 entries, none of them defined by two parts', () => {
-    expect(entries).toHaveLength(778);
-    expect(parts.reduce((sum, part) => sum + Object.keys(part).length, 0)).toBe(778);
+  test('holds the listed ids exactly, in their order, none of them defined by two parts', () => {
+    expect(Object.keys(messages)).toEqual(catalogueIds);
+    expect(parts.reduce((sum, part) => sum + Object.keys(part).length, 0)).toBe(catalogueIds.length);
   });
 
   test('every id that the app looks up is in it', () => {

@@ -88,5 +88,4 @@ export const validationAndEmergencyCardMessages = {
   iFeelGood: 'Mon bien-être',
   options: 'Options',
   youWillBeRedirectTo: 'Vous allez être redirigé vers ',
-  beneficiaryPortal: 'Mon espace bénéficiaire en ligne',
 };

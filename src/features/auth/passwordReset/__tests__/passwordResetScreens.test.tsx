@@ -1,5 +1,6 @@
 import { combineReducers, configureStore, type Action } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
@@ -57,6 +58,22 @@ describe('the screens the reset links open', () => {
     } else {
       expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen');
     }
+  });
+});
+
+describe('the forgotten-password status bar', () => {
+  it('sits in a white band of its own height on Android, and is the plain bar on iOS', () => {
+    renderScreen(ForgottenPasswordScreen);
+    const band = screen.queryByTestId('status-bar-band');
+    if (Platform.OS !== 'android') {
+      expect(band).toBeNull();
+      return;
+    }
+    expect(StyleSheet.flatten(band?.props.style)).toMatchObject({
+      backgroundColor: 'rgb(255, 255, 255)',
+      height: StatusBar.currentHeight ?? 0,
+    });
+    expect(screen.UNSAFE_getByType(StatusBar).props.translucent).toBe(true);
   });
 });
 

@@ -2,11 +2,19 @@ import type { Action } from '@reduxjs/toolkit';
 import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 
-import { deleteLocalTokens, getLocalTokens, setlocalToken } from '@/api/auth/localTokens';
+import {
+  deleteLocalTokens,
+  getLocalTokens,
+  setlocalToken,
+  storeRefreshedTokens,
+  tokenGeneration,
+} from '@/api/auth/localTokens';
 import type { TokenRecord } from '@/api/auth/TokenRecord';
+import { TOKENS_KEY } from '@/api/auth/TOKENS_KEY';
 import { otpSecret } from '@/api/otp';
 import { actions } from '@/core/actions';
 import type { EpicDependencies } from '@/core/entry/EpicDependencies';
+import { deviceKeychain } from '@/core/platform/keychain/deviceKeychain';
 import type { RootState } from '@/core/store/sliceReducers';
 
 import { handleLogOutAppAuth, type SignOutStore } from '../handleLogOutAppAuth';
@@ -81,9 +89,11 @@ describe('handleLogOutAppAuth', () => {
 describe('signOutEpic', () => {
   const revoke = jest.mocked(revokeTokens);
 
-  function start() {
+  function start(loginMethod: 'PASSWORD' | 'BIOMETRIC' = 'PASSWORD') {
     const action$ = new Subject<Action>();
-    const state$ = new StateObservable<RootState>(new Subject(), {} as RootState);
+    const state$ = new StateObservable<RootState>(new Subject(), {
+      authentication: { loginMethod },
+    } as RootState);
     const emitted: Action[] = [];
     signOutEpic(action$, state$, {} as EpicDependencies).subscribe((action) => emitted.push(action));
     return { action$, emitted };
@@ -162,5 +172,90 @@ describe('signOutEpic', () => {
     await settle();
     expect(revoke).not.toHaveBeenCalled();
     expect(emitted).toEqual([]);
+  });
+
+  /** The record as another reader finds it: stored, and not yet in the cache of this process. */
+  async function storedOnly(access: string) {
+    await deleteLocalTokens();
+    await deviceKeychain.setItem(TOKENS_KEY, JSON.stringify(record(access)));
+  }
+  const storedText = () => deviceKeychain.getItem(TOKENS_KEY);
+
+  it.each([
+    ['a sign-out', actions.logOut()],
+    ['a 401 sign-out', actions.unauthorized()],
+  ])(
+    'after %s deletes the record that a wallet load read from the store at the same time',
+    async (_, signOut) => {
+      await storedOnly('A1');
+      const { action$ } = start();
+      action$.next(signOut);
+      // The load's read comes second and settles last: its copy of the record is the cached one.
+      const load = getLocalTokens();
+      expect((await load).response.access_token).toBe('A1');
+      await settle();
+      expect(await storedText()).toBeNull();
+      expect(await stored()).toBe('none');
+    },
+  );
+
+  it('deletes, and revokes, a pair refreshed while it waited for the unregistration', async () => {
+    await setlocalToken(record('A1'));
+    const { action$ } = start();
+    action$.next(actions.unRegisterNotification.request('u-1'));
+    action$.next(actions.logOut());
+    await settle();
+    await storeRefreshedTokens(record('A1b'), tokenGeneration());
+    action$.next(actions.unRegisterNotification.success());
+    await settle();
+    expect(revoke.mock.calls).toEqual([[record('A1').response], [record('A1b').response]]);
+    expect(await storedText()).toBeNull();
+  });
+
+  it('a read or a refresh that ends after the sign-out brings nothing back', async () => {
+    await storedOnly('A1');
+    const generation = tokenGeneration();
+    // A wallet load's read that the store answers only after the record has gone.
+    let answerRead: () => void = () => undefined;
+    const slowRead = new Promise<string | null>((resolve) => {
+      answerRead = () => resolve(JSON.stringify(record('A1')));
+    });
+    jest.spyOn(deviceKeychain, 'getItem').mockReturnValueOnce(slowRead);
+    const load = getLocalTokens();
+    const { action$ } = start();
+    action$.next(actions.unauthorized());
+    await settle();
+    expect(await storedText()).toBeNull();
+    answerRead();
+    await expect(load).rejects.toThrow('No local tokens');
+    await storeRefreshedTokens(record('A1b'), generation);
+    expect(await storedText()).toBeNull();
+    expect(await stored()).toBe('none');
+  });
+
+  describe('at a start without the sign-in', () => {
+    const liftOff = (status: 'loggedIn' | 'loggedOut') =>
+      actions.liftOff({ biometry: { supportedAuthenticationType: 0, isEnrolled: false }, status });
+
+    it('revokes and deletes the pair left in the store', async () => {
+      await storedOnly('A1');
+      const { action$ } = start();
+      action$.next(liftOff('loggedOut'));
+      await settle();
+      expect(revoke).toHaveBeenCalledWith(record('A1').response);
+      expect(await storedText()).toBeNull();
+    });
+
+    it.each([
+      ['a restored sign-in', 'loggedIn', 'PASSWORD'],
+      ['the retired biometric method, whose own sign-out follows', 'loggedOut', 'BIOMETRIC'],
+    ] as const)('leaves the pair to %s', async (_, status, loginMethod) => {
+      await storedOnly('A1');
+      const { action$ } = start(loginMethod);
+      action$.next(liftOff(status));
+      await settle();
+      expect(revoke).not.toHaveBeenCalled();
+      expect(await stored()).toBe('A1');
+    });
   });
 });

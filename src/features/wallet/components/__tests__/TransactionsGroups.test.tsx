@@ -32,7 +32,7 @@ describe('the transactions tab', () => {
     ${'records held while loading'} | ${'loading'} | ${true}  | ${'groups, loading'}
     ${'loaded with nothing'}        | ${'success'} | ${false} | ${'empty'}
     ${'failed with nothing held'}   | ${'error'}   | ${false} | ${'error'}
-    ${'failed with records held'}   | ${'error'}   | ${true}  | ${'groups'}
+    ${'failed with records held'}   | ${'error'}   | ${true}  | ${'groups, stale'}
   `('$case: $shows', ({ status, held, shows }) => {
     drawTab(status, held ? undefined : []);
     const visible = {
@@ -41,6 +41,7 @@ describe('the transactions tab', () => {
       error: screen.queryByText(/n’ont pas pu être chargées/) !== null,
       groups: screen.queryByText('CETTE SEMAINE') !== null,
       loading: screen.queryByTestId('dots-loader') !== null,
+      stale: screen.queryByText('Mise à jour impossible. Tirez vers le bas pour réessayer.') !== null,
     };
     const expected = shows.split(', ');
     for (const [name, isShown] of Object.entries(visible)) {

@@ -19,8 +19,12 @@ export type WalletMessageProps = {
 
 /** The grey frame of every card banner, tucked under the carousel's lower edge. */
 export function WalletMessage({ width, height, text, altText, action, handleClose }: WalletMessageProps) {
+  const edgeHeight = (width * 27) / 375;
+  // The box grows when its text and button need more room than the height given: the rounded edge
+  // over its bottom never covers them.
+  const box = { minHeight: height - 20, paddingTop: v(60) - 8, paddingBottom: edgeHeight - EDGE_OVERHANG };
   return (
-    <View style={[styles.box, { height: height - 20, paddingTop: v(60) - 8 }]} testID="wallet-message">
+    <View style={[styles.box, box]} testID="wallet-message">
       {handleClose ? (
         <TouchableOpacity
           style={styles.close}
@@ -41,11 +45,14 @@ export function WalletMessage({ width, height, text, altText, action, handleClos
       </View>
       {action}
       <View style={styles.edge}>
-        <CurvedEdge width={width} height={(width * 27) / 375} color={colors.clearGrey} />
+        <CurvedEdge width={width} height={edgeHeight} color={colors.clearGrey} />
       </View>
     </View>
   );
 }
+
+// How far the rounded edge hangs below the box.
+const EDGE_OVERHANG = 5;
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.clearGrey, width: '100%', marginTop: -v(45), paddingHorizontal: h(10) },
@@ -59,7 +66,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: -5,
+    bottom: -EDGE_OVERHANG,
     backgroundColor: colors.whiteLabel,
     borderTopWidth: 2,
     borderTopColor: colors.clearGrey,

@@ -54,7 +54,8 @@ export const AddCardSlide = memo(function AddCardSlide({
 });
 
 const styles = StyleSheet.create({
-  slide: { alignItems: 'center', paddingTop: v(30) },
+  // The text starts 20 below its place (its collapse moves it up): the room is kept under it.
+  slide: { alignItems: 'center', paddingTop: v(30), paddingBottom: 20 },
   text: {
     color: colors.white,
     fontSize: v(16),

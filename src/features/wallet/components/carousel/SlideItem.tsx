@@ -15,6 +15,7 @@ import { getInitialAmount, getLastYearVintage } from '../../predicates/balanceFi
 import { isCardSorvel } from '../../predicates/cardKind';
 import { isCardActivee, isCardOpposed } from '../../predicates/cardStatus';
 import type { WalletEntry } from '../../WalletEntry';
+import { balanceFontScale } from './balanceFontScale';
 import { getCardStatusNotice } from './cardStatusNotice';
 import { collapse } from './collapse';
 import { getPercent } from './getPercent';
@@ -112,7 +113,7 @@ function UnderBalance({
   const vintage = getLastYearVintage(entry);
   if (vintage) {
     return (
-      <Animated.View style={{ opacity: collapse(scrollY, scrollDistance / 3, 1, 0) }}>
+      <Animated.View style={[styles.vintage, { opacity: collapse(scrollY, scrollDistance / 3, 1, 0) }]}>
         <StyledText style={styles.vintagePlain} testID="vintage-line">
           {vintage.label.map((part, index) => (
             <StyledText
@@ -152,7 +153,9 @@ export const SlideItem = memo(function SlideItem({
   const intl = useIntl();
   const loading = isSlideLoading(walletCard);
   const dimmed = loading || isCardOpposed(cardItem);
-  const [euros, cents] = splitFormattedAmount(formatAmount(intl)(cardItem.balance.balanceAmount));
+  const formattedBalance = formatAmount(intl)(cardItem.balance.balanceAmount);
+  const [euros, cents] = splitFormattedAmount(formattedBalance);
+  const fit = balanceFontScale(euros);
   const ringColor = isCardSorvel(cardItem) ? colors.red : colors.orange;
   const balanceMove = {
     transform: [
@@ -190,12 +193,20 @@ export const SlideItem = memo(function SlideItem({
           <Animated.View style={{ opacity: collapse(scrollY, scrollDistance / 3, 1, 0) }}>
             <StyledText style={styles.label}>{intl.formatMessage({ id: 'myBalance' })}</StyledText>
           </Animated.View>
-          <View style={styles.balanceRow} accessibilityLabel="Solde" testID="balance">
+          {/* Read as one amount, not as its two parts. */}
+          <View
+            style={styles.balanceRow}
+            accessible
+            accessibilityRole="text"
+            accessibilityLabel={formattedBalance}
+            testID="balance"
+          >
             <AnimatedText
+              numberOfLines={1}
               style={[
                 styles.euros,
                 dimmed && styles.greyed,
-                { fontSize: collapse(scrollY, scrollDistance, v(62), v(25)) },
+                { fontSize: collapse(scrollY, scrollDistance, v(62) * fit, v(25) * fit) },
               ]}
             >
               {euros}
@@ -232,14 +243,17 @@ export const SlideItem = memo(function SlideItem({
 });
 
 const styles = StyleSheet.create({
-  slide: { alignItems: 'center', paddingTop: v(8) },
+  // The ring and the content share their top, so that the content sits in the ring's middle.
+  slide: { alignItems: 'center', marginTop: v(8) },
   content: { alignItems: 'center', justifyContent: 'center' },
   centred: { alignItems: 'center' },
   label: { color: colors.clearGreyText, fontSize: v(13) },
-  balanceRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  euros: { color: colors.white, fontWeight: 'bold' },
+  balanceRow: { flexDirection: 'row', alignItems: 'flex-start', maxWidth: s(210) },
+  euros: { color: colors.white, fontWeight: 'bold', flexShrink: 1 },
   cents: { marginTop: v(10), fontWeight: 'bold' },
   greyed: { color: colors.clearGreyText },
+  // As wide as the period block, so that the line wraps inside the ring.
+  vintage: { width: h(172) },
   vintagePlain: { color: colors.clearGreyText, fontSize: v(11), textAlign: 'center' },
   vintageAmount: { color: colors.white, fontSize: v(12), fontWeight: 'bold' },
   divider: { width: h(20), height: v(2), backgroundColor: colors.clearGreyText, marginVertical: v(8) },

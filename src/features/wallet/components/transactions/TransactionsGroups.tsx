@@ -63,11 +63,16 @@ export const TransactionsGroups = memo(function TransactionsGroups({
   if (!hasRecords || !card) return <TransactionsListEmpty />;
   return (
     <View>
-      <UpdateDate
-        loading={status === 'idle' || status === 'loading'}
-        lastUpdate={walletCard?.transactions.lastUpdate}
-        style={styles.update}
-      />
+      {status === 'error' ? (
+        // The records held stay shown; the line says they could not be brought up to date.
+        <StyledText style={styles.failed}>{walletTexts.updateFailed}</StyledText>
+      ) : (
+        <UpdateDate
+          loading={status === 'idle' || status === 'loading'}
+          lastUpdate={walletCard?.transactions.lastUpdate}
+          style={styles.update}
+        />
+      )}
       {groups.map(({ group, transactions: members }) => (
         <TransactionsList
           key={group}
@@ -83,5 +88,6 @@ export const TransactionsGroups = memo(function TransactionsGroups({
 
 const styles = StyleSheet.create({
   update: { alignSelf: 'flex-end' },
+  failed: { alignSelf: 'flex-end', textAlign: 'right', color: colors.clearGrey, fontSize: v(11) },
   title: { color: colors.textGrey, fontSize: v(12), fontWeight: 'bold', marginTop: v(14) },
 });

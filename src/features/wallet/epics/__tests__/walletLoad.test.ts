@@ -189,7 +189,12 @@ describe('loadWalletDataEpic', () => {
       [failure, actions.unauthorized()],
     ],
     ['a server error only fails the load', 'getCards', transportError(500), [failure]],
-    ['a time-out only fails the load', 'getUserInfo', timeoutError(), [failure]],
+    [
+      'a time-out fails the load and says so',
+      'getUserInfo',
+      timeoutError(),
+      [failure, actions.openExceptionModal('TIME_OUT')],
+    ],
   ])('%s', (_name, endpoint, error, expected) => {
     const api = fakeApi({
       getUserInfo: () => of(user),

@@ -107,11 +107,11 @@ describe('the wallet load against the sandbox', () => {
   }, 20000);
 
   test.each([
-    ['one card', DEMO_HOLDER_WITH_ONE_CARD, 1, 1],
-    ['cards of every type and status', DEMO_HOLDER_WITH_EVERY_CARD, 11, 10],
+    ['one card', DEMO_HOLDER_WITH_ONE_CARD, 1, 1, 0],
+    ['cards of every type and status', DEMO_HOLDER_WITH_EVERY_CARD, 11, 10, 3],
   ])(
     'loads a holder with %s: every card asked for, the listed ones all loaded',
-    async (_name, holder, asked, listed) => {
+    async (_name, holder, asked, listed, withoutTransactions) => {
       const { access_token } = await signIn(bed.sandbox.origin, holder);
       const { store, seen, drained } = signedInStore(access_token);
       await until(drained, 'the per-card loads');
@@ -122,7 +122,7 @@ describe('the wallet load against the sandbox', () => {
       expect(wallet.walletCards.every((card) => card.transactions.status === 'success')).toBe(true);
       // A card without transactions loads as one with an empty list.
       expect(wallet.cards.filter((entry) => entry.transactions.length === 0)).toHaveLength(
-        asked === 1 ? 0 : 1,
+        withoutTransactions,
       );
     },
     20000,

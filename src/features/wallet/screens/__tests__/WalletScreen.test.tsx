@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, AppState, type AppStateStatus } from 'react-native';
+
+import * as marketingPush from '@/core/platform/marketingPush/marketingPush';
+import { expoPushMessaging } from '@/core/platform/push/expoPushMessaging';
 
 import type { CardLoadState, LoadStatus } from '../../CardLoadState';
 import { renderInWallet } from '../../components/__tests__/renderInWallet';
@@ -18,8 +21,9 @@ function pull() {
   act(() => scroll.props.refreshControl.props.onRefresh());
 }
 
+const MOUNT_REGISTRATIONS = ['REGISTER_BATCH_NOTIFICATION_REQUEST', 'REGISTER_FIREBASE_NOTIFICATION_REQUEST'];
 const typesOf = (actions: { type: string }[]) =>
-  actions.map(({ type }) => type).filter((type) => type !== 'REGISTER_BATCH_NOTIFICATION_REQUEST');
+  actions.map(({ type }) => type).filter((type) => !MOUNT_REGISTRATIONS.includes(type));
 
 // The endless loaders (shimmers, dots, turning pictures) are not what these tests look at: they stay still,
 // so that the fake clock can be run forward and the screens end cleanly.
@@ -65,6 +69,53 @@ describe('pull-to-refresh', () => {
     });
     pull();
     expect(typesOf(dispatched)).toEqual(dispatches);
+  });
+  test('the guard and the requests go by the selected card’s own load state, wherever the list put it', () => {
+    const [first, second] = [exampleEntry(), exampleEntry()];
+    const { dispatched } = renderInWallet(<WalletScreen />, {
+      wallet: {
+        cards: [first, second],
+        // Out of the cards' order: the second card's state comes first.
+        walletCards: [loadState(second, 'loading', 'loading'), loadState(first, 'success', 'success')],
+        index: 0,
+      },
+    });
+    pull();
+    expect(dispatched).toContainEqual({ type: 'WALLET_CARD_BALANCE_REQUEST', payload: first.card.uuid });
+  });
+});
+
+describe('mount steps', () => {
+  const user = { uuidUser: 'u-1', firstName: 'Léa', lastName: 'Martin', permissions: { addSupport: true } };
+
+  test('the device’s push token is registered for the signed-in user', async () => {
+    jest.spyOn(expoPushMessaging, 'getToken').mockResolvedValue('device-token');
+    jest.spyOn(expoPushMessaging, 'onMessage').mockImplementation(() => undefined);
+    const { dispatched } = renderInWallet(<WalletScreen />, { user });
+    await act(async () => {});
+    expect(dispatched).toContainEqual({
+      type: 'REGISTER_FIREBASE_NOTIFICATION_REQUEST',
+      payload: { user, token: 'device-token' },
+    });
+  });
+
+  test('each return to the foreground, from the background or a system sheet, is told', () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: jest.fn() } as never;
+    });
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    const sent = jest.spyOn(marketingPush, 'sendNotificationStatus');
+    const { dispatched } = renderInWallet(<WalletScreen />, { user });
+    const mountCalls = sent.mock.calls.length;
+    const emit = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
+    (['background', 'active', 'inactive', 'active', 'active'] as const).forEach(emit);
+    expect(dispatched.filter((action) => action.type === 'SET_APP_STATE')).toEqual([
+      { type: 'SET_APP_STATE', payload: 'active' },
+      { type: 'SET_APP_STATE', payload: 'active' },
+    ]);
+    expect(sent.mock.calls.length - mountCalls).toBe(2);
   });
 });
 

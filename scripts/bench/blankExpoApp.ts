@@ -1,0 +1,46 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { exportWeb } from './exportWeb';
+
+/**
+ * A blank Expo app beside the project (under .expo/, so that it resolves the project's own
+ * node_modules: the same Expo, React and React Native Web), exported for the web into `outputDir`.
+ * The baseline every start and size figure is set against.
+ */
+export async function exportBlankExpoApp(projectRoot: string, outputDir: string): Promise<void> {
+  const appRoot = join(projectRoot, '.expo', 'bench-blank-app');
+  mkdirSync(appRoot, { recursive: true });
+  writeFileSync(
+    join(appRoot, 'package.json'),
+    JSON.stringify({ name: 'bench-blank-app', private: true, main: 'index.js' }, null, 2),
+  );
+  writeFileSync(
+    join(appRoot, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'Blank', slug: 'blank', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  writeFileSync(
+    join(appRoot, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      // The packages are the project's, two folders up.
+      `config.watchFolders = [${JSON.stringify(projectRoot)}];`,
+      'module.exports = config;',
+    ].join('\n'),
+  );
+  writeFileSync(
+    join(appRoot, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text, View } from 'react-native';",
+      'function App() {',
+      "  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Blank</Text></View>;",
+      '}',
+      'registerRootComponent(App);',
+    ].join('\n'),
+  );
+  await exportWeb(appRoot, outputDir);
+}

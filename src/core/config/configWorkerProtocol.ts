@@ -1,0 +1,14 @@
+import type { ConfigRow, ConfigTable } from './ConfigDatabase';
+
+/** What the page asks of the configuration database's worker. */
+export type ConfigWorkerRequest =
+  | { id: number; type: 'open'; wasmUrl: string; databaseUrl: string; hexKey: string }
+  | { id: number; type: 'read'; table: ConfigTable }
+  | { id: number; type: 'close' };
+
+/** The worker's answer to the request of the same id. */
+export type ConfigWorkerAnswer =
+  { id: number; ok: true; rows?: ConfigRow[] } | { id: number; ok: false; error: string };
+
+/** The id of the worker's first message, its word that its script runs. */
+export const WORKER_STARTED = 0;

@@ -1,0 +1,38 @@
+import type { Action } from '@reduxjs/toolkit';
+import { catchError, defer, from, mergeMap, type Observable, of, throwError } from 'rxjs';
+
+import { actions } from '@/core/actions';
+import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
+import type { AppEpic } from '@/core/store/AppEpic';
+
+import { servedWhileSignedIn } from './servedInTurn';
+import { toast } from './toast';
+
+const { phoneConfirmation } = actions;
+
+/**
+ * Once the code sent to the new number is accepted, asks the back-end to e-mail the link that confirms
+ * it; the link comes back later with the parameters of `redirectUrl`.
+ */
+export const phoneConfirmationEpic: AppEpic = (action$, state$, { api }) =>
+  servedWhileSignedIn(
+    action$,
+    state$,
+    phoneConfirmation.request,
+    'phoneConfirmationEpic',
+    ({ prefix, phone, formActions, redirectUrl }, user) =>
+      defer(() => api.confirmPhone(user, prefix, phone, redirectUrl)).pipe(
+        mergeMap((answer) =>
+          from([
+            phoneConfirmation.success(answer),
+            NavigationActions.navigate({ routeName: 'SuccessSendMailScreen' }),
+          ]),
+        ),
+        catchError((error: unknown): Observable<Action> => {
+          formActions.setSubmitting(false);
+          if (!api.isAjaxError(error)) return throwError(() => error);
+          // The form stays open with its values: the holder is told why, and may send it again.
+          return of(toast('danger', api.getErrorResponseMessage(error)), phoneConfirmation.failure());
+        }),
+      ),
+  );

@@ -1,0 +1,40 @@
+import type { Action } from '@reduxjs/toolkit';
+import { catchError, defer, map, type Observable, of, throwError } from 'rxjs';
+
+import { actions } from '@/core/actions';
+import { PianoManager } from '@/core/platform/analytics/PianoManager';
+import type { AppEpic } from '@/core/store/AppEpic';
+
+import { handleSuccess } from './handleSuccess';
+import { servedWhileSignedIn } from './servedInTurn';
+
+const PAGE = PianoManager.screen.MODIFIER_MDP;
+
+/** A refused password change stays on the form, the back-end's words in the form's banner. */
+export const updatePasswordEpic: AppEpic = (action$, state$, { api, intl }) =>
+  servedWhileSignedIn(
+    action$,
+    state$,
+    actions.updatePassword,
+    'updatePasswordEpic',
+    ({ formActions, values, key }) => {
+      const message = intl.formatMessage('modificationSuccessful', {
+        fieldName: intl.formatMessage('password').toLowerCase(),
+      });
+      return defer(() => api.modifyPassword(values.currentPassword, values.newPassword)).pipe(
+        map(() => undefined),
+        handleSuccess(key, false, message),
+        catchError((error: unknown): Observable<Action> => {
+          const analytics = PianoManager.getInstance();
+          if (!api.isAjaxError(error)) {
+            analytics.sendEventError(PAGE, error);
+            return throwError(() => error);
+          }
+          formActions.setSubmitting(false);
+          const serverMessage = api.getErrorResponseMessage(error);
+          analytics.sendEventError(PAGE, serverMessage);
+          return of(actions.setErrorApi(serverMessage));
+        }),
+      );
+    },
+  );

@@ -1,0 +1,47 @@
+import type { Action } from '@reduxjs/toolkit';
+import { catchError, concat, concatMap, defer, EMPTY, type Observable, of } from 'rxjs';
+
+import { otpSecret } from '@/api/otp';
+import { actions } from '@/core/actions';
+import type { AppEpic } from '@/core/store/AppEpic';
+
+import { concatUnauthorizedOrTimeOut } from './concatUnauthorizedOrTimeOut';
+import { isCodeRefusal } from './isCodeRefusal';
+import { refreshedUser } from './refreshedUser';
+import { servedWhileSignedIn } from './servedInTurn';
+import { toast } from './toast';
+
+const { modifyAccount, validateOTP: validateOTPAction } = actions;
+
+/**
+ * Checks the code of "GenericOTPValidationScreen" and hands the next step to the caller: `onSuccess` runs
+ * as soon as the code is accepted, so the caller's own request (an e-mail change, a phone confirmation, a
+ * card order) starts alongside the user reload. Once accepted, the change is the caller's: a reload that
+ * fails afterwards does not call `onError`. Every failure of the check itself calls it, once.
+ */
+export const validateOTP: AppEpic = (action$, state$, { api, intl }) =>
+  servedWhileSignedIn(
+    action$,
+    state$,
+    validateOTPAction.request,
+    'validateOTP',
+    ({ phoneNumber, otpCode, onSuccess, onError }, user) =>
+      defer(() => api.validatePhone(phoneNumber, user.uuidUser, otpCode, otpSecret.get())).pipe(
+        concatMap(() => {
+          otpSecret.clear();
+          onSuccess();
+          return concat(
+            of(validateOTPAction.success()),
+            refreshedUser(api).pipe(
+              concatMap((record) => (record ? of(modifyAccount.success(record)) : EMPTY)),
+            ),
+          );
+        }),
+        catchError((error: unknown): Observable<Action> => {
+          onError();
+          if (isCodeRefusal(api, error)) return of(toast('danger', intl.formatMessage('mfaIncorrectCode')));
+          const told = of(toast('danger', intl.formatMessage('uneErreurEstSurvenue')));
+          return api.isAjaxError(error) ? concatUnauthorizedOrTimeOut(api, error, told) : told;
+        }),
+      ),
+  );

@@ -1,0 +1,3 @@
+import type { AccountManagementState } from './AccountManagementState';
+
+export const initialAccountManagementState: AccountManagementState = { loading: false, success: true };

@@ -1,0 +1,2 @@
+/** The side inset of the wallet's body, under the tab bar. */
+export const BODY_INSET = 16;
