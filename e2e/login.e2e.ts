@@ -11,6 +11,7 @@ import {
   skipOnboarding,
   walletShown,
 } from './harness/signIn';
+import { expectPushUnregisteredBeforeRevocations } from './harness/signOutOrder';
 
 // The whole sign-in road against the sandbox's identity provider: its French page opens in a window of
 // its own and comes back to the app's "/callback".
@@ -64,21 +65,7 @@ test.describe('sign-in through the identity provider', () => {
     await page.getByTestId('wallet-drawer').getByRole('button', { name: 'Déconnexion' }).click();
     await expect(signInButton(page)).toBeVisible();
 
-    // The unregistration goes out with the holder's token first; both tokens are revoked after it.
-    await expect
-      .poll(async () => (await myRequests()).filter((r) => r.path === '/oidc/token/revocation').length)
-      .toBe(2);
-    const log = await myRequests();
-    const unregistration = log.findIndex(
-      (r) => r.method === 'DELETE' && r.path.includes('/contacts/push-notifications'),
-    );
-    const revocations = log.filter((r) => r.path === '/oidc/token/revocation');
-    expect(unregistration).toBeGreaterThanOrEqual(0);
-    expect(log.indexOf(revocations[0]!)).toBeGreaterThan(unregistration);
-    expect(revocations.map((r) => (r.body as { token_type_hint?: string }).token_type_hint).sort()).toEqual([
-      'access_token',
-      'refresh_token',
-    ]);
+    await expectPushUnregisteredBeforeRevocations(myRequests);
     await expectNoTokenReadable();
     // Nor is the sealed token record left in the keychain, or the holder's cards anywhere.
     await expect(async () => expectNothingOfTheHolderLeft(page, holder, tokens)).toPass({ timeout: 5000 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl, tagSandboxRequests } from './harness/holders';
+import { expectPushUnregisteredBeforeRevocations } from './harness/signOutOrder';
 import { signInAsHolder, signInButton, skipOnboarding, walletShown } from './harness/signIn';
 
 // The wallet's side menu for the demo holder, who has partner services of every kind. Help and legal
@@ -156,16 +157,7 @@ test('“Déconnexion” signs out to the login screen, push unregistered before
   await entry(page, 'Déconnexion').click();
   await expect(signInButton(page)).toBeVisible();
 
-  await expect
-    .poll(async () => (await myRequests()).filter((r) => r.path === '/oidc/token/revocation').length)
-    .toBe(2);
-  const log = await myRequests();
-  const unregistration = log.findIndex(
-    (r) => r.method === 'DELETE' && r.path.includes('/contacts/push-notifications'),
-  );
-  const revocations = log.filter((r) => r.path === '/oidc/token/revocation');
-  expect(unregistration).toBeGreaterThanOrEqual(0);
-  expect(log.indexOf(revocations[0]!)).toBeGreaterThan(unregistration);
+  await expectPushUnregisteredBeforeRevocations(myRequests);
 
   await page.reload();
   await expect(signInButton(page)).toBeVisible();

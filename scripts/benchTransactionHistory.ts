@@ -3,17 +3,13 @@
 // open the history of a card with 120 records in the last three months and the main-thread tasks (from
 // Chromium's trace) while it scrolls to its last record and back, beside the same for the short
 // history of another card. Fails when a task takes over 50 ms.
-import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
-import { startSandbox } from '../sandbox/startSandbox';
 import type { SandboxState } from '../sandbox/state/SandboxState';
-import { chromiumLaunchOptions } from '../e2e/harness/chromium';
-import { exportSandboxPort } from '../e2e/harness/exportSandboxPort';
 import { signInAsHolder, skipOnboarding } from '../e2e/harness/signIn';
-import { startStaticServer } from '../e2e/harness/staticServer';
+import { runBrowserBench } from './bench/benchBrowser';
 import { mainThreadTasks, type TaskFigures } from './bench/mainThreadTasks';
 
 const PORT = Number(process.env.BENCH_WEB_PORT ?? 8208);
@@ -56,7 +52,7 @@ async function scrollHistory(page: Page, lastLabel: string): Promise<Figures> {
   await list.getByTestId('transaction-row').first().waitFor(WAIT);
   const opening = performance.now() - pressed;
   const tasks = await mainThreadTasks(page, async () => {
-    const last = list.getByLabel(lastLabel, { exact: true });
+    const last = list.getByLabel(lastLabel, { exact: true }).last();
     for (let step = 0; step < MAX_STEPS && !(await last.isVisible()); step += 1) {
       await list.evaluate((element) => element.scrollBy(0, 400));
       await page.waitForTimeout(16);
@@ -78,46 +74,29 @@ async function scrollHistory(page: Page, lastLabel: string): Promise<Figures> {
 const line = (what: string, { opening, over16, longest }: Figures) =>
   `${what.padEnd(24)} opened in ${opening.toFixed(0)} ms; ${over16} tasks over 16 ms, longest ${longest.toFixed(0)} ms`;
 
-async function main() {
-  const root = join(__dirname, '..');
-  const dist = join(root, 'dist');
-  const origin = `http://127.0.0.1:${PORT}`;
-  const sandbox = await startSandbox({ port: await exportSandboxPort(root, dist), webOrigins: [origin] });
-  const server = await startStaticServer(dist, PORT);
-  const browser = await chromium.launch(chromiumLaunchOptions());
-  try {
-    const oldestLabel = arrangeLongHistory(sandbox.state);
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
-    await skipOnboarding(page);
-    await page.goto(`${origin}/`);
-    await signInAsHolder(page, DEMO_HOLDER);
-    await page.getByTestId('transaction-row').first().waitFor(WAIT);
+runBrowserBench(PORT, async ({ sandbox, browser, origin }) => {
+  const oldestLabel = arrangeLongHistory(sandbox.state);
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+  await skipOnboarding(page);
+  await page.goto(`${origin}/`);
+  await signInAsHolder(page, DEMO_HOLDER);
+  await page.getByTestId('transaction-row').first().waitFor(WAIT);
 
-    const long = await scrollHistory(page, oldestLabel);
-    // The wallet orders the hybrid card second: the baseline is its short history.
-    await page.getByLabel('Carte suivante').click();
-    await page.getByLabel('Carte 2 sur 4').waitFor(WAIT);
-    const hybrid = sandbox.state.cards(DEMO_HOLDER.userId).cards.find(({ card }) => card.type === 'HYB')!;
-    const shortRecords = sandbox.state
-      .transactions(hybrid.card.uuid)
-      .filter(({ date }) => Date.parse(date) >= Date.now() - 90 * DAY_MS);
-    const baseline = await scrollHistory(page, String(shortRecords.at(-1)!.label));
+  const long = await scrollHistory(page, oldestLabel);
+  // The wallet orders the hybrid card second: the baseline is its short history.
+  await page.getByLabel('Carte suivante').click();
+  await page.getByLabel('Carte 2 sur 4').waitFor(WAIT);
+  const hybrid = sandbox.state.cards(DEMO_HOLDER.userId).cards.find(({ card }) => card.type === 'HYB')!;
+  const shortRecords = sandbox.state
+    .transactions(hybrid.card.uuid)
+    .filter(({ date }) => Date.parse(date) >= Date.now() - 90 * DAY_MS);
+  const baseline = await scrollHistory(page, String(shortRecords.at(-1)!.label));
 
-    console.log('transaction history scrolled to its last record and back, after a real sign-in');
-    console.log(line(`${RECORDS} records:`, long));
-    console.log(line(`${shortRecords.length} records (baseline):`, baseline));
-    if (long.longest > LONG_TASK_MS) {
-      console.error(`a main-thread task took over ${LONG_TASK_MS} ms`);
-      process.exitCode = 1;
-    }
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
-    await sandbox.stop();
+  console.log('transaction history scrolled to its last record and back, after a real sign-in');
+  console.log(line(`${RECORDS} records:`, long));
+  console.log(line(`${shortRecords.length} records (baseline):`, baseline));
+  if (long.longest > LONG_TASK_MS) {
+    console.error(`a main-thread task took over ${LONG_TASK_MS} ms`);
+    process.exitCode = 1;
   }
-}
-
-void main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
 });
