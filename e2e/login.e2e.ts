@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER, DEMO_HOLDER_WITHOUT_CARDS } from '../sandbox/data/demoAccounts';
 import { bearerTokens, expectNothingOfTheHolderLeft } from './harness/holderTraces';
-import { createHolder, sandboxControl, tagSandboxRequests } from './harness/holders';
+import { createHolder } from './harness/holders';
 import {
   fillProviderPage,
   openProviderPage,
@@ -11,6 +11,7 @@ import {
   skipOnboarding,
   walletShown,
 } from './harness/signIn';
+import { signInAsOwnHolder } from './harness/signInAsOwnHolder';
 import { expectPushUnregisteredBeforeRevocations } from './harness/signOutOrder';
 
 // The whole sign-in road against the sandbox's identity provider: its French page opens in a window of
@@ -35,12 +36,7 @@ test.describe('sign-in through the identity provider', () => {
     page,
   }) => {
     // A holder and a request tag of the test's own: the log it reads holds no other test's requests.
-    const holder = await createHolder({ template: DEMO_HOLDER.email });
-    const header = await tagSandboxRequests(page);
-    const myRequests = () => sandboxControl().requests({ header });
-
-    await page.goto('/');
-    await signInAsHolder(page, holder);
+    const { holder, myRequests } = await signInAsOwnHolder(page);
     await page.screenshot({ path: 'e2e/screenshots/signed-in-wallet.png' });
 
     const exchange = (await myRequests()).find((r) => r.method === 'POST' && r.path === '/oidc/token');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
-import { createHolder, sandboxControl, tagSandboxRequests } from './harness/holders';
+import { signInAsOwnHolder } from './harness/signInAsOwnHolder';
 import { expectPushUnregisteredBeforeRevocations } from './harness/signOutOrder';
 import { signInAsHolder, signInButton, skipOnboarding, walletShown } from './harness/signIn';
 
@@ -148,11 +148,7 @@ test('“Déconnexion” signs out to the login screen, push unregistered before
   page,
 }) => {
   // A holder and a request tag of the test's own: the log read here holds no other test's requests.
-  const holder = await createHolder({ template: DEMO_HOLDER.email });
-  const header = await tagSandboxRequests(page);
-  const myRequests = () => sandboxControl().requests({ header });
-  await page.goto('/');
-  await signInAsHolder(page, holder);
+  const { myRequests } = await signInAsOwnHolder(page);
   await openMenu(page);
   await entry(page, 'Déconnexion').click();
   await expect(signInButton(page)).toBeVisible();
