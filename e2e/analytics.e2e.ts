@@ -1,10 +1,12 @@
 import { expect, test } from '@playwright/test';
 
+import { onboardingShown } from './harness/signIn';
+
 type Recordings = { analytics?: { properties?: Record<string, unknown> } };
 
 test('the app sets the persistent analytics properties while it starts', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('OnboardingScreen', { exact: true })).toBeVisible();
+  await expect(onboardingShown(page)).toBeVisible();
   const properties = await page.evaluate(
     () => (window as unknown as { __vaxoRecordings?: Recordings }).__vaxoRecordings?.analytics?.properties,
   );

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { onboardingShown } from './harness/signIn';
+
 test('the web export loads the SQLite engine and the encrypted configuration database', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -13,6 +15,6 @@ test('the web export loads the SQLite engine and the encrypted configuration dat
   expect((await wasm).headers()['content-type']).toBe('application/wasm');
   expect((await database).ok()).toBe(true);
   expect((await worker).url()).toContain('configDatabaseWorker');
-  await expect(page.getByText('OnboardingScreen', { exact: true })).toBeVisible();
+  await expect(onboardingShown(page)).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -25,9 +25,9 @@ test.describe('incoming links', () => {
     await openLink(page, 'https://espace.vaxo.fr/confirmation?errorCode=401&userId=u-1');
     await expect(shown(page, 'ValidationAccountScreen')).toBeVisible();
     await expect(
-      page.getByRole('region', { name: 'Liens entrants' }).getByRole('heading', {
-        name: 'ValidationAccountScreen',
-      }),
+      page
+        .getByRole('region', { name: 'Liens entrants' })
+        .getByText(/Votre lien de validation de compte a expiré/),
     ).toBeVisible();
   });
 

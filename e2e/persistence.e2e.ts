@@ -4,6 +4,7 @@ import balances from '../sandbox/data/balances.json';
 import cards from '../sandbox/data/cards.json';
 import notifications from '../sandbox/data/notifications.json';
 import transactions from '../sandbox/data/transactions.json';
+import { onboardingShown } from './harness/signIn';
 
 // One of the demo holder's cards, as a wallet entry stored by an older version: stored records hold decoded
 // values, so the card's "MMYY" expiry is a point in time by then.
@@ -41,12 +42,12 @@ test('a stored wallet comes back migrated after a reload, and is written back in
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('OnboardingScreen', { exact: true })).toBeVisible();
+  await expect(onboardingShown(page)).toBeVisible();
   await expect.poll(() => page.evaluate(readWallet)).toMatchObject({ cards: [], _persist: { version: 4 } });
 
   await page.evaluate((record) => localStorage.setItem('persist:wallet', record), OLD_WALLET);
   await page.reload();
-  await expect(page.getByText('OnboardingScreen', { exact: true })).toBeVisible();
+  await expect(onboardingShown(page)).toBeVisible();
 
   await expect
     .poll(() => page.evaluate(readWallet))

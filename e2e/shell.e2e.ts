@@ -3,10 +3,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { MAINTENANCE_MESSAGE } from '../sandbox/services/versionCases';
 import { expectRobotoFace } from './harness/fonts';
 import { useVersionCase } from './harness/versionCase';
+import { onboardingShown } from './harness/signIn';
 
 const UPDATE_TITLE = 'Mise à jour indispensable';
-// What a fresh start shows once the launch decision is made: the onboarding slides, still a stand-in.
-const FIRST_SCREEN = 'OnboardingScreen';
 
 const storedUpdateStatus = (page: Page) =>
   page.evaluate(() => {
@@ -34,7 +33,7 @@ test('an optional update can be put off: the holder is back where the launch put
   await page.getByRole('link', { name: 'Plus tard' }).click();
   await expect(page.getByText(UPDATE_TITLE)).toBeHidden();
   // A fresh start shows the onboarding slides over the sign-in screen.
-  await expect(page.getByText(FIRST_SCREEN, { exact: true })).toBeVisible();
+  await expect(onboardingShown(page)).toBeVisible();
   await expect.poll(() => storedUpdateStatus(page)).toBe('active');
 });
 
@@ -64,7 +63,7 @@ test('maintenance replaces the whole app with the message of the answer', async 
   await page.goto('/');
   await expect(page.getByText(MAINTENANCE_MESSAGE)).toBeVisible();
   await expectRobotoFace(page.getByText(MAINTENANCE_MESSAGE));
-  await expect(page.getByText(FIRST_SCREEN, { exact: true })).toHaveCount(0);
+  await expect(onboardingShown(page)).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/maintenance.png' });
 });
 
@@ -78,6 +77,6 @@ test('a malformed answer ends on the error screen, whose button brings the app b
   await page.screenshot({ path: 'e2e/screenshots/error-screen.png' });
 
   await page.getByRole('button', { name: 'Revenir à la page de connexion' }).click();
-  await expect(page.getByText(FIRST_SCREEN, { exact: true })).toBeVisible();
+  await expect(onboardingShown(page)).toBeVisible();
   await expect(page.getByText('Oops ! Une erreur est survenue', { exact: false })).toHaveCount(0);
 });

@@ -8,25 +8,31 @@ export type Holder = { email: string; password: string };
 
 export const signInButton = (page: Page) => page.getByRole('button', { name: 'Se connecter' });
 export const walletShown = (page: Page) => page.getByRole('button', { name: 'MENU', exact: true });
+/** The first slide of the presentation a fresh start opens with. */
+export const onboardingShown = (page: Page) => page.getByText(/Bienvenue dans votre espace/);
 
 /**
- * The first-run slides count as seen, so that a test starts on the login screen. The script names no
- * inner function: a runner that transpiles it (tsx) would wrap one in a helper the page does not have.
+ * Stores both onboarding sets as due, seen or not, unless the page already stored its own. The script
+ * names no inner function: a runner that transpiles it (tsx) would wrap one in a helper the page does not
+ * have.
  */
-export async function skipOnboarding(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+export async function storeOnboardingSets(page: Page, seen: boolean): Promise<void> {
+  await page.addInitScript((alreadySeen) => {
     if (localStorage.getItem('persist:onboarding')) return;
     localStorage.setItem(
       'persist:onboarding',
       JSON.stringify({
         slides: JSON.stringify(
-          ['overview', 'pushNotifications'].map((type) => ({ type, mustShow: true, seen: true })),
+          ['overview', 'pushNotifications'].map((type) => ({ type, mustShow: true, seen: alreadySeen })),
         ),
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),
     );
-  });
+  }, seen);
 }
+
+/** The first-run slides count as seen, so that a test starts on the login screen. */
+export const skipOnboarding = (page: Page): Promise<void> => storeOnboardingSets(page, true);
 
 /** The identity provider's French page, which opens in a window of its own. */
 export async function openProviderPage(page: Page): Promise<Page> {

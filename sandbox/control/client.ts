@@ -38,6 +38,15 @@ export class SandboxControl {
   }
 
   /**
+   * The token of a phone-confirmation e-mail for the holder: it confirms their phone once, or, expired,
+   * never. The resends the app asks for are in the request log.
+   */
+  async phoneToken(userId: string, { expired = false } = {}): Promise<string> {
+    const { token } = (await this.call('POST', '/phone-tokens', { userId, expired })) as { token: string };
+    return token;
+  }
+
+  /**
    * Adds a rule; the latest rule wins over older ones for the same request. Returns its id. A rule
    * with `holder` or `header` applies to that holder's or header's requests only.
    */

@@ -63,6 +63,13 @@ export function controlRoutes(
     if (typeof holder === 'string') return errorResponse(400, 'invalid_holder', holder);
     return { status: 201, body: holder };
   }
+  if (method === 'POST' && path === '/phone-tokens') {
+    const { userId, expired } = (request.body ?? {}) as { userId?: unknown; expired?: unknown };
+    if (typeof userId !== 'string' || !state.accountById(userId)) {
+      return errorResponse(400, 'invalid_token_request', 'userId must be the user id of a holder');
+    }
+    return { status: 201, body: { token: state.phoneTokens.issue(userId, expired === true) } };
+  }
   if (method === 'DELETE' && path === '/rules') {
     controls.clearRules();
     return { status: 204 };

@@ -42,9 +42,9 @@ const HELP_CENTRE: Record<string, [title: string, text: string]> = {
 };
 
 export function standInPage(pathname: string): SandboxResponse | undefined {
-  // A trailing slash names the same page.
-  const entry = /^\/pages\/([a-z-]+(?:\/[a-z-]+)*)\/?$/.exec(pathname)?.[1];
-  const page = entry ? PAGES[entry] : HELP_CENTRE[pathname];
+  // A trailing slash names the same page; a page's deeper paths without a page of their own show it.
+  const path = /^\/pages\/([a-z-]+(?:\/[a-z-]+)*)\/?$/.exec(pathname)?.[1];
+  const page = path ? (PAGES[path] ?? PAGES[path.split('/')[0]!]) : HELP_CENTRE[pathname];
   if (!page) return undefined;
   return { status: 200, text: messagePage(...page), headers: { 'content-type': 'text/html; charset=utf-8' } };
 }

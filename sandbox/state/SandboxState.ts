@@ -5,6 +5,7 @@ import { OneTimeCodes } from './OneTimeCodes';
 import type { HolderOverrides, HolderRecords, MadeHolder } from './HolderRecords';
 import { holderTemplateNames, readHolderTemplate } from './holderTemplates';
 import { makeHolder } from './makeHolder';
+import { PhoneTokens, type PhoneTokenUse } from './PhoneTokens';
 import { shiftToYesterday } from './shiftToYesterday';
 
 /**
@@ -17,6 +18,10 @@ export class SandboxState {
   private seeded: DemoData;
   /** The SMS codes sent and checked in this run. */
   readonly codes: OneTimeCodes;
+  /** The phone-confirmation links e-mailed so far. */
+  readonly phoneTokens = new PhoneTokens();
+  /** Addresses of the accounts created through the app, which wait for their activation. */
+  private readonly createdAccounts = new Set<string>();
 
   constructor(private readonly now: () => Date = () => new Date()) {
     this.seeded = this.seed();
@@ -29,6 +34,8 @@ export class SandboxState {
     this.seeded = this.seed();
     this.data = structuredClone(this.seeded);
     this.codes.reset();
+    this.phoneTokens.clear();
+    this.createdAccounts.clear();
   }
 
   /** A deleted account: it signs in no more and its records are gone. */
@@ -36,6 +43,24 @@ export class SandboxState {
     this.data.accounts = this.data.accounts.filter((account) => account.userId !== userId);
     delete this.data.users[userId];
     delete this.data.cards[userId];
+  }
+
+  /** Records a new account; false when the address already has one (either case). */
+  createAccount(email: string): boolean {
+    const wanted = email.trim().toLowerCase();
+    if (this.findAccount(wanted) || this.createdAccounts.has(wanted)) return false;
+    this.createdAccounts.add(wanted);
+    return true;
+  }
+
+  /** Confirms the phone of the token's holder: their user record, or why the token confirms nothing. */
+  confirmPhone(token: string): { user: WireRecord } | Exclude<PhoneTokenUse, { userId: string }> {
+    const use = this.phoneTokens.use(token);
+    if (typeof use === 'string') return use;
+    const user = this.data.users[use.userId];
+    if (!user) return 'unknown';
+    user.isMobileChecked = true;
+    return { user };
   }
 
   /**

@@ -84,7 +84,10 @@ export const mainApiRoutes: Route[] = [
     method: 'POST',
     pattern: '/v4/users',
     public: true,
-    handler: () => ({ status: 201, body: { code: 'USER_CREATED' } }),
+    handler: (request, { state }) =>
+      state.createAccount(textField(request, 'username'))
+        ? { status: 201, body: { code: 'USER_CREATED' } }
+        : errorResponse(409, 'user.already_exists', 'Un compte existe déjà avec cette adresse e-mail.'),
   },
   {
     method: 'POST',
@@ -102,14 +105,26 @@ export const mainApiRoutes: Route[] = [
     method: 'PUT',
     pattern: '/v2/users/phone-confirm',
     public: true,
-    // The link comes by e-mail: the holder may open it signed out.
-    handler: () =>
-      ok({
+    // The link comes by e-mail: the holder may open it signed out, so the token alone says whose it is.
+    handler: (request, { state }) => {
+      const result = state.confirmPhone(textField(request, 'token'));
+      if (result === 'expired') {
+        return errorResponse(400, 'confirm.account.token_expired', 'Le lien de confirmation a expiré.');
+      }
+      if (result === 'unknown') {
+        return errorResponse(
+          400,
+          'confirm.account.token_invalid',
+          'Lien de confirmation inconnu ou déjà utilisé.',
+        );
+      }
+      return ok({
         code: 'PHONE_CONFIRMED',
         description: 'Votre numéro de téléphone est confirmé.',
-        phone: { type: 'mobile', number: '+33612345678' },
-        phone_number_verified: true,
-      }),
+        phone: { type: 'mobile', number: String(result.user.phone ?? '') },
+        phone_number_verified: result.user.isMobileChecked === true,
+      });
+    },
   },
   {
     method: 'POST',

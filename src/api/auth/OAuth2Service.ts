@@ -1,5 +1,5 @@
 import { md5 } from 'js-md5';
-import { catchError, from, map, type Observable, switchMap, throwError } from 'rxjs';
+import { catchError, from, map, type Observable, of, switchMap, throwError } from 'rxjs';
 
 import { getConfig } from '@/core/config';
 import { CrashReport } from '@/core/platform/crashReport/CrashReport';
@@ -10,9 +10,9 @@ import { mergeHeaders } from '../http/mergeHeaders';
 import { noAnswerError } from '../http/noAnswerError';
 import { authorize } from './authorize';
 import { BEARER_CLIENT_ID_KEY } from './BEARER_CLIENT_ID_KEY';
-import { getAuthToken } from './getAuthToken';
+import { authTokenAtHand, getAuthToken } from './getAuthToken';
 import { setlocalToken } from './localTokens';
-import { expiryText } from './TokenRecord';
+import { expiryText, type TokenResponse } from './TokenRecord';
 import { TokenRefreshUnavailableError } from './TokenRefreshUnavailableError';
 
 /** Wraps a client so that its requests carry the bearer token and the correlation header. */
@@ -41,10 +41,7 @@ export class OAuth2Service {
   }
 
   request<T>(options: RequestOptions<T>): Observable<T> {
-    // Started before anyone subscribes; every subscription reuses the same answer.
-    const token = getAuthToken();
-    token.catch(() => undefined);
-    return from(token).pipe(
+    return this.authToken().pipe(
       catchError((error: unknown) => throwError(() => this.failure(options, error))),
       switchMap((answer) => {
         const timestamp = String(Date.now());
@@ -57,6 +54,15 @@ export class OAuth2Service {
         });
       }),
     );
+  }
+
+  /** The token at hand, else one read (or refreshed), started before anyone subscribes and then shared. */
+  private authToken(): Observable<TokenResponse> {
+    const atHand = authTokenAtHand();
+    if (atHand) return of(atHand);
+    const token = getAuthToken();
+    token.catch(() => undefined);
+    return from(token);
   }
 
   makeCorrelator(timestamp: string): string {

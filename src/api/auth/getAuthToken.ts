@@ -1,9 +1,18 @@
 import { CrashReport } from '@/core/platform/crashReport/CrashReport';
 
-import { readLocalTokens, storeRefreshedTokens } from './localTokens';
+import { cachedLocalTokens, readLocalTokens, storeRefreshedTokens } from './localTokens';
 import { singletonAuthRefreshToken } from './singletonAuthRefreshToken';
 import { EMPTY_TOKEN, isUnexpired, type TokenResponse } from './TokenRecord';
 import { TokenRefreshUnavailableError } from './TokenRefreshUnavailableError';
+
+/**
+ * The token answer when it is at hand: in memory and unexpired. Taken at once, without waiting even for
+ * a promise, so that a request made in the middle of other work goes out before that work ends.
+ */
+export function authTokenAtHand(now = Date.now()): TokenResponse | undefined {
+  const record = cachedLocalTokens();
+  return record && isUnexpired(record, now) ? record.response : undefined;
+}
 
 /**
  * The token answer to use now, refreshing an expired one. A missing or unreadable record gives the empty

@@ -31,6 +31,11 @@ export function tokenGeneration(): number {
   return generation;
 }
 
+/** The record in memory, if it has been read or written in this process; nothing is read. */
+export function cachedLocalTokens(): TokenRecord | undefined {
+  return cached;
+}
+
 /** The record with the generation it belongs to; fails with "No local tokens" when nothing is stored. */
 export async function readLocalTokens(): Promise<{ record: TokenRecord; generation: number }> {
   if (cached) return { record: cached, generation };

@@ -29,6 +29,7 @@ import { CrashReport } from '../platform/crashReport/CrashReport';
 import type { RootState } from '../store/sliceReducers';
 import { ExceptionModalHost } from './ExceptionModalHost';
 import { getToast } from './getToast';
+import { whenLaunched } from './whenLaunched';
 import { initialiseBatch } from './initialiseBatch';
 import { KeyboardDismissView } from './KeyboardDismissView';
 import { LogUserInfo } from './LogUserInfo';
@@ -73,6 +74,7 @@ export function App({ router, renderNavigation }: AppProps) {
 
   useEffect(() => {
     initialiseBatch().catch(() => undefined);
+    const launch = whenLaunched(store);
     const stopLinks = handleDeepLinkingRequests(
       createLinkHandler({
         dispatch,
@@ -80,10 +82,13 @@ export function App({ router, renderNavigation }: AppProps) {
         getConfig,
         setLoaderVisible: setModal,
       }),
+      undefined,
+      launch.launched,
     );
     dispatch(actions.checkVersion.request());
     const backKey = addBackKeyListener(handleHardwareBackPress);
     return () => {
+      launch.stop();
       stopLinks();
       backKey.remove();
     };

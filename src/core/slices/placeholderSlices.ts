@@ -23,7 +23,6 @@ export const xpayReducer = empty();
 export const cardBlockingReducer = placeholderReducer({ loadingCardBlock: false });
 export const digitalPinReducer = empty();
 export const fiorelReducer = empty();
-export const validationReducer = empty();
 export const linkRedirectReducer = empty();
 export const addCardReducer = empty();
 export const cdpReducer = placeholderReducer({

@@ -10,11 +10,14 @@ export interface BiometryStatus {
 export interface SystemState {
   isConnected: boolean;
   biometryStatus: BiometryStatus;
+  /** The launch decision is made (`liftOff`): the first screen is in place. */
+  launched: boolean;
 }
 
 export const systemInitialState: SystemState = {
   isConnected: true,
   biometryStatus: { supportedAuthenticationType: 0, isEnrolled: false },
+  launched: false,
 };
 
 /** Connectivity for every screen, and the biometry the launcher found (until then: none). */
@@ -23,6 +26,7 @@ export const systemReducer = createReducer(systemInitialState, (builder) =>
     .addCase(actions.updateConnectivity, (state, { payload }) => ({ ...state, isConnected: payload }))
     .addCase(actions.liftOff, (state, { payload }) => ({
       ...state,
+      launched: true,
       biometryStatus: {
         supportedAuthenticationType: payload.biometry.supportedAuthenticationType,
         isEnrolled: payload.biometry.isEnrolled,

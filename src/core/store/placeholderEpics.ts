@@ -16,7 +16,6 @@ export const cardRemovalEpic = placeholder;
 export const cardBlockingEpic = placeholder;
 export const fiorelEpic = placeholder;
 export const digitalPinEpic = placeholder;
-export const validationEpic = placeholder;
 export const vaxoPlusEpic = placeholder;
 export const cardSecoursEpic = placeholder;
 export const linkRedirectEpic = placeholder;

@@ -2,6 +2,7 @@ import { accountManagementEpic } from '@/features/account';
 import { authenticationEpic } from '@/features/auth/authentication/authenticationEpic';
 import { walletEpic } from '@/features/wallet/epics/walletEpic';
 import { onboardingEpic } from '@/features/auth/onboarding/onboardingEpic';
+import { validationEpic } from '@/features/auth/validation/validationEpic';
 import { messagingEpic } from '@/ui/kit/toasts';
 import { storeLocatorEpic } from '@/ui/kit/storeLocator';
 
@@ -24,7 +25,6 @@ import {
   nfcSettingEpic,
   resendCodePinEpic,
   toggleNotificationsEpic,
-  validationEpic,
   vaxoPlusEpic,
   xpayEpic,
 } from './placeholderEpics';

@@ -1,6 +1,7 @@
 import { accountManagementReducer } from '@/features/account';
 import { authenticationReducer } from '@/features/auth/authentication/authenticationReducer';
 import { onboardingReducer } from '@/features/auth/onboarding/onboardingReducer';
+import { validationReducer } from '@/features/auth/validation/validationReducer';
 import { walletReducer } from '@/features/wallet/walletReducer';
 import { handleErrorBannerApiReducer } from '@/ui/kit/alerts';
 import { messagingReducer } from '@/ui/kit/toasts';
@@ -20,7 +21,6 @@ import {
   linkRedirectReducer,
   nfcSettingStateReducer,
   resendCodePinReducer,
-  validationReducer,
   vaxoPlusReducer,
   xpayReducer,
 } from '../slices/placeholderSlices';

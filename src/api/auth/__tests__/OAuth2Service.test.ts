@@ -134,6 +134,17 @@ describe('AppAuth_setToken', () => {
     expect(tokenRequests(bed)).toHaveLength(0);
   });
 
+  test('a request with the token at hand goes out at once, not after the work that made it', async () => {
+    const oauth2 = service(bed);
+    await new Promise((resolve) => oauth2.AppAuth_setToken('A1', 'R1', 1800).subscribe(resolve));
+    const sent = jest.spyOn(oauth2.http, 'request');
+    const answer = get(oauth2);
+    // Still inside the task that subscribed: no promise has had its turn.
+    expect(sent).toHaveBeenCalledTimes(1);
+    await answer;
+    expect(apiRequests(bed)[0]?.headers.authorization).toBe('Bearer A1');
+  });
+
   test.each([0, -5])('with expires_in %i the first request refreshes', async (expiresIn) => {
     const oauth2 = service(bed);
     await new Promise((resolve) => oauth2.AppAuth_setToken('A1', 'R1', expiresIn).subscribe(resolve));

@@ -13,6 +13,7 @@ jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants')
 jest.mock('@/core/platform/keychain/deviceKeychain', () => jest.requireActual('@/test/memoryDeviceKeychain'));
 
 const bed = setUpSandboxBed(mockConfig);
+let createdAccounts = 0;
 
 /**
  * Which headers a request carries: "main" is the main client with the bearer token, "public" the same
@@ -87,11 +88,22 @@ const rows: Row[] = [
   { name: 'getUserInfo', call: (api) => api.getUserInfo(), method: 'GET', path: '/api/v4/me', v4: true },
   {
     name: 'createAccount',
+    // An address per call: the sandbox refuses one already in use.
     call: (api) =>
-      api.createAccount({ username: 'noe@demo.test', firstName: 'Noé', lastName: 'Petit', password: 'pw' }),
+      api.createAccount({
+        username: `noe.${(createdAccounts += 1)}@demo.test`,
+        firstName: 'Noé',
+        lastName: 'Petit',
+        password: 'pw',
+      }),
     method: 'POST',
     path: '/api/v4/users',
-    body: { username: 'noe@demo.test', firstName: 'Noé', lastName: 'Petit', password: 'pw' },
+    body: {
+      username: expect.stringMatching(/^noe\.\d+@demo\.test$/),
+      firstName: 'Noé',
+      lastName: 'Petit',
+      password: 'pw',
+    },
     kind: 'public',
     v4: true,
   },
@@ -932,6 +944,17 @@ describe.each(['prod', 'qa'])('every endpoint in the "%s" environment', (environ
   let api: ApiService;
   beforeAll(async () => {
     api = await bed.api(environment);
+    // The sandbox confirms only the tokens it handed out: this one is answered as a valid one would be.
+    await bed.sandbox.control.addRule({
+      method: 'PUT',
+      path: '/api/v2/users/phone-confirm',
+      body: {
+        code: 'PHONE_CONFIRMED',
+        description: 'ok',
+        phone: { type: 'mobile', number: '+33612345678' },
+        phone_number_verified: true,
+      },
+    });
     await bed.sandbox.control.clearRequests();
   });
   // Rows change the holder's data (a new password, a deleted account): each starts from the demo data.

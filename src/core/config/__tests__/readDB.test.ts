@@ -8,15 +8,30 @@ import { writeConfigDatabase, type ConfigTables } from '../../../../scripts/conf
 const KEY_BASE64 = Buffer.from('0123456789abcdefghij', 'latin1').toString('base64');
 const KEY_HEX = Buffer.from('0123456789abcdefghij', 'latin1').toString('hex');
 
-// The shipped file of each test: bytes made by the build script's writer.
+// The shipped file of each test: bytes made by the build script's writer. Writing and opening each
+// derive a key (hundreds of milliseconds), so a file is written once per contents and opened once per
+// key for the whole suite; `readDB`'s close leaves it open for the next case.
 let mockShipped: Uint8Array | undefined;
+type MockDatabase = { readRows(table: string): Promise<unknown[]>; close(): Promise<void> };
+const mockOpened = new Map<Uint8Array, Map<string, Promise<MockDatabase>>>();
 jest.mock('../openConfigDatabase', () => ({
-  openConfigDatabase: (hexKey: string) => {
+  openConfigDatabase: async (hexKey: string) => {
     if (!mockShipped) throw new Error('no file');
-    const { openConfigFile } = jest.requireActual('../../../../scripts/configDb/openConfigFile');
-    return openConfigFile(mockShipped, hexKey);
+    const byKey = mockOpened.get(mockShipped) ?? new Map<string, Promise<MockDatabase>>();
+    mockOpened.set(mockShipped, byKey);
+    if (!byKey.has(hexKey)) {
+      const { openConfigFile } = jest.requireActual('../../../../scripts/configDb/openConfigFile');
+      byKey.set(hexKey, openConfigFile(mockShipped, hexKey));
+    }
+    const database = await byKey.get(hexKey)!;
+    return { readRows: (table: string) => database.readRows(table), close: async () => undefined };
   },
 }));
+afterAll(async () => {
+  for (const byKey of mockOpened.values()) {
+    for (const opening of byKey.values()) await (await opening.catch(() => undefined))?.close();
+  }
+});
 
 type ConfigModule = typeof import('..');
 
@@ -37,8 +52,11 @@ async function start(stored?: string): Promise<ConfigModule> {
   return config;
 }
 
+const written = new Map<string, Uint8Array>();
 async function ship(tables: ConfigTables, hexKey = KEY_HEX) {
-  mockShipped = writeConfigDatabase(await loadSqlite3(), tables, hexKey);
+  const contents = JSON.stringify([tables, hexKey]);
+  if (!written.has(contents)) written.set(contents, writeConfigDatabase(await loadSqlite3(), tables, hexKey));
+  mockShipped = written.get(contents);
 }
 
 const envTables = {

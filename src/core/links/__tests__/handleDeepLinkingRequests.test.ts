@@ -47,3 +47,30 @@ test('a failed launch-link request is ignored', async () => {
   await new Promise((resolve) => setImmediate(resolve));
   expect(handled).toEqual([]);
 });
+
+test('links that come before the launch is decided wait for it, in their order; after a stop, none goes', async () => {
+  const { source, emit } = fakeSource(Promise.resolve('velbano://confirmation'));
+  const { handler, handled } = recordingHandler();
+  let launch: () => void = () => undefined;
+  const launched = new Promise<void>((resolve) => (launch = resolve));
+  handleDeepLinkingRequests(handler, source, launched);
+  await Promise.resolve();
+  emit('velbano://home');
+  expect(handled).toEqual([]);
+  launch();
+  await launched;
+  expect(handled).toEqual(['velbano://confirmation', 'velbano://home']);
+  emit('velbano://faq');
+  expect(handled).toHaveLength(3);
+
+  const other = fakeSource(Promise.resolve(null));
+  const late = recordingHandler();
+  let release: () => void = () => undefined;
+  const never = new Promise<void>((resolve) => (release = resolve));
+  const stop = handleDeepLinkingRequests(late.handler, other.source, never);
+  other.emit('velbano://home');
+  stop();
+  release();
+  await never;
+  expect(late.handled).toEqual([]);
+});

@@ -1,4 +1,5 @@
 import { LoginScreen } from '@/features/auth/login/LoginScreen';
+import { OnboardingScreen } from '@/features/auth/onboarding/slides/OnboardingScreen';
 import { WebViewScreen } from '@/ui/kit/webview/WebViewScreen';
 
 import { lazyScreen, type ScreenComponent } from '../lib';
@@ -31,6 +32,30 @@ const ChangePasswordSuccessScreen = lazyScreen(() =>
     (module) => module.ChangePasswordSuccessScreen,
   ),
 );
+const GuestScreen = lazyScreen(() =>
+  import('@/features/auth/guest/GuestScreen').then((module) => module.GuestScreen),
+);
+const AccountCreationScreen = lazyScreen(() =>
+  import('@/features/auth/accountCreation/AccountCreationScreen').then(
+    (module) => module.AccountCreationScreen,
+  ),
+);
+const ValidationScreen = lazyScreen(() =>
+  import('@/features/auth/validation/ValidationScreen').then((module) => module.ValidationScreen),
+);
+const ValidationAccountScreen = lazyScreen(() =>
+  import('@/features/auth/validation/ValidationAccountScreen').then(
+    (module) => module.ValidationAccountScreen,
+  ),
+);
+const ToggleBiometryScreen = lazyScreen(() =>
+  import('@/features/auth/biometry/ToggleBiometryScreen').then((module) => module.ToggleBiometryScreen),
+);
+const ConfirmationToggleBiometryScreen = lazyScreen(() =>
+  import('@/features/auth/biometry/ConfirmationToggleBiometryScreen').then(
+    (module) => module.ConfirmationToggleBiometryScreen,
+  ),
+);
 
 /**
  * The screen component behind each route, by component name (several routes share one component:
@@ -43,19 +68,19 @@ export const screenComponents = {
   MaintenanceScreen,
   DeviceIntegrityScreen,
   WebViewScreen,
-  OnboardingScreen: PlaceholderScreen,
+  OnboardingScreen,
   ForceUpdateScreen,
   // Sign-in and account creation
   LoginScreen,
   ForgottenPasswordScreen,
-  GuestScreen: PlaceholderScreen,
+  GuestScreen,
   ResetPasswordScreen,
   ChangePasswordSuccessScreen,
-  AccountCreationScreen: PlaceholderScreen,
-  ValidationScreen: PlaceholderScreen,
-  ValidationAccountScreen: PlaceholderScreen,
-  ToggleBiometryScreen: PlaceholderScreen,
-  ConfirmationToggleBiometryScreen: PlaceholderScreen,
+  AccountCreationScreen,
+  ValidationScreen,
+  ValidationAccountScreen,
+  ToggleBiometryScreen,
+  ConfirmationToggleBiometryScreen,
   // Wallet and transactions
   WalletScreen,
   TransactionsListScreen,

@@ -19,9 +19,11 @@ describe('systemReducer', () => {
   it('knows no biometry before liftOff, then exactly what liftOff carries', () => {
     const start = deepFreeze(systemReducer(undefined, actions.ignite()));
     expect(start.biometryStatus).toEqual({ supportedAuthenticationType: 0, isEnrolled: false });
+    expect(start.launched).toBe(false);
     expect(systemReducer(start, liftOff(2, true))).toEqual({
       isConnected: true,
       biometryStatus: { supportedAuthenticationType: 2, isEnrolled: true },
+      launched: true,
     });
   });
 

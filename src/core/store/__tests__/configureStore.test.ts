@@ -42,10 +42,12 @@ describe('the store', () => {
     const afterFirst = {
       isConnected: false,
       biometryStatus: { supportedAuthenticationType: 0, isEnrolled: false },
+      launched: false,
     };
     const afterBoth = {
       isConnected: false,
       biometryStatus: { supportedAuthenticationType: 2, isEnrolled: true },
+      launched: true,
     };
     // The epic sees the state as it was right after its action; the store has already reduced both.
     expect(seen).toEqual([{ epicState: afterFirst, storeState: afterBoth }]);

@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { actions } from '@/core/actions';
 import type { ScreenProps } from '@/core/navigation/lib';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
+import { sendPageDisplay } from '@/core/platform/analytics/sendPageDisplay';
 import { consentManager } from '@/core/platform/consent/consentManager';
 import type { RootState } from '@/core/store/sliceReducers';
 import { AppLogo } from '@/ui/images/AppLogo';
@@ -33,14 +34,6 @@ import { termsOfUseAddress } from './termsOfUseAddress';
 // hands over the provider's answer from here.
 completeAuthSession();
 
-function pageDisplay(page: string): void {
-  PianoManager.getInstance().sendEvent(
-    PianoManager.pianoEventName.PAGE_DISPLAY,
-    PianoManager.propertyName.PAGE,
-    page,
-  );
-}
-
 function prepare(): Promise<PreparedSignIn | undefined> {
   return prepareSignIn().catch(() => undefined);
 }
@@ -65,7 +58,7 @@ export function LoginScreen({ navigation }: ScreenProps) {
 
   useEffect(() => {
     mounted.current = true;
-    pageDisplay(PianoManager.screen.ACCUEIL);
+    sendPageDisplay(PianoManager.screen.ACCUEIL);
     prepareNext();
     return () => {
       mounted.current = false;
@@ -88,7 +81,7 @@ export function LoginScreen({ navigation }: ScreenProps) {
 
   // Runs within the press: a browser opens the provider's window only then.
   const handleSubmit = () => {
-    pageDisplay(PianoManager.screen.SE_CONNECTER);
+    sendPageDisplay(PianoManager.screen.SE_CONNECTER);
     const ready = prepared.current;
     prepared.current = undefined;
     const attempt = ready ? runSignIn(ready) : prepare().then((late) => (late ? runSignIn(late) : undefined));
@@ -97,7 +90,7 @@ export function LoginScreen({ navigation }: ScreenProps) {
       if (outcome?.kind === 'authorized') {
         dispatch(actions.logIn2.request(outcome.result));
       } else if (outcome?.kind === 'passwordReset') {
-        pageDisplay(PianoManager.screen.RESET_MDP);
+        sendPageDisplay(PianoManager.screen.RESET_MDP);
         navigation.navigate('WebViewScreen', { uri: passwordResetAddress() });
       }
     });

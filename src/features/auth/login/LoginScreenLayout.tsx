@@ -1,12 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
-  Keyboard,
   StyleSheet,
   View,
   useWindowDimensions,
-  type KeyboardEvent,
   type LayoutChangeEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +16,7 @@ import { ErrorBannerApi } from '@/ui/kit/form/ErrorBannerApi';
 
 import { keyboardShift } from './keyboardShift';
 import { layoutPlatform } from './layoutPlatform';
+import { useKeyboardMoves } from './useKeyboardMoves';
 
 type Slot = () => ReactNode;
 
@@ -31,7 +30,6 @@ export type LoginScreenLayoutProps = {
   error: { error: boolean; textError: string };
 };
 
-const DEFAULT_KEYBOARD_MS = 250;
 /** Narrow screens get a taller backdrop, so that it still reaches the bottom once content scrolls. */
 const NARROW_SCREEN = 400;
 
@@ -55,8 +53,8 @@ export function LoginScreenLayout({
   const [opacity] = useState(() => new Animated.Value(1));
   const measures = useRef<Measures>({});
 
-  useEffect(() => {
-    const move = (keyboardHeight: number, duration: number) => {
+  const move = useCallback(
+    (keyboardHeight: number, duration: number) => {
       Animated.timing(opacity, {
         toValue: keyboardHeight === 0 ? 1 : 0,
         duration,
@@ -65,21 +63,10 @@ export function LoginScreenLayout({
       setTop(
         keyboardShift({ screenHeight: Dimensions.get('window').height, keyboardHeight, ...measures.current }),
       );
-    };
-    const shown = Keyboard.addListener(layoutPlatform.keyboardEvents.show, (event: KeyboardEvent) =>
-      move(
-        Dimensions.get('window').height - event.endCoordinates.screenY,
-        event.duration || DEFAULT_KEYBOARD_MS,
-      ),
-    );
-    const hidden = Keyboard.addListener(layoutPlatform.keyboardEvents.hide, (event?: KeyboardEvent) =>
-      move(0, event?.duration || DEFAULT_KEYBOARD_MS),
-    );
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [opacity]);
+    },
+    [opacity],
+  );
+  useKeyboardMoves(move);
 
   const measure = (update: Measures, already: boolean) => {
     if (already && layoutPlatform.keepsFirstMeasurement) return;

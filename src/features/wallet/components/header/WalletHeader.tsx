@@ -3,10 +3,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
 import { useNavigation } from '@/core/navigation/lib';
-import { getConfig } from '@/core/config';
 import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
 import { IconButton } from '@/ui/kit/buttons/IconButton';
 import { Spinner } from '@/ui/kit/placeholders/Spinner';
+import { storeLocatorAddress } from '@/ui/kit/storeLocator';
 import { colors, h, v } from '@/ui/kit/theme';
 
 import { MapIcon, VaxoPlusIcon } from '../../images/HeaderIcons';
@@ -21,14 +21,6 @@ import { headerAction, type HeaderPress } from './headerAction';
 import { MenuBurger } from './MenuBurger';
 
 export type WalletHeaderProps = { height: number };
-
-// The locator pages: the meal card's acceptance network and the gift card's shops.
-const MEAL_LOCATOR_PATH = '/reseau-acceptation/dejeuner';
-const GIFT_LOCATOR_PATH = '/reseau-acceptation/sorvel';
-
-function locatorUri(path: string): string {
-  return `${getConfig('VAXO_STORE_LOCATOR_URL') ?? ''}${path}`;
-}
 
 /** The menu bar over the carousel: the menu, the selected card's product, and its map or loyalty icon. */
 export function WalletHeader({ height }: WalletHeaderProps) {
@@ -47,11 +39,11 @@ export function WalletHeader({ height }: WalletHeaderProps) {
   const run = (press: HeaderPress, selected: WalletEntry) => () => {
     switch (press.kind) {
       case 'mealLocator':
-        dispatch(actions.openStoreLocator({ uri: locatorUri(MEAL_LOCATOR_PATH), permission: true }));
+        dispatch(actions.openStoreLocator({ uri: storeLocatorAddress('meal'), permission: true }));
         trackEvent('click', 'mevaxo_picto_storelocator');
         return;
       case 'giftLocator':
-        dispatch(actions.openStoreLocator({ uri: locatorUri(GIFT_LOCATOR_PATH), permission: true }));
+        dispatch(actions.openStoreLocator({ uri: storeLocatorAddress('gift'), permission: true }));
         return;
       case 'campaigns':
         navigation.navigate('CampaignNewScreenList');

@@ -1,0 +1,59 @@
+import { DEMO_HOLDER } from '../data/demoAccounts';
+import { startSandbox, type RunningSandbox } from '../startSandbox';
+import { HttpSession } from '../testing/HttpSession';
+import { signIn } from '../testing/signIn';
+
+// Account creation and the e-mailed phone-confirmation links, which the app opens signed in or not.
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.stop());
+afterEach(() => sandbox.control.reset());
+
+// Sent as form fields, which the sandbox reads as it reads JSON fields.
+const send = async (method: string, path: string, form: Record<string, string>) => {
+  const answer = await new HttpSession().request(method, `${sandbox.origin}/api${path}`, { form });
+  return { status: answer.status, body: answer.text ? JSON.parse(answer.text) : undefined };
+};
+
+test('an account is created once per address, whatever its case; an address in use gets the reason', async () => {
+  const created = await send('POST', '/v4/users', { username: 'Nouveau@Vaxo.test', password: 'x' });
+  expect(created.status).toBe(201);
+  for (const username of ['nouveau@vaxo.test', DEMO_HOLDER.email.toUpperCase()]) {
+    const refused = await send('POST', '/v4/users', { username, password: 'x' });
+    expect(refused.status).toBe(409);
+    expect(refused.body).toEqual({
+      code: 'user.already_exists',
+      description: 'Un compte existe déjà avec cette adresse e-mail.',
+      link: null,
+    });
+  }
+});
+
+test('a phone token confirms its holder’s phone once, signed out; expired and unknown tokens say why', async () => {
+  const holder = await sandbox.control.createHolder({
+    template: DEMO_HOLDER.email,
+    overrides: { user: { isMobileChecked: false } },
+  });
+  const token = await sandbox.control.phoneToken(holder.userId);
+  const expired = await sandbox.control.phoneToken(holder.userId, { expired: true });
+
+  expect((await send('PUT', '/v2/users/phone-confirm', { token: expired })).body.code).toBe(
+    'confirm.account.token_expired',
+  );
+  const confirmed = await send('PUT', '/v2/users/phone-confirm', { token });
+  expect(confirmed.status).toBe(200);
+  expect(confirmed.body).toMatchObject({ code: 'PHONE_CONFIRMED', phone_number_verified: true });
+
+  const me = await new HttpSession().request('GET', `${sandbox.origin}/api/v4/me`, {
+    headers: { authorization: `Bearer ${(await signIn(sandbox.origin, holder)).access_token}` },
+  });
+  expect(JSON.parse(me.text).isMobileChecked).toBe(true);
+
+  for (const used of [token, 'no-such-token']) {
+    const refused = await send('PUT', '/v2/users/phone-confirm', { token: used });
+    expect([refused.status, refused.body.code]).toEqual([400, 'confirm.account.token_invalid']);
+  }
+});

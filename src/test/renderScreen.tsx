@@ -1,0 +1,50 @@
+import { combineReducers, configureStore, type Action } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import type { Middleware } from 'redux';
+
+import type { NavigationParams, ScreenProps } from '@/core/navigation/lib';
+import { sliceReducers, type RootState } from '@/core/store/sliceReducers';
+
+export type RenderScreenOptions = {
+  routeName?: string;
+  params?: NavigationParams;
+  /** Changes to the initial state of the whole store, slice by slice. */
+  state?: (initial: RootState) => Partial<RootState>;
+};
+
+/**
+ * Draws one screen over the app's real reducers, with a navigation whose calls are recorded and a list of
+ * every action dispatched.
+ */
+export function renderScreen(Screen: ComponentType<ScreenProps>, options: RenderScreenOptions = {}) {
+  const dispatched: Action[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    dispatched.push(action as Action);
+    return next(action);
+  };
+  const reducer = combineReducers(sliceReducers);
+  const initial = reducer(undefined, { type: 'INIT' }) as RootState;
+  const store = configureStore({
+    reducer,
+    preloadedState: { ...initial, ...options.state?.(initial) },
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
+  });
+  const navigation = {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    goBack: jest.fn(),
+    dismiss: jest.fn(),
+    dispatch: jest.fn(),
+  };
+  const route = { key: 'route-key', routeName: options.routeName ?? 'Screen', params: options.params };
+  const props = { navigation, route } as unknown as ScreenProps;
+  const view = render(
+    <Provider store={store}>
+      <Screen {...props} />
+    </Provider>,
+  );
+  return { view, navigation, dispatched, store, props };
+}
