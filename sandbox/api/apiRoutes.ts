@@ -1,6 +1,12 @@
 import type { Route } from '../http/types';
 import { accountRoutes } from './routes/accountRoutes';
-import { campaignRoutes, fidelityRoutes, jackpotRoutes, termsRoutes } from './routes/loyaltyRoutes';
+import {
+  campaignRoutes,
+  fidelityRoutes,
+  jackpotRoutes,
+  loyaltyTermsRoutes,
+  termsRoutes,
+} from './routes/loyaltyRoutes';
 import {
   digitalPinRoutes,
   notificationRoutes,
@@ -20,7 +26,7 @@ export const apiRoutes: Readonly<Record<string, readonly Route[]>> = {
   '/loyalty/campaigns': campaignRoutes,
   '/loyalty/fidelity': fidelityRoutes,
   '/loyalty/jackpot': jackpotRoutes,
-  '/loyalty/terms': termsRoutes('Vaxo+Déjeuner'),
+  '/loyalty/terms': loyaltyTermsRoutes,
   '/cdp/terms': termsRoutes('CDP'),
   '/cdp/activation': cdpActivationRoutes,
   '/rewards': rewardsRoutes,

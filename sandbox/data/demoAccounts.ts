@@ -6,3 +6,9 @@ export const DEMO_HOLDER_WITHOUT_CARDS = accounts[1]!;
 export const DEMO_HOLDER_WITH_ONE_CARD = accounts[2]!;
 /** Cards of every type and status, one of them without transactions, one the wallet leaves out. */
 export const DEMO_HOLDER_WITH_EVERY_CARD = accounts[3]!;
+/** One meal card that can subscribe to Vaxo+ and never did. */
+export const DEMO_HOLDER_ELIGIBLE = accounts[4]!;
+/** One meal card whose holder left Vaxo+. */
+export const DEMO_HOLDER_UNSUBSCRIBED = accounts[5]!;
+/** One meal card subscribed on the card while the service still has the subscription pending. */
+export const DEMO_HOLDER_PENDING_SUBSCRIPTION = accounts[6]!;

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { LoyaltyState } from '../loyalty/LoyaltyState';
 import { loadDemoData, type DemoAccount, type DemoData, type WireRecord } from './DemoData';
 import { OneTimeCodes } from './OneTimeCodes';
 import type { HolderOverrides, HolderRecords, MadeHolder } from './HolderRecords';
@@ -16,6 +17,8 @@ export class SandboxState {
   private data: DemoData;
   /** The demo data as seeded, which no request changes: made holders are copied from it. */
   private seeded: DemoData;
+  /** What the loyalty back-ends remember; its cards' statuses live on the cards above. */
+  readonly loyalty: LoyaltyState;
   /** The SMS codes sent and checked in this run. */
   readonly codes: OneTimeCodes;
   /** The phone-confirmation links e-mailed so far. */
@@ -26,6 +29,7 @@ export class SandboxState {
   constructor(private readonly now: () => Date = () => new Date()) {
     this.seeded = this.seed();
     this.data = structuredClone(this.seeded);
+    this.loyalty = new LoyaltyState(now);
     this.codes = new OneTimeCodes(now);
   }
 
@@ -33,6 +37,7 @@ export class SandboxState {
   reset(): void {
     this.seeded = this.seed();
     this.data = structuredClone(this.seeded);
+    this.loyalty.reset();
     this.codes.reset();
     this.phoneTokens.clear();
     this.createdAccounts.clear();
@@ -130,6 +135,11 @@ export class SandboxState {
 
   notifications(cardId: string): WireRecord | undefined {
     return this.data.notifications[cardId];
+  }
+
+  /** A card's SMS settings as the holder last switched them; the next wallet load reads them. */
+  setNotifications(cardId: string, settings: { isSMSnotification: boolean; phoneNumber: string }): void {
+    this.data.notifications[cardId] = { ...settings };
   }
 
   /**

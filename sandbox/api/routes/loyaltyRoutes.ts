@@ -1,5 +1,16 @@
-import type { Route } from '../../http/types';
-import { ok, textField } from './answers';
+// The loyalty back-ends over the sandbox's loyalty state: subscription status, terms, questionnaire and
+// saved answers, missions with their merchants and likes, jackpot and history. A change of subscription
+// shows both in the service's status and on the card.
+import { notFound } from '../../http/errorResponse';
+import type { HandlerContext, Route, SandboxRequest } from '../../http/types';
+import { cardOfAccount, cardOfIssueNumber, setCardLoyaltyStatus } from '../../loyalty/holderCards';
+import { historyOf, jackpotOf } from '../../loyalty/jackpots';
+import { merchantCount, merchantPage, missions } from '../../loyalty/missions';
+import { answerIcon, questionnaire } from '../../loyalty/questionnaire';
+import { fieldsOf, ok, originOf, textField } from './answers';
+
+const TERMS_VERSION = '3';
+const SUBSCRIBED = new Set(['activated', 'pending', 'suspended', 'pendingclosure']);
 
 const terms = (service: string) => ({
   status: 200,
@@ -11,127 +22,208 @@ const terms = (service: string) => ({
   },
 });
 
-const accepted = (request: Parameters<Route['handler']>[0]) =>
-  ok({ hasError: false, status: 'ACCEPTED', subscriberId: textField(request, 'beneficiaryRef') });
-
-const done = () => ok({ hasError: false, errorMessage: '' });
-
-const mission = {
-  cId: '6f0d7c2e-1b3a-4e5f-8a9b-0c1d2e3f4a01',
-  cStatus: 1,
-  cUserStep: 1,
-  cDetails: {
-    cTitle: 'Trois déjeuners chez nos partenaires',
-    cDescription: 'Payez trois déjeuners avec votre carte et gagnez 5 €.',
-    cRewardTotal: '5.00',
-    cCategory: 'RESTAURANT',
-    cMinimumAmount: '8.00',
-    cDays: ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY'],
-  },
-  cLiked: false,
-  cCompleted: false,
-  cIsStarted: true,
-  cType: 1,
-  cBeginDate: '2026-01-01T00:00:00.000Z',
-  cEndDate: '2026-12-31T23:59:59.000Z',
-  cMaximumReward: '5.00',
-  cJaugeSize: 3,
-  cStepsTotal: 3,
-  cStepCount: 1,
-  cStandardBucketValue: ['5'],
-  cStepsValue: [{ rewardAmount: '5.00', state: false }],
-  poaDetails: [
-    {
-      poaGeoLocation: { latitude: '45.7597', longitude: '4.8422', userDistanceToLocation: 350 },
-      poaAddress: { address: '3 place Bellecour', postalCode: '69002', city: 'Lyon' },
-      poaName: 'Le Bouchon des Lilas',
-    },
-  ],
-};
-
-/** Loyalty terms, and the payment complement's: the same service under another name. */
+/** The payment complement's terms: the same service as the loyalty terms, under its own name. */
 export const termsRoutes = (service: string): Route[] => [
   { method: 'GET', pattern: '/terms/isLastVersionAccepted', handler: () => ok(terms(service)) },
-  { method: 'POST', pattern: '/terms/acceptTerms', handler: accepted },
+  {
+    method: 'POST',
+    pattern: '/terms/acceptTerms',
+    handler: (request) =>
+      ok({ hasError: false, status: 'ACCEPTED', subscriberId: textField(request, 'beneficiaryRef') }),
+  },
 ];
+
+/** The loyalty status of one of the holder's accounts, as the service and the card now tell it. */
+function changeStatus(accountId: string, status: string, { state, userId }: HandlerContext) {
+  const card = cardOfAccount(state, userId, accountId);
+  if (!card) return undefined;
+  setCardLoyaltyStatus(card, status);
+  return state.loyalty.setStatus(accountId, status);
+}
+
+function serviceStatus(accountId: string, { state, userId }: HandlerContext) {
+  const card = cardOfAccount(state, userId, accountId);
+  return card ? state.loyalty.statusOf(accountId, card.cashbackInfos?.status) : undefined;
+}
+
+export const loyaltyTermsRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/terms/isLastVersionAccepted',
+    handler: (request, context) => {
+      const current = serviceStatus(request.query.get('beneficiaryRef') ?? '', context);
+      return ok({
+        accepted: current !== undefined && SUBSCRIBED.has(current.status),
+        term: { version: TERMS_VERSION, content: `${originOf(request)}/pages/vaxo-plus-terms` },
+      });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/terms/acceptTerms',
+    handler: (request, context) => {
+      const accountId = textField(request, 'beneficiaryRef');
+      const changed = changeStatus(accountId, 'activated', context);
+      return ok(
+        changed
+          ? { hasError: false, status: 'ACCEPTED', subscriberId: accountId }
+          : { hasError: true, errorMessage: 'Carte inconnue', status: 'REFUSED' },
+      );
+    },
+  },
+];
+
+const ICON_NAME = /^[a-z]+$/;
+
+const listOf = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.filter((entry) => typeof entry === 'object' && entry !== null) : [];
 
 export const fidelityRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/fidelity/getQuestions',
-    handler: () =>
-      ok([
-        {
-          id: 1,
-          questionCode: 'LUNCH_PLACE',
-          questionText: 'Où déjeunez-vous le plus souvent ?',
-          order: 1,
-          disabled: false,
-          responses: [{ value: 'Restaurant' }, { value: 'Boulangerie' }, { value: 'Supermarché' }],
-        },
-        {
-          id: 2,
-          questionCode: 'LUNCH_DAYS',
-          questionText: 'Combien de jours par semaine déjeunez-vous dehors ?',
-          order: 2,
-          disabled: false,
-          responses: [{ value: '1 à 2' }, { value: '3 à 4' }, { value: '5' }],
-        },
-      ]),
+    handler: (request) => ok(questionnaire(originOf(request))),
   },
-  { method: 'POST', pattern: '/fidelity/submitUserAnswers', handler: done },
+  {
+    method: 'GET',
+    pattern: '/icons/:file',
+    public: true,
+    handler: ({ params }) => {
+      const name = params.file?.replace(/\.svg$/, '') ?? '';
+      if (!ICON_NAME.test(name)) return notFound();
+      return { status: 200, text: answerIcon(name), headers: { 'content-type': 'image/svg+xml' } };
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/fidelity/submitUserAnswers',
+    handler: (request, context) => {
+      const subscriberId = textField(request, 'subscriberId');
+      if (!cardOfAccount(context.state, context.userId, subscriberId)) return notFound();
+      context.state.loyalty.saveAnswers(subscriberId, listOf(fieldsOf(request).answers));
+      return ok({ hasError: false, errorMessage: '' });
+    },
+  },
   {
     method: 'GET',
     pattern: '/fidelity/getUserSubscriptionBySubscriberId',
-    handler: ({ query }) =>
-      ok({
+    handler: ({ query }, context) => {
+      const subscriberId = query.get('subscriberId') ?? '';
+      const current = serviceStatus(subscriberId, context);
+      if (!current) return notFound();
+      return ok({
         status: 200,
-        subscriberId: query.get('subscriberId') ?? '',
-        answers: [],
-        subscriptionStatus: 'activated',
-      }),
+        subscriberId,
+        subscriptionStatus: current.status,
+        answers: context.state.loyalty.savedAnswers(subscriberId),
+      });
+    },
   },
-  { method: 'DELETE', pattern: '/fidelity/UnSubscriptionUserSubscription', handler: done },
-  { method: 'PUT', pattern: '/fidelity/enableUserSubscription', handler: done },
+  {
+    method: 'DELETE',
+    pattern: '/fidelity/UnSubscriptionUserSubscription',
+    handler: (request, context) => statusChange(request, context, 'disabled'),
+  },
+  {
+    method: 'PUT',
+    pattern: '/fidelity/enableUserSubscription',
+    handler: (request, context) => statusChange(request, context, 'activated'),
+  },
   {
     method: 'GET',
     pattern: '/fidelity/getServiceStatusBySubscriberId',
-    handler: () => ok({ status: 'activated', reason: '', updatedOn: '2026-01-02T10:00:00.000Z' }),
+    handler: ({ query }, context) => {
+      // The wallet asks with an account id for the loyalty service and with an issue number for the
+      // payment complement.
+      const id = query.get('subscriberId') ?? '';
+      const loyalty = serviceStatus(id, context);
+      if (loyalty) return ok(loyalty);
+      const cdp = cardOfIssueNumber(context.state, context.userId, id)?.cdpInfos?.status;
+      return cdp ? ok({ status: cdp, reason: '', updatedOn: '2026-01-02T10:00:00.000Z' }) : notFound();
+    },
   },
 ];
 
+function statusChange(request: SandboxRequest, context: HandlerContext, status: string) {
+  const subscriberId = textField(request, 'subscriberId');
+  const changed = changeStatus(subscriberId, status, context);
+  return changed ? ok({ subscriberId, ...changed }) : notFound();
+}
+
+const pageQuery = (query: URLSearchParams) => ({
+  cId: query.get('campaignId') ?? '',
+  page: Math.max(0, Number.parseInt(query.get('request_page') ?? '0', 10) || 0),
+  perPage: Math.min(50, Math.max(1, Number.parseInt(query.get('items_per_page') ?? '10', 10) || 10)),
+});
+
+const likeRoute = (pattern: string, liked: boolean): Route => ({
+  method: 'POST',
+  pattern,
+  handler: (request, { state, userId }) => {
+    const missionId = textField(request, 'campaginId');
+    if (merchantCount(missionId) === undefined) return notFound();
+    state.loyalty.setLike(userId, missionId, liked);
+    return ok({ succeeded: true, messages: [] });
+  },
+});
+
 export const campaignRoutes: Route[] = [
   { method: 'GET', pattern: '/api/v1/campaign/getPastCampaignsByUserId', handler: () => ok([]) },
-  { method: 'GET', pattern: '/api/v2/campaign/getCampaignsByUserId', handler: () => ok([mission]) },
+  {
+    method: 'GET',
+    pattern: '/api/v2/campaign/getCampaignsByUserId',
+    handler: (_request, { state, userId }) => {
+      const liked = state.loyalty.likedBy(userId);
+      return ok(missions(state.loyalty.now(), (cId) => liked.has(cId)));
+    },
+  },
   {
     method: 'GET',
     pattern: '/api/v2/campaign/getPaginatedCampaignMerchantsByIdAndBenefRef',
-    handler: ({ query }) => ok({ cId: query.get('campaignId') ?? '', poaDetails: mission.poaDetails }),
+    handler: ({ query }) => {
+      const { cId, page, perPage } = pageQuery(query);
+      if (merchantCount(cId) === undefined) return notFound();
+      return ok({ cId, poaDetails: merchantPage(cId, page, perPage) });
+    },
   },
   {
     method: 'GET',
     pattern: '/api/v2/campaign/getPaginatedDetailsCampaignByIdAndBenefRef',
-    handler: () => ok(mission),
+    handler: ({ query }, { state, userId }) => {
+      const { cId, page, perPage } = pageQuery(query);
+      const liked = state.loyalty.likedBy(userId);
+      const mission = missions(state.loyalty.now(), (id) => liked.has(id)).find(
+        (candidate) => candidate.cId === cId,
+      );
+      return mission ? ok({ ...mission, poaDetails: merchantPage(cId, page, perPage) }) : notFound();
+    },
   },
-  { method: 'POST', pattern: '/api/v1/campaign/like', handler: () => ok({ succeeded: true, messages: [] }) },
-  {
-    method: 'POST',
-    pattern: '/api/v1/campaign/removelike',
-    handler: () => ok({ succeeded: true, messages: [] }),
-  },
+  likeRoute('/api/v1/campaign/like', true),
+  likeRoute('/api/v1/campaign/removelike', false),
 ];
+
+const ownJackpotAccount = (query: URLSearchParams, { state, userId }: HandlerContext) => {
+  const accountId = query.get('BeneficiaryRef') ?? '';
+  return cardOfAccount(state, userId, accountId) ? accountId : undefined;
+};
 
 export const jackpotRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/wallet/getwalletByBeneficiaryRef',
-    handler: ({ query }) =>
-      ok({ status: 200, beneficiaryRef: query.get('BeneficiaryRef') ?? '', balance: 7.5, currency: 'EUR' }),
+    handler: ({ query }, context) => {
+      const accountId = ownJackpotAccount(query, context);
+      const jackpot = accountId === undefined ? undefined : jackpotOf(accountId, context.state.loyalty.now());
+      // A holder who has won nothing yet has no jackpot at all.
+      return jackpot ? ok(jackpot) : notFound();
+    },
   },
   {
     method: 'GET',
     pattern: '/voucher-events/getVoucherEventsByBeneficiary',
-    handler: () =>
-      ok([{ date: '2026-01-03T12:15:00.000Z', amount: 2.5, label: 'Mission « Trois déjeuners »' }]),
+    handler: ({ query }, context) => {
+      const accountId = ownJackpotAccount(query, context);
+      return accountId === undefined ? notFound() : ok(historyOf(accountId, context.state.loyalty.now()));
+    },
   },
 ];

@@ -153,7 +153,18 @@ export const mainApiRoutes: Route[] = [
   {
     method: 'PUT',
     pattern: '/v4/me/notifications/cards/:cardId',
-    handler: (request, { state, userId }) => codeChecked(state, userId, request, 'otpCode') ?? noContent(),
+    handler: (request, { state, userId }) => {
+      const cardId = request.params.cardId!;
+      if (!state.card(userId, cardId)) return notFound();
+      const { isSMSnotification, phoneNumber } = fieldsOf(request);
+      if (typeof isSMSnotification !== 'boolean' || typeof phoneNumber !== 'string') {
+        return errorResponse(400, 'invalid_parameters', 'isSMSnotification et phoneNumber attendus');
+      }
+      const refused = codeChecked(state, userId, request, 'otpCode');
+      if (refused) return refused;
+      state.setNotifications(cardId, { isSMSnotification, phoneNumber });
+      return noContent();
+    },
   },
   { method: 'PUT', pattern: '/v4/me/cards/:cardId/freeze', handler: noContent },
   { method: 'PUT', pattern: '/v4/me/cards/:cardId/unfreeze', handler: noContent },

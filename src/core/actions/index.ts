@@ -14,3 +14,13 @@ export {
   toPhysicalAction,
   updateCardNameAction,
 } from './groups/walletActions';
+export type {
+  AcceptTermsParam,
+  AnswerRecord,
+  JackpotAnswer,
+  JackpotEvent,
+  JackpotRecord,
+  JackpotYear,
+  LikeRequest,
+  PositionedRequest,
+} from './groups/vaxoPlusActions';

@@ -3,14 +3,6 @@ import { placeholderReducer } from './placeholderReducer';
 // Initial values of the slices whose features are built elsewhere. The persisted ones already hold
 // their stored fields, so that their persistence is in place (and tested) before the feature lands.
 
-export const vaxoPlusReducer = placeholderReducer({
-  fistOpenCompagne: true,
-  statusStandChange: false,
-  isYetSendEventCashbackCount: false,
-  haveSubcribe: false,
-  dateSubscriptionVaxoPlus: undefined as string | undefined,
-});
-
 const empty = () => placeholderReducer<Record<string, unknown>>({});
 
 // The card-service slices whose loading flags the wallet's loader overlay already reads.

@@ -6,7 +6,6 @@ import type { AppEpic } from './AppEpic';
 // in the order until its feature replaces it.
 const placeholder: AppEpic = () => EMPTY;
 
-export const toggleNotificationsEpic = placeholder;
 export const nfcSettingEpic = placeholder;
 export const cardOppositionEpic = placeholder;
 export const cardTrackingEpic = placeholder;
@@ -16,7 +15,6 @@ export const cardRemovalEpic = placeholder;
 export const cardBlockingEpic = placeholder;
 export const fiorelEpic = placeholder;
 export const digitalPinEpic = placeholder;
-export const vaxoPlusEpic = placeholder;
 export const cardSecoursEpic = placeholder;
 export const linkRedirectEpic = placeholder;
 export const addCardEpic = placeholder;

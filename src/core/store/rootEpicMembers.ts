@@ -1,8 +1,10 @@
 import { accountManagementEpic } from '@/features/account';
+import { notificationsEpic } from '@/features/card-settings';
 import { authenticationEpic } from '@/features/auth/authentication/authenticationEpic';
 import { walletEpic } from '@/features/wallet/epics/walletEpic';
 import { onboardingEpic } from '@/features/auth/onboarding/onboardingEpic';
 import { validationEpic } from '@/features/auth/validation/validationEpic';
+import { vaxoPlusEpic } from '@/features/loyalty';
 import { messagingEpic } from '@/ui/kit/toasts';
 import { storeLocatorEpic } from '@/ui/kit/storeLocator';
 
@@ -24,8 +26,6 @@ import {
   linkRedirectEpic,
   nfcSettingEpic,
   resendCodePinEpic,
-  toggleNotificationsEpic,
-  vaxoPlusEpic,
   xpayEpic,
 } from './placeholderEpics';
 
@@ -39,7 +39,7 @@ export const rootEpicMembers: readonly AppEpic[] = [
   messagingEpic,
   pushEpic,
   storeLocatorEpic,
-  toggleNotificationsEpic,
+  notificationsEpic,
   nfcSettingEpic,
   updateConnectivity,
   walletEpic,

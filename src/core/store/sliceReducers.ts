@@ -2,6 +2,7 @@ import { accountManagementReducer } from '@/features/account';
 import { authenticationReducer } from '@/features/auth/authentication/authenticationReducer';
 import { onboardingReducer } from '@/features/auth/onboarding/onboardingReducer';
 import { validationReducer } from '@/features/auth/validation/validationReducer';
+import { vaxoPlusReducer } from '@/features/loyalty';
 import { walletReducer } from '@/features/wallet/walletReducer';
 import { handleErrorBannerApiReducer } from '@/ui/kit/alerts';
 import { messagingReducer } from '@/ui/kit/toasts';
@@ -21,7 +22,6 @@ import {
   linkRedirectReducer,
   nfcSettingStateReducer,
   resendCodePinReducer,
-  vaxoPlusReducer,
   xpayReducer,
 } from '../slices/placeholderSlices';
 import { systemReducer } from '../slices/systemReducer';

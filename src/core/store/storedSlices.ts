@@ -1,9 +1,9 @@
 import { authenticationPersistence, onboardingPersistence } from '@/features/auth';
+import { vaxoPlusPersistence } from '@/features/loyalty';
 import { walletPersistence } from '@/features/wallet';
 
 import type { SlicePersistence } from '../persistence';
 import { checkVersionPersistence } from '../slices/checkVersionPersistence';
-import { vaxoPlusPersistence } from '../slices/vaxoPlusPersistence';
 
 /**
  * Every slice that outlives the run, with exactly the fields it keeps. Every other slice, and every

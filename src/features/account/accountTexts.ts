@@ -2,4 +2,6 @@
 export const accountTexts = {
   dailyCodeLimit:
     "Vous avez atteint la limite quotidienne d'OTP envoyés. Veuillez réessayer demain. Merci de votre compréhension !",
+  /** The code field's name, read out by screen readers. */
+  codeField: 'Code reçu par SMS',
 } as const;

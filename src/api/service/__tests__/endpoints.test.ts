@@ -1,5 +1,7 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 
+// The demo holder's hybrid card: the one subscribed to the loyalty service, with a jackpot.
+import { ACCOUNT_WITH_JACKPOT as jackpotAccount } from '../../../../sandbox/loyalty/jackpots';
 import { DEMO_HOLDER } from '../../../../sandbox/data/demoAccounts';
 import type { ApiService } from '../ApiService';
 import { demoCard, demoTransactionReference, demoUser, KEYS, setUpSandboxBed } from './sandboxBed';
@@ -68,7 +70,7 @@ const enrolment = {
   returnContext: '{"cardId":"x"}',
 };
 const merchantsQuery = {
-  campaignId: 'mission-1',
+  campaignId: 'mission-steps-1',
   benefRef: account,
   ...position,
   product: 'VaxoDejeuner',
@@ -673,10 +675,10 @@ const rows: Row[] = [
   },
   {
     name: 'vaxoPlusGetAnswerQuestion',
-    call: (api) => api.vaxoPlusGetAnswerQuestion(account),
+    call: (api) => api.vaxoPlusGetAnswerQuestion(jackpotAccount),
     method: 'GET',
     path: '/loyalty/fidelity/fidelity/getUserSubscriptionBySubscriberId',
-    query: { subscriberId: account },
+    query: { subscriberId: jackpotAccount },
     gateway: true,
   },
   {
@@ -702,10 +704,10 @@ const rows: Row[] = [
   },
   {
     name: 'vaxoPlusGetStatusCard',
-    call: (api) => api.vaxoPlusGetStatusCard(account),
+    call: (api) => api.vaxoPlusGetStatusCard(jackpotAccount),
     method: 'GET',
     path: '/loyalty/fidelity/fidelity/getServiceStatusBySubscriberId',
-    query: { subscriberId: account },
+    query: { subscriberId: jackpotAccount },
     gateway: true,
   },
   {
@@ -727,7 +729,14 @@ const rows: Row[] = [
   {
     name: 'vaxoPlusGetMarchant',
     call: (api) =>
-      api.vaxoPlusGetMarchant('mission-1', account, position.userLatitude, position.userLongitude, 0, 10),
+      api.vaxoPlusGetMarchant(
+        'mission-steps-1',
+        account,
+        position.userLatitude,
+        position.userLongitude,
+        0,
+        10,
+      ),
     method: 'GET',
     path: '/loyalty/campaigns/api/v2/campaign/getPaginatedCampaignMerchantsByIdAndBenefRef',
     query: merchantsQuery,
@@ -736,7 +745,7 @@ const rows: Row[] = [
   {
     name: 'getMissionById',
     call: (api) =>
-      api.getMissionById('mission-1', account, position.userLatitude, position.userLongitude, 0, 10),
+      api.getMissionById('mission-steps-1', account, position.userLatitude, position.userLongitude, 0, 10),
     method: 'GET',
     path: '/loyalty/campaigns/api/v2/campaign/getPaginatedDetailsCampaignByIdAndBenefRef',
     query: merchantsQuery,
@@ -744,34 +753,34 @@ const rows: Row[] = [
   },
   {
     name: 'likeCampaignById',
-    call: (api) => api.likeCampaignById({ benefServiceRef: account, campaginId: 'mission-1' }),
+    call: (api) => api.likeCampaignById({ benefServiceRef: account, campaginId: 'mission-steps-1' }),
     method: 'POST',
     path: '/loyalty/campaigns/api/v1/campaign/like',
-    body: { benefServiceRef: account, campaginId: 'mission-1' },
+    body: { benefServiceRef: account, campaginId: 'mission-steps-1' },
     gateway: true,
   },
   {
     name: 'unlikeCampaignById',
-    call: (api) => api.unlikeCampaignById({ benefServiceRef: account, campaginId: 'mission-1' }),
+    call: (api) => api.unlikeCampaignById({ benefServiceRef: account, campaginId: 'mission-steps-1' }),
     method: 'POST',
     path: '/loyalty/campaigns/api/v1/campaign/removelike',
-    body: { benefServiceRef: account, campaginId: 'mission-1' },
+    body: { benefServiceRef: account, campaginId: 'mission-steps-1' },
     gateway: true,
   },
   {
     name: 'getJackpotDetail',
-    call: (api) => api.getJackpotDetail(account),
+    call: (api) => api.getJackpotDetail(jackpotAccount),
     method: 'GET',
     path: '/loyalty/jackpot/wallet/getwalletByBeneficiaryRef',
-    query: { BeneficiaryRef: account },
+    query: { BeneficiaryRef: jackpotAccount },
     gateway: true,
   },
   {
     name: 'getJackpotHistory',
-    call: (api) => api.getJackpotHistory(account),
+    call: (api) => api.getJackpotHistory(jackpotAccount),
     method: 'GET',
     path: '/loyalty/jackpot/voucher-events/getVoucherEventsByBeneficiary',
-    query: { BeneficiaryRef: account },
+    query: { BeneficiaryRef: jackpotAccount },
     gateway: true,
   },
   // Rewards programme

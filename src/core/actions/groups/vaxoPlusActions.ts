@@ -1,5 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import type { CampaignListeNewType, CampaignNewType, marchantType } from '@/api/codecs';
+
 import { createAsyncAction } from '../createAsyncAction';
 import type { DecodedAnswer, WalletEntry } from '../recordTypes';
 
@@ -46,7 +48,26 @@ export interface JackpotRecord {
   totalAmount: number;
   cashbackCount: number;
   lastPeriodTotalAmount: number;
-  years: unknown[];
+  years: JackpotYear[];
+}
+
+/** One calendar year of the jackpot. */
+export interface JackpotYear {
+  year?: number;
+  cashbackCount?: number;
+  totalAmount?: number;
+}
+
+/** The jackpot as the back-end sends it: taken without a record check, so any field may be missing. */
+export type JackpotAnswer = Partial<Omit<JackpotRecord, 'years'>> & { years?: (JackpotYear | null)[] };
+
+/** One movement of the jackpot's history; taken without a record check too. */
+export interface JackpotEvent {
+  voucherEventDate?: string;
+  voucherEventType?: string;
+  amount?: number;
+  affiliateTitle?: string;
+  updatedBy?: string;
 }
 
 export interface LikeRequest {
@@ -80,7 +101,7 @@ export const vaxoPlusActions = {
   clearResponseUser: createAction('VXP_CLEAR_RESPONSE_USER'),
   getListMission: createAsyncAction<
     PositionedRequest,
-    { missions: DecodedAnswer; missionFuture: DecodedAnswer }
+    { missions: CampaignListeNewType; missionFuture: CampaignListeNewType }
   >('VXP_GET_LIST_MISSION'),
   getCampaignPast: createAsyncAction<PositionedRequest, DecodedAnswer[]>('VXP_GET_PAST_CAMPAIGN_LIST'),
   unsubscribeVaxoPlus: createAsyncAction<
@@ -92,10 +113,13 @@ export const vaxoPlusActions = {
     },
     DecodedAnswer
   >('VXP_UNSUBSCRIBE'),
-  getWalletBeneficiaryVaxoPlus: createAsyncAction<string | undefined, JackpotRecord, JackpotRecord>(
-    'VXP_GET_WALLET',
-  ),
-  getHistoryJackpotVaxoPlus: createAsyncAction<string, DecodedAnswer[]>('VXP_GET_HISTORY_JACKPOT'),
+  /** The failure carries the empty jackpot when the holder has none, and nothing when the load failed. */
+  getWalletBeneficiaryVaxoPlus: createAsyncAction<
+    string | undefined,
+    JackpotAnswer,
+    JackpotRecord | undefined
+  >('VXP_GET_WALLET'),
+  getHistoryJackpotVaxoPlus: createAsyncAction<string, JackpotEvent[]>('VXP_GET_HISTORY_JACKPOT'),
   updateStateTutoCompagne: createAction<boolean>('VXP_UPDATE_STATE_TUTO'),
   getAnswerQuestionListVaxoPlus: createAsyncAction<
     { card: WalletEntry; index: number; isDeeplink: boolean },
@@ -112,21 +136,20 @@ export const vaxoPlusActions = {
     {
       campaignId: string;
       benefRef: string;
-      isActive: boolean;
       userLatitude?: number;
       userLongitude?: number;
       isDeeplink: boolean;
       page: number;
       itemPerPage: number;
     },
-    DecodedAnswer
+    CampaignNewType
   >('VXP_GET_MISSION_BY_ID'),
   likeCampaign: createAsyncAction<LikeRequest, LikeSuccess, string>('LIKE_CAMPAIGN'),
   unlikeCampaign: createAsyncAction<LikeRequest, LikeSuccess, string>('UNLIKE_CAMPAIGN'),
   directLikeCamaign: createAction<string>('DIRECT_LIKE_CAMPAIGNE'),
   directUnlikeCamaign: createAction<string>('DIRECT_UNLIKE_CAMPAIGNE'),
   setSelectedCampaigne: createAction<DecodedAnswer>('VXP_SET_SELECTED_CAMPAGNE'),
-  setCurrentMission: createAction<DecodedAnswer>('VXP_SET_CURRENT_MISSION'),
+  setCurrentMission: createAction<CampaignNewType>('VXP_SET_CURRENT_MISSION'),
   resetDatePicketquestion: createAction<boolean>('UPDATE_DATE_PICKER'),
   resetBulleSelesctionQuestion: createAction<boolean>('RESET_BULLE_SELECTED'),
   validateBulleSelesctionQuestion: createAction<boolean>('VALIDATE_BULLE_SELECTED'),
@@ -138,7 +161,7 @@ export const vaxoPlusActions = {
       redirect: boolean;
       isToAdd: boolean;
     },
-    { marchant: DecodedAnswer; isToAdd: boolean }
+    { marchant: marchantType; isToAdd: boolean }
   >('GET_MARCHANT'),
   resetPagination: createAction('RESET_PAGINATION'),
 };

@@ -20,6 +20,16 @@ const commands: readonly [string, NavigationAction][] = [
   ['Navigate to WalletScreen', A.navigate({ routeName: 'WalletScreen' })],
   ['Navigate to VirtualCardConfirmPhoneScreen', A.navigate({ routeName: 'VirtualCardConfirmPhoneScreen' })],
   ['Navigate to LoginScreen', A.navigate({ routeName: 'LoginScreen' })],
+  [
+    'Open the unsubscription error page',
+    A.navigate({
+      routeName: 'InscriptionErrorScreen',
+      params: {
+        titleHeader: messages.titleErrorDesinscription,
+        description: messages.textErrorDesinscription,
+      },
+    }),
+  ],
   ['Open the drawer', A.openDrawer()],
   ['Close the drawer', A.closeDrawer()],
   ['Back', A.back()],

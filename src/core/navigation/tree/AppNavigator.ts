@@ -108,6 +108,9 @@ const VaxoPlusNavigatorCampaign = createStackNavigator(
     ErrorVaxoPlusScreen: screen(S.ErrorVaxoPlusScreen),
     IntroductionQuestionScreen: screen(S.SubscriptionIntroductionScreen),
     QuestionScreen: screen(S.SubscriptionQuestionsScreen),
+    // Here and in the card stack too, so that going back from it returns to the questionnaire or the
+    // unsubscription, and never opens the subscription stack on a terms screen without its card.
+    InscriptionErrorScreen: screen(S.InscriptionErrorScreen),
   },
   { initialRouteName: 'CampaignNewScreenList' },
 );
@@ -169,6 +172,7 @@ const LoggedInCardNavigator = createStackNavigator(
     CampaignScreen: screen(S.CampaignNewScreenList),
     QuestionDeeplinkScreen: screen(S.SubscriptionQuestionsScreen),
     SuccessSendScreen: screen(S.SubscriptionSuccessScreen),
+    InscriptionErrorScreen: screen(S.InscriptionErrorScreen),
     AddCardNavigator: { navigator: AddCardNavigator },
     OTPValidationScreen: screen(S.OTPValidationScreen),
     FastAddCardNavigator: { navigator: FastAddCardNavigator },

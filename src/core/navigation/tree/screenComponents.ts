@@ -27,6 +27,14 @@ const ForgottenPasswordScreen = lazyScreen(() =>
 const ResetPasswordScreen = lazyScreen(() =>
   import('@/features/auth/passwordReset/ResetPasswordScreen').then((module) => module.ResetPasswordScreen),
 );
+const ErrorVaxoPlusScreen = lazyScreen(() =>
+  import('@/features/missions/screens/ErrorVaxoPlusScreen').then((module) => module.ErrorVaxoPlusScreen),
+);
+const InscriptionErrorScreen = lazyScreen(() =>
+  import('@/features/missions/screens/InscriptionErrorScreen').then(
+    (module) => module.InscriptionErrorScreen,
+  ),
+);
 const ChangePasswordSuccessScreen = lazyScreen(() =>
   import('@/features/auth/passwordReset/ChangePasswordSuccessScreen').then(
     (module) => module.ChangePasswordSuccessScreen,
@@ -57,6 +65,22 @@ const ConfirmationToggleBiometryScreen = lazyScreen(() =>
   ),
 );
 
+const MFACodeScreen = lazyScreen(() =>
+  import('@/features/account/screens/code/MFACodeScreen').then((module) => module.MFACodeScreen),
+);
+const OTPValidationScreen = lazyScreen(() =>
+  import('@/features/account/screens/code/OTPValidationScreen').then((module) => module.OTPValidationScreen),
+);
+const GenericOTPValidationScreen = lazyScreen(() =>
+  import('@/features/account/screens/code/GenericOTPValidationScreen').then(
+    (module) => module.GenericOTPValidationScreen,
+  ),
+);
+const NotificationsScreen = lazyScreen(() =>
+  import('@/features/card-settings/notifications/NotificationsScreen').then(
+    (module) => module.NotificationsScreen,
+  ),
+);
 /**
  * The screen component behind each route, by component name (several routes share one component:
  * "Setting" draws `WalletScreen`, "CampaignScreen" draws `CampaignNewScreenList`). A feature that
@@ -106,7 +130,7 @@ export const screenComponents = {
   RequestPhysicalCardAddAddressScreen: PlaceholderScreen,
   RequestPhysicalCardAddressScreen: PlaceholderScreen,
   // Card settings and mobile wallets
-  NotificationsScreen: PlaceholderScreen,
+  NotificationsScreen,
   XPayAvailableScreen: PlaceholderScreen,
   GPayManageScreen: PlaceholderScreen,
   GPayConfirmationScreen: PlaceholderScreen,
@@ -121,10 +145,10 @@ export const screenComponents = {
   ConfirmationAddCardScreen: PlaceholderScreen,
   FastAddCardScreen: PlaceholderScreen,
   // Account management
-  GenericOTPValidationScreen: PlaceholderScreen,
-  OTPValidationScreen: PlaceholderScreen,
+  GenericOTPValidationScreen,
+  OTPValidationScreen,
   AddPhoneScreen: PlaceholderScreen,
-  MFACodeScreen: PlaceholderScreen,
+  MFACodeScreen,
   MFASuccessScreen: PlaceholderScreen,
   AccountManagementForm: PlaceholderScreen,
   AccountManagementScreen: PlaceholderScreen,
@@ -143,12 +167,12 @@ export const screenComponents = {
   SubscriptionCGUScreen: PlaceholderScreen,
   SubscriptionSuccessScreen: PlaceholderScreen,
   // Loyalty missions and jackpot
-  ErrorVaxoPlusScreen: PlaceholderScreen,
+  ErrorVaxoPlusScreen,
   CampaignNewScreenList: PlaceholderScreen,
   CampaignDetailsNewScreen: PlaceholderScreen,
   CampaignListAffiliateScreen: PlaceholderScreen,
   CagnotteScreen: PlaceholderScreen,
-  InscriptionErrorScreen: PlaceholderScreen,
+  InscriptionErrorScreen,
   // Partner services
   AdditionalPayementScreen: PlaceholderScreen,
   SuccessEnrolement: PlaceholderScreen,

@@ -63,13 +63,7 @@ describe('what is stored', () => {
       onboarding: ['_persist', 'slides'],
       wallet: ['_persist', 'cards', 'fistOpenCDP', 'lastUpdate', 'walletCards'],
       checkVersion: ['_persist', 'checkVersion'],
-      tuto: [
-        '_persist',
-        'fistOpenCompagne',
-        'haveSubcribe',
-        'isYetSendEventCashbackCount',
-        'statusStandChange',
-      ],
+      tuto: ['_persist', 'fistOpenCompagne', 'haveSubcribe', 'isYetSendEventCashbackCount'],
     });
     // Inside "root" the slice is stored without its own record's bookkeeping.
     expect(Object.keys(readRecord(storage, 'root').checkVersion as object)).toEqual(['checkVersion']);

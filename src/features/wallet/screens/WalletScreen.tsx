@@ -43,6 +43,7 @@ import { useForegroundReturn } from './useForegroundReturn';
 import { useMarketingSetUp } from './useMarketingSetUp';
 import { usePagePull } from './usePagePull';
 import { usePushSetUp } from './usePushSetUp';
+import { useSubscriptionReminder } from './useSubscriptionReminder';
 import { useSyncToastTimer } from './useSyncToastTimer';
 import { WalletBanner } from './WalletBanner';
 
@@ -83,6 +84,7 @@ export function WalletScreen() {
 
   usePushSetUp(user);
   useMarketingSetUp(cards, user);
+  useSubscriptionReminder();
   useForegroundReturn();
   useSyncToastTimer(wallet.showSyncToast);
   useFocusEffect(

@@ -49,10 +49,10 @@ function activePath(state: NavigationState): string[] {
 }
 
 describe('the app navigation tree', () => {
-  it('has 19 navigators, 94 screen route names and 103 screen registrations', () => {
+  it('has 19 navigators, 94 screen route names and 105 screen registrations', () => {
     expect(navigators.size).toBe(19);
     expect(new Set(registrations.map((r) => r.routeName)).size).toBe(94);
-    expect(registrations).toHaveLength(103);
+    expect(registrations).toHaveLength(105);
   });
 
   it.each([
@@ -68,6 +68,10 @@ describe('the app navigation tree', () => {
         'LoggedInCardNavigator',
       ],
     ],
+    [
+      'InscriptionErrorScreen',
+      ['VaxoPlusNavigatorSubscription', 'VaxoPlusNavigatorCampaign', 'LoggedInCardNavigator'],
+    ],
     ['GuestScreen', ['LoggedInCardNavigator', 'LoggedOutCardNavigator']],
     ['OTPValidationScreen', ['AccountManagementNavigator', 'LoggedInCardNavigator']],
     ['GenericOTPValidationScreen', ['AccountManagementNavigator', 'LoggedInCardNavigator']],
@@ -81,6 +85,7 @@ describe('the app navigation tree', () => {
       'Setting',
       'CampaignScreen',
       'ErrorVaxoPlusScreen',
+      'InscriptionErrorScreen',
       'GuestScreen',
     ]);
     shared.add('OTPValidationScreen').add('GenericOTPValidationScreen');
@@ -156,5 +161,37 @@ describe('navigation through the tree', () => {
     );
     expect(activePath(state).slice(-2)).toEqual(['RequestPhysicalCardTunnel', 'RequestPhysicalCardScreen']);
     expect(getActiveRoute(state).params).toEqual({ card: 'c1' });
+  });
+});
+
+describe('the loyalty error page with the caller’s texts', () => {
+  const wallet = () => apply(initial(), A.navigate({ routeName: 'WalletScreen' }));
+  const texts = { titleHeader: 'Titre', description: 'Texte' };
+
+  // Each page whose failure opens it, reached the way the holder reaches it.
+  it.each([
+    ['the terms', [A.navigate({ routeName: 'SubscriptionCGUScreen', params: { card: 'c1' } })]],
+    [
+      'the questionnaire',
+      [
+        A.navigate({ routeName: 'IntroductionQuestionScreen', params: { card: 'c1' } }),
+        A.push({ routeName: 'QuestionScreen', params: { card: 'c1' } }),
+      ],
+    ],
+    ['a question from a link', [A.push({ routeName: 'QuestionDeeplinkScreen', params: { index: 2 } })]],
+    [
+      'the unsubscription',
+      [
+        A.navigate({ routeName: 'ReasonUnsubscriptionScreen' }),
+        A.navigate({ routeName: 'UnsubscriptionScreen', params: { reason: 'r' } }),
+      ],
+    ],
+  ])('goes back from it to %s, as the holder left it', (_case, road) => {
+    const left = apply(wallet(), ...road);
+    const error = apply(left, A.navigate({ routeName: 'InscriptionErrorScreen', params: texts }));
+    expect(getActiveRoute(error)).toMatchObject({ routeName: 'InscriptionErrorScreen', params: texts });
+    const back = apply(error, A.back());
+    expect(activePath(back)).toEqual(activePath(left));
+    expect(getActiveRoute(back)).toEqual(getActiveRoute(left));
   });
 });

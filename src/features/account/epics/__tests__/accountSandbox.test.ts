@@ -46,21 +46,7 @@ function signedIn() {
     [accountManagementEpic],
     { status: 'loggedIn', user },
   );
-  /** Dispatches `request` and waits for the first action after it that `done` matches. */
-  const answer = (request: Action, done: (action: Action) => boolean, timeoutMs = 8000) =>
-    new Promise<Action>((resolve, reject) => {
-      const from = bedStore.seen.length;
-      const timer = setTimeout(() => reject(new Error(`no answer to ${request.type}`)), timeoutMs);
-      const unsubscribe = bedStore.store.subscribe(() => {
-        const found = bedStore.seen.slice(from).find(done);
-        if (!found) return;
-        clearTimeout(timer);
-        unsubscribe();
-        resolve(found);
-      });
-      bedStore.store.dispatch(request);
-    });
-  return { ...bedStore, acknowledge, answer };
+  return { ...bedStore, acknowledge };
 }
 
 const ask = (resend = false) => requestOTP.request({ phone: user.phone, resend, key: 'code-screen' });

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { NavigationHelpers } from '@/core/navigation/lib';
+import { initialVaxoPlusState } from '@/features/loyalty';
 import { RouteContext } from '@/core/navigation/lib/views/RouteContext';
 import { messages } from '@/ui/texts';
 
@@ -52,6 +53,7 @@ export function renderInWallet(
   const state = {
     wallet: exampleWallet(wallet),
     authentication: { user },
+    vaxoPlus: initialVaxoPlusState(),
     // No card service running: the wallet's loader overlay stays away.
     cardBlocking: { loadingCardBlock: false },
     nfcSetting: { loadingNfc: false },

@@ -31,5 +31,19 @@ export function walletStore(
     middleware: () => new Tuple(epicMiddleware, record),
   });
   epicMiddleware.run(combineEpics(...epics));
-  return { store, seen, types: () => seen.map((action) => action.type) };
+  /** Dispatches `request` and waits for the first action after it that `done` matches (a real peer's pace). */
+  const answer = (request: Action, done: (action: Action) => boolean, timeoutMs = 8000) =>
+    new Promise<Action>((resolve, reject) => {
+      const from = seen.length;
+      const timer = setTimeout(() => reject(new Error(`no answer to ${request.type}`)), timeoutMs);
+      const unsubscribe = store.subscribe(() => {
+        const found = seen.slice(from).find(done);
+        if (!found) return;
+        clearTimeout(timer);
+        unsubscribe();
+        resolve(found);
+      });
+      store.dispatch(request);
+    });
+  return { store, seen, answer, types: () => seen.map((action) => action.type) };
 }

@@ -1,0 +1,42 @@
+import { useDispatch } from 'react-redux';
+
+import { actions } from '@/core/actions';
+import type { ScreenProps } from '@/core/navigation/lib';
+import { messages } from '@/ui/texts';
+
+import { toast } from '../../epics/toast';
+import { SelfCheckedCodeScreen } from './SelfCheckedCodeScreen';
+
+type Params = { phoneNumber: string; onValidateOTPAction?: (otpCode: string) => unknown };
+
+/**
+ * Checks an SMS code, then runs the opener's action with it: the screen stays open when that action
+ * returns a result, and goes back otherwise.
+ */
+export function GenericOTPValidationScreen(props: ScreenProps) {
+  const { phoneNumber, onValidateOTPAction } = (props.route.params ?? {}) as Params;
+  const dispatch = useDispatch();
+  return (
+    <SelfCheckedCodeScreen
+      {...props}
+      send={(otpCode, setStatus) =>
+        dispatch(
+          actions.validateOTP.request({
+            phoneNumber,
+            otpCode,
+            onSuccess: () => {
+              const result: unknown = onValidateOTPAction?.(otpCode);
+              setStatus('disabled');
+              if (result === undefined || result === null || result === false) props.navigation.goBack();
+            },
+            // A wrong code is told next, in this toast's place.
+            onError: () => {
+              setStatus('enabled');
+              dispatch(toast('danger', messages.uneErreurEstSurvenue));
+            },
+          }),
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,127 @@
+import type { Action } from '@reduxjs/toolkit';
+import { of, Subject } from 'rxjs';
+
+import { HttpResponseValidationError } from '@/api/codecs';
+import { otpSecret } from '@/api/otp';
+import { actions } from '@/core/actions';
+import { getActiveRoute, NavigationActions } from '@/core/navigation/lib';
+import {
+  fakeApi,
+  refusedWith,
+  run,
+  text,
+  TIME_OUT,
+  toastOf,
+  UNAUTHORIZED,
+} from '@/features/account/epics/__tests__/accountBed';
+import { exampleEntry, exampleUser } from '@/features/wallet/__tests__/exampleData';
+import { dependencies, timeoutError, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
+import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
+
+import { notificationsEpic } from '../notificationsEpic';
+import { toggleNotificationsRequestEpic } from '../toggleNotificationsRequestEpic';
+
+const { toggleNotifications } = actions;
+const off = exampleEntry({ uuid: 'card-off' });
+const on = exampleEntry(
+  { uuid: 'card-on' },
+  { notifications: { isSMSnotification: true, phoneNumber: '+33687654321' } },
+);
+const request = (card = off, phoneNumber = '0612345678', otpCode = '123456', onError = jest.fn()) =>
+  toggleNotifications.request({ card, phoneNumber, otpCode, onError });
+
+function serve(toggle: (...args: unknown[]) => unknown) {
+  const action$ = new Subject<Action>();
+  const out: Action[] = [];
+  const thrown: unknown[] = [];
+  run(toggleNotificationsRequestEpic, action$, fakeApi({ toggleNotifications: toggle })).subscribe({
+    next: (action) => out.push(action),
+    error: (error) => thrown.push(error),
+  });
+  return { send: (action: Action) => action$.next(action), out, thrown };
+}
+
+describe('the switch request', () => {
+  test('one at a time, each to the opposite state with the secret of the latest code when its turn comes', () => {
+    const answers = [new Subject<null>(), new Subject<null>()];
+    const calls: unknown[][] = [];
+    const { send, out } = serve((...args) => answers[calls.push(args) - 1]);
+    otpSecret.set('first secret');
+    send(request(off, '0612345678', '111111'));
+    send(request(on, '+33687654321', '222222'));
+    expect(calls).toEqual([['card-off', true, '0612345678', '111111', 'first secret']]);
+
+    otpSecret.set('second secret');
+    answers[0]!.next(null);
+    answers[0]!.complete();
+    expect(calls[1]).toEqual(['card-on', false, '+33687654321', '222222', 'second secret']);
+    answers[1]!.next(null);
+    answers[1]!.complete();
+    expect(out).toEqual([
+      toggleNotifications.success({ uuid: 'card-off', isSMSnotification: true, phoneNumber: '0612345678' }),
+      toggleNotifications.success({ uuid: 'card-on', isSMSnotification: false, phoneNumber: '+33687654321' }),
+    ]);
+  });
+
+  test.each([
+    [
+      "a refused code, told in the back-end's words",
+      () => refusedWith('Le code saisi est incorrect.'),
+      'Le code saisi est incorrect.',
+      [],
+    ],
+    ['a 500', () => transportError(500, 'server_error'), text.somethingWrong, []],
+    ['a 401, which signs out', () => transportError(401), text.somethingWrong, [UNAUTHORIZED]],
+    ['a time-out, which opens its notice', timeoutError, text.somethingWrong, [TIME_OUT]],
+  ])(
+    '%s: the code screen gets its button back first, then the failure and the toast',
+    (_name, error, message, after) => {
+      let toldBefore: number | undefined;
+      const { send, out } = serve(() => {
+        throw error();
+      });
+      const onError = jest.fn(() => (toldBefore = out.length));
+      send(request(off, '0612345678', '123456', onError));
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(toldBefore).toBe(0);
+      expect(out).toEqual([toggleNotifications.failure(), toastOf('danger', message), ...after]);
+    },
+  );
+
+  test('an answer that fails its check gives the button back and is passed on', () => {
+    const invalid = new HttpResponseValidationError('Invalid value');
+    const onError = jest.fn();
+    const { send, out, thrown } = serve(() => {
+      throw invalid;
+    });
+    send(request(off, '0612345678', '123456', onError));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(out).toEqual([]);
+    expect(thrown).toEqual([invalid]);
+  });
+});
+
+describe('the outcome', () => {
+  test.each([
+    [true, 'Activer les notifications', 'Les notifications ont bien été activées.'],
+    [false, 'Désactiver les notifications', 'Les notifications ont bien été désactivées.'],
+  ])(
+    'switched to %s: the alert, and both screens closed back to the settings tab',
+    (isSMSnotification, title, message) => {
+      const acknowledge = jest.fn(() => of(undefined));
+      const { store } = walletStore(
+        dependencies(fakeApi({}), { alert: { acknowledge } as never }),
+        [notificationsEpic],
+        { status: 'loggedIn', user: exampleUser() },
+      );
+      store.dispatch(NavigationActions.navigate({ routeName: 'Setting' }));
+      store.dispatch(NavigationActions.navigate({ routeName: 'NotificationsScreen', params: { card: off } }));
+      store.dispatch(NavigationActions.navigate({ routeName: 'OTPValidationScreen', params: { card: off } }));
+      store.dispatch(
+        toggleNotifications.success({ uuid: 'card-off', isSMSnotification, phoneNumber: '0612345678' }),
+      );
+      expect(acknowledge).toHaveBeenCalledWith(title, message, 'Fermer');
+      expect(getActiveRoute(store.getState().navigation).routeName).toBe('Setting');
+    },
+  );
+});

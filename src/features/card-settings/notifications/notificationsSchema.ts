@@ -1,0 +1,24 @@
+import { z } from 'zod';
+
+import { messages } from '@/ui/texts';
+
+/** A French mobile number as typed: ten digits, "06" or "07" first, nothing stripped. */
+const MOBILE_NUMBER = /^0[67]\d{8}$/;
+
+const typedNumber = z.object({
+  phoneNumber: z
+    .string({ error: messages.numeroTelephoneRequis })
+    .min(1, messages.numeroTelephoneRequis)
+    .regex(MOBILE_NUMBER, messages.numeroTelephoneInvalide),
+});
+
+// Switching off keeps the number on record, which the back-end may hold in the international form:
+// the entry rule is for a number being typed.
+const recordedNumber = z.object({ phoneNumber: z.string() });
+
+/** The rules of the notification form: the typed number's while the notices are off, none while on. */
+export const notificationsSchema = (notificationsOn: boolean) =>
+  notificationsOn ? recordedNumber : typedNumber;
+
+export const passesNumberRules = (phoneNumber: string): boolean =>
+  typedNumber.safeParse({ phoneNumber }).success;

@@ -1,0 +1,258 @@
+/**
+ * The loyalty answers of the sandbox through the real API service: what the app's codecs and loyalty
+ * rules make of them, and how a subscription and an unsubscription change the holder's state.
+ */
+import { firstValueFrom, lastValueFrom, of, toArray } from 'rxjs';
+
+import type { CampaignListeNewType } from '@/api/codecs';
+import { ApiService } from '@/api/service/ApiService';
+import { setUpSandboxBed } from '@/api/service/__tests__/sandboxBed';
+import { actions } from '@/core/actions';
+import { fakeDeviceFacts } from '@/core/platform/device/fakeDeviceFacts';
+import { getJackpotCurrentYear, isPlayer, readMissionDate } from '@/features/missions';
+import { dependencies } from '@/features/wallet/epics/__tests__/fakeApi';
+import { stateOf } from '@/features/wallet/epics/__tests__/fixtures';
+import { loopbackFetch } from '@/test/loopbackFetch';
+import { IntlService, messages } from '@/ui/texts';
+
+import {
+  DEMO_HOLDER_ELIGIBLE,
+  DEMO_HOLDER_UNSUBSCRIBED,
+  DEMO_HOLDER_WITH_EVERY_CARD,
+} from '../../../../sandbox/data/demoAccounts';
+import { signIn } from '../../../../sandbox/testing/signIn';
+import { emptyJackpot } from '../epics/emptyJackpot';
+import { getWalletBeneficiaryVaxoPlusEpic } from '../epics/jackpotEpics';
+import { enabledQuestionsInOrder } from '../state/questionRule';
+
+const mockConfig: Record<string, string> = {};
+jest.mock('@/core/config', () => ({
+  getConfig: (key: string) => mockConfig[key],
+  getBuildType: () => 'prod',
+}));
+jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));
+jest.mock('@/core/platform/keychain/deviceKeychain', () => jest.requireActual('@/test/memoryDeviceKeychain'));
+
+const bed = setUpSandboxBed(mockConfig);
+beforeEach(() => bed.sandbox.control.reset());
+
+const JACKPOT_ACCOUNT = 'BEN-0001-0957';
+const ELIGIBLE_ACCOUNT = 'BEN-0005-1101';
+
+/** A service signed in as that demo holder. */
+async function apiOf(holder: { email: string; password: string }) {
+  const token = (await signIn(bed.sandbox.origin, holder)).access_token;
+  mockConfig.VAXO_ENVIRONMENT = 'dev';
+  const api = new ApiService(new IntlService('fr', messages), fakeDeviceFacts);
+  await firstValueFrom(api.AppAuth_setToken(token, 'unused-refresh', 3600));
+  return api;
+}
+
+const statusesOf = async (api: ApiService, account: string) => {
+  const service = await firstValueFrom(api.vaxoPlusGetStatusCard(account));
+  const { cards } = await firstValueFrom(api.getCards());
+  const card = cards.find(({ card: { support } }) => support.account.account_id === account)?.card;
+  return { service: service.status, card: card?.cashbackInfos?.status };
+};
+
+describe('subscribing and leaving', () => {
+  it('turns an eligible card activated, then disabled, then activated again, on the service and the card', async () => {
+    const api = await apiOf(DEMO_HOLDER_ELIGIBLE);
+    expect(await statusesOf(api, ELIGIBLE_ACCOUNT)).toEqual({ service: 'eligible', card: 'eligible' });
+
+    const terms = (await firstValueFrom(api.vxpGetTerms(ELIGIBLE_ACCOUNT))) as {
+      accepted: boolean;
+      term: { version: string; content: string };
+    };
+    expect(terms.accepted).toBe(false);
+    expect((await loopbackFetch(terms.term.content)).status).toBe(200);
+
+    const accepted = await firstValueFrom(
+      api.vxpAcceptTerms({
+        beneficiaryRef: ELIGIBLE_ACCOUNT,
+        cardId: '100200500005',
+        application: 'RarIvivuvVaxo',
+        service: 'Vaxo+Déjeuner',
+        version: terms.term.version,
+        content: terms.term.content,
+        shareMyPersonalData: true,
+      }),
+    );
+    expect(accepted.hasError).toBe(false);
+    expect(await statusesOf(api, ELIGIBLE_ACCOUNT)).toEqual({ service: 'activated', card: 'activated' });
+    expect(await firstValueFrom(api.vxpGetTerms(ELIGIBLE_ACCOUNT))).toMatchObject({ accepted: true });
+
+    await firstValueFrom(
+      api.unsubscribeVaxoPlus(ELIGIBLE_ACCOUNT, 'RarIvivuvVaxo', 'Vaxo+Déjeuner', 'Autre'),
+    );
+    expect(await statusesOf(api, ELIGIBLE_ACCOUNT)).toEqual({ service: 'disabled', card: 'disabled' });
+
+    await firstValueFrom(api.resubscribeVaxoPlus(ELIGIBLE_ACCOUNT, 'RarIvivuvVaxo', 'Vaxo+Déjeuner'));
+    expect(await statusesOf(api, ELIGIBLE_ACCOUNT)).toEqual({ service: 'activated', card: 'activated' });
+  });
+
+  it('knows the holder who left, and refuses an acceptance for a card that is not the holder’s', async () => {
+    const api = await apiOf(DEMO_HOLDER_UNSUBSCRIBED);
+    expect(await statusesOf(api, 'BEN-0006-1102')).toEqual({ service: 'disabled', card: 'disabled' });
+    const refused = await firstValueFrom(
+      api.vxpAcceptTerms({
+        beneficiaryRef: JACKPOT_ACCOUNT,
+        cardId: 'x',
+        application: 'RarIvivuvVaxo',
+        service: 'Vaxo+Déjeuner',
+        version: '3',
+        content: '',
+        shareMyPersonalData: true,
+      }),
+    );
+    expect(refused.hasError).toBe(true);
+  });
+});
+
+describe('the questionnaire', () => {
+  it('offers one enabled question of each of the seven kinds, with pictures the sandbox serves', async () => {
+    const api = await bed.api('dev');
+    const questions = enabledQuestionsInOrder(await firstValueFrom(api.vxpGetQuestionsList())) ?? [];
+    expect(questions.map(({ type }) => type)).toEqual([
+      'listRadio',
+      'listMultiSelection',
+      'iconList',
+      'iconListMultiSelection',
+      'Increment',
+      'date',
+      'Bool',
+    ]);
+    for (const question of questions) {
+      expect(question).toMatchObject({ code: expect.any(String), text: expect.any(String) });
+      expect(question.responses?.length).toBeGreaterThan(0);
+    }
+    const icon = questions[1]!.responses![0]!.icon!;
+    // Pictures load like any image: without the holder's token.
+    const answer = await loopbackFetch(icon);
+    expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+  });
+
+  it('keeps the saved answers, merged by question on each send', async () => {
+    const api = await bed.api('dev');
+    const answer = (questionCode: string, value: string) => ({
+      id: questionCode,
+      questionCode,
+      questionText: questionCode,
+      responses: [{ value }],
+    });
+    await firstValueFrom(
+      api.vxpSendResponses({
+        subscriberId: JACKPOT_ACCOUNT,
+        answers: [answer('LUNCH_PLACE', 'Au bureau'), answer('OFFERS', 'true')],
+      }),
+    );
+    // A link opens one question: its send carries that answer only.
+    await firstValueFrom(
+      api.vxpSendResponses({ subscriberId: JACKPOT_ACCOUNT, answers: [answer('OFFERS', 'false')] }),
+    );
+    const saved = await firstValueFrom(api.vaxoPlusGetAnswerQuestion(JACKPOT_ACCOUNT));
+    expect(saved).toMatchObject({
+      subscriberId: JACKPOT_ACCOUNT,
+      answers: [answer('LUNCH_PLACE', 'Au bureau'), answer('OFFERS', 'false')],
+    });
+  });
+});
+
+describe('missions', () => {
+  const kinds = (list: CampaignListeNewType) =>
+    [
+      ...new Set(list.map(({ cType, cIsStarted }) => `${cType}:${cIsStarted ? 'started' : 'offered'}`)),
+    ].sort();
+
+  it('come in each kind, started and not, with month-first dates, and likes kept per holder', async () => {
+    const api = await bed.api('dev');
+    const list = await firstValueFrom(api.vxpPlusGetListMission({ accountRefNo: JACKPOT_ACCOUNT }));
+    expect(kinds(list)).toEqual(
+      expect.arrayContaining(['0:offered', '0:started', '1:started', '2:offered', '2:started']),
+    );
+    for (const mission of list) {
+      expect([readMissionDate(mission.cBeginDate), readMissionDate(mission.cEndDate)]).toEqual([
+        expect.any(Date),
+        expect.any(Date),
+      ]);
+    }
+
+    await firstValueFrom(
+      api.likeCampaignById({ benefServiceRef: JACKPOT_ACCOUNT, campaginId: 'mission-steps-1' }),
+    );
+    const liked = await firstValueFrom(api.vxpPlusGetListMission({ accountRefNo: JACKPOT_ACCOUNT }));
+    expect(liked.find(({ cId }) => cId === 'mission-steps-1')?.cLiked).toBe(true);
+    const other = await apiOf(DEMO_HOLDER_WITH_EVERY_CARD);
+    const theirs = await firstValueFrom(other.vxpPlusGetListMission({ accountRefNo: 'BEN-0002-4904' }));
+    expect(theirs.find(({ cId }) => cId === 'mission-steps-1')?.cLiked).toBe(false);
+
+    await firstValueFrom(
+      api.unlikeCampaignById({ benefServiceRef: JACKPOT_ACCOUNT, campaginId: 'mission-steps-1' }),
+    );
+    const unliked = await firstValueFrom(api.vxpPlusGetListMission({ accountRefNo: JACKPOT_ACCOUNT }));
+    expect(unliked.find(({ cId }) => cId === 'mission-steps-1')?.cLiked).toBe(false);
+  });
+
+  it.each([
+    ['mission-bucket-1', [10, 10, 10, 10, 10, 10, 10, 10, 10, 10, 10, 0]],
+    ['mission-steps-1', [10, 10, 5, 0]],
+    ['mission-bucket-2', [0]],
+  ])('%s pages its merchants ten at a time until an empty page', async (missionId, sizes) => {
+    const api = await bed.api('dev');
+    const pages = await Promise.all(
+      sizes.map((_size, page) =>
+        firstValueFrom(api.vaxoPlusGetMarchant(missionId, JACKPOT_ACCOUNT, undefined, undefined, page, 10)),
+      ),
+    );
+    expect(pages.map(({ poaDetails }) => poaDetails.length)).toEqual(sizes);
+    const names = pages.flatMap(({ poaDetails }) => poaDetails.map(({ poaName }) => poaName));
+    expect(new Set(names).size).toBe(names.length);
+    const detail = await firstValueFrom(
+      api.getMissionById(missionId, JACKPOT_ACCOUNT, undefined, undefined, 0, 10),
+    );
+    expect(detail.poaDetails).toEqual(pages[0]!.poaDetails);
+  });
+
+  it('asks for a mission id from a link with its "/" and "&" kept inside the value', async () => {
+    const api = await bed.api('dev');
+    await bed.sandbox.control.clearRequests();
+    const linked = 'mission/1&benefRef=someone-else';
+    await expect(
+      firstValueFrom(api.getMissionById(linked, JACKPOT_ACCOUNT, undefined, undefined, 0, 10)),
+    ).rejects.toMatchObject({ status: 404 });
+    const [request] = await bed.sandbox.control.requests();
+    expect(request?.path).toBe(
+      '/loyalty/campaigns/api/v2/campaign/getPaginatedDetailsCampaignByIdAndBenefRef',
+    );
+    expect(request?.query).toMatchObject({ campaignId: linked, benefRef: JACKPOT_ACCOUNT });
+  });
+});
+
+describe('the jackpot', () => {
+  it('of the demo holder spans several years, and its history crosses the turn of the year', async () => {
+    const api = await bed.api('dev');
+    const jackpot = (await firstValueFrom(api.getJackpotDetail(JACKPOT_ACCOUNT))) as Parameters<
+      typeof isPlayer
+    >[0];
+    expect(isPlayer(jackpot)).toBe(true);
+    expect(jackpot?.years).toHaveLength(3);
+    expect(getJackpotCurrentYear(jackpot).cashbackCount).toBeGreaterThan(0);
+    const history = (await firstValueFrom(api.getJackpotHistory(JACKPOT_ACCOUNT))) as {
+      voucherEventDate: string;
+    }[];
+    const days = history.map(({ voucherEventDate }) => voucherEventDate.slice(5, 10));
+    expect(days).toEqual(expect.arrayContaining(['12-29', '12-30']));
+  });
+
+  it('of a subscriber who has won nothing is a 404, which the app holds as the empty jackpot', async () => {
+    const api = await apiOf(DEMO_HOLDER_WITH_EVERY_CARD);
+    const out = await lastValueFrom(
+      getWalletBeneficiaryVaxoPlusEpic(
+        of(actions.getWalletBeneficiaryVaxoPlus.request('BEN-0002-4904')) as never,
+        stateOf(),
+        dependencies(api),
+      ).pipe(toArray()),
+    );
+    expect(out).toEqual([actions.getWalletBeneficiaryVaxoPlus.failure(emptyJackpot())]);
+  });
+});

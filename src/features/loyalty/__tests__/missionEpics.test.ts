@@ -1,0 +1,186 @@
+import type { Action } from '@reduxjs/toolkit';
+import { of, throwError } from 'rxjs';
+
+import { HttpResponseValidationError } from '@/api/codecs';
+import { actions } from '@/core/actions';
+import { NavigationActions } from '@/core/navigation/lib';
+
+import { loyaltyToasts } from '../epics/loyaltyToasts';
+import {
+  likeCampaignEpic,
+  unlikeCampaignEpic,
+  vaxoPlusGetMissionById,
+  vaxoPlusListMissionEpic,
+  vxpPlussGetMarchant,
+} from '../epics/missionEpics';
+import { initialVaxoPlusState } from '../state/VaxoPlusState';
+import { vaxoPlusReducer } from '../state/vaxoPlusReducer';
+import { emitted, marbles, transportError, transportFailures } from './epicBed';
+import { exampleMerchant, exampleMission } from './exampleMissions';
+
+describe('vaxoPlusListMissionEpic', () => {
+  const request = actions.getListMission.request({
+    accountRefNo: 'BEN-1',
+    userLatitude: 45.7,
+    userLongitude: 4.8,
+  });
+  const missions = [exampleMission({ cId: 'm1' })];
+
+  it('hands the missions on with no future ones', () => {
+    const vxpPlusGetListMission = jest.fn(() => of(missions));
+    expect(emitted(vaxoPlusListMissionEpic, { vxpPlusGetListMission }, request)).toEqual([
+      actions.getListMission.success({ missions, missionFuture: [] }),
+    ]);
+    expect(vxpPlusGetListMission).toHaveBeenCalledWith(request.payload);
+  });
+
+  it.each<[string, unknown]>([
+    ...transportFailures,
+    ['an answer that fails its record', new HttpResponseValidationError('cStandardBucketValue: required')],
+  ])('turns %s into a holder without missions, with no toast', (_case, error) => {
+    expect(
+      emitted(vaxoPlusListMissionEpic, { vxpPlusGetListMission: () => throwError(() => error) }, request),
+    ).toEqual([actions.getListMission.success({ missions: [], missionFuture: [] })]);
+  });
+
+  it('serves every request at once, the last answer last', () => {
+    marbles(
+      vaxoPlusListMissionEpic,
+      ({ cold }) => ({
+        vxpPlusGetListMission: ({ accountRefNo }: { accountRefNo: string }) =>
+          cold(accountRefNo === 'BEN-1' ? '----a|' : '-b|', { a: missions, b: [] }),
+      }),
+      ({ hot, expectObservable }, output) => {
+        const input = hot('ab', { a: request, b: actions.getListMission.request({ accountRefNo: 'BEN-2' }) });
+        expectObservable(output(input)).toBe('--b-a', {
+          a: actions.getListMission.success({ missions, missionFuture: [] }),
+          b: actions.getListMission.success({ missions: [], missionFuture: [] }),
+        });
+      },
+    );
+  });
+});
+
+describe('vaxoPlusGetMissionById', () => {
+  const payload = {
+    benefRef: 'BEN-1',
+    campaignId: 'm/1&x',
+    userLatitude: 45.7,
+    userLongitude: 4.8,
+    isDeeplink: true,
+    page: 1,
+    itemPerPage: 10,
+  };
+
+  it('opens the mission’s detail once it is there', () => {
+    const mission = exampleMission({ cId: 'm/1&x' });
+    const getMissionById = jest.fn(() => of(mission));
+    expect(
+      emitted(vaxoPlusGetMissionById, { getMissionById }, actions.getMissionById.request(payload)),
+    ).toEqual([
+      actions.getMissionById.success(mission),
+      NavigationActions.navigate({
+        routeName: 'CampaignDetailsNewScreen',
+        params: { benefRef: 'BEN-1', campaignId: 'm/1&x', isDeeplink: true },
+      }),
+    ]);
+    expect(getMissionById).toHaveBeenCalledWith('m/1&x', 'BEN-1', 45.7, 4.8, 1, 10);
+  });
+
+  it.each(transportFailures)('shows the mission toast after %s', (_case, error) => {
+    const out = emitted(
+      vaxoPlusGetMissionById,
+      { getMissionById: () => throwError(() => error) },
+      actions.getMissionById.request(payload),
+    );
+    expect(out).toEqual([loyaltyToasts.mission(), actions.getMissionById.failure()]);
+  });
+});
+
+describe('vxpPlussGetMarchant', () => {
+  const post = { accountRefNo: 'BEN-1', page: 2, itemPerPage: 10 };
+  const page = { poaDetails: [exampleMerchant('Chez Lou')] };
+  const ask = (redirect: boolean) =>
+    actions.getMarchant.request({ post, missionId: 'm1', redirect, isToAdd: true });
+
+  it.each([
+    [false, []],
+    [
+      true,
+      [NavigationActions.navigate({ routeName: 'CampaignDetailsNewScreen', params: { benefRef: 'BEN-1' } })],
+    ],
+  ])('hands the page on, and with redirect %p opens the detail', (redirect, navigation) => {
+    const vaxoPlusGetMarchant = jest.fn(() => of(page));
+    expect(emitted(vxpPlussGetMarchant, { vaxoPlusGetMarchant }, ask(redirect))).toEqual([
+      actions.getMarchant.success({ marchant: page, isToAdd: true }),
+      ...navigation,
+    ]);
+    expect(vaxoPlusGetMarchant).toHaveBeenCalledWith('m1', 'BEN-1', undefined, undefined, 2, 10);
+  });
+
+  it('shows the merchants toast after a failure', () => {
+    expect(
+      emitted(
+        vxpPlussGetMarchant,
+        { vaxoPlusGetMarchant: () => throwError(() => transportError(502)) },
+        ask(true),
+      ),
+    ).toEqual([loyaltyToasts.merchants(), actions.getMarchant.failure()]);
+  });
+});
+
+describe('likes', () => {
+  const like = { benefServiceRef: 'BEN-1', campaginId: 'm1', isAvalable: true };
+
+  it.each([
+    ['like', likeCampaignEpic, actions.likeCampaign, 'likeCampaignById'],
+    ['unlike', unlikeCampaignEpic, actions.unlikeCampaign, 'unlikeCampaignById'],
+  ] as const)(
+    'a %s that succeeds hands the answer on with the mission id',
+    (_case, epic, operation, call) => {
+      const send = jest.fn(() => of({ succeeded: true }));
+      expect(emitted(epic, { [call]: send }, operation.request(like))).toEqual([
+        operation.success({ response: { succeeded: true }, isAvalable: true, idCampaign: 'm1' }),
+      ]);
+      expect(send).toHaveBeenCalledWith({ benefServiceRef: 'BEN-1', campaginId: 'm1' });
+    },
+  );
+
+  it('turns the heart back when the like fails, with the like toast', () => {
+    const out = emitted(
+      likeCampaignEpic,
+      { likeCampaignById: () => throwError(() => transportError(500)) },
+      actions.likeCampaign.request(like),
+    );
+    expect(out).toEqual([loyaltyToasts.like(), actions.likeCampaign.failure('m1')]);
+    // The screen liked at once; the failure undoes it.
+    const held = {
+      ...initialVaxoPlusState(),
+      missionAvailable: [exampleMission({ cId: 'm1', cLiked: false })],
+    };
+    const after = [actions.directLikeCamaign('m1'), ...out].reduce(
+      (state, action: Action) => vaxoPlusReducer(state, action),
+      held,
+    );
+    expect(after.missionAvailable[0]?.cLiked).toBe(false);
+  });
+
+  it('serves likes one after another', () => {
+    marbles(
+      likeCampaignEpic,
+      ({ cold }) => ({
+        likeCampaignById: ({ campaginId }: { campaginId: string }) =>
+          cold(campaginId === 'm1' ? '---r|' : '-r|', { r: { succeeded: true } }),
+      }),
+      ({ hot, expectObservable }, output) => {
+        const input = hot('ab', {
+          a: actions.likeCampaign.request(like),
+          b: actions.likeCampaign.request({ ...like, campaginId: 'm2' }),
+        });
+        const done = (idCampaign: string) =>
+          actions.likeCampaign.success({ response: { succeeded: true }, isAvalable: true, idCampaign });
+        expectObservable(output(input)).toBe('---a-b', { a: done('m1'), b: done('m2') });
+      },
+    );
+  });
+});

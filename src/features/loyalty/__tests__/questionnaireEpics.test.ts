@@ -1,0 +1,137 @@
+import { of, throwError } from 'rxjs';
+
+import { actions } from '@/core/actions';
+import { NavigationActions } from '@/core/navigation/lib';
+
+import { loyaltyToasts } from '../epics/loyaltyToasts';
+import { openErrorPage } from '../epics/openErrorPage';
+import { getAnswerQuestionVaxoPlusEpic, sendResponsesEpic } from '../epics/questionnaireEpics';
+import { card, emitted, intl, marbles, transportError, transportFailures } from './epicBed';
+
+const questions = [
+  { code: 'Q5', order: '5', disabled: false },
+  { code: 'OFF', order: '0', disabled: true },
+  ...['1', '2', '3', '4'].map((order) => ({ code: `Q${order}`, order, disabled: false })),
+];
+const saved = { subscriberId: 'BEN-1', answers: [{ questionCode: 'Q1', responses: [{ value: 'oui' }] }] };
+const inOrder = ['1', '2', '3', '4', '5'].map((order) => expect.objectContaining({ code: `Q${order}` }));
+
+describe('getAnswerQuestionVaxoPlusEpic', () => {
+  const success = actions.getAnswerQuestionListVaxoPlus.success({ questions, answers: saved });
+  const ask = (index: number, isDeeplink: boolean) =>
+    actions.getAnswerQuestionListVaxoPlus.request({ card, index, isDeeplink });
+  const answering = {
+    vxpGetQuestionsList: () => of(questions),
+    vaxoPlusGetAnswerQuestion: jest.fn(() => of(saved)),
+  };
+
+  it('opens the introduction, asking for the card account’s saved answers', () => {
+    expect(emitted(getAnswerQuestionVaxoPlusEpic, answering, ask(0, false))).toEqual([
+      success,
+      NavigationActions.navigate({ routeName: 'IntroductionQuestionScreen', params: { update: true, card } }),
+    ]);
+    expect(answering.vaxoPlusGetAnswerQuestion).toHaveBeenCalledWith('BEN-1');
+  });
+
+  it('opens the question a link names, among the enabled ones in order', () => {
+    const [, open] = emitted(getAnswerQuestionVaxoPlusEpic, answering, ask(2, true));
+    expect(open).toEqual(
+      NavigationActions.push({
+        routeName: 'QuestionDeeplinkScreen',
+        params: { listOfQuestions: inOrder, selectedCard: card, update: true, index: 2, isDeeplink: true },
+      }),
+    );
+  });
+
+  it.each([
+    ['past the last question', 5],
+    ['negative', -1],
+    ['not a number', Number.NaN],
+    ['not whole', 1.5],
+  ])('tells the holder a link index %s leads nowhere, after the success', (_case, index) => {
+    expect(emitted(getAnswerQuestionVaxoPlusEpic, answering, ask(index, true))).toEqual([
+      success,
+      loyaltyToasts.redirection(),
+    ]);
+  });
+
+  it.each([
+    ['no questions', { vxpGetQuestionsList: () => of(null) }],
+    ['no saved answers', { vaxoPlusGetAnswerQuestion: () => of(undefined) }],
+    ['a 204 status', { vaxoPlusGetAnswerQuestion: () => of({ status: 204 }) }],
+    ['a failed question list', { vxpGetQuestionsList: () => throwError(() => transportError(500)) }],
+    ['a 401 for the answers', { vaxoPlusGetAnswerQuestion: () => throwError(() => transportError(401)) }],
+  ])('shows the data toast for %s', (_case, change) => {
+    expect(emitted(getAnswerQuestionVaxoPlusEpic, { ...answering, ...change }, ask(0, false))).toEqual([
+      loyaltyToasts.data(),
+      actions.getAnswerQuestionListVaxoPlus.failure(),
+    ]);
+  });
+
+  it('serves every request at once, both calls of each together', () => {
+    const calls: string[] = [];
+    marbles(
+      getAnswerQuestionVaxoPlusEpic,
+      ({ cold }) => ({
+        vxpGetQuestionsList: () => cold('--q|', { q: questions }),
+        vaxoPlusGetAnswerQuestion: (id: string) => {
+          calls.push(id);
+          return cold(id === 'BEN-1' ? '--------a|' : '-a|', { a: { subscriberId: id } });
+        },
+      }),
+      ({ hot, expectObservable }, output) => {
+        const other = {
+          ...card,
+          card: {
+            ...card.card,
+            support: { ...card.card.support, account: { uuid: 'u', account_id: 'BEN-2' } },
+          },
+        };
+        const input = hot('ab', {
+          a: ask(0, false),
+          b: actions.getAnswerQuestionListVaxoPlus.request({ card: other, index: 0, isDeeplink: false }),
+        });
+        expectObservable(output(input)).toBe('----(bc)-(de)', {
+          b: actions.getAnswerQuestionListVaxoPlus.success({ questions, answers: { subscriberId: 'BEN-2' } }),
+          c: expect.objectContaining({ routeName: 'IntroductionQuestionScreen' }),
+          d: actions.getAnswerQuestionListVaxoPlus.success({ questions, answers: { subscriberId: 'BEN-1' } }),
+          e: expect.objectContaining({ routeName: 'IntroductionQuestionScreen' }),
+        });
+      },
+    );
+    expect(calls).toEqual(['BEN-1', 'BEN-2']);
+  });
+});
+
+describe('sendResponsesEpic', () => {
+  const answers = [{ id: 'Q1', questionCode: 'Q1', questionText: 'Q1 ?', responses: [{ value: 'oui' }] }];
+  const send = (isDeeplink: boolean) =>
+    actions.sendResponses.request({
+      subscriberId: 'BEN-1',
+      answers,
+      status: 'activated',
+      card,
+      isToUpdate: true,
+      isDeeplink,
+    });
+  const params = (isDeeplink: boolean) => ({ status: 'activated', card, isToUpdate: true, isDeeplink });
+
+  it.each([
+    [false, NavigationActions.navigate({ routeName: 'SuccessSendAnswersScreen', params: params(false) })],
+    [true, NavigationActions.replace({ routeName: 'SuccessSendScreen', params: params(true) })],
+  ])('from a link (%p) ends on its success page, the answers cleared first', (isDeeplink, page) => {
+    const vxpSendResponses = jest.fn(() => of(null));
+    expect(emitted(sendResponsesEpic, { vxpSendResponses }, send(isDeeplink))).toEqual([
+      actions.sendResponses.success(),
+      actions.clearResponseUser(),
+      page,
+    ]);
+    expect(vxpSendResponses).toHaveBeenCalledWith({ subscriberId: 'BEN-1', answers });
+  });
+
+  it.each(transportFailures)('opens the questionnaire error page after %s', (_case, error) => {
+    expect(
+      emitted(sendResponsesEpic, { vxpSendResponses: () => throwError(() => error) }, send(false)),
+    ).toEqual([openErrorPage(intl, 'questionnaire'), actions.sendResponses.failure()]);
+  });
+});

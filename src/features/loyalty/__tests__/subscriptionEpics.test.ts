@@ -1,0 +1,172 @@
+import { type Observable, of, throwError } from 'rxjs';
+
+import { HttpResponseValidationError } from '@/api/codecs';
+import { actions } from '@/core/actions';
+
+import {
+  acceptTermsEpic,
+  getQuestionsListEpic,
+  getTermsEpic,
+  resubscribeVaxoPlusEpic,
+} from '../epics/subscriptionEpics';
+import { loyaltyToasts } from '../epics/loyaltyToasts';
+import { openErrorPage } from '../epics/openErrorPage';
+import {
+  batchClient,
+  card,
+  clearMarketingRecording,
+  emitted,
+  failingCalls,
+  intl,
+  marbles,
+  transportError,
+  transportFailures,
+  user,
+} from './epicBed';
+
+beforeEach(clearMarketingRecording);
+afterEach(() => jest.useRealTimers());
+
+describe('getTermsEpic', () => {
+  const terms = { accepted: false, term: { version: '3', content: 'https://cgu' } };
+  const request = actions.getTerms.request('BEN-1');
+
+  it('hands the terms on', () => {
+    expect(emitted(getTermsEpic, { vxpGetTerms: () => of(terms) }, request)).toEqual([
+      actions.getTerms.success(terms),
+    ]);
+  });
+
+  it.each<[string, () => Observable<unknown>]>([
+    ['no body', () => of(null)],
+    ['a 204 status', () => of({ status: 204 })],
+    ...transportFailures.map(
+      ([name, error]) => [name, () => throwError(() => error)] as [string, () => Observable<unknown>],
+    ),
+  ])('shows the terms toast for %s, and signs nobody out', (_case, vxpGetTerms) => {
+    expect(emitted(getTermsEpic, { vxpGetTerms }, request)).toEqual([
+      loyaltyToasts.terms(),
+      actions.getTerms.failure(),
+    ]);
+  });
+
+  it('serves overlapping requests one after another, in arrival order', () => {
+    marbles(
+      getTermsEpic,
+      ({ cold }) => ({
+        vxpGetTerms: (ref: string) => cold(ref === 'BEN-1' ? '---a|' : '-b|', { a: { ref }, b: { ref } }),
+      }),
+      ({ hot, expectObservable }, output) => {
+        const input = hot('ab', { a: request, b: actions.getTerms.request('BEN-2') });
+        expectObservable(output(input)).toBe('---a-b', {
+          a: actions.getTerms.success({ ref: 'BEN-1' }),
+          b: actions.getTerms.success({ ref: 'BEN-2' }),
+        });
+      },
+    );
+  });
+});
+
+describe('acceptTermsEpic', () => {
+  const param = {
+    beneficiaryRef: 'BEN-1',
+    cardId: 'issue-1',
+    application: 'RarIvivuvVaxo',
+    service: 'Vaxo+Déjeuner',
+    version: '3',
+    content: 'https://cgu',
+    shareMyPersonalData: true,
+  } as const;
+  const request = (permission: boolean) => actions.acceptTerms.request({ param, card, permission });
+  const accepted = { hasError: false, status: 'ACCEPTED' };
+
+  it.each([
+    [true, actions.getAnswerQuestionListVaxoPlus.request({ card, index: 0, isDeeplink: false })],
+    [false, actions.handleModalNotif(true)],
+  ])('records the subscription, then with notifications allowed (%p) goes on', (permission, next) => {
+    // Late in the evening: the day is the device's own, not the UTC one.
+    jest.useFakeTimers({ now: new Date(2026, 2, 4, 23, 30), doNotFake: ['setTimeout', 'setInterval'] });
+    const out = emitted(acceptTermsEpic, { vxpAcceptTerms: () => of(accepted) }, request(permission));
+    expect(out).toEqual([
+      actions.acceptTerms.success(),
+      actions.haveSubscribe(true),
+      actions.setDateSubscriptionVaxoPlus('2026-03-04'),
+      next,
+      actions.registerBatchNotification.request(user),
+    ]);
+    expect(batchClient.optedIn).toBe(true);
+    expect(batchClient.events).toEqual([
+      { name: 'activated_service', label: 'Vaxo+', data: { idUser: String(user.uuidUser) } },
+    ]);
+    expect(batchClient.profile.identifier).toBe(String(user.uuidUser));
+  });
+
+  it.each<[string, () => Observable<unknown>]>([
+    ['an answer with an error', () => of({ hasError: true, errorMessage: 'KO' })],
+    ...failingCalls,
+  ])('opens the subscription error page for %s, and records nothing', (_case, vxpAcceptTerms) => {
+    const out = emitted(acceptTermsEpic, { vxpAcceptTerms }, request(true));
+    expect(out).toEqual([openErrorPage(intl, 'subscription'), actions.acceptTerms.failure()]);
+    expect(out[0]).toMatchObject({
+      params: { titleHeader: 'Inscription à Vaxo+', description: expect.stringContaining('inscription') },
+    });
+    expect(batchClient.events).toEqual([]);
+  });
+
+  it('lets an answer that fails its record through, to the error screen', () => {
+    const mismatch = new HttpResponseValidationError('hasError: expected boolean');
+    const out = emitted(acceptTermsEpic, { vxpAcceptTerms: () => throwError(() => mismatch) }, request(true));
+    expect(out).toEqual([{ type: 'ERROR', error: mismatch }]);
+  });
+});
+
+describe('getQuestionsListEpic', () => {
+  it('hands the list on as received, and opens the questionnaire error page on a failure', () => {
+    const list = [{ code: 'A', disabled: false, order: '1' }];
+    expect(
+      emitted(
+        getQuestionsListEpic,
+        { vxpGetQuestionsList: () => of(list) },
+        actions.getQuestionsList.request(),
+      ),
+    ).toEqual([actions.getQuestionsList.success(list)]);
+    expect(
+      emitted(
+        getQuestionsListEpic,
+        { vxpGetQuestionsList: () => throwError(() => transportError(503)) },
+        actions.getQuestionsList.request(),
+      ),
+    ).toEqual([openErrorPage(intl, 'questionnaire'), actions.getQuestionsList.failure()]);
+  });
+});
+
+describe('resubscribeVaxoPlusEpic', () => {
+  const param = { subscriberId: 'BEN-1', application: 'RarIvivuvVaxo', service: 'Vaxo+Déjeuner' } as const;
+
+  it('goes on to the questionnaire or the notification prompt, and records nothing for marketing', () => {
+    const resubscribeVaxoPlus = jest.fn(() => of({ status: 'activated' }));
+    const out = emitted(
+      resubscribeVaxoPlusEpic,
+      { resubscribeVaxoPlus },
+      actions.resubscribeVaxoPlus.request({ param, card, permission: true }),
+      actions.resubscribeVaxoPlus.request({ param, card, permission: false }),
+    );
+    expect(out).toEqual([
+      actions.resubscribeVaxoPlus.success({ status: 'activated' }),
+      actions.getAnswerQuestionListVaxoPlus.request({ card, index: 0, isDeeplink: false }),
+      actions.resubscribeVaxoPlus.success({ status: 'activated' }),
+      actions.handleModalNotif(true),
+    ]);
+    expect(resubscribeVaxoPlus).toHaveBeenCalledWith('BEN-1', 'RarIvivuvVaxo', 'Vaxo+Déjeuner');
+    expect([batchClient.events, batchClient.saves]).toEqual([[], []]);
+  });
+
+  it.each(transportFailures)('shows the re-subscription toast after %s', (_case, error) => {
+    const out = emitted(
+      resubscribeVaxoPlusEpic,
+      { resubscribeVaxoPlus: () => throwError(() => error) },
+      actions.resubscribeVaxoPlus.request({ param, card, permission: true }),
+    );
+    expect(out).toEqual([loyaltyToasts.resubscription(), actions.resubscribeVaxoPlus.failure()]);
+  });
+});

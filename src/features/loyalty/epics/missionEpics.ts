@@ -1,0 +1,96 @@
+// Missions: the holder's list, one mission in detail, its merchants page by page, likes.
+import { catchError, concatMap, defer, filter, map, mergeMap, of } from 'rxjs';
+
+import { actions, type LikeRequest } from '@/core/actions';
+import { NavigationActions } from '@/core/navigation/lib';
+import type { AppEpic } from '@/core/store/AppEpic';
+
+import { loyaltyToasts } from './loyaltyToasts';
+import { onTransportError } from './onTransportError';
+
+/** Every request at once; whatever goes wrong, the holder simply has no missions. */
+export const vaxoPlusListMissionEpic: AppEpic = (action$, _state$, { api }) =>
+  action$.pipe(
+    filter(actions.getListMission.request.match),
+    mergeMap(({ payload }) =>
+      defer(() => api.vxpPlusGetListMission(payload)).pipe(
+        catchError(() => of([])),
+        // The back-end has no list of future missions yet.
+        map((missions) => actions.getListMission.success({ missions, missionFuture: [] })),
+      ),
+    ),
+  );
+
+export const vaxoPlusGetMissionById: AppEpic = (action$, _state$, { api }) =>
+  action$.pipe(
+    filter(actions.getMissionById.request.match),
+    concatMap(({ payload }) => {
+      const { campaignId, benefRef, userLatitude, userLongitude, page, itemPerPage, isDeeplink } = payload;
+      return defer(() =>
+        api.getMissionById(campaignId, benefRef, userLatitude, userLongitude, page, itemPerPage),
+      ).pipe(
+        concatMap((mission) =>
+          of(
+            actions.getMissionById.success(mission),
+            NavigationActions.navigate({
+              routeName: 'CampaignDetailsNewScreen',
+              params: { benefRef, campaignId, isDeeplink },
+            }),
+          ),
+        ),
+        onTransportError(api, () => of(loyaltyToasts.mission(), actions.getMissionById.failure())),
+      );
+    }),
+  );
+
+export const vxpPlussGetMarchant: AppEpic = (action$, _state$, { api }) =>
+  action$.pipe(
+    filter(actions.getMarchant.request.match),
+    concatMap(({ payload: { post, missionId, redirect, isToAdd } }) =>
+      defer(() =>
+        api.vaxoPlusGetMarchant(
+          missionId,
+          post.accountRefNo,
+          post.userLatitude,
+          post.userLongitude,
+          post.page,
+          post.itemPerPage,
+        ),
+      ).pipe(
+        concatMap((marchant) =>
+          of(
+            actions.getMarchant.success({ marchant, isToAdd }),
+            ...(redirect
+              ? [
+                  NavigationActions.navigate({
+                    routeName: 'CampaignDetailsNewScreen',
+                    params: { benefRef: post.accountRefNo },
+                  }),
+                ]
+              : []),
+          ),
+        ),
+        onTransportError(api, () => of(loyaltyToasts.merchants(), actions.getMarchant.failure())),
+      ),
+    ),
+  );
+
+/**
+ * A like or an unlike, in turn. The heart has already changed on screen; a failure turns it back
+ * (the slice undoes the change on the failure action).
+ */
+const likeEpic =
+  (operation: typeof actions.likeCampaign, call: 'likeCampaignById' | 'unlikeCampaignById'): AppEpic =>
+  (action$, _state$, { api }) =>
+    action$.pipe(
+      filter(operation.request.match),
+      concatMap(({ payload: { benefServiceRef, campaginId, isAvalable } }: { payload: LikeRequest }) =>
+        defer(() => api[call]({ benefServiceRef, campaginId })).pipe(
+          map((response) => operation.success({ response, isAvalable, idCampaign: campaginId })),
+          onTransportError(api, () => of(loyaltyToasts.like(), operation.failure(campaginId))),
+        ),
+      ),
+    );
+
+export const likeCampaignEpic = likeEpic(actions.likeCampaign, 'likeCampaignById');
+export const unlikeCampaignEpic = likeEpic(actions.unlikeCampaign, 'unlikeCampaignById');

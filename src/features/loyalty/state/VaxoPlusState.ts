@@ -1,0 +1,77 @@
+import type { CampaignNewType } from '@/api/codecs';
+import type { AnswerRecord, JackpotAnswer, JackpotEvent } from '@/core/actions';
+
+import type { getAnswerQuestionListType, questionListType, termsResponseType } from './loyaltyRecords';
+
+/** The loyalty slice: what the subscription, questionnaire, missions and jackpot screens share. */
+export interface VaxoPlusState {
+  loadingTerms: boolean;
+  /** The question-list load: the terms screen waits for it as well as for the terms. */
+  loadingQuestions: boolean;
+  loadingAcceptTerms: boolean;
+  /** Cleared when terms are asked for, so that an acceptance never carries another card's version. */
+  terms?: termsResponseType;
+  showModalNotif: boolean;
+  /** Enabled questions only, in questionnaire order. */
+  questions?: questionListType[];
+  loadingSendingResponses: boolean;
+  /** At most one per `questionCode`. */
+  responsesUser: AnswerRecord[];
+  loadingCampaignAvailable: boolean;
+  loadingMarchant: boolean;
+  /** Offered and not started. */
+  missionAvailable: CampaignNewType[];
+  /** Started or won. */
+  missionSubscibed: CampaignNewType[];
+  loadingUnsubscribe: boolean;
+  jackpot?: JackpotAnswer;
+  jackpotHistory: JackpotEvent[];
+  loadingJackpot: boolean;
+  fistOpenCompagne: boolean;
+  answers?: getAnswerQuestionListType;
+  loadingAnswer: boolean;
+  /** "YYYY-MM-DD": the day of the last subscription, until the notification reminder has fired. */
+  dateSubscriptionVaxoPlus?: string;
+  isYetSendEventCashbackCount: boolean;
+  haveSubcribe: boolean;
+  missionById?: Partial<CampaignNewType>;
+  loadingCampaignById: boolean;
+  resetDatePickerText: boolean;
+  resetBulleSelesction: boolean;
+  validateBulleSelesction: boolean;
+  statusGps: boolean;
+  /** The last merchant page was not empty: a further one may exist. */
+  isMoreItem: boolean;
+}
+
+export const initialVaxoPlusState = (): VaxoPlusState => ({
+  loadingTerms: true,
+  loadingQuestions: false,
+  loadingAcceptTerms: false,
+  terms: undefined,
+  showModalNotif: false,
+  questions: undefined,
+  loadingSendingResponses: false,
+  responsesUser: [],
+  loadingCampaignAvailable: false,
+  loadingMarchant: false,
+  missionAvailable: [],
+  missionSubscibed: [],
+  loadingUnsubscribe: false,
+  jackpot: undefined,
+  jackpotHistory: [],
+  loadingJackpot: false,
+  fistOpenCompagne: true,
+  answers: undefined,
+  loadingAnswer: false,
+  dateSubscriptionVaxoPlus: undefined,
+  isYetSendEventCashbackCount: false,
+  haveSubcribe: false,
+  missionById: undefined,
+  loadingCampaignById: false,
+  resetDatePickerText: false,
+  resetBulleSelesction: false,
+  validateBulleSelesction: false,
+  statusGps: false,
+  isMoreItem: true,
+});
