@@ -3,6 +3,7 @@ import type { Route, SandboxRequest, SandboxResponse } from '../../http/types';
 import { checkOneTimeCode } from '../../state/checkOneTimeCode';
 import type { SandboxState } from '../../state/SandboxState';
 import { fieldsOf, noContent, ok, originOf, textField } from './answers';
+import { transactionDetailOf } from '../../services/transactionDetail';
 
 const deliveryAddress = {
   first_name: 'Camille',
@@ -101,10 +102,12 @@ export const mainApiRoutes: Route[] = [
     pattern: '/v4/me/cards/:cardId/statements/:reference/details',
     handler: ({ params }, { state, userId }) => {
       if (!state.card(userId, params.cardId!)) return notFound();
-      const found = state.transactions(params.cardId!).find((entry) => entry.reference === params.reference);
+      // The app names the statement by its uuid; the back-end also answers to its reference.
+      const found = state
+        .transactions(params.cardId!)
+        .find(({ uuid, reference }) => uuid === params.reference || reference === params.reference);
       if (!found) return notFound();
-      const { uuid: _uuid, isDetail: _isDetail, amount, ...rest } = found;
-      return ok({ ...rest, amount: String(amount), cdpUsed: false });
+      return ok(transactionDetailOf(found));
     },
   },
   {

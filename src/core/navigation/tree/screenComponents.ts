@@ -13,6 +13,12 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 const WalletScreen = lazyScreen(() =>
   import('@/features/wallet/screens/WalletScreen').then((module) => module.WalletScreen),
 );
+const TransactionsListScreen = lazyScreen(() =>
+  import('@/features/wallet/history/TransactionsListScreen').then((module) => module.TransactionsListScreen),
+);
+const TransactionDetailScreen = lazyScreen(() =>
+  import('@/features/wallet/detail/TransactionDetailScreen').then((module) => module.TransactionDetailScreen),
+);
 const ForgottenPasswordScreen = lazyScreen(() =>
   import('@/features/auth/passwordReset/ForgottenPasswordScreen').then(
     (module) => module.ForgottenPasswordScreen,
@@ -119,8 +125,8 @@ export const screenComponents = {
   ConfirmationToggleBiometryScreen,
   // Wallet and transactions
   WalletScreen,
-  TransactionsListScreen: PlaceholderScreen,
-  TransactionDetailScreen: PlaceholderScreen,
+  TransactionsListScreen,
+  TransactionDetailScreen,
   // Card services
   VirtualCardConfirmPhoneScreen: PlaceholderScreen,
   VirtualCardOTPScreen: PlaceholderScreen,

@@ -32,6 +32,7 @@ import { AddCardPanel } from '../components/carousel/AddCardPanel';
 import { Carousel } from '../components/carousel/Carousel';
 import { WalletHeader } from '../components/header/WalletHeader';
 import { Tabs } from '../components/Tabs';
+import { WalletLoader } from '../loader/WalletLoader';
 import { isCardHYB } from '../predicates/cardKind';
 import { walletTabs, type CardTab } from '../predicates/walletTabs';
 import { selectCardLoadState, selectVaxoPlusStatus } from '../selectors';
@@ -211,6 +212,7 @@ export function WalletScreen() {
         </View>
       </ScrollView>
       <Loader loading={loadingCardTypes} />
+      {entry ? <WalletLoader card={entry} /> : null}
     </SafeAreaView>
   );
 }
