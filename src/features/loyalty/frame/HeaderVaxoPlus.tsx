@@ -1,22 +1,17 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { HeaderAction } from '@/ui/kit/headers/HeaderAction';
-import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
+import { NavigationHeader, type NavigationHeaderProps } from '@/ui/kit/headers/NavigationHeader';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, getStatusBarHeight, s, v } from '@/ui/kit/theme';
 
 import { Glitter } from '../images/Glitter';
 import { VaxoPlusLogoWhite } from '../images/VaxoPlusLogoWhite';
 
-export type HeaderVaxoPlusProps = {
-  title?: string;
-  subTitle?: string;
-  actions?: readonly HeaderAction[];
-  goBack?: () => void;
-  dismiss?: () => void;
-  goHistory?: () => void;
-};
+/** The header's icons and what each does; without a callback, an icon does the navigation's default. */
+export type HeaderIconsProps = Pick<NavigationHeaderProps, 'actions' | 'goBack' | 'dismiss' | 'goHistory'>;
+
+export type HeaderVaxoPlusProps = HeaderIconsProps & { title?: string; subTitle?: string };
 
 const OVAL = { width: 300, height: 330, radius: 200 };
 const GLITTER_SIDE = 170;

@@ -4,19 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import type { ButtonStatus } from '@/ui/kit/buttons/ButtonStatus';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
 import { Link } from '@/ui/kit/buttons/Link';
-import type { HeaderAction } from '@/ui/kit/headers/HeaderAction';
 import { colors, getBottomSpace, isIphoneX, v } from '@/ui/kit/theme';
 
-import { HeaderVaxoPlus } from './HeaderVaxoPlus';
+import { HeaderVaxoPlus, type HeaderIconsProps } from './HeaderVaxoPlus';
 
-export type MainContainerVaxoPlusProps = {
+export type MainContainerVaxoPlusProps = HeaderIconsProps & {
   children?: ReactNode;
   headerTitle?: string;
   headerSubTitle?: string;
-  actions?: readonly HeaderAction[];
-  goBack?: () => void;
-  dismiss?: () => void;
-  goHistory?: () => void;
   showButton?: boolean;
   buttonTitle?: string;
   statusButton?: ButtonStatus;
