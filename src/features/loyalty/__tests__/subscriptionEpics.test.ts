@@ -1,6 +1,7 @@
 import { type Observable, of, throwError } from 'rxjs';
 
 import { HttpResponseValidationError } from '@/api/codecs';
+import { REQUEST_TIMEOUT_MS } from '@/api/http/REQUEST_TIMEOUT_MS';
 import { actions } from '@/core/actions';
 
 import {
@@ -19,6 +20,7 @@ import {
   failingCalls,
   intl,
   marbles,
+  timeoutError,
   transportError,
   transportFailures,
   user,
@@ -169,4 +171,56 @@ describe('resubscribeVaxoPlusEpic', () => {
     );
     expect(out).toEqual([loyaltyToasts.resubscription(), actions.resubscribeVaxoPlus.failure()]);
   });
+});
+
+describe('a subscription press whose answer never comes', () => {
+  const acceptance = actions.acceptTerms.request({
+    param: {
+      beneficiaryRef: 'BEN-1',
+      cardId: 'issue-1',
+      application: 'RarIvivuvVaxo',
+      service: 'Vaxo+Déjeuner',
+      version: '3',
+      content: 'https://cgu',
+      shareMyPersonalData: true,
+    },
+    card,
+    permission: false,
+  });
+  const resubscription = actions.resubscribeVaxoPlus.request({
+    param: { subscriberId: 'BEN-1', application: 'RarIvivuvVaxo', service: 'Vaxo+Déjeuner' },
+    card,
+    permission: false,
+  });
+
+  it.each([
+    [
+      'the acceptance',
+      acceptTermsEpic,
+      acceptance,
+      (late: Observable<never>) => ({ vxpAcceptTerms: () => late }),
+      [openErrorPage(intl, 'subscription'), actions.acceptTerms.failure()],
+    ],
+    [
+      'the re-subscription',
+      resubscribeVaxoPlusEpic,
+      resubscription,
+      (late: Observable<never>) => ({ resubscribeVaxoPlus: () => late }),
+      [loyaltyToasts.resubscription(), actions.resubscribeVaxoPlus.failure()],
+    ],
+  ] as const)(
+    '%s: nothing while the client waits, then its failure when the client gives up',
+    (_case, epic, request, endpoints, [shown, failure]) => {
+      marbles(
+        epic,
+        ({ cold }) => endpoints(cold<never>(`${REQUEST_TIMEOUT_MS}ms #`, {}, timeoutError())),
+        ({ hot, expectObservable }, output) => {
+          expectObservable(output(hot('a', { a: request }))).toBe(`${REQUEST_TIMEOUT_MS}ms (sf)`, {
+            s: shown,
+            f: failure,
+          });
+        },
+      );
+    },
+  );
 });
