@@ -26,6 +26,21 @@ import {
   user,
 } from './epicBed';
 
+const acceptanceParam = {
+  beneficiaryRef: 'BEN-1',
+  cardId: 'issue-1',
+  application: 'RarIvivuvVaxo',
+  service: 'Vaxo+Déjeuner',
+  version: '3',
+  content: 'https://cgu',
+  shareMyPersonalData: true,
+} as const;
+const resubscriptionParam = {
+  subscriberId: 'BEN-1',
+  application: 'RarIvivuvVaxo',
+  service: 'Vaxo+Déjeuner',
+} as const;
+
 beforeEach(clearMarketingRecording);
 afterEach(() => jest.useRealTimers());
 
@@ -70,15 +85,7 @@ describe('getTermsEpic', () => {
 });
 
 describe('acceptTermsEpic', () => {
-  const param = {
-    beneficiaryRef: 'BEN-1',
-    cardId: 'issue-1',
-    application: 'RarIvivuvVaxo',
-    service: 'Vaxo+Déjeuner',
-    version: '3',
-    content: 'https://cgu',
-    shareMyPersonalData: true,
-  } as const;
+  const param = acceptanceParam;
   const request = (permission: boolean) => actions.acceptTerms.request({ param, card, permission });
   const accepted = { hasError: false, status: 'ACCEPTED' };
 
@@ -143,7 +150,7 @@ describe('getQuestionsListEpic', () => {
 });
 
 describe('resubscribeVaxoPlusEpic', () => {
-  const param = { subscriberId: 'BEN-1', application: 'RarIvivuvVaxo', service: 'Vaxo+Déjeuner' } as const;
+  const param = resubscriptionParam;
 
   it('goes on to the questionnaire or the notification prompt, and records nothing for marketing', () => {
     const resubscribeVaxoPlus = jest.fn(() => of({ status: 'activated' }));
@@ -174,21 +181,9 @@ describe('resubscribeVaxoPlusEpic', () => {
 });
 
 describe('a subscription press whose answer never comes', () => {
-  const acceptance = actions.acceptTerms.request({
-    param: {
-      beneficiaryRef: 'BEN-1',
-      cardId: 'issue-1',
-      application: 'RarIvivuvVaxo',
-      service: 'Vaxo+Déjeuner',
-      version: '3',
-      content: 'https://cgu',
-      shareMyPersonalData: true,
-    },
-    card,
-    permission: false,
-  });
+  const acceptance = actions.acceptTerms.request({ param: acceptanceParam, card, permission: false });
   const resubscription = actions.resubscribeVaxoPlus.request({
-    param: { subscriberId: 'BEN-1', application: 'RarIvivuvVaxo', service: 'Vaxo+Déjeuner' },
+    param: resubscriptionParam,
     card,
     permission: false,
   });
