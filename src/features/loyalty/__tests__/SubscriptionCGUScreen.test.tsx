@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { actions } from '@/core/actions';
+import { configState } from '@/core/config/configState';
 import type { AcceptTermsParam } from '@/core/actions/groups/vaxoPlusActions';
 import { batchClient } from '@/core/platform/marketingPush/marketingPush';
 import { notificationAlertsAllowed } from '@/core/platform/push/notificationAlertsAllowed';
@@ -294,6 +295,19 @@ describe('the notification modal', () => {
       openSettings.mockRestore();
     },
   );
+});
+
+test('"En savoir +" opens the explainer video; a device that refuses it leaves the page as it is', async () => {
+  configState.values.set('VAXO_PLUS_VIDEO', 'https://video.test/vaxo-plus');
+  const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+  open('eligible');
+  fireEvent.press(screen.getByText('En savoir +'));
+  await act(async () => undefined);
+  expect(openURL).toHaveBeenCalledWith('https://video.test/vaxo-plus');
+  expect(presentAlert).not.toHaveBeenCalled();
+  expect(screen.getByText('Bienvenue !')).toBeTruthy();
+  openURL.mockRestore();
+  configState.values.delete('VAXO_PLUS_VIDEO');
 });
 
 test('the ways out close the stack, the history icon opens the jackpot', () => {
