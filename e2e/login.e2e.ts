@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER, DEMO_HOLDER_WITHOUT_CARDS } from '../sandbox/data/demoAccounts';
 import { bearerTokens, expectNothingOfTheHolderLeft } from './harness/holderTraces';
-import { createHolder, sandboxControl, tagSandboxRequests } from './harness/holders';
+import { createHolder } from './harness/holders';
 import {
   fillProviderPage,
   openProviderPage,
@@ -11,6 +11,8 @@ import {
   skipOnboarding,
   walletShown,
 } from './harness/signIn';
+import { signInAsOwnHolder } from './harness/signInAsOwnHolder';
+import { expectPushUnregisteredBeforeRevocations } from './harness/signOutOrder';
 
 // The whole sign-in road against the sandbox's identity provider: its French page opens in a window of
 // its own and comes back to the app's "/callback".
@@ -34,12 +36,7 @@ test.describe('sign-in through the identity provider', () => {
     page,
   }) => {
     // A holder and a request tag of the test's own: the log it reads holds no other test's requests.
-    const holder = await createHolder({ template: DEMO_HOLDER.email });
-    const header = await tagSandboxRequests(page);
-    const myRequests = () => sandboxControl().requests({ header });
-
-    await page.goto('/');
-    await signInAsHolder(page, holder);
+    const { holder, myRequests } = await signInAsOwnHolder(page);
     await page.screenshot({ path: 'e2e/screenshots/signed-in-wallet.png' });
 
     const exchange = (await myRequests()).find((r) => r.method === 'POST' && r.path === '/oidc/token');
@@ -59,8 +56,33 @@ test.describe('sign-in through the identity provider', () => {
     await expect(walletShown(page)).toBeVisible();
     await expectNoTokenReadable();
 
-    // No sign-out control is drawn yet (the side menu comes with the wallet): the stored sign-in is
-    // made to name the retired biometric method, whose notice signs the holder out at the next launch.
+    // Signed out from the side menu.
+    await walletShown(page).click();
+    await page.getByTestId('wallet-drawer').getByRole('button', { name: 'Déconnexion' }).click();
+    await expect(signInButton(page)).toBeVisible();
+
+    await expectPushUnregisteredBeforeRevocations(myRequests);
+    await expectNoTokenReadable();
+    // Nor is the sealed token record left in the keychain, or the holder's cards anywhere.
+    await expect(async () => expectNothingOfTheHolderLeft(page, holder, tokens)).toPass({ timeout: 5000 });
+
+    // Signed out for good: a reload stays on the login screen.
+    await page.reload();
+    await expect(signInButton(page)).toBeVisible();
+    await expect(walletShown(page)).toHaveCount(0);
+    await expectNothingOfTheHolderLeft(page, holder, tokens);
+  });
+
+  test('a sign-in stored with the retired biometric method signs the holder out at the next launch', async ({
+    page,
+  }) => {
+    const holder = await createHolder({ template: DEMO_HOLDER.email });
+    await page.goto('/');
+    await signInAsHolder(page, holder);
+    // Once the sign-in is stored, nothing writes over the change below.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('persist:authentication') ?? ''))
+      .toContain(holder.email);
     await page.evaluate(() => {
       const stored = JSON.parse(localStorage.getItem('persist:authentication') ?? '{}') as Record<
         string,
@@ -77,31 +99,8 @@ test.describe('sign-in through the identity provider', () => {
     await notice.getByRole('button').click();
     await expect(notice).toHaveCount(0);
     await expect(signInButton(page)).toBeVisible();
-
-    // The unregistration goes out with the holder's token first; both tokens are revoked after it.
-    await expect
-      .poll(async () => (await myRequests()).filter((r) => r.path === '/oidc/token/revocation').length)
-      .toBe(2);
-    const log = await myRequests();
-    const unregistration = log.findIndex(
-      (r) => r.method === 'DELETE' && r.path.includes('/contacts/push-notifications'),
-    );
-    const revocations = log.filter((r) => r.path === '/oidc/token/revocation');
-    expect(unregistration).toBeGreaterThanOrEqual(0);
-    expect(log.indexOf(revocations[0]!)).toBeGreaterThan(unregistration);
-    expect(revocations.map((r) => (r.body as { token_type_hint?: string }).token_type_hint).sort()).toEqual([
-      'access_token',
-      'refresh_token',
-    ]);
-    await expectNoTokenReadable();
-    // Nor is the sealed token record left in the keychain, or the holder's cards anywhere.
-    await expect(async () => expectNothingOfTheHolderLeft(page, holder, tokens)).toPass({ timeout: 5000 });
-
-    // Signed out for good: a reload stays on the login screen.
     await page.reload();
-    await expect(signInButton(page)).toBeVisible();
     await expect(walletShown(page)).toHaveCount(0);
-    await expectNothingOfTheHolderLeft(page, holder, tokens);
   });
 
   test('a wrong password stays on the provider page', async ({ page }) => {

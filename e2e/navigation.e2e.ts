@@ -9,19 +9,19 @@ test('the navigation tree starts on the sign-in screen and reaches the wallet dr
   await page.getByRole('button', { name: 'Navigate to WalletScreen' }).click();
   await expect(page.getByRole('button', { name: 'MENU' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Se connecter' })).toBeHidden();
-  await expect(page.getByText('WalletDrawer', { exact: true })).toBeHidden();
+  await expect(page.getByTestId('wallet-drawer')).toBeHidden();
 
   await page.getByRole('button', { name: 'Open the drawer' }).click();
-  await expect(page.getByText('WalletDrawer', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('wallet-drawer')).toBeVisible();
   await page.waitForTimeout(400); // let the panel settle for the picture
   await page.screenshot({ path: 'e2e/screenshots/navigation-drawer.png' });
 
   await page.getByRole('button', { name: 'Close the drawer' }).click();
-  await expect(page.getByText('WalletDrawer', { exact: true })).toBeHidden();
+  await expect(page.getByTestId('wallet-drawer')).toBeHidden();
 
-  await page.getByRole('button', { name: 'Navigate to TransactionsListScreen' }).click();
-  await expect(page.getByText('TransactionsListScreen', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Navigate to VirtualCardConfirmPhoneScreen' }).click();
+  await expect(page.getByText('VirtualCardConfirmPhoneScreen', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByText('TransactionsListScreen', { exact: true })).toBeHidden();
+  await expect(page.getByText('VirtualCardConfirmPhoneScreen', { exact: true })).toBeHidden();
   await expect(page.getByRole('button', { name: 'MENU' })).toBeVisible();
 });

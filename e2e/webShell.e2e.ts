@@ -34,15 +34,15 @@ test.describe('the app in the browser', () => {
     const appOrigin = new URL(page.url()).origin;
     const affiliates = page.getByRole('link', { name: 'Voir les réseaux d’affiliés' });
 
-    // A screen still to come has the header's back control.
+    // The guest page has the header's back control.
     await affiliates.click();
-    await expect(page.getByRole('heading', { name: 'GuestScreen' })).toBeVisible();
+    await expect(page.getByText('Services Vaxo')).toBeVisible();
     await page.getByRole('button', { name: 'Retour' }).click();
     await expect(signInButton(page)).toBeVisible();
 
     // And the browser's back button does what it does.
     await affiliates.click();
-    await expect(page.getByRole('heading', { name: 'GuestScreen' })).toBeVisible();
+    await expect(page.getByText('Services Vaxo')).toBeVisible();
     await page.goBack();
     await expect(signInButton(page)).toBeVisible();
     expect(new URL(page.url()).origin).toBe(appOrigin);

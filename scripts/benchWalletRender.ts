@@ -4,17 +4,13 @@
 // main-thread tasks (every one over a 16 ms frame, from Chromium's trace) while a transactions tab of 80
 // records scrolls to its end and the carousel pages across 20 cards, beside the same scroll of a plain
 // list of as many rows in the same browser.
-import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { chromium, type Locator, type Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
-import { startSandbox } from '../sandbox/startSandbox';
 import type { SandboxState } from '../sandbox/state/SandboxState';
-import { chromiumLaunchOptions } from '../e2e/harness/chromium';
-import { exportSandboxPort } from '../e2e/harness/exportSandboxPort';
 import { signInAsHolder, skipOnboarding } from '../e2e/harness/signIn';
-import { startStaticServer } from '../e2e/harness/staticServer';
+import { runBrowserBench } from './bench/benchBrowser';
 import { mainThreadTasks, type TaskFigures } from './bench/mainThreadTasks';
 
 const PORT = Number(process.env.BENCH_WEB_PORT ?? 8207);
@@ -94,62 +90,45 @@ async function plainListBaseline(page: Page): Promise<TaskFigures> {
   );
 }
 
-async function main() {
-  const root = join(__dirname, '..');
-  const dist = join(root, 'dist');
-  const origin = `http://127.0.0.1:${PORT}`;
-  const sandbox = await startSandbox({ port: await exportSandboxPort(root, dist), webOrigins: [origin] });
-  const server = await startStaticServer(dist, PORT);
-  const browser = await chromium.launch(chromiumLaunchOptions());
-  try {
-    arrangeManyCards(sandbox.state);
-    // The balance is drawn once it is in: until then the slide shows a stand-in balance of 0, under the
-    // same "Mon solde".
-    const mealCard = sandbox.state.cards(DEMO_HOLDER.userId).cards[0]!.card.uuid;
-    const wholeEuros = String(Math.trunc(Number(sandbox.state.balance(mealCard)!.balanceAmount)));
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
-    await skipOnboarding(page);
-    await page.goto(`${origin}/`);
-    let pressed = 0;
-    let balanceDrawn: Promise<number> | undefined;
-    await signInAsHolder(page, DEMO_HOLDER, async () => {
-      // Watched from before the press, so that the time is the balance's own and not the sign-in's end.
-      balanceDrawn = page
-        .getByText(wholeEuros, { exact: true })
-        .first()
-        .waitFor(WAIT)
-        .then(() => performance.now());
-      pressed = performance.now();
-    });
-    if (!balanceDrawn) throw new Error('the provider page was never filled');
-    const firstDraw = (await balanceDrawn) - pressed;
-    await page.getByLabel(`Carte 1 sur ${CARDS + 1}`).waitFor(WAIT);
-    await page.getByTestId('transaction-row').first().waitFor(WAIT);
+runBrowserBench(PORT, async ({ sandbox, browser, origin }) => {
+  arrangeManyCards(sandbox.state);
+  // The balance is drawn once it is in: until then the slide shows a stand-in balance of 0, under the
+  // same "Mon solde".
+  const mealCard = sandbox.state.cards(DEMO_HOLDER.userId).cards[0]!.card.uuid;
+  const wholeEuros = String(Math.trunc(Number(sandbox.state.balance(mealCard)!.balanceAmount)));
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+  await skipOnboarding(page);
+  await page.goto(`${origin}/`);
+  let pressed = 0;
+  let balanceDrawn: Promise<number> | undefined;
+  await signInAsHolder(page, DEMO_HOLDER, async () => {
+    // Watched from before the press, so that the time is the balance's own and not the sign-in's end.
+    balanceDrawn = page
+      .getByText(wholeEuros, { exact: true })
+      .first()
+      .waitFor(WAIT)
+      .then(() => performance.now());
+    pressed = performance.now();
+  });
+  if (!balanceDrawn) throw new Error('the provider page was never filled');
+  const firstDraw = (await balanceDrawn) - pressed;
+  await page.getByLabel(`Carte 1 sur ${CARDS + 1}`).waitFor(WAIT);
+  await page.getByTestId('transaction-row').first().waitFor(WAIT);
 
-    const scrollTasks = await mainThreadTasks(page, () =>
-      scrollThrough(page, page.getByTestId('wallet-scroll'), page.getByTestId('transaction-row')),
-    );
-    const swipeTasks = await mainThreadTasks(page, async () => {
-      for (let position = 1; position < CARDS; position += 1) {
-        await page.getByLabel('Carte suivante').click();
-        await page.getByLabel(`Carte ${position + 1} sur ${CARDS + 1}`).waitFor(WAIT);
-      }
-    });
-    const plainPage = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const baseline = await plainListBaseline(plainPage);
-    console.log(`wallet with ${CARDS} cards of ${RECORDS} transactions each, after a real sign-in`);
-    console.log(`first balance drawn:             ${firstDraw.toFixed(0)} ms after the provider's submit`);
-    console.log(taskLine('scrolling the tab to its end:', scrollTasks));
-    console.log(taskLine('baseline, a plain list of as many:', baseline));
-    console.log(taskLine(`paging ${CARDS} cards:`, swipeTasks));
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
-    await sandbox.stop();
-  }
-}
-
-void main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
+  const scrollTasks = await mainThreadTasks(page, () =>
+    scrollThrough(page, page.getByTestId('wallet-scroll'), page.getByTestId('transaction-row')),
+  );
+  const swipeTasks = await mainThreadTasks(page, async () => {
+    for (let position = 1; position < CARDS; position += 1) {
+      await page.getByLabel('Carte suivante').click();
+      await page.getByLabel(`Carte ${position + 1} sur ${CARDS + 1}`).waitFor(WAIT);
+    }
+  });
+  const plainPage = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const baseline = await plainListBaseline(plainPage);
+  console.log(`wallet with ${CARDS} cards of ${RECORDS} transactions each, after a real sign-in`);
+  console.log(`first balance drawn:             ${firstDraw.toFixed(0)} ms after the provider's submit`);
+  console.log(taskLine('scrolling the tab to its end:', scrollTasks));
+  console.log(taskLine('baseline, a plain list of as many:', baseline));
+  console.log(taskLine(`paging ${CARDS} cards:`, swipeTasks));
 });

@@ -7,7 +7,7 @@ const VISIBLE = { state: 'visible', timeout: 10_000 } as const;
 export type Holder = { email: string; password: string };
 
 export const signInButton = (page: Page) => page.getByRole('button', { name: 'Se connecter' });
-export const walletShown = (page: Page) => page.getByRole('button', { name: 'MENU' });
+export const walletShown = (page: Page) => page.getByRole('button', { name: 'MENU', exact: true });
 /** The first slide of the presentation a fresh start opens with. */
 export const onboardingShown = (page: Page) => page.getByText(/Bienvenue dans votre espace/);
 

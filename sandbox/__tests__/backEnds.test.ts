@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DEMO_HOLDER } from '../data/demoAccounts';
+import { transactionDetailType } from '@/api/codecs';
+
+import { DEMO_HOLDER, DEMO_HOLDER_WITH_ONE_CARD, DEMO_HOLDER_WITHOUT_CARDS } from '../data/demoAccounts';
 import { APP_CLIENT_ID, REWARDS_API_KEY } from '../settings';
 import { startSandbox, type RunningSandbox } from '../startSandbox';
 import { HttpSession } from '../testing/HttpSession';
@@ -81,10 +83,68 @@ describe('the local configuration', () => {
     ['VAXO_CDP_CGU', ''],
     ['VAXO_ASSISTANCE', ''],
     ['VAXO_PORTAL_URL', '/cgu'],
+    ['VAXO_PORTAL_URL', '/donnees-personnelles'],
   ])('%s%s is a page', async (key, page) => {
     const answer = await call('GET', at(key) + page);
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toContain('text/html');
+  });
+
+  test.each(['/hc/fr/sections/360005580937-Carte', '/hc/fr/sections/360005580957-Carte'])(
+    'the help centre has the section %s',
+    async (path) => {
+      const origin = /^https?:\/\/[^/]+/.exec(at('VAXO_FAQ'))![0];
+      expect((await call('GET', `${origin}${path}`)).status).toBe(200);
+    },
+  );
+});
+
+describe('transaction details', () => {
+  const cardOf = (ending: string) => `0c7a3e51-9f2b-4d6c-8e1a-5b4d3c2a${ending}`;
+  const statementOf = (ending: string, n: number) =>
+    `0c7a3e51-0${ending[0]}${ending.slice(2)}-4e1a-8c2d-${String(n).padStart(12, '0')}`;
+  const detailOf = async (ending: string, n: number, headers = bearer()) => {
+    const answer = await call(
+      'GET',
+      `/api/v4/me/cards/${cardOf(ending)}/statements/${statementOf(ending, n)}/details`,
+      headers,
+    );
+    expect(answer.status).toBe(200);
+    return transactionDetailType.parse(JSON.parse(answer.text));
+  };
+  const partsOf = (detail: transactionDetailType) =>
+    ['vaxo', 'cashback', 'complementPay'].filter((name) => name in detail);
+
+  test.each`
+    card      | n     | kind                      | parts
+    ${'1f01'} | ${1}  | ${'by card alone'}        | ${['vaxo']}
+    ${'1f01'} | ${2}  | ${'refused, contactless'} | ${['vaxo']}
+    ${'1f01'} | ${11} | ${'a refund'}             | ${['vaxo']}
+    ${'1f03'} | ${3}  | ${'with the bonus'}       | ${['vaxo', 'cashback']}
+    ${'1f03'} | ${5}  | ${'with the complement'}  | ${['vaxo', 'complementPay']}
+  `('statement $n of card $card, $kind, is paid by $parts', async ({ card, n, parts }) => {
+    const detail = await detailOf(card, n);
+    expect(partsOf(detail)).toEqual(parts);
+    expect(detail.amount).toMatch(/^\d+,\d\d$/);
+  });
+
+  test('a refused payment tells why, a complement is marked used, an adjustment has no reference', async () => {
+    expect((await detailOf('1f01', 2)).vaxo?.exception?.message).toBe('Solde insuffisant');
+    expect((await detailOf('1f03', 5)).cdpUsed).toBe(true);
+    const own = await signIn(sandbox.origin, DEMO_HOLDER_WITH_ONE_CARD);
+    const adjustment = await detailOf('2f01', 7, { authorization: `Bearer ${own.access_token}` });
+    expect(adjustment.stype).toBe('ADJUSTMENT_BALANCE');
+    expect(adjustment.vaxo?.reference).toBe('');
+  });
+
+  test("another holder's card has no details for this one", async () => {
+    const other = await signIn(sandbox.origin, DEMO_HOLDER_WITHOUT_CARDS);
+    const answer = await call(
+      'GET',
+      `/api/v4/me/cards/${cardOf('1f01')}/statements/${statementOf('1f01', 1)}/details`,
+      { authorization: `Bearer ${other.access_token}` },
+    );
+    expect(answer.status).toBe(404);
   });
 });
 

@@ -1,3 +1,4 @@
+import { enrolmentRoutes } from '../enrolment/enrolmentRoutes';
 import type { Route } from '../http/types';
 import { accountRoutes } from './routes/accountRoutes';
 import {
@@ -18,7 +19,7 @@ import { cdpActivationRoutes, rewardsRoutes } from './routes/rewardsAndCdpRoutes
 
 /** Every endpoint the app calls, by the path prefix of its back-end family. */
 export const apiRoutes: Readonly<Record<string, readonly Route[]>> = {
-  '/api': [...accountRoutes, ...mainApiRoutes],
+  '/api': [...enrolmentRoutes, ...accountRoutes, ...mainApiRoutes],
   '/notifications': notificationRoutes,
   '/user': userIdentityRoutes,
   '/digital-pin': digitalPinRoutes,

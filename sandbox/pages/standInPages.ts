@@ -22,16 +22,29 @@ const PAGES: Record<string, [title: string, text: string]> = {
   assistance: ['Assistance', 'Contactez le service client Vaxo (page de démonstration).'],
   // The customer portal's own pages.
   'portal/cgu': ['Mentions légales', "Conditions générales d'utilisation de Vaxo (page de démonstration)."],
+  'portal/donnees-personnelles': [
+    'Données personnelles',
+    'Comment Vaxo traite vos données personnelles (page de démonstration).',
+  ],
   'charity/faire-un-don': [
     'Faire un don',
     'Donnez le solde restant de votre millésime à une association (page de démonstration).',
   ],
 };
 
+// The help centre's sections that the side menu opens, on the host of the help pages.
+const HELP_CENTRE: Record<string, [title: string, text: string]> = {
+  '/hc/fr/sections/360005580937-Carte': [
+    'FAQ VaxoDéjeuner',
+    'Questions fréquentes sur la carte VaxoDéjeuner.',
+  ],
+  '/hc/fr/sections/360005580957-Carte': ['FAQ VaxoSorvel', 'Questions fréquentes sur la carte VaxoSorvel.'],
+};
+
 export function standInPage(pathname: string): SandboxResponse | undefined {
-  // A trailing slash names the same page; a page's deeper paths without a page of their own show it.
-  const path = /^\/pages\/([a-z-]+(?:\/[a-z-]+)*)\/?$/.exec(pathname)?.[1];
-  const page = path ? (PAGES[path] ?? PAGES[path.split('/')[0]!]) : undefined;
+  // A trailing slash names the same page.
+  const entry = /^\/pages\/([a-z-]+(?:\/[a-z-]+)*)\/?$/.exec(pathname)?.[1];
+  const page = entry ? PAGES[entry] : HELP_CENTRE[pathname];
   if (!page) return undefined;
   return { status: 200, text: messagePage(...page), headers: { 'content-type': 'text/html; charset=utf-8' } };
 }

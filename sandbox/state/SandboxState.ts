@@ -159,6 +159,13 @@ export class SandboxState {
     });
   }
 
+  /** Puts a card in the holder's wallet with its balance and SMS settings, and no transactions yet. */
+  addCard(userId: string, card: WireRecord & { uuid: string }, balance: WireRecord, sms: WireRecord): void {
+    (this.data.cards[userId] ??= { cards: [] }).cards.push({ card });
+    this.data.balances[card.uuid] = balance;
+    this.data.notifications[card.uuid] = sms;
+  }
+
   /** A demo holder's records as seeded. */
   private seededRecords(email: string): HolderRecords | undefined {
     const wanted = email.trim().toLowerCase();

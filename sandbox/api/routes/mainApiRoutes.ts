@@ -3,6 +3,7 @@ import type { Route, SandboxRequest, SandboxResponse } from '../../http/types';
 import { checkOneTimeCode } from '../../state/checkOneTimeCode';
 import type { SandboxState } from '../../state/SandboxState';
 import { fieldsOf, noContent, ok, originOf, textField } from './answers';
+import { transactionDetailOf } from '../../services/transactionDetail';
 
 const deliveryAddress = {
   first_name: 'Camille',
@@ -24,41 +25,6 @@ const companyAddress = {
   country_code: 'FR',
   country: 'France',
 };
-
-const cardTypesToAdd = [
-  {
-    enrollmentParameters: {
-      code: 'CARD_NUMBER',
-      label: 'Numéro de carte',
-      labelLanguage: 'fr',
-      inputMask: '#### #### #### ####',
-      valueType: 'NUMERIC',
-      valueLength: '16',
-      valueRegex: '^[0-9]{16}$',
-    },
-    imageCode: 'vaxoDejeuner4CBlack',
-    name: 'VAXODejeuner',
-    nextStep: 'ENROLLMENT_ID',
-    position: 1,
-    type: '4C',
-    uuid: 'd1e2f3a4-b5c6-4d7e-8f90-a1b2c3d4e5f6',
-  },
-  {
-    enrollmentParameters: {
-      code: 'CARD_ID',
-      label: 'Identifiant de carte',
-      labelLanguage: 'fr',
-      inputMask: '##########',
-      valueLength: '10',
-    },
-    imageCode: 'vaxoSorvelNew',
-    name: 'VAXOSorvel',
-    nextStep: 'SECURITY_CODE',
-    position: 2,
-    type: '3C',
-    uuid: 'd1e2f3a4-b5c6-4d7e-8f90-a1b2c3d4e5f7',
-  },
-];
 
 const ack = (code: string, description: string) => ok({ code, description });
 
@@ -133,18 +99,15 @@ export const mainApiRoutes: Route[] = [
   },
   {
     method: 'GET',
-    pattern: '/v4/me/cards/types',
-    handler: () => ok(cardTypesToAdd),
-  },
-  {
-    method: 'GET',
     pattern: '/v4/me/cards/:cardId/statements/:reference/details',
     handler: ({ params }, { state, userId }) => {
       if (!state.card(userId, params.cardId!)) return notFound();
-      const found = state.transactions(params.cardId!).find((entry) => entry.reference === params.reference);
+      // The app names the statement by its uuid; the back-end also answers to its reference.
+      const found = state
+        .transactions(params.cardId!)
+        .find(({ uuid, reference }) => uuid === params.reference || reference === params.reference);
       if (!found) return notFound();
-      const { uuid: _uuid, isDetail: _isDetail, amount, ...rest } = found;
-      return ok({ ...rest, amount: String(amount), cdpUsed: false });
+      return ok(transactionDetailOf(found));
     },
   },
   {
@@ -207,14 +170,6 @@ export const mainApiRoutes: Route[] = [
     pattern: '/v4/me/cards/virtual-card-infos-read/:reference',
     // Features that decrypt these with the key pair of the request make them real.
     handler: () => ok({ sensitiveData: { cardNumber: '', cvx: '', expiryDate: '' } }),
-  },
-  {
-    method: 'POST',
-    pattern: '/v4/me/cards/enrollment',
-    handler: (request) =>
-      textField(request, 'cardCode') === ''
-        ? errorResponse(400, 'invalid_card_code', 'Numéro de carte manquant')
-        : ok({ enrollmentStep: 'ENROLLED' }),
   },
   { method: 'PUT', pattern: '/v4/me/cards/:cardId/contactlessEnabled', handler: noContent },
   { method: 'PUT', pattern: '/v4/me/cards/:cardId/contactlessDisabled', handler: noContent },

@@ -9,6 +9,7 @@ export { handOverLink, onHandedLink } from './handedLinks';
 export { handleDeepLinkingRequests } from './handleDeepLinkingRequests';
 export type { LinkHandler, LinkHandlerDependencies, LinkInput, LinkState } from './LinkHandler';
 export type { LinkSource } from './LinkSource';
+export { customerPortalAddress } from './customerPortalAddress';
 export { PORTAL_HOSTS, portalHostsFor } from './portalHosts';
 export { findPath, PORTAL_PATHS, routeFromPath, type PortalPathRow } from './routeFromPath';
 export { toAppLink } from './toAppLink';

@@ -5,17 +5,17 @@ import { placeholderReducer } from './placeholderReducer';
 
 const empty = () => placeholderReducer<Record<string, unknown>>({});
 
-export const cardOppositionReducer = empty();
-export const cardTrackingReducer = empty();
+// The card-service slices whose loading flags the wallet's loader overlay already reads.
+export const cardOppositionReducer = placeholderReducer({ loadingDeliveryAddress: false });
+export const cardTrackingReducer = placeholderReducer({ loadingTrackingCard: false });
 export const cardRemovalReducer = empty();
-export const nfcSettingStateReducer = empty();
+export const nfcSettingStateReducer = placeholderReducer({ loadingNfc: false });
 export const resendCodePinReducer = empty();
 export const xpayReducer = empty();
-export const cardBlockingReducer = empty();
+export const cardBlockingReducer = placeholderReducer({ loadingCardBlock: false });
 export const digitalPinReducer = empty();
 export const fiorelReducer = empty();
 export const linkRedirectReducer = empty();
-export const addCardReducer = empty();
 export const cdpReducer = placeholderReducer({
   loadingTerms: false,
   loadingAcceptTerms: false,

@@ -17,5 +17,4 @@ export const fiorelEpic = placeholder;
 export const digitalPinEpic = placeholder;
 export const cardSecoursEpic = placeholder;
 export const linkRedirectEpic = placeholder;
-export const addCardEpic = placeholder;
 export const cdpEpic = placeholder;

@@ -1,3 +1,4 @@
+import { addCardEpic } from '@/features/add-card';
 import { accountManagementEpic } from '@/features/account';
 import { notificationsEpic } from '@/features/card-settings';
 import { authenticationEpic } from '@/features/auth/authentication/authenticationEpic';
@@ -14,7 +15,6 @@ import { updateConnectivity } from '../shell/updateConnectivity';
 import { versionEpic } from '../version/versionEpic';
 import type { AppEpic } from './AppEpic';
 import {
-  addCardEpic,
   cardBlockingEpic,
   cardOppositionEpic,
   cardRemovalEpic,

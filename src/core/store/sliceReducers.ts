@@ -1,3 +1,4 @@
+import { addCardReducer } from '@/features/add-card';
 import { accountManagementReducer } from '@/features/account';
 import { authenticationReducer } from '@/features/auth/authentication/authenticationReducer';
 import { onboardingReducer } from '@/features/auth/onboarding/onboardingReducer';
@@ -11,7 +12,6 @@ import { navigationReducer } from '../navigation/navigationReducer';
 import { checkVersionReducer } from '../slices/checkVersionReducer';
 import { exceptionModalReducer } from '../slices/exceptionModalReducer';
 import {
-  addCardReducer,
   cardBlockingReducer,
   cardOppositionReducer,
   cardRemovalReducer,

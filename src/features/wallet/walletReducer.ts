@@ -139,9 +139,10 @@ on(actions.getTransactionDetail.request, transactionScreenReducder.request);
 onAction(actions.getTransactionDetail.success, transactionScreenReducder.success);
 on(actions.getTransactionDetail.failure, transactionScreenReducder.failure);
 
+// A new search forgets the last one's records: they may be another card's or another period's.
 on(actions.loadTransactionsByDate.request, (state) => ({
   ...state,
-  filteredTransactions: { ...state.filteredTransactions, status: 'fetching' },
+  filteredTransactions: { status: 'fetching', data: [] },
 }));
 on(actions.loadTransactionsByDate.success, (state, data) => ({
   ...state,

@@ -216,6 +216,13 @@ const rows: Row[] = [
     method: 'PUT',
     path: '/api/v2/users/phone-confirm',
     body: { token: 'tok' },
+    // The sandbox confirms only the tokens it handed out: this one is answered as a valid one would be.
+    answer: {
+      code: 'PHONE_CONFIRMED',
+      description: 'ok',
+      phone: { type: 'mobile', number: '+33612345678' },
+      phone_number_verified: true,
+    },
   },
   {
     name: 'resendLinkActivationPhoneNumber',
@@ -361,10 +368,10 @@ const rows: Row[] = [
   },
   {
     name: 'enrollmentCard',
-    call: (api) => api.enrollmentCard({ cardCode: '5375000011112222', enrollmentCode: '', OTPCode: '' }),
+    call: (api) => api.enrollmentCard({ cardCode: '5375120034567890', enrollmentCode: '', OTPCode: '' }),
     method: 'POST',
     path: '/api/v4/me/cards/enrollment',
-    body: { cardCode: '5375000011112222', enrollmentCode: '', OTPCode: '' },
+    body: { cardCode: '5375120034567890', enrollmentCode: '', OTPCode: '' },
     v4: true,
   },
   {
@@ -953,17 +960,6 @@ describe.each(['prod', 'qa'])('every endpoint in the "%s" environment', (environ
   let api: ApiService;
   beforeAll(async () => {
     api = await bed.api(environment);
-    // The sandbox confirms only the tokens it handed out: this one is answered as a valid one would be.
-    await bed.sandbox.control.addRule({
-      method: 'PUT',
-      path: '/api/v2/users/phone-confirm',
-      body: {
-        code: 'PHONE_CONFIRMED',
-        description: 'ok',
-        phone: { type: 'mobile', number: '+33612345678' },
-        phone_number_verified: true,
-      },
-    });
     await bed.sandbox.control.clearRequests();
   });
   // Rows change the holder's data (a new password, a deleted account): each starts from the demo data.

@@ -1,18 +1,22 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import type { addCard } from '@/api/codecs';
+import type { EnrollmentValues } from '@/api/service';
+import type { CardTypeItem } from '@/features/add-card';
+
 import { createAsyncAction } from '../createAsyncAction';
 import type { FormActions } from '../payloadTypes';
-import type { DecodedAnswer } from '../recordTypes';
 
 export const addCardActions = {
-  listCardsTypeToAdd: createAsyncAction<void, DecodedAnswer[]>('LIST_CARD_TYPE_TO_ADD'),
+  listCardsTypeToAdd: createAsyncAction<void, addCard>('LIST_CARD_TYPE_TO_ADD'),
   enrollmentCard: createAsyncAction<{
     formActions: FormActions;
-    values: { cardCode: string; enrollmentCode: string; OTPCode: string; type: string };
+    /** The request's body, and the picked type's `type`, which is not sent. */
+    values: EnrollmentValues & { type: string };
     name: string;
   }>('ENROLLMENT_CARD'),
-  setCurrentSelectedCard: createAction<DecodedAnswer>('CURRENT_SELECTED_CARD'),
-  fastEnrollmentCard: createAsyncAction<{ formActions: FormActions; values: Record<string, unknown> }>(
+  setCurrentSelectedCard: createAction<CardTypeItem>('CURRENT_SELECTED_CARD'),
+  fastEnrollmentCard: createAsyncAction<{ formActions: FormActions; values: EnrollmentValues }>(
     'FASTENROLLMENT_CARD',
   ),
 };

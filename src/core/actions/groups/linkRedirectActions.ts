@@ -2,7 +2,7 @@ import { createAsyncAction } from '../createAsyncAction';
 
 export const linkRedirectActions = {
   getLinkRedirect: createAsyncAction<
-    { uuid: string; header: string },
+    { uuid: string; header?: string },
     { header: string; redirectURL: string; useBearerToken: boolean }
   >('GET_LINK_REDIRECT'),
 };

@@ -18,7 +18,7 @@ import { createHarnessStore } from './harnessStore';
 
 const commands: readonly [string, NavigationAction][] = [
   ['Navigate to WalletScreen', A.navigate({ routeName: 'WalletScreen' })],
-  ['Navigate to TransactionsListScreen', A.navigate({ routeName: 'TransactionsListScreen' })],
+  ['Navigate to VirtualCardConfirmPhoneScreen', A.navigate({ routeName: 'VirtualCardConfirmPhoneScreen' })],
   ['Navigate to LoginScreen', A.navigate({ routeName: 'LoginScreen' })],
   [
     'Open the unsubscription error page',

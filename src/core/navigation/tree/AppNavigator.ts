@@ -7,6 +7,8 @@
  *
  * Every stack draws no header: each screen draws its own.
  */
+import { drawerBackgroundColor, drawerWidth } from '@/features/wallet/menu/walletDrawerLayout';
+
 import {
   createDrawerNavigator,
   createStackNavigator,
@@ -14,9 +16,8 @@ import {
   type ScreenComponent,
   type ScreenRouteConfig,
 } from '../lib';
-import { PlaceholderWalletDrawer } from './PlaceholderWalletDrawer';
+import { LazyWalletDrawer } from './LazyWalletDrawer';
 import { screenComponents as S } from './screenComponents';
-import { drawerBackgroundColor, drawerWidth } from './walletDrawerLayout';
 
 /** The route of the notice shown when the device fails the integrity check; nothing else leads there. */
 export const DEVICE_INTEGRITY_ROUTE = 'DeviceIntegrityScreen';
@@ -128,7 +129,7 @@ const WalletNavigator = createDrawerNavigator(
   },
   {
     initialRouteName: 'WalletScreen',
-    contentComponent: PlaceholderWalletDrawer,
+    contentComponent: LazyWalletDrawer,
     drawerWidth,
     drawerBackgroundColor,
   },

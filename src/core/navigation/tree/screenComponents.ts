@@ -13,6 +13,12 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 const WalletScreen = lazyScreen(() =>
   import('@/features/wallet/screens/WalletScreen').then((module) => module.WalletScreen),
 );
+const TransactionsListScreen = lazyScreen(() =>
+  import('@/features/wallet/history/TransactionsListScreen').then((module) => module.TransactionsListScreen),
+);
+const TransactionDetailScreen = lazyScreen(() =>
+  import('@/features/wallet/detail/TransactionDetailScreen').then((module) => module.TransactionDetailScreen),
+);
 const ForgottenPasswordScreen = lazyScreen(() =>
   import('@/features/auth/passwordReset/ForgottenPasswordScreen').then(
     (module) => module.ForgottenPasswordScreen,
@@ -95,6 +101,24 @@ const NotificationsScreen = lazyScreen(() =>
     (module) => module.NotificationsScreen,
   ),
 );
+const SelectionCardsScreen = lazyScreen(() =>
+  import('@/features/add-card/screens/SelectionCardsScreen').then((module) => module.SelectionCardsScreen),
+);
+const AddCardScreen = lazyScreen(() =>
+  import('@/features/add-card/screens/AddCardScreen').then((module) => module.AddCardScreen),
+);
+const AddCodeScreen = lazyScreen(() =>
+  import('@/features/add-card/screens/AddCodeScreen').then((module) => module.AddCodeScreen),
+);
+const InstructionsScreen = lazyScreen(() =>
+  import('@/features/add-card/screens/InstructionsScreen').then((module) => module.InstructionsScreen),
+);
+const ConfirmationAddCardScreen = lazyScreen(() =>
+  import('@/features/add-card/screens/ConfirmationAddCardScreen').then(
+    (module) => module.ConfirmationAddCardScreen,
+  ),
+);
+
 /**
  * The screen component behind each route, by component name (several routes share one component:
  * "Setting" draws `WalletScreen`, "CampaignScreen" draws `CampaignNewScreenList`). A feature that
@@ -121,8 +145,8 @@ export const screenComponents = {
   ConfirmationToggleBiometryScreen,
   // Wallet and transactions
   WalletScreen,
-  TransactionsListScreen: PlaceholderScreen,
-  TransactionDetailScreen: PlaceholderScreen,
+  TransactionsListScreen,
+  TransactionDetailScreen,
   // Card services
   VirtualCardConfirmPhoneScreen: PlaceholderScreen,
   VirtualCardOTPScreen: PlaceholderScreen,
@@ -151,12 +175,12 @@ export const screenComponents = {
   APayManageScreen: PlaceholderScreen,
   APayConfirmationScreen: PlaceholderScreen,
   // Card enrolment
-  SelectionCardsScreen: PlaceholderScreen,
+  SelectionCardsScreen,
   RedirectionNewAppScreen: PlaceholderScreen,
-  AddCardScreen: PlaceholderScreen,
-  AddCodeScreen: PlaceholderScreen,
-  InstructionsScreen: PlaceholderScreen,
-  ConfirmationAddCardScreen: PlaceholderScreen,
+  AddCardScreen,
+  AddCodeScreen,
+  InstructionsScreen,
+  ConfirmationAddCardScreen,
   FastAddCardScreen: PlaceholderScreen,
   // Account management
   GenericOTPValidationScreen,

@@ -6,7 +6,8 @@
 import type { BatchClient, BatchEventData } from './BatchClient';
 import type { MarketingUser } from './MarketingUser';
 
-export type HybridCardEnrolment = { cardCode: string; enrollmentCode?: string | null; type: string };
+/** The card number is the enrolment credential: it is read for nothing here and never sent. */
+export type HybridCardEnrolment = { enrollmentCode?: string | null; type: string };
 
 export type MarketingPushDeps = {
   now: () => Date;
@@ -32,7 +33,7 @@ export function createMarketingPush(batch: BatchClient, deps: MarketingPushDeps)
 
   function trackEventAddNewHybrideCard(enrolment: HybridCardEnrolment, hybridCardsInWallet: number): void {
     if (enrolment.enrollmentCode && enrolment.type === 'HYB' && hybridCardsInWallet === 1) {
-      trackEvent('vaxo_plus_add_new_card_hybride', undefined, { id_card: enrolment.cardCode });
+      trackEvent('vaxo_plus_add_new_card_hybride');
     }
   }
 

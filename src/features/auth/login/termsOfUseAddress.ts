@@ -1,6 +1,6 @@
-import { getConfig } from '@/core/config';
+import { customerPortalAddress } from '@/core/links/customerPortalAddress';
 
 /** The terms of use on the customer portal of the configured environment. */
 export function termsOfUseAddress(): string {
-  return `${getConfig('VAXO_PORTAL_URL') ?? ''}/cgu`;
+  return customerPortalAddress('/cgu');
 }

@@ -379,19 +379,34 @@ describe('screen flags', () => {
       { openedSubMenu: 'OPTIONS' },
     ],
     [
-      'a detail request keeps the previous detail on screen',
+      'a detail request forgets the previous detail',
       { transactionDetail: detail as never },
       [actions.getTransactionDetail.request({ uuidCard: 'c', uuidTransaction: 't' })],
-      { loadTransactionDetail: true, transactionDetail: detail as never },
+      { loadTransactionDetail: true, transactionDetail: undefined },
     ],
     [
-      'a failed history search keeps its data',
-      { filteredTransactions: { status: 'success', data: [exampleTransaction({ uuid: 'kept' })] } },
+      'a failed detail shows no earlier one',
+      { transactionDetail: detail as never },
+      [
+        actions.getTransactionDetail.request({ uuidCard: 'c', uuidTransaction: 't' }),
+        actions.getTransactionDetail.failure(),
+      ],
+      { loadTransactionDetail: false, transactionDetail: undefined },
+    ],
+    [
+      "a history search forgets the last search's records while it runs",
+      { filteredTransactions: { status: 'success', data: [exampleTransaction({ uuid: 'other card' })] } },
+      [actions.loadTransactionsByDate.request({ startDate: '', endDate: '', uuid: '' })],
+      { filteredTransactions: { status: 'fetching', data: [] } },
+    ],
+    [
+      'a failed history search shows no earlier records',
+      { filteredTransactions: { status: 'success', data: [exampleTransaction({ uuid: 'other card' })] } },
       [
         actions.loadTransactionsByDate.request({ startDate: '', endDate: '', uuid: '' }),
         actions.loadTransactionsByDate.failure(),
       ],
-      { filteredTransactions: { status: 'error', data: [exampleTransaction({ uuid: 'kept' })] } },
+      { filteredTransactions: { status: 'error', data: [] } },
     ],
     [
       'an address joins those fetched',

@@ -3,9 +3,16 @@ import { actions } from '@/core/actions';
 
 import type { WalletState } from '../WalletState';
 
-/** The transaction detail being shown: the previous one stays on screen while the next one loads. */
+/**
+ * The transaction detail being shown. A request forgets the previous detail, so that a slow or failed
+ * answer never leaves another transaction's figures on screen.
+ */
 export const transactionScreenReducder = {
-  request: (state: WalletState): WalletState => ({ ...state, loadTransactionDetail: true }),
+  request: (state: WalletState): WalletState => ({
+    ...state,
+    loadTransactionDetail: true,
+    transactionDetail: undefined,
+  }),
   success: (
     state: WalletState,
     action: ReturnType<typeof actions.getTransactionDetail.success>,

@@ -21,6 +21,7 @@ import { useFocusEffect, useRoute } from '@/core/navigation/lib';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
 import { DynamicIslandGap } from '@/ui/kit/headers/DynamicIslandGap';
+import { Loader } from '@/ui/kit/modals/Loader';
 import { StatusBar } from '@/ui/kit/StatusBar';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, isIphone14, isIphoneX, v } from '@/ui/kit/theme';
@@ -31,6 +32,7 @@ import { AddCardPanel } from '../components/carousel/AddCardPanel';
 import { Carousel } from '../components/carousel/Carousel';
 import { WalletHeader } from '../components/header/WalletHeader';
 import { Tabs } from '../components/Tabs';
+import { WalletLoader } from '../loader/WalletLoader';
 import { isCardHYB } from '../predicates/cardKind';
 import { walletTabs, type CardTab } from '../predicates/walletTabs';
 import { selectCardLoadState, selectVaxoPlusStatus } from '../selectors';
@@ -68,6 +70,9 @@ export function WalletScreen() {
   const wallet = useWalletState();
   const user = useSelector((state: WithUser) => state.authentication.user);
   const canAddCard = useSelector(selectCanAddCard);
+  const loadingCardTypes = useSelector(
+    (state: { addCard?: { loadingCardTypeToAdd: boolean } }) => state.addCard?.loadingCardTypeToAdd === true,
+  );
   const [scrollY] = useState(() => new Animated.Value(0));
   const [isTopReached, setIsTopReached] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -206,6 +211,8 @@ export function WalletScreen() {
           <StyledText style={styles.version}>{versionLine()}</StyledText>
         </View>
       </ScrollView>
+      <Loader loading={loadingCardTypes} />
+      {entry ? <WalletLoader card={entry} /> : null}
     </SafeAreaView>
   );
 }

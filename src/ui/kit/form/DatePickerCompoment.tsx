@@ -10,6 +10,8 @@ import { PICKER_OPENING_DATE, type DatePickerProps } from './DatePickerProps';
 /** The platform's modal date picker, date only, with the app's French buttons. */
 export function DatePickerCompoment({
   isVisible,
+  date = PICKER_OPENING_DATE,
+  minimumDate,
   maximumDate,
   onConfirm,
   onCancel,
@@ -28,7 +30,8 @@ export function DatePickerCompoment({
     <DateTimePickerModal
       isVisible={isVisible}
       mode="date"
-      date={PICKER_OPENING_DATE}
+      date={date}
+      minimumDate={minimumDate}
       maximumDate={maximumDate}
       locale={intl.locale}
       textColor="black"

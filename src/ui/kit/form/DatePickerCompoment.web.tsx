@@ -24,6 +24,8 @@ function fromDayText(text: string): Date | undefined {
 /** On the web the browser's own date field stands in for the phone's picker, in the kit's dialog. */
 export function DatePickerCompoment({
   isVisible,
+  date = PICKER_OPENING_DATE,
+  minimumDate,
   maximumDate,
   onConfirm,
   onCancel,
@@ -31,20 +33,32 @@ export function DatePickerCompoment({
   headerTextIOS,
 }: DatePickerProps) {
   const intl = useIntl();
-  const [day, setDay] = useState(toDayText(PICKER_OPENING_DATE));
-  // Each opening starts again from the same day, so the day is put back at every closing.
-  const reset = () => setDay(toDayText(PICKER_OPENING_DATE));
+  const opening = toDayText(date);
+  const [day, setDay] = useState(opening);
+  // Each opening starts again from the opening day, so the day is put back at every closing and when
+  // the opening day changes.
+  const reset = () => setDay(opening);
+  const [openingShown, setOpeningShown] = useState(opening);
+  if (openingShown !== opening) {
+    setOpeningShown(opening);
+    setDay(opening);
+  }
 
   const cancel = () => {
     reset();
     onCancel();
     onHide?.();
   };
+  // A typed day outside the bounds is refused as the phones' wheels refuse it.
+  const inBounds = (picked: Date) =>
+    (!minimumDate || toDayText(picked) >= toDayText(minimumDate)) &&
+    (!maximumDate || toDayText(picked) <= toDayText(maximumDate));
+  const picked = fromDayText(day);
+  const acceptable = picked !== undefined && inBounds(picked);
   const confirm = () => {
-    const date = fromDayText(day);
-    if (!date) return;
+    if (!picked || !acceptable) return;
     reset();
-    onConfirm(date);
+    onConfirm(picked);
   };
 
   return (
@@ -55,6 +69,7 @@ export function DatePickerCompoment({
           lang: intl.locale,
           'aria-label': headerTextIOS,
           value: day,
+          min: minimumDate ? toDayText(minimumDate) : undefined,
           max: maximumDate ? toDayText(maximumDate) : undefined,
           onChange: (event: ChangeEvent<HTMLInputElement>) => setDay(event.target.value),
           style: { fontSize: v(16), color: 'black', padding: 8 },
@@ -63,11 +78,7 @@ export function DatePickerCompoment({
           <Link textStyle={styles.cancel} onPress={cancel}>
             {intl.formatMessage({ id: 'annuler' })}
           </Link>
-          <ContainedButton
-            upperCase={false}
-            status={fromDayText(day) ? 'enabled' : 'disabled'}
-            onPress={confirm}
-          >
+          <ContainedButton upperCase={false} status={acceptable ? 'enabled' : 'disabled'} onPress={confirm}>
             {intl.formatMessage({ id: 'confirmer' })}
           </ContainedButton>
         </View>

@@ -31,10 +31,10 @@ describe('marketing push', () => {
     ['an empty enrolment code', { enrollmentCode: '', type: 'HYB' }, 1, false],
   ])('tracks a new hybrid card only for %s', (_case, enrolment, hybrids, tracked) => {
     const { batch, push } = setup();
-    push.trackEventAddNewHybrideCard({ cardCode: 'C-77', ...enrolment }, hybrids);
-    expect(batch.events).toEqual(
-      tracked ? [{ name: 'vaxo_plus_add_new_card_hybride', data: { id_card: 'C-77' } }] : [],
-    );
+    const values = { cardCode: '123456789012', ...enrolment };
+    push.trackEventAddNewHybrideCard(values, hybrids);
+    // The printed card id, with the birth date the enrolment credential, never goes to marketing.
+    expect(batch.events).toEqual(tracked ? [{ name: 'vaxo_plus_add_new_card_hybride' }] : []);
   });
 
   it('sets the identifier to the uuid as text, or to the empty text when the flag is false', () => {

@@ -50,7 +50,16 @@ export function renderInWallet(
   }: { wallet?: Partial<WalletState>; user?: Record<string, unknown>; params?: Record<string, unknown> } = {},
 ): WalletHarness {
   const dispatched: Action[] = [];
-  const state = { wallet: exampleWallet(wallet), authentication: { user }, vaxoPlus: initialVaxoPlusState() };
+  const state = {
+    wallet: exampleWallet(wallet),
+    authentication: { user },
+    vaxoPlus: initialVaxoPlusState(),
+    // No card service running: the wallet's loader overlay stays away.
+    cardBlocking: { loadingCardBlock: false },
+    nfcSetting: { loadingNfc: false },
+    cardOpposition: { loadingDeliveryAddress: false },
+    cardTracking: { loadingTrackingCard: false },
+  };
   const store = configureStore({
     reducer: (current = state) => current,
     middleware: () =>

@@ -1,7 +1,14 @@
 import { memo, type ReactNode } from 'react';
 import type { IntlShape } from 'react-intl';
 import { useIntl } from 'react-intl';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useNavigation } from '@/core/navigation/lib';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
@@ -16,16 +23,14 @@ import type { Transaction } from './groupTransactions';
 import { transactionIconOf } from './transactionKinds';
 
 type Formatter = Pick<IntlShape, 'formatMessage' | 'formatNumber'>;
+/** What the chip and the sign read: a transaction of the list and a transaction's detail alike. */
+type Kind = Pick<Transaction, 'type' | 'stype' | 'status'>;
 
-const isRefusedDebit = (transaction: Transaction): boolean =>
+const isRefusedDebit = (transaction: Kind): boolean =>
   !!transaction.type && transaction.type !== 'CREDIT' && transaction.status === 'REFUSED';
 
 /** The "refusée" chip of a refused payment; nothing for anything else, refused credits included. */
-export function renderChip(
-  transaction: Transaction,
-  intl: Formatter,
-  style?: StyleProp<ViewStyle>,
-): ReactNode {
+export function renderChip(transaction: Kind, intl: Formatter, style?: StyleProp<ViewStyle>): ReactNode {
   if (!isRefusedDebit(transaction)) return null;
   return (
     <View style={[styles.chip, style]} testID="refused-chip">
@@ -36,7 +41,7 @@ export function renderChip(
   );
 }
 
-function amountStyle(transaction: Transaction) {
+function amountStyle(transaction: Kind) {
   if (transaction.type !== 'CREDIT') return transaction.status === 'REFUSED' ? styles.refused : styles.plain;
   if (transaction.stype === 'BALANCE_TOP_UP') return styles.topUp;
   if (transaction.stype === 'INCORRECT_DEBIT') return styles.refund;
@@ -45,13 +50,14 @@ function amountStyle(transaction: Transaction) {
 
 /** The amount with its sign, coloured by what the money did; the sign comes from the type alone. */
 export function renderTransactionAmount(
-  transaction: Transaction,
+  transaction: Kind,
   amount: number,
   intl: Formatter,
+  style?: StyleProp<TextStyle>,
 ): ReactNode {
   const sign = transaction.type === 'CREDIT' ? '+' : '-';
   return (
-    <StyledText style={[styles.amount, amountStyle(transaction)]} testID="transaction-amount">
+    <StyledText style={[styles.amount, amountStyle(transaction), style]} testID="transaction-amount">
       {sign}
       {formatAmount(intl)(Math.abs(amount))}
     </StyledText>

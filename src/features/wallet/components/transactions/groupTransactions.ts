@@ -1,8 +1,8 @@
 import type { transactionType } from '@/api/codecs';
 
 import { toInstant } from './toInstant';
-import { TransactionWeekGroup, weekGroupOrder } from './TransactionWeekGroup';
-import { weekGroupOf } from './weekGroupOf';
+import type { TransactionWeekGroup } from './TransactionWeekGroup';
+import { weekGroupsOf } from './weekGroupsOf';
 
 export type Transaction = transactionType;
 
@@ -31,15 +31,7 @@ export function selectRecentTransactions(transactions: readonly Transaction[], n
 
 /** The non-empty week groups in display order, each keeping the sorted order of its records. */
 export function groupTransactions(sorted: readonly Transaction[], now: Date): TransactionGroup[] {
-  const byGroup = new Map<TransactionWeekGroup, Transaction[]>();
-  for (const transaction of sorted) {
-    const group = weekGroupOf(toInstant(transaction.date), now);
-    const members = byGroup.get(group);
-    if (members) members.push(transaction);
-    else byGroup.set(group, [transaction]);
-  }
-  return weekGroupOrder.flatMap((group) => {
-    const transactions = byGroup.get(group);
-    return transactions ? [{ group, transactions }] : [];
-  });
+  return weekGroupsOf(sorted, (transaction) => toInstant(transaction.date), now).map(
+    ({ group, members }) => ({ group, transactions: members }),
+  );
 }

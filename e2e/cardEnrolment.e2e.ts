@@ -1,0 +1,219 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_HOLDER_WITHOUT_CARDS } from '../sandbox/data/demoAccounts';
+import type { MadeHolder } from '../sandbox/control/client';
+import { createHolder, sandboxControl } from './harness/holders';
+import { signInAsHolder, skipOnboarding, walletShown } from './harness/signIn';
+
+// Each test enrols into a holder of its own, who starts with an empty wallet: the add-card slide is the
+// only slide. The cards and their secrets are the sandbox's (sandbox/enrolment/enrolableCards.ts).
+
+const ENROLMENT_PATH = '/api/v4/me/cards/enrollment';
+const MEAL_CARD = { number: '5375120034567890', code: '48213765' };
+const HYBRID_CARD = { id: '123456789012', birthDate: '1990-04-02' };
+
+// The steps stay drawn under the one in front: the button is the front one's.
+const validate = (page: Page) => page.getByRole('button', { name: 'valider', exact: true }).last();
+
+/** Once the screen has slid in: its widest element stands wholly on the page. */
+const settled = (page: Page, name: string) =>
+  expect(page.getByRole('button', { name, exact: true }).last()).toBeInViewport({ ratio: 1 });
+
+async function openTunnel(page: Page): Promise<MadeHolder> {
+  const holder = await createHolder({ template: DEMO_HOLDER_WITHOUT_CARDS.email });
+  await skipOnboarding(page);
+  await page.goto('/');
+  await signInAsHolder(page, holder);
+  await page.getByTestId('add-card-slide').click();
+  await expect(page.getByText('Sélectionnez votre carte à ajouter')).toBeVisible();
+  return holder;
+}
+
+/** The enrolment steps the holder's app sent, as the sandbox received them. */
+async function sentSteps(holder: MadeHolder) {
+  const requests = await sandboxControl().requests({
+    method: 'POST',
+    path: ENROLMENT_PATH,
+    holder: holder.userId,
+  });
+  return requests.map(({ body }) => body);
+}
+
+async function typeMealCardNumber(page: Page, number = MEAL_CARD.number) {
+  await page.getByRole('button', { name: 'VaxoDéjeuner 4C' }).click();
+  const field = page.getByLabel('Numéro de votre carte');
+  await field.pressSequentially(number);
+  return field;
+}
+
+test('a meal card is added with its activation code and shows in the carousel', async ({ page }) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  const holder = await openTunnel(page);
+  await expect(page.getByRole('button', { name: /^VaxoDéjeuner|^VaxoSorvel/ })).toHaveCount(4);
+  await settled(page, 'VaxoSorvel nouvelle carte');
+  await page.screenshot({ path: 'e2e/screenshots/enrolment-types.png' });
+
+  const number = await typeMealCardNumber(page);
+  await expect(number).toHaveValue('5375 1200 3456 7890');
+  await expect(page.getByText('Où trouver le numéro de votre carte ?')).toBeVisible();
+  await settled(page, 'valider');
+  await page.screenshot({ path: 'e2e/screenshots/enrolment-number.png' });
+  await validate(page).click();
+
+  const code = page.getByLabel("Code d'activation");
+  await expect(page.getByText(/communiqué par email/)).toBeVisible();
+  await code.fill(MEAL_CARD.code);
+  await settled(page, 'valider');
+  await page.screenshot({ path: 'e2e/screenshots/enrolment-code.png' });
+  await validate(page).click();
+
+  await expect(page.getByText('Félicitations, votre carte VaxoDéjeuner est ajoutée')).toBeVisible();
+  await expect(page.getByText(/Utilisez votre carte du lundi au samedi/)).toBeVisible();
+  await settled(page, "C'est noté !");
+  await page.screenshot({ path: 'e2e/screenshots/enrolment-success.png' });
+  await page.getByRole('button', { name: "C'EST NOTÉ !" }).click();
+
+  await expect(walletShown(page)).toBeVisible();
+  await expect(page.getByTestId('balance')).toHaveAccessibleName('96,40 €');
+  expect(await sentSteps(holder)).toEqual([
+    { cardCode: MEAL_CARD.number, enrollmentCode: '', OTPCode: '' },
+    { cardCode: MEAL_CARD.number, enrollmentCode: MEAL_CARD.code, OTPCode: '' },
+  ]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a hybrid card is added with its id and the birth date, through the instructions', async ({ page }) => {
+  const holder = await openTunnel(page);
+  await page.getByRole('button', { name: 'VaxoDéjeuner hybride' }).click();
+  await expect(page.getByText('Votre date de naissance')).toBeVisible();
+  await expect(page.getByText("pour trouver l'ID carte de l’étape 1")).toBeVisible();
+  await settled(page, 'Etes-vous prêt ?');
+  await page.screenshot({ path: 'e2e/screenshots/enrolment-instructions.png' });
+  await page.getByRole('button', { name: 'ETES-VOUS PRÊT ?' }).click();
+
+  const id = page.getByLabel('Id. carte');
+  await id.pressSequentially(HYBRID_CARD.id);
+  await expect(id).toHaveValue('123 456 789 012');
+  await validate(page).click();
+
+  await expect(page.getByText(/Pour sécuriser l'ajout de votre carte/)).toBeVisible();
+  await page.getByRole('button', { name: 'Votre date de naissance' }).click();
+  const picker = page.getByRole('dialog', { name: 'Votre date de naissance' });
+  await picker.getByLabel('Votre date de naissance').fill(HYBRID_CARD.birthDate);
+  await picker.getByRole('button', { name: 'Confirmer' }).click();
+  await expect(picker).toBeHidden();
+  await settled(page, 'valider');
+  await page.screenshot({ path: 'e2e/screenshots/enrolment-birth-date.png' });
+  await validate(page).click();
+
+  await expect(page.getByText('Félicitations, votre carte VaxoDéjeuner est ajoutée')).toBeVisible();
+  await page.getByRole('button', { name: "C'EST NOTÉ !" }).click();
+  await expect(page.getByTestId('balance')).toHaveAccessibleName('57,10 €');
+  expect((await sentSteps(holder)).at(-1)).toEqual({
+    cardCode: HYBRID_CARD.id,
+    enrollmentCode: HYBRID_CARD.birthDate,
+    OTPCode: '',
+  });
+});
+
+test('a refused code shows the banner above the title and keeps the form; the next submit clears it', async ({
+  page,
+}) => {
+  const holder = await openTunnel(page);
+  await typeMealCardNumber(page);
+  await validate(page).click();
+  const code = page.getByLabel("Code d'activation");
+  await code.fill('11111111');
+  await validate(page).click();
+
+  const banner = page.getByText("Le code d'activation saisi est incorrect.");
+  await expect(banner).toBeVisible();
+  const title = page.getByText(/^Saisissez le code d'activation/);
+  expect((await banner.boundingBox())!.y).toBeLessThan((await title.boundingBox())!.y);
+  await expect(code).toHaveValue('11111111');
+  await settled(page, 'valider');
+  await page.screenshot({ path: 'e2e/screenshots/enrolment-refused.png' });
+
+  // The next answer is slowed down, so that the cleared banner can be seen while it is awaited.
+  await sandboxControl().addRule({
+    method: 'POST',
+    path: ENROLMENT_PATH,
+    holder: holder.userId,
+    latencyMs: 1500,
+    times: 1,
+  });
+  await code.fill(MEAL_CARD.code);
+  await validate(page).click();
+  await expect(banner).toBeHidden();
+  await expect(page.getByText('Félicitations, votre carte VaxoDéjeuner est ajoutée')).toBeVisible();
+});
+
+test('an answer without a body opens the failure result, whose "Fermer" returns to the wallet', async ({
+  page,
+}) => {
+  const holder = await openTunnel(page);
+  await sandboxControl().addRule({
+    method: 'POST',
+    path: ENROLMENT_PATH,
+    holder: holder.userId,
+    status: 500,
+    body: null,
+  });
+  await typeMealCardNumber(page);
+  await validate(page).click();
+
+  await expect(page.getByText(/^Oops nous sommes désolés,/)).toBeVisible();
+  await expect(page.getByText(/Félicitations/)).toHaveCount(0);
+  await settled(page, 'Fermer');
+  await page.screenshot({ path: 'e2e/screenshots/enrolment-failure.png' });
+  await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
+  await expect(walletShown(page)).toBeVisible();
+  await expect(page.getByTestId('add-card-slide')).toBeVisible();
+});
+
+test('bad input in each field shows its message and sends nothing', async ({ page }) => {
+  const holder = await openTunnel(page);
+
+  const number = await typeMealCardNumber(page, '537512003456789');
+  await number.press('Tab');
+  await expect(page.getByText('Le numéro de votre carte est composé de 16 chiffres')).toBeVisible();
+  await expect(validate(page)).toBeDisabled();
+  await number.fill('');
+  await number.pressSequentially('5375 1200 3456 789A');
+  await expect(page.getByText('Le numéro de votre carte contient uniquement des chiffres')).toBeVisible();
+  await number.fill('');
+  await number.pressSequentially(MEAL_CARD.number);
+  await validate(page).click();
+
+  const code = page.getByLabel("Code d'activation");
+  await code.fill('4821');
+  await code.press('Tab');
+  await expect(page.getByText("Votre code d'activation est composé de 8 chiffres")).toBeVisible();
+  await expect(validate(page)).toBeDisabled();
+
+  // Back to the list for a hybrid card.
+  await page.getByRole('button', { name: 'Retour' }).last().click();
+  await page.getByRole('button', { name: 'Retour' }).last().click();
+  await page.getByRole('button', { name: 'VaxoDéjeuner hybride' }).click();
+  await page.getByRole('button', { name: 'ETES-VOUS PRÊT ?' }).click();
+  const id = page.getByLabel('Id. carte');
+  await id.pressSequentially('12345678901');
+  await id.press('Tab');
+  await expect(page.getByText("L'Id. de votre carte est composé de 12 chiffres")).toBeVisible();
+  await id.fill('');
+  await id.pressSequentially(HYBRID_CARD.id);
+  await validate(page).click();
+
+  // The birth date is judged at the press of the button only.
+  await expect(page.getByText(/Pour sécuriser l'ajout de votre carte/)).toBeVisible();
+  await expect(page.getByText('Votre date de naissance est requise')).toHaveCount(0);
+  await validate(page).click();
+  await expect(page.getByText('Votre date de naissance est requise')).toBeVisible();
+
+  // Only the two first steps, each once they were right, reached the back-end.
+  expect(await sentSteps(holder)).toEqual([
+    { cardCode: MEAL_CARD.number, enrollmentCode: '', OTPCode: '' },
+    { cardCode: HYBRID_CARD.id, enrollmentCode: '', OTPCode: '' },
+  ]);
+});

@@ -1,0 +1,102 @@
+// Measures the transaction history in the browser, in one run, against the web export (run
+// `npm run web:export` first) and the sandbox it is configured for: after a real sign-in, the time to
+// open the history of a card with 120 records in the last three months and the main-thread tasks (from
+// Chromium's trace) while it scrolls to its last record and back, beside the same for the short
+// history of another card. Fails when a task takes over 50 ms.
+import { performance } from 'node:perf_hooks';
+import type { Page } from 'playwright-core';
+
+import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
+import type { SandboxState } from '../sandbox/state/SandboxState';
+import { signInAsHolder, skipOnboarding } from '../e2e/harness/signIn';
+import { runBrowserBench } from './bench/benchBrowser';
+import { mainThreadTasks, type TaskFigures } from './bench/mainThreadTasks';
+
+const PORT = Number(process.env.BENCH_WEB_PORT ?? 8208);
+const RECORDS = 120;
+const LONG_TASK_MS = 50;
+const DAY_MS = 24 * 60 * 60 * 1000;
+const WAIT = { timeout: 30_000 } as const;
+const MAX_STEPS = 200;
+
+/** The holder's first card given `RECORDS` transactions, 0.7 days apart. Returns the oldest label. */
+function arrangeLongHistory(state: SandboxState): string {
+  const uuid = state.cards(DEMO_HOLDER.userId).cards[0]!.card.uuid;
+  const records = state.transactions(uuid);
+  const model = records.find(({ type }) => type !== 'CREDIT')!;
+  const newest = Date.parse(records[0]!.date);
+  records.length = 0;
+  for (let index = 0; index < RECORDS; index += 1) {
+    records.push({
+      ...model,
+      uuid: `bench-${index}`,
+      reference: `bench-${index}`,
+      label: `Commerce ${index}`,
+      date: new Date(newest - index * 0.7 * DAY_MS).toISOString(),
+    });
+  }
+  return `Commerce ${RECORDS - 1}`;
+}
+
+type Figures = TaskFigures & { opening: number };
+
+/**
+ * Opens the selected card's history and scrolls it to its last record, `lastLabel` (the list draws
+ * its rows as the scroll nears them), and back to the top.
+ */
+async function scrollHistory(page: Page, lastLabel: string): Promise<Figures> {
+  const pressed = performance.now();
+  await page.getByText('voir plus de transactions').click();
+  const list = page.getByTestId('history-list');
+  await page.getByText('Valider', { exact: true }).waitFor(WAIT);
+  await list.getByTestId('transaction-row').first().waitFor(WAIT);
+  const opening = performance.now() - pressed;
+  const tasks = await mainThreadTasks(page, async () => {
+    const last = list.getByLabel(lastLabel, { exact: true }).last();
+    for (let step = 0; step < MAX_STEPS && !(await last.isVisible()); step += 1) {
+      await list.evaluate((element) => element.scrollBy(0, 400));
+      await page.waitForTimeout(16);
+    }
+    await last.waitFor({ state: 'visible', ...WAIT });
+    for (
+      let step = 0;
+      step < MAX_STEPS && (await list.evaluate((element) => element.scrollTop)) > 0;
+      step += 1
+    ) {
+      await list.evaluate((element) => element.scrollBy(0, -400));
+      await page.waitForTimeout(16);
+    }
+  });
+  await page.getByRole('button', { name: 'Retour' }).last().click();
+  return { opening, ...tasks };
+}
+
+const line = (what: string, { opening, over16, longest }: Figures) =>
+  `${what.padEnd(24)} opened in ${opening.toFixed(0)} ms; ${over16} tasks over 16 ms, longest ${longest.toFixed(0)} ms`;
+
+runBrowserBench(PORT, async ({ sandbox, browser, origin }) => {
+  const oldestLabel = arrangeLongHistory(sandbox.state);
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+  await skipOnboarding(page);
+  await page.goto(`${origin}/`);
+  await signInAsHolder(page, DEMO_HOLDER);
+  await page.getByTestId('transaction-row').first().waitFor(WAIT);
+
+  const long = await scrollHistory(page, oldestLabel);
+  // The wallet orders the hybrid card second: the baseline is its short history.
+  await page.getByLabel('Carte suivante').click();
+  await page.getByLabel('Carte 2 sur 4').waitFor(WAIT);
+  const hybrid = sandbox.state.cards(DEMO_HOLDER.userId).cards.find(({ card }) => card.type === 'HYB')!;
+  const shortRecords = sandbox.state
+    .transactions(hybrid.card.uuid)
+    .filter(({ date }) => Date.parse(date) >= Date.now() - 90 * DAY_MS);
+  const baseline = await scrollHistory(page, String(shortRecords.at(-1)!.label));
+
+  console.log('transaction history scrolled to its last record and back, after a real sign-in');
+  console.log(line(`${RECORDS} records:`, long));
+  console.log(line(`${shortRecords.length} records (baseline):`, baseline));
+  if (long.longest > LONG_TASK_MS) {
+    console.error(`a main-thread task took over ${LONG_TASK_MS} ms`);
+    process.exitCode = 1;
+  }
+});
