@@ -57,3 +57,32 @@ test('a phone token confirms its holder’s phone once, signed out; expired and 
     expect([refused.status, refused.body.code]).toEqual([400, 'confirm.account.token_invalid']);
   }
 });
+
+test('a demonstration account is never changed: every account change is refused with the reason', async () => {
+  const holder = await sandbox.control.createHolder({ template: 'demo-account' });
+  const headers = {
+    authorization: `Bearer ${(await signIn(sandbox.origin, holder)).access_token}`,
+  };
+  // Refused before anything else is read: the identifiers in the paths do not matter.
+  const { userId } = holder;
+  const changes: [string, string][] = [
+    ['PUT', '/v2/customers/any/person/any'],
+    ['POST', '/v4/me/changePassword'],
+    ['PUT', `/v2/users/${userId}/username/change`],
+    ['PUT', '/v2/users/phone'],
+    ['POST', '/v4/me/address'],
+    ['DELETE', '/v4/me/address'],
+    ['DELETE', '/v4/me/deleteMe'],
+  ];
+  for (const [method, path] of changes) {
+    const answer = await new HttpSession().request(method, `${sandbox.origin}/api${path}`, {
+      headers,
+      form: method === 'DELETE' ? undefined : { first_name: 'Autre', last_name: 'Nom', userId },
+    });
+    expect([path, answer.status, JSON.parse(answer.text).description]).toEqual([
+      path,
+      403,
+      'Les comptes de démonstration ne peuvent pas être modifiés.',
+    ]);
+  }
+});
