@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { StyledText } from '../../text/StyledText';
+import { CountryFlag } from './CountryFlag';
 import { colors } from '../../theme/colors';
 import { h, v } from '../../theme/scale';
 
@@ -18,11 +19,6 @@ export type PhoneNumberInputProps = {
   editable?: boolean;
   onSubmitEditing?: () => void;
 };
-
-/** A regional flag, from the two letters of a country code. */
-export function countryFlag(country: string): string {
-  return String.fromCodePoint(...[...country.toUpperCase()].map((letter) => 0x1f1a5 + letter.charCodeAt(0)));
-}
 
 export const callingCode = (country: string) => `+${getCountryCallingCode(country as CountryCode)}`;
 
@@ -53,7 +49,7 @@ export function PhoneNumberInput({
           onPress={() => setPicking(!picking)}
           style={styles.country}
         >
-          <StyledText style={styles.flag}>{countryFlag(country)}</StyledText>
+          <CountryFlag country={country} />
           <StyledText style={styles.code}>{callingCode(country)}</StyledText>
         </Pressable>
         <TextInput
@@ -81,7 +77,7 @@ export function PhoneNumberInput({
               onPress={() => pick(code)}
               style={styles.option}
             >
-              <StyledText style={styles.flag}>{countryFlag(code)}</StyledText>
+              <CountryFlag country={code} />
               <StyledText style={styles.code}>{`${code} ${callingCode(code)}`}</StyledText>
             </Pressable>
           ))}
@@ -100,7 +96,6 @@ const styles = StyleSheet.create({
     minHeight: v(48),
   },
   country: { flexDirection: 'row', alignItems: 'center', gap: h(6), paddingRight: h(10) },
-  flag: { fontSize: v(20) },
   code: { fontSize: v(16), color: colors.textGrey },
   number: { flex: 1, fontSize: v(16), color: colors.darkGrey, paddingVertical: v(8) },
   list: { borderWidth: 1, borderColor: colors.lightGrey, backgroundColor: colors.white },
