@@ -14,6 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { actions } from '@/core/actions';
 import { useFocusEffect, type ScreenProps } from '@/core/navigation/lib';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
+import { useCardsPageView } from '@/features/wallet';
 import type { RootState } from '@/core/store/sliceReducers';
 import { AlertService } from '@/ui/kit/alerts';
 import { Link } from '@/ui/kit/buttons/Link';
@@ -35,7 +36,7 @@ import { initialStatusBarHeight } from '@/ui/kit/theme';
 import { s, v } from '@/ui/kit/theme/scale';
 import { IntlService, messages } from '@/ui/texts';
 
-import { usePageView, useSignedInUser } from '../signedIn';
+import { useSignedInUser } from '../signedIn';
 import { getSchemaFor, type AccountFieldName } from './accountFormSchema';
 import { formTopFor, type RecordedLayout } from './formShift';
 import { cancelLeave, goBackLeave, type Leave } from './leaveForm';
@@ -82,7 +83,7 @@ export function AccountManagementForm({ navigation, route }: ScreenProps) {
   const [formTop, setFormTop] = useState(0);
   const layout = useRef<RecordedLayout>({});
   const keyboard = useRef(0);
-  usePageView(PAGES[field.name], user.uuidUser);
+  useCardsPageView(PAGES[field.name], user.uuidUser);
 
   const leave = (how: Leave) => (how === 'back' ? navigation.goBack() : navigation.dismiss());
   const handleCancel = () => leave(cancelLeave(from));

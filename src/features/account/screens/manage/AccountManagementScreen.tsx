@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/lib';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
+import { useCardsPageView } from '@/features/wallet';
 import { UserPicture } from '@/ui/images/UserPicture';
 import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
 import { StatusBar } from '@/ui/kit/StatusBar';
@@ -9,14 +10,14 @@ import { colors } from '@/ui/kit/theme/colors';
 import { s, v } from '@/ui/kit/theme/scale';
 import { messages } from '@/ui/texts';
 
-import { usePageView, useSignedInUser } from '../signedIn';
+import { useSignedInUser } from '../signedIn';
 import { AccountDeleteLine, AccountDetailLine } from './AccountDetailLine';
 import { ACCOUNT_LINES, lineTarget, lineValue, type AccountLineName } from './accountLines';
 
 /** The signed-in user's account, each line opening the screen that changes it. */
 export function AccountManagementScreen({ navigation }: ScreenProps) {
   const user = useSignedInUser('AccountManagementScreen');
-  usePageView(PianoManager.screen.MON_COMPTE, user.uuidUser);
+  useCardsPageView(PianoManager.screen.MON_COMPTE, user.uuidUser);
 
   const openForm = (name: AccountLineName) => () => {
     const { routeName, params } = lineTarget(name, user);

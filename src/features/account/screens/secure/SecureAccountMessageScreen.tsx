@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/lib';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
+import { useCardsPageView } from '@/features/wallet';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
 import { Link } from '@/ui/kit/buttons/Link';
 import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
@@ -12,7 +13,7 @@ import { h, v } from '@/ui/kit/theme/scale';
 import { messages } from '@/ui/texts';
 
 import { SurprisedEmoji } from '../../images/SurprisedEmoji';
-import { usePageView, useSignedInUser } from '../signedIn';
+import { useSignedInUser } from '../signedIn';
 import { secureAccountTexts } from './secureAccountTexts';
 import { useOpenAfter } from './useOpenAfter';
 
@@ -24,7 +25,7 @@ type Params = { from?: string; field?: { name: string; value: string }; cardId?:
 export function SecureAccountMessageScreen({ navigation, route }: ScreenProps) {
   const { from, field, cardId } = (route.params ?? {}) as Params;
   const user = useSignedInUser('SecureAccountMessageScreen');
-  usePageView(PianoManager.screen.SECURITE_CODE_PIN, user.uuidUser);
+  useCardsPageView(PianoManager.screen.SECURITE_CODE_PIN, user.uuidUser);
   const status = useOpenAfter(OPEN_AFTER_MS);
   const texts = secureAccountTexts(from);
   const fromAccount = from === 'account';
