@@ -81,6 +81,26 @@ const GenericOTPValidationScreen = lazyScreen(() =>
     (module) => module.GenericOTPValidationScreen,
   ),
 );
+const AccountManagementScreen = lazyScreen(() =>
+  import('@/features/account/screens/manage/AccountManagementScreen').then(
+    (module) => module.AccountManagementScreen,
+  ),
+);
+const AccountManagementForm = lazyScreen(() =>
+  import('@/features/account/screens/form/AccountManagementForm').then(
+    (module) => module.AccountManagementForm,
+  ),
+);
+const SuccessSendMailScreen = lazyScreen(() =>
+  import('@/features/account/screens/manage/SuccessSendMailScreen').then(
+    (module) => module.SuccessSendMailScreen,
+  ),
+);
+const SecureAccountMessageScreen = lazyScreen(() =>
+  import('@/features/account/screens/secure/SecureAccountMessageScreen').then(
+    (module) => module.SecureAccountMessageScreen,
+  ),
+);
 const NotificationsScreen = lazyScreen(() =>
   import('@/features/card-settings/notifications/NotificationsScreen').then(
     (module) => module.NotificationsScreen,
@@ -173,10 +193,10 @@ export const screenComponents = {
   AddPhoneScreen: PlaceholderScreen,
   MFACodeScreen,
   MFASuccessScreen: PlaceholderScreen,
-  AccountManagementForm: PlaceholderScreen,
-  AccountManagementScreen: PlaceholderScreen,
-  SuccessSendMailScreen: PlaceholderScreen,
-  SecureAccountMessageScreen: PlaceholderScreen,
+  AccountManagementForm,
+  AccountManagementScreen,
+  SuccessSendMailScreen,
+  SecureAccountMessageScreen,
   AskAddressScreen: PlaceholderScreen,
   ConfirmAddressDeletionScreen: PlaceholderScreen,
   AccountDeleteScreen: PlaceholderScreen,
