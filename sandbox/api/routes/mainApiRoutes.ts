@@ -4,6 +4,7 @@ import { checkOneTimeCode } from '../../state/checkOneTimeCode';
 import type { SandboxState } from '../../state/SandboxState';
 import { fieldsOf, noContent, ok, originOf, textField } from './answers';
 import { transactionDetailOf } from '../../services/transactionDetail';
+import { partnerRedirect } from '../../pages/partnerRedirects';
 
 const deliveryAddress = {
   first_name: 'Camille',
@@ -238,6 +239,6 @@ export const mainApiRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/v3/services/:serviceId/redirect',
-    handler: (request) => ok({ redirectURL: `${originOf(request)}/pages/assistance`, useBearerToken: false }),
+    handler: (request, { userId }) => partnerRedirect(request, userId),
   },
 ];
