@@ -16,9 +16,13 @@ const menu = (page: Page) => page.getByTestId('wallet-drawer');
 const entry = (page: Page, name: string) => menu(page).getByRole('button', { name, exact: true });
 const frame = (page: Page) => page.frameLocator('iframe[title="Page"]');
 
-/** Opens a partner entry of the menu's "Services". */
+/** Opens a partner entry of the menu's "Services"; the menu stays open under the partner's page. */
 async function openService(page: Page, name: string) {
-  await walletShown(page).click();
+  if (!(await entry(page, 'Mon compte').isVisible())) {
+    await walletShown(page).click();
+    await expect(entry(page, 'Mon compte')).toBeVisible();
+    await page.waitForTimeout(400); // the panel slides in; a sub-menu left open closes meanwhile
+  }
   if (!(await entry(page, name).isVisible())) await entry(page, 'Services').click();
   await entry(page, name).click();
 }
@@ -41,8 +45,9 @@ test('a partner opens its page by GET, the extranet by a form post, both without
   const pageLoads = (await myRequests()).filter(({ path }) => path === '/pages/charity/faire-un-don');
   expect(pageLoads.map(({ method }) => method)).toEqual(['GET']);
   expect(pageLoads.map(authorisationOf)).toEqual([undefined]);
+  // Closed, the page gives the menu back as it was.
   await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
-  await expect(walletShown(page)).toBeVisible();
+  await expect(entry(page, 'Mon espace client')).toBeVisible();
 
   await openService(page, 'Mon espace client');
   await expect(frame(page).getByRole('heading', { name: 'Mon espace client' })).toBeVisible();

@@ -25,6 +25,8 @@ const withoutProgramme = {
 
 async function openRewards(page: Page) {
   await walletShown(page).click();
+  await expect(entry(page, 'Mon compte')).toBeVisible();
+  await page.waitForTimeout(400); // the panel slides in; a sub-menu left open closes meanwhile
   if (!(await entry(page, 'Vaxo+').isVisible())) await entry(page, 'Services').click();
   await entry(page, 'Vaxo+').click();
   await expect(dashboard(page)).toBeVisible();
@@ -74,6 +76,7 @@ test('the dashboard shows the gains and campaigns, a campaign its progress, the 
   await expect(
     campaign.getByText('Conditions : Offre valable du lundi au vendredi, une fois par jour.'),
   ).toBeVisible();
+  await page.waitForTimeout(500); // let the screen finish sliding in for the picture
   await page.screenshot({ path: 'e2e/screenshots/rewards-step-campaign.png' });
   await campaign.getByRole('button', { name: 'Retour' }).click();
 
@@ -83,6 +86,7 @@ test('the dashboard shows the gains and campaigns, a campaign its progress, the 
     .click();
   await expect(campaign.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '40');
   await expect(campaign.getByText("Vous êtes à l'étape 12€/30€")).toBeVisible();
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/screenshots/rewards-gauge-campaign.png' });
   await campaign.getByRole('button', { name: 'Retour' }).click();
 
@@ -107,6 +111,7 @@ test('the dashboard shows the gains and campaigns, a campaign its progress, the 
   await expect(history.getByText('Le Bouchon des Lilas')).toBeVisible();
   await expect(history.getByText('Trop ancien')).toHaveCount(0);
   await expect(history.getByLabel('23,50 €')).toBeVisible();
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/screenshots/rewards-history.png' });
   await history.getByRole('button', { name: 'Retour' }).click();
   await dashboard(page).getByRole('button', { name: 'Retour au portefeuille' }).click();

@@ -2,7 +2,7 @@ import { codeNotConfirmed, errorResponse, notFound, wrongCodeResponse } from '..
 import type { Route, SandboxRequest, SandboxResponse } from '../../http/types';
 import { checkOneTimeCode } from '../../state/checkOneTimeCode';
 import type { SandboxState } from '../../state/SandboxState';
-import { fieldsOf, noContent, ok, originOf, textField } from './answers';
+import { fieldsOf, noContent, ok, textField } from './answers';
 import { transactionDetailOf } from '../../services/transactionDetail';
 import { partnerRedirect } from '../../pages/partnerRedirects';
 

@@ -43,8 +43,20 @@ export function FiorelInfos({ amount, loading }: FiorelInfosProps) {
 }
 
 const styles = StyleSheet.create({
-  banner: { backgroundColor: colors.textGrey, paddingTop: v(10) },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: h(16) },
+  // Fills the block it is given, its curved edge at the bottom.
+  banner: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    backgroundColor: colors.textGrey,
+    paddingTop: v(10),
+  },
+  row: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: h(16),
+  },
   column: { alignItems: 'center' },
   caption: { color: colors.white, fontSize: 14 },
   loader: { marginVertical: v(14) },

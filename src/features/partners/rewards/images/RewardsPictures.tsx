@@ -11,7 +11,7 @@ export function FiorelLogo({ width = 110, height = 30, ...rest }: SvgProps) {
       <Circle cx={15} cy={15} r={13} fill={ORANGE} />
       <Path d="M10 18c0-6 5-9 11-9-1 6-4 10-11 9z" fill="white" />
       <Path d="M10 18l6-5" stroke={ORANGE} strokeWidth={1.2} strokeLinecap="round" />
-      <SvgText x={34} y={21} fontSize={17} fontWeight="bold" fill="white">
+      <SvgText x={34} y={21} fontSize={17} fontWeight="bold" fontFamily="Roboto, sans-serif" fill="white">
         Vaxo+
       </SvgText>
     </Svg>
