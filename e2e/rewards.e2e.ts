@@ -38,6 +38,14 @@ async function signInOwnHolder(page: Page, overrides?: { user: Record<string, un
   return holder;
 }
 
+/** Signs in a holder made from the demo holder, and opens its programme's dashboard. */
+async function openDemoHoldersRewards(page: Page) {
+  await page.goto('/');
+  await signInOwnHolder(page);
+  await openRewards(page);
+  await expect(dashboard(page).getByLabel('23,50 €')).toBeVisible();
+}
+
 test.beforeEach(async ({ page }) => {
   await skipOnboarding(page);
 });
@@ -45,10 +53,7 @@ test.beforeEach(async ({ page }) => {
 test('the dashboard shows the gains and campaigns, a campaign its progress, the history its weeks', async ({
   page,
 }) => {
-  await page.goto('/');
-  await signInOwnHolder(page);
-  await openRewards(page);
-  await expect(dashboard(page).getByLabel('23,50 €')).toBeVisible();
+  await openDemoHoldersRewards(page);
   await expect(dashboard(page).getByText('Cumul de mes gains*')).toBeVisible();
   for (const [title, figure] of [
     ['Bonus déjeuner', '7%'],
@@ -142,10 +147,7 @@ test('a campaigns answer of 500 shows the toast and keeps the dashboard as it wa
 test('another holder signed in after the first sees none of its gains; without a programme, the empty panel', async ({
   page,
 }) => {
-  await page.goto('/');
-  await signInOwnHolder(page);
-  await openRewards(page);
-  await expect(dashboard(page).getByLabel('23,50 €')).toBeVisible();
+  await openDemoHoldersRewards(page);
   await dashboard(page).getByRole('button', { name: 'Retour au portefeuille' }).click();
   await walletShown(page).click();
   await entry(page, 'Déconnexion').click();

@@ -1,22 +1,12 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { HistoryJackpot } from '@/ui/images/HistoryJackpot';
+
 // The rewards screens' icons, drawn for the dark header (white strokes) unless told otherwise.
 
-/** Clock with a turning-back arrow: opens the history. */
-export function Timer({ width = 24, height = 24, color = 'white', ...rest }: SvgProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...rest}>
-      <Path d="M3.6 8.6A9 9 0 1 1 3 12" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Path
-        d="M2 4.8l1.6 3.8 3.8-1.5"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path d="M12 7v5l3.5 2.5" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
+/** The jackpot's history clock, in white: opens the history. */
+export function Timer(props: SvgProps) {
+  return <HistoryJackpot color="white" {...props} />;
 }
 
 /** Cross: closes the programme. */

@@ -5,13 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
 import type { ScreenProps } from '@/core/navigation/lib';
-import { colors, h, v } from '@/ui/kit/theme';
+import { colors, v } from '@/ui/kit/theme';
 
 import { CampaignListItem } from '../components/CampaignListItem';
 import { EmptyResult } from '../components/EmptyResult';
-import { FiorelHeader } from '../components/FiorelHeader';
-import { FiorelInfos } from '../components/FiorelInfos';
-import { RewardsFrame } from '../components/RewardsFrame';
+import { GainsLayout } from '../components/GainsLayout';
 import { Croix, Timer } from '../images/RewardsIcons';
 import { NoCampaign } from '../images/RewardsPictures';
 import { rewardsTexts } from '../rewardsTexts';
@@ -64,31 +62,27 @@ export function FiorelDashboardScreen({ navigation, route }: ScreenProps) {
   }
 
   return (
-    <RewardsFrame testID="fiorel-dashboard">
-      <View style={styles.top}>
-        <FiorelHeader
-          height={h(40)}
-          leftButton={{
-            icon: Timer,
-            label: rewardsTexts.history,
-            onPress: () => navigation.navigate('FiorelHistoryScreen', { account }),
-          }}
-          rightButton={{
-            icon: Croix,
-            label: rewardsTexts.close,
-            onPress: () => navigation.navigate('WalletScreen'),
-          }}
-        />
-        <FiorelInfos amount={totalCashbackAmount ?? 0} loading={loading} />
-      </View>
-      <View style={styles.list}>{list}</View>
-    </RewardsFrame>
+    <GainsLayout
+      testID="fiorel-dashboard"
+      leftButton={{
+        icon: Timer,
+        label: rewardsTexts.history,
+        onPress: () => navigation.navigate('FiorelHistoryScreen', { account }),
+      }}
+      rightButton={{
+        icon: Croix,
+        label: rewardsTexts.close,
+        onPress: () => navigation.navigate('WalletScreen'),
+      }}
+      amount={totalCashbackAmount ?? 0}
+      loading={loading}
+    >
+      {list}
+    </GainsLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  top: { flex: 1, backgroundColor: colors.white },
-  list: { flex: 2.5 },
   loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   separator: { height: v(8), backgroundColor: colors.backgroundGrey },
   listContent: { paddingBottom: v(90) },

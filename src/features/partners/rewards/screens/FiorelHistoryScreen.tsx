@@ -1,17 +1,15 @@
 import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
 import type { ScreenProps } from '@/core/navigation/lib';
-import { colors, h, v } from '@/ui/kit/theme';
+import { colors, v } from '@/ui/kit/theme';
 import type { MessageId } from '@/ui/texts';
 
 import { EmptyResult } from '../components/EmptyResult';
-import { FiorelHeader } from '../components/FiorelHeader';
-import { FiorelInfos } from '../components/FiorelInfos';
-import { RewardsFrame } from '../components/RewardsFrame';
+import { GainsLayout } from '../components/GainsLayout';
 import { RewardsList } from '../components/RewardsList';
 import { getTitle } from '../history/getTitle';
 import { groupRewards } from '../history/groupRewards';
@@ -57,22 +55,18 @@ export function FiorelHistoryScreen({ navigation, route }: ScreenProps) {
   }
 
   return (
-    <RewardsFrame testID="fiorel-history">
-      <View style={styles.top}>
-        <FiorelHeader
-          height={h(40)}
-          leftButton={{ icon: Previous2, label: rewardsTexts.back, onPress: () => navigation.goBack() }}
-        />
-        <FiorelInfos amount={totalCashbackAmount ?? 0} loading={false} />
-      </View>
-      <View style={styles.area}>{area}</View>
-    </RewardsFrame>
+    <GainsLayout
+      testID="fiorel-history"
+      leftButton={{ icon: Previous2, label: rewardsTexts.back, onPress: () => navigation.goBack() }}
+      amount={totalCashbackAmount ?? 0}
+      loading={false}
+    >
+      {area}
+    </GainsLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  top: { flex: 1, backgroundColor: colors.white },
-  area: { flex: 2.5 },
   loader: { marginTop: v(40) },
   sections: { paddingBottom: v(100) },
 });
