@@ -41,6 +41,7 @@ test('a partner opens its page by GET, the extranet by a form post, both without
 
   await openService(page, 'Faire un don');
   await expect(frame(page).getByRole('heading', { name: 'Faire un don' })).toBeVisible();
+  await page.waitForTimeout(500); // let the screen finish sliding in for the picture
   await page.screenshot({ path: 'e2e/screenshots/partner-page.png' });
   const pageLoads = (await myRequests()).filter(({ path }) => path === '/pages/charity/faire-un-don');
   expect(pageLoads.map(({ method }) => method)).toEqual(['GET']);

@@ -67,6 +67,7 @@ test('the dashboard shows the gains and campaigns, a campaign its progress, the 
     await expect(row.getByText(figure, { exact: true })).toBeVisible();
   }
   await expect(dashboard(page).getByText('0/3', { exact: true })).toBeVisible();
+  await page.waitForTimeout(500); // let the screen finish sliding in for the picture
   await page.screenshot({ path: 'e2e/screenshots/rewards-dashboard.png' });
 
   // A step campaign: its bonus labels and where the holder stands.
@@ -162,6 +163,7 @@ test('another holder signed in after the first sees none of its gains; without a
   await expect(dashboard(page).getByText('Bonus déjeuner')).toHaveCount(0);
   // A 404 is no programme, not a fault: nothing is told.
   await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.waitForTimeout(500); // let the screen finish sliding in for the picture
   await page.screenshot({ path: 'e2e/screenshots/rewards-empty.png' });
 
   await dashboard(page).getByRole('button', { name: 'Historique' }).click();
