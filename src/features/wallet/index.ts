@@ -14,3 +14,9 @@ export { walletPersistence } from './storage/walletPersistence';
 export { walletReducer } from './walletReducer';
 export type { SmsNotifications, UnavailableActions, WalletEntry, XPayToken } from './WalletEntry';
 export type { WalletState } from './WalletState';
+export {
+  TransactionWeekGroup,
+  weekGroupOrder,
+  weekGroupTitles,
+} from './components/transactions/TransactionWeekGroup';
+export { weekGroupsOf } from './components/transactions/weekGroupsOf';

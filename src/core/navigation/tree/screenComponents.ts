@@ -123,6 +123,21 @@ const ConfirmationAddCardScreen = lazyScreen(() =>
     (module) => module.ConfirmationAddCardScreen,
   ),
 );
+const FiorelDashboardScreen = lazyScreen(() =>
+  import('@/features/partners/rewards/screens/FiorelDashboardScreen').then(
+    (module) => module.FiorelDashboardScreen,
+  ),
+);
+const FiorelHistoryScreen = lazyScreen(() =>
+  import('@/features/partners/rewards/screens/FiorelHistoryScreen').then(
+    (module) => module.FiorelHistoryScreen,
+  ),
+);
+const FiorelCampaignDetailsScreen = lazyScreen(() =>
+  import('@/features/partners/rewards/screens/FiorelCampaignDetailsScreen').then(
+    (module) => module.FiorelCampaignDetailsScreen,
+  ),
+);
 
 /**
  * The screen component behind each route, by component name (several routes share one component:
@@ -223,7 +238,7 @@ export const screenComponents = {
   ManageCB: PlaceholderScreen,
   ManageCDB: PlaceholderScreen,
   WorldLineWebView: PlaceholderScreen,
-  FiorelDashboardScreen: PlaceholderScreen,
-  FiorelHistoryScreen: PlaceholderScreen,
-  FiorelCampaignDetailsScreen: PlaceholderScreen,
+  FiorelDashboardScreen,
+  FiorelHistoryScreen,
+  FiorelCampaignDetailsScreen,
 } satisfies Record<string, ScreenComponent>;
