@@ -344,6 +344,7 @@ export function CampaignNewScreenList({ navigation, route }: ScreenProps) {
       {vaxoPlus.fistOpenCompagne ? <OnboardingCampaignModal /> : null}
       <FlatList
         ref={list}
+        testID="loyalty-home-list"
         style={styles.list}
         data={visible}
         extraData={{ vaxoPlus, view, flags, toggleAvailableCampaign, notificationEnabled, statusCards }}

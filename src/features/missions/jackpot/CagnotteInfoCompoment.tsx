@@ -27,10 +27,7 @@ function Figure({ amount, size, colour }: { amount?: number; size: number; colou
   return (
     <View style={styles.figure}>
       <StyledText
-        style={[
-          styles.amount,
-          { fontSize: responsive(size), lineHeight: responsive(size) + 4, color: colour },
-        ]}
+        style={[styles.amount, { fontSize: responsive(size), lineHeight: responsive(size), color: colour }]}
       >
         {jackpotAmount(amount)}
       </StyledText>
@@ -72,7 +69,7 @@ export function CagnotteInfoCompoment({
         {tile(
           isPlayer ? (
             <>
-              <Sun width={24} height={24} />
+              <Sun width={18} height={18} />
               <Figure amount={totalAmount} size={39} colour={colors.orange} />
               <StyledText numberOfLines={1} style={styles.text}>
                 {`${text('textCummuleCagnotte')} ${new Date().getFullYear()}`}
@@ -142,6 +139,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   text: {
+    lineHeight: responsive(16),
     fontFamily: fonts.robotoRegular,
     fontWeight: 'bold',
     fontSize: responsive(14),
