@@ -5,7 +5,7 @@ import { colors } from '@/ui/kit/theme';
 
 import { SubTitleCampaignComponent } from '../sections/SubTitleCampaignComponent';
 import type { SectionShimmerProps } from './AvailableCampaignListShimmer';
-import { CAROUSEL_CARD } from './CardAvailableCampaignNew';
+import { CAROUSEL_CARD, carouselDisc } from './CardAvailableCampaignNew';
 
 const SHAPES = [0, 1, 2, 3];
 
@@ -47,17 +47,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width, height: picture },
-  disc: {
-    position: 'absolute',
-    top: picture - disc / 2,
-    left: (width - disc) / 2,
-    width: disc,
-    height: disc,
-    borderRadius: disc / 2,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  disc: carouselDisc,
   pill: { width: 45, height: 18, borderRadius: 9 },
   bars: { marginTop: disc / 2 + 4, alignItems: 'center' },
   bar: { height: 9, borderRadius: 4.5, marginVertical: 4 },

@@ -1,15 +1,14 @@
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CampaignNewType } from '@/api/codecs';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, v } from '@/ui/kit/theme';
 
 import { formateAmountIFNotPourcent } from '../rules/formateAmountIFNotPourcent';
-import { BackFace } from './BackFace';
 import { LikeButton } from './LikeButton';
 import { missionDateLine } from './missionDateLine';
 import { MissionPicture } from './MissionPicture';
-import { useCardFlip } from './useCardFlip';
+import { TwoFacedCard } from './TwoFacedCard';
 
 export type CardAvailableCampaignNewProps = {
   mission: CampaignNewType;
@@ -19,48 +18,48 @@ export type CardAvailableCampaignNewProps = {
 
 export const CAROUSEL_CARD = { width: 145, height: 195, picture: 80, disc: 75 };
 
+/** The white disc that straddles the picture's lower edge, on the card and on its placeholder. */
+export const carouselDisc = {
+  position: 'absolute',
+  top: CAROUSEL_CARD.picture - CAROUSEL_CARD.disc / 2,
+  left: (CAROUSEL_CARD.width - CAROUSEL_CARD.disc) / 2,
+  width: CAROUSEL_CARD.disc,
+  height: CAROUSEL_CARD.disc,
+  borderRadius: CAROUSEL_CARD.disc / 2,
+  backgroundColor: colors.white,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 /** A mission card of the carousel: a mission that has not begun turns over about its vertical axis. */
 export function CardAvailableCampaignNew({
   mission,
   onPressDetail,
   onPressLike,
 }: CardAvailableCampaignNewProps) {
-  const turns = mission.cStatus === 0;
-  const flip = useCardFlip(turns);
   const title = mission.cDetails?.cTitle ?? '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={turns ? flip.turn : onPressDetail}
+    <TwoFacedCard
+      mission={mission}
+      axis="rotateY"
+      onPress={onPressDetail}
       style={styles.card}
+      frontStyle={styles.face}
+      backStyle={styles.backFace}
     >
-      <Animated.View
-        aria-hidden={!flip.frontShown}
-        style={[styles.face, { transform: [{ perspective: 1000 }, { rotateY: flip.front }] }]}
-      >
-        <MissionPicture uri={mission.cDetails?.cImg} style={styles.picture} />
-        <View style={styles.disc}>
-          <StyledText style={styles.amount}>{formateAmountIFNotPourcent(mission.cCourentAmount)}</StyledText>
-          <StyledText style={styles.caption}>de bonus</StyledText>
-        </View>
-        <View style={styles.texts}>
-          <StyledText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-            {title}
-          </StyledText>
-          <StyledText style={styles.date}>{missionDateLine(mission, 'carousel')}</StyledText>
-        </View>
-        <LikeButton liked={mission.cLiked} onPress={onPressLike} style={styles.like} />
-      </Animated.View>
-      {turns ? (
-        <BackFace
-          mission={mission}
-          shown={!flip.frontShown}
-          style={styles.backFace}
-          transform={[{ perspective: 1000 }, { rotateY: flip.back }]}
-        />
-      ) : null}
-    </Pressable>
+      <MissionPicture uri={mission.cDetails?.cImg} style={styles.picture} />
+      <View style={styles.disc}>
+        <StyledText style={styles.amount}>{formateAmountIFNotPourcent(mission.cCourentAmount)}</StyledText>
+        <StyledText style={styles.caption}>de bonus</StyledText>
+      </View>
+      <View style={styles.texts}>
+        <StyledText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+          {title}
+        </StyledText>
+        <StyledText style={styles.date}>{missionDateLine(mission, 'carousel')}</StyledText>
+      </View>
+      <LikeButton liked={mission.cLiked} onPress={onPressLike} style={styles.like} />
+    </TwoFacedCard>
   );
 }
 
@@ -83,17 +82,7 @@ const styles = StyleSheet.create({
   },
   backFace: { borderRadius: 10 },
   picture: { width, height: picture },
-  disc: {
-    position: 'absolute',
-    top: picture - disc / 2,
-    left: (width - disc) / 2,
-    width: disc,
-    height: disc,
-    borderRadius: disc / 2,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  disc: carouselDisc,
   amount: { fontWeight: 'bold', fontSize: v(17), color: colors.orange },
   caption: { fontSize: v(10), color: colors.dustyGrey },
   texts: { marginTop: disc / 2 + 2, paddingHorizontal: 8, alignItems: 'center' },

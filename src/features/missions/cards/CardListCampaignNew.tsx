@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CampaignNewType } from '@/api/codecs';
 import { colors, fonts, v } from '@/ui/kit/theme';
 
 import { Badge } from '../images/Badge';
 import { formateAmountIFNotPourcent } from '../rules/formateAmountIFNotPourcent';
-import { BackFace } from './BackFace';
 import { LikeButton } from './LikeButton';
 import { missionDateLine } from './missionDateLine';
 import { MissionPicture } from './MissionPicture';
-import { useCardFlip } from './useCardFlip';
+import { TwoFacedCard } from './TwoFacedCard';
 
 export type CardListCampaignNewProps = {
   mission: CampaignNewType;
@@ -28,49 +27,36 @@ export function CardListCampaignNew({
   onPressCard,
   onPressLike,
 }: CardListCampaignNewProps) {
-  const turns = mission.cStatus === 0;
-  const flip = useCardFlip(turns);
   const title = mission.cDetails?.cTitle ?? '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={turns ? flip.turn : onPressCard}
+    <TwoFacedCard
+      mission={mission}
+      axis="rotateX"
+      onPress={onPressCard}
       style={styles.card}
+      frontStyle={styles.face}
+      backStyle={styles.backFace}
     >
-      <Animated.View
-        aria-hidden={!flip.frontShown}
-        style={[styles.face, { transform: [{ perspective: 1000 }, { rotateX: flip.front }] }]}
-      >
-        <MissionPicture uri={mission.cDetails?.cImg} style={styles.picture} />
-        <View style={styles.middle}>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-            {title}
-          </Text>
-          <Text style={styles.date}>{missionDateLine(mission, 'list')}</Text>
-          {stepComponent}
-        </View>
-        <View style={styles.right}>
-          {mission.cCompleted ? (
-            <Badge width={40} height={48} accessibilityLabel="Mission gagnée" />
-          ) : (
-            <>
-              <Text style={styles.amount}>{formateAmountIFNotPourcent(mission.cCourentAmount)}</Text>
-              <Text style={styles.caption}>à gagner</Text>
-            </>
-          )}
-        </View>
-        <LikeButton liked={mission.cLiked} onPress={onPressLike} style={styles.like} />
-      </Animated.View>
-      {turns ? (
-        <BackFace
-          mission={mission}
-          shown={!flip.frontShown}
-          style={styles.backFace}
-          transform={[{ perspective: 1000 }, { rotateX: flip.back }]}
-        />
-      ) : null}
-    </Pressable>
+      <MissionPicture uri={mission.cDetails?.cImg} style={styles.picture} />
+      <View style={styles.middle}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+          {title}
+        </Text>
+        <Text style={styles.date}>{missionDateLine(mission, 'list')}</Text>
+        {stepComponent}
+      </View>
+      <View style={styles.right}>
+        {mission.cCompleted ? (
+          <Badge width={40} height={48} accessibilityLabel="Mission gagnée" />
+        ) : (
+          <>
+            <Text style={styles.amount}>{formateAmountIFNotPourcent(mission.cCourentAmount)}</Text>
+            <Text style={styles.caption}>à gagner</Text>
+          </>
+        )}
+      </View>
+      <LikeButton liked={mission.cLiked} onPress={onPressLike} style={styles.like} />
+    </TwoFacedCard>
   );
 }
 
