@@ -8,4 +8,5 @@ export { vaxoPlusEpic } from './epics/vaxoPlusEpic';
 export { PaginationVaxoPlus } from './frame/PaginationVaxoPlus';
 export { ModalNotification } from './subscription/ModalNotification';
 export { Glitter } from './images/Glitter';
+export { GradientOval } from './images/GradientOval';
 export { VaxoPlusLogoWhite } from './images/VaxoPlusLogoWhite';

@@ -1,7 +1,6 @@
 import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { Glitter, VaxoPlusLogoWhite } from '@/features/loyalty';
+import { Glitter, GradientOval, VaxoPlusLogoWhite } from '@/features/loyalty';
 import type { HeaderAction } from '@/ui/kit/headers/HeaderAction';
 import { hasDynamicIsland } from '@/ui/kit/headers/NavigationHeader';
 import { StyledText } from '@/ui/kit/text/StyledText';
@@ -53,22 +52,7 @@ export function HeaderCagnotteVaxoPlus({
     <>
       <View pointerEvents="none" style={[styles.oval, { top: -oval.lift }]}>
         <View style={{ transform: [{ scaleX: v(2.5) }] }}>
-          <Svg width={oval.width} height={oval.height}>
-            <Defs>
-              <LinearGradient id="cagnotteOval" x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor="#FFE48E" />
-                <Stop offset="0.5" stopColor="#FFA624" />
-                <Stop offset="1" stopColor="#FFA624" />
-              </LinearGradient>
-            </Defs>
-            <Rect
-              width={oval.width}
-              height={oval.height}
-              rx={oval.radius}
-              ry={oval.radius}
-              fill="url(#cagnotteOval)"
-            />
-          </Svg>
+          <GradientOval id="cagnotteOval" width={oval.width} height={oval.height} radius={oval.radius} />
         </View>
       </View>
       <Glitter
