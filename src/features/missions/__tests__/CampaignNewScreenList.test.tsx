@@ -194,6 +194,34 @@ describe('loads', () => {
   });
 });
 
+describe('placeholders', () => {
+  test('with nothing to load, the tiles shimmer until the first position answer, then show the first-use texts', async () => {
+    const { dispatched } = open({ cardStatus: 'pending' });
+    await settle();
+    expect(screen.getAllByLabelText('Chargement')).toHaveLength(2);
+    await answerPosition();
+    expect(screen.queryAllByLabelText('Chargement')).toHaveLength(0);
+    expect(screen.getByText('mon cumul de gains')).toBeTruthy();
+    expect(ofType(dispatched, actions.getWalletBeneficiaryVaxoPlus.request)).toEqual([]);
+  });
+
+  test('the jackpot tiles shimmer while their request runs and show the record once it is in', async () => {
+    const { store } = open();
+    await answerPosition();
+    expect(screen.getAllByLabelText('Chargement').length).toBeGreaterThanOrEqual(2);
+    act(() => {
+      store.dispatch(
+        actions.getWalletBeneficiaryVaxoPlus.success({
+          currentBalance: 3,
+          years: [{ year: new Date().getFullYear(), cashbackCount: 1, totalAmount: 7.5 }],
+        }),
+      );
+    });
+    expect(screen.getByText('7,50')).toBeTruthy();
+    expect(screen.getByText('3,00')).toBeTruthy();
+  });
+});
+
 describe('missions', () => {
   const withMissions = () => open({ missions: { available: [chosen], started: [started] } });
 
