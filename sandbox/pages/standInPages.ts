@@ -49,6 +49,10 @@ const HELP_CENTRE: Record<string, [title: string, text: string]> = {
     'Questions fréquentes sur la carte VaxoDéjeuner.',
   ],
   '/hc/fr/sections/360005580957-Carte': ['FAQ VaxoSorvel', 'Questions fréquentes sur la carte VaxoSorvel.'],
+  '/hc/fr/articles/360012345678-Carte-suspendue': [
+    'Carte suspendue',
+    'Pourquoi votre compte Vaxo+ est suspendu et comment le rétablir.',
+  ],
 };
 
 // Pages that also take a form post: the client extranet receives the holder's query as a form body.

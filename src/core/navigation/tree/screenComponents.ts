@@ -35,6 +35,9 @@ const InscriptionErrorScreen = lazyScreen(() =>
     (module) => module.InscriptionErrorScreen,
   ),
 );
+const CampaignNewScreenList = lazyScreen(() =>
+  import('@/features/missions/home/CampaignNewScreenList').then((module) => module.CampaignNewScreenList),
+);
 const SubscriptionCGUScreen = lazyScreen(() =>
   import('@/features/loyalty/subscription/SubscriptionCGUScreen').then(
     (module) => module.SubscriptionCGUScreen,
@@ -226,7 +229,7 @@ export const screenComponents = {
   SubscriptionSuccessScreen: PlaceholderScreen,
   // Loyalty missions and jackpot
   ErrorVaxoPlusScreen,
-  CampaignNewScreenList: PlaceholderScreen,
+  CampaignNewScreenList,
   CampaignDetailsNewScreen: PlaceholderScreen,
   CampaignListAffiliateScreen: PlaceholderScreen,
   CagnotteScreen: PlaceholderScreen,
