@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -25,20 +25,19 @@ export function CardNameInput({ card }: { card: WalletEntry }) {
   );
   const [shown, setShown] = useState(stored);
   const [text, setText] = useState(stored);
-  const storedRef = useRef(stored);
-  storedRef.current = stored;
-
-  useEffect(() => {
+  // Failures heard for this card; each one puts the stored label back.
+  const [failures, setFailures] = useState(0);
+  const [seen, setSeen] = useState({ stored, uuid, failures });
+  if (seen.stored !== stored || seen.uuid !== uuid || seen.failures !== failures) {
+    setSeen({ stored, uuid, failures });
     setShown(stored);
     setText(stored);
-  }, [stored, uuid]);
+  }
 
   useEffect(
     () =>
       renameFailures.subscribe((failed) => {
-        if (failed !== uuid) return;
-        setShown(storedRef.current);
-        setText(storedRef.current);
+        if (failed === uuid) setFailures((count) => count + 1);
       }),
     [uuid],
   );
