@@ -4,3 +4,8 @@ export { notificationsEpic } from './notifications/notificationsEpic';
 export { cardNameFailureEpic } from './card/cardNameFailureEpic';
 export { formatPan } from './card/formatPan';
 export { PlasticCard } from './card/PlasticCard';
+export { SettingsList } from './list/SettingsList';
+export { ArrowButton } from './rows/ArrowButton';
+export { Setting } from './rows/Setting';
+export { SettingSwitch } from './rows/SettingSwitch';
+export { useABTesting } from './rows/useABTesting';

@@ -128,15 +128,16 @@ describe('CardNameInput', () => {
 
   it('follows the stored label, and after a failure shows it again with a toast', () => {
     const { store, dispatched, renames } = renderCard(entry);
+    const dispatch = store.dispatch as (action: Action) => void;
     act(() => {
-      store.dispatch(actions.updateCardName.success({ name: 'Midi', uuid: 'card-a' }));
+      dispatch(actions.updateCardName.success({ name: 'Midi', uuid: 'card-a' }));
     });
     expect(field().props.value).toBe('Midi');
 
     edit('Cantine');
     expect(renames()).toEqual([{ name: 'Cantine', uuid: 'card-a' }]);
     act(() => {
-      store.dispatch(actions.updateCardName.failure({ name: 'Cantine', uuid: 'card-a' }));
+      dispatch(actions.updateCardName.failure({ name: 'Cantine', uuid: 'card-a' }));
     });
     expect(field().props.value).toBe('Midi');
     expect(dispatched.filter(actions.showMessage.match).map((a) => a.payload.toast)).toEqual([
