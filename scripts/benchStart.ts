@@ -77,6 +77,7 @@ async function main() {
       }
       process.stdout.write(`round ${round + 1}/${ROUNDS}\r`);
     }
+    process.stdout.write('\n');
     const appMedian = median(app);
     const blankMedian = median(blank);
     console.log(`app, first text:       ${appMedian.toFixed(0)} ms (median of ${ROUNDS}, cold)`);

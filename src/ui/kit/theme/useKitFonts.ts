@@ -1,6 +1,6 @@
 import { Roboto_300Light, Roboto_400Regular } from '@expo-google-fonts/roboto';
 import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { fonts } from './fonts';
 
@@ -11,6 +11,14 @@ const fontFiles = {
   [fonts.robotoRegular]: Roboto_400Regular,
   [fonts.robotoCondensed]: RobotoCondensed_700Bold,
 };
+
+/**
+ * Starts loading the font files at once, so that they arrive while the configuration is read rather than
+ * after it; `useKitFonts` then finds them loaded. A failure is left to `useKitFonts` to see.
+ */
+export function preloadKitFonts(): void {
+  loadAsync(fontFiles).catch(() => undefined);
+}
 
 /**
  * Registers the app's font families. Mount it once near the root and hold drawing until it gives true,
