@@ -2,7 +2,7 @@ import { configureStore, createAction, type Action } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { firstValueFrom, of } from 'rxjs';
 import { IntlProvider } from 'react-intl';
-import { Alert, Platform, StyleSheet, Text } from 'react-native';
+import { Alert, Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { cardType, userType } from '@/api/codecs';
@@ -22,6 +22,7 @@ import { messages, type MessageId } from '@/ui/texts';
 import { demoNoticeTitle } from '../../rows/demoNoticeTitle';
 import { SettingsList } from '../SettingsList';
 
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 const text = (id: MessageId) => messages[id];
 const setLoading = createAction<boolean>('test/setLoading');
 
@@ -54,7 +55,11 @@ function renderList(entry: WalletEntry, user: userType = exampleUser()) {
       </IntlProvider>
     </Provider>,
   );
-  return { store, navigate, dispatched: () => dispatched.filter((a) => !setLoading.match(a)) };
+  return {
+    dispatch: store.dispatch as (action: Action) => void,
+    navigate,
+    dispatched: () => dispatched.filter((a) => !setLoading.match(a)),
+  };
 }
 
 /** The titles of the rows drawn, top to bottom. */
@@ -67,8 +72,9 @@ const row = (title: string) => screen.getByLabelText(title);
 /** The opacity of the row's panel: the host view that carries its style. */
 const opacityOf = (title: string) =>
   StyleSheet.flatten(
-    row(title).findAll((node) => typeof node.type === 'string' && node.props.style !== undefined)[0]!.props
-      .style as never,
+    row(title).findAll(
+      (node: ReactTestInstance) => typeof node.type === 'string' && node.props.style !== undefined,
+    )[0]!.props.style as StyleProp<ViewStyle>,
   )?.opacity;
 /** Analytics events go out after the press returns. */
 const sentEvents = async () => {
@@ -207,13 +213,13 @@ describe('SettingsList rows', () => {
   });
 
   it('draws nothing while a card service loads, and its rows again when it is done', () => {
-    const { store } = renderList(exampleEntry({ actions_available: ['vad'] }));
+    const { dispatch } = renderList(exampleEntry({ actions_available: ['vad'] }));
     act(() => {
-      store.dispatch(setLoading(true));
+      dispatch(setLoading(true));
     });
     expect(screen.queryByTestId('settings-list')).toBeNull();
     act(() => {
-      store.dispatch(setLoading(false));
+      dispatch(setLoading(false));
     });
     expect(rowTitles()).toEqual(['Afficher les détails de la carte']);
   });
@@ -280,7 +286,7 @@ describe('SettingsList presses', () => {
     ]);
   });
 
-  it.each<[string, boolean]>([
+  it.each<['3C' | '4C' | 'HYB', boolean]>([
     ['4C', true],
     ['HYB', true],
     ['3C', false],
