@@ -1,0 +1,180 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_HOLDER, DEMO_HOLDER_DEMONSTRATION } from '../sandbox/data/demoAccounts';
+import { createHolder, sandboxControl } from './harness/holders';
+import { signInAsHolder, skipOnboarding, type Holder } from './harness/signIn';
+
+// The settings tab of each card, against the sandbox's card lists: the rows a card's action keys offer,
+// greyed where the card lists the action as unavailable. A demonstration account meets the "Compte
+// démo" notice there; an ordinary holder the unavailable-action page.
+
+const RENAME = '/api/v4/me/cards/changeCardLabel';
+const nameField = (page: Page) => page.getByLabel('Donner un nom à votre carte');
+const list = (page: Page) => page.getByTestId('settings-list');
+const row = (page: Page, title: string) => list(page).getByRole('button', { name: title, exact: true });
+const demoNotice = (page: Page) => page.getByRole('alertdialog', { name: /Compte démo/ });
+
+/** The rows of the tab, top to bottom, a greyed one marked with a trailing " (grisée)". */
+const shownRows = (page: Page) =>
+  list(page)
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons
+        .filter((button) => button.getAttribute('aria-label'))
+        .map((button) => {
+          const panel = button.firstElementChild;
+          const greyed = panel !== null && getComputedStyle(panel).opacity === '0.3';
+          return `${button.getAttribute('aria-label')}${greyed ? ' (grisée)' : ''}`;
+        }),
+    );
+
+async function openSettings(page: Page, holder: Holder) {
+  await skipOnboarding(page);
+  await page.goto('/');
+  await signInAsHolder(page, holder);
+  await page.getByRole('tab', { name: 'Paramètres' }).click();
+  await expect(list(page)).toBeVisible();
+}
+
+/** Each card's name and rows, card after card along the carousel. */
+async function rowsOfEveryCard(page: Page, cards: number): Promise<Record<string, string[]>> {
+  const seen: Record<string, string[]> = {};
+  for (let position = 1; position <= cards; position += 1) {
+    await expect(page.getByLabel(`Carte ${position} sur ${cards + 1}`)).toBeVisible();
+    await expect(list(page)).toBeVisible();
+    seen[await nameField(page).inputValue()] = await shownRows(page);
+    await page.getByLabel('Carte suivante').click();
+  }
+  return seen;
+}
+
+/** Back along the carousel to the card of that name. */
+async function goBackTo(page: Page, name: string) {
+  const shown = async () =>
+    (await nameField(page).count()) === 0 ? undefined : nameField(page).inputValue();
+  for (let step = 0; step < 4 && (await shown()) !== name; step += 1) {
+    await page.getByLabel('Carte précédente').click();
+    await expect(list(page)).toBeVisible();
+  }
+  await expect(nameField(page)).toHaveValue(name);
+}
+
+test('each card of the demo holder shows the rows its action keys offer, greyed as the sandbox says', async ({
+  page,
+}) => {
+  await openSettings(page, DEMO_HOLDER);
+  expect(await rowsOfEveryCard(page, 3)).toEqual({
+    'Ma carte déjeuner': [
+      'Afficher les détails de la carte',
+      'Activer Apple Pay',
+      'Bloquer provisoirement',
+      'Activer le sans contact',
+      'Afficher mon code PIN',
+      'Faire opposition',
+      'Faire opposition',
+      'Désactiver les notifications',
+      'Retirer la carte',
+    ],
+    // Its contactless key was renamed by a switch whose answer is still pending: the row stays.
+    'Carte hybride': [
+      'Afficher les détails de la carte',
+      'Activer Apple Pay',
+      'Bloquer provisoirement',
+      'Activer le sans contact',
+      'Afficher mon code PIN',
+      'Faire opposition',
+      'Désactiver les notifications',
+      'Retirer la carte',
+    ],
+    'Carte cadeau Noël': [
+      'Débloquer votre carte',
+      'Afficher mon code PIN (grisée)',
+      'Faire opposition',
+      'Activer les notifications',
+      'Retirer la carte',
+    ],
+  });
+});
+
+test('a demonstration account meets the notice on its greyed rows; an ordinary holder the unavailable page', async ({
+  page,
+  browser,
+}) => {
+  await openSettings(page, DEMO_HOLDER_DEMONSTRATION);
+  expect(await rowsOfEveryCard(page, 2)).toEqual({
+    'Carte déjeuner démo': [
+      'Afficher les détails de la carte',
+      'Activer Apple Pay',
+      'Bloquer provisoirement (grisée)',
+      'Activer le sans contact',
+      'Afficher mon code PIN (grisée)',
+      'Faire opposition (grisée)',
+      'Faire opposition',
+      'Activer les notifications',
+      'Retirer la carte',
+    ],
+    'Carte cadeau démo': [
+      'Bloquer provisoirement',
+      'Afficher mon code PIN',
+      'Faire opposition',
+      'Activer les notifications (grisée)',
+      'Retirer la carte (grisée)',
+    ],
+  });
+  await goBackTo(page, 'Carte déjeuner démo');
+  await row(page, 'Retirer la carte').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/screenshots/settings-tab-demonstration.png' });
+
+  await row(page, 'Afficher mon code PIN').click();
+  await expect(demoNotice(page)).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/settings-tab-demo-notice.png' });
+  await demoNotice(page).getByRole('button', { name: 'OK' }).click();
+  await expect(demoNotice(page)).toHaveCount(0);
+  await expect(list(page)).toBeVisible();
+
+  // An ordinary holder's greyed row: the page, and no notice.
+  const ordinary = await (await browser.newContext()).newPage();
+  await openSettings(ordinary, DEMO_HOLDER);
+  await rowsOfEveryCard(ordinary, 3);
+  await goBackTo(ordinary, 'Carte cadeau Noël');
+  await row(ordinary, 'Retirer la carte').scrollIntoViewIfNeeded();
+  await ordinary.screenshot({ path: 'e2e/screenshots/settings-tab-gift-card.png' });
+  await row(ordinary, 'Afficher mon code PIN').click();
+  await expect(ordinary.getByText('UnavailableCardActionScreen')).toBeVisible();
+  await expect(demoNotice(ordinary)).toHaveCount(0);
+  await ordinary.context().close();
+});
+
+test('a new card name is kept after a reload; a refused one brings the stored name back with a toast', async ({
+  page,
+}) => {
+  const holder = await createHolder({ template: DEMO_HOLDER.email });
+  await openSettings(page, holder);
+  await expect(nameField(page)).toHaveValue('Ma carte déjeuner');
+
+  const renamed = page.waitForResponse((response) => response.url().endsWith(RENAME));
+  await nameField(page).fill('Cantine du midi');
+  await nameField(page).press('Enter');
+  expect((await renamed).status()).toBe(204);
+  await page.reload();
+  await page.getByRole('tab', { name: 'Paramètres' }).click();
+  await expect(nameField(page)).toHaveValue('Cantine du midi');
+
+  await sandboxControl().addRule({ holder: holder.userId, method: 'PUT', path: RENAME, status: 500 });
+  await nameField(page).fill('Jamais enregistré');
+  await nameField(page).press('Enter');
+  await expect(page.getByText("Le nom de la carte n'a pas pu être modifié.")).toBeVisible();
+  await expect(nameField(page)).toHaveValue('Cantine du midi');
+  await page.screenshot({ path: 'e2e/screenshots/settings-tab-rename-refused.png' });
+});
+
+test('the digital-PIN row asks for an SMS code, which can be sent again', async ({ page }) => {
+  const holder = await createHolder({ template: DEMO_HOLDER.email });
+  await openSettings(page, holder);
+  // The browser has no biometric check and no cached PIN: the SMS-code road.
+  await row(page, 'Afficher mon code PIN').click();
+  await expect(page.getByText('que vous venez de recevoir par SMS.')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Code reçu par SMS' })).toBeFocused();
+  await page.getByRole('link', { name: 'Renvoyez-moi un SMS' }).click();
+  await expect(page.getByText('Un code a été renvoyé.')).toBeVisible();
+});
