@@ -2,16 +2,16 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER, DEMO_HOLDER_DEMONSTRATION } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
-import { signInAsHolder, skipOnboarding, type Holder } from './harness/signIn';
+import { cardNameField, goToCard, openSettings, settingsList, settingsRow } from './harness/settingsTab';
 
 // The settings tab of each card, against the sandbox's card lists: the rows a card's action keys offer,
 // greyed where the card lists the action as unavailable. A demonstration account meets the "Compte
 // démo" notice there; an ordinary holder the unavailable-action page.
 
 const RENAME = '/api/v4/me/cards/changeCardLabel';
-const nameField = (page: Page) => page.getByLabel('Donner un nom à votre carte');
-const list = (page: Page) => page.getByTestId('settings-list');
-const row = (page: Page, title: string) => list(page).getByRole('button', { name: title, exact: true });
+const nameField = cardNameField;
+const list = settingsList;
+const row = settingsRow;
 const demoNotice = (page: Page) => page.getByRole('alertdialog', { name: /Compte démo/ });
 
 /** The rows of the tab, top to bottom, a greyed one marked with a trailing " (grisée)". */
@@ -28,14 +28,6 @@ const shownRows = (page: Page) =>
         }),
     );
 
-async function openSettings(page: Page, holder: Holder) {
-  await skipOnboarding(page);
-  await page.goto('/');
-  await signInAsHolder(page, holder);
-  await page.getByRole('tab', { name: 'Paramètres' }).click();
-  await expect(list(page)).toBeVisible();
-}
-
 /** Each card's name and rows, card after card along the carousel. */
 async function rowsOfEveryCard(page: Page, cards: number): Promise<Record<string, string[]>> {
   const seen: Record<string, string[]> = {};
@@ -46,17 +38,6 @@ async function rowsOfEveryCard(page: Page, cards: number): Promise<Record<string
     await page.getByLabel('Carte suivante').click();
   }
   return seen;
-}
-
-/** Back along the carousel to the card of that name. */
-async function goBackTo(page: Page, name: string) {
-  const shown = async () =>
-    (await nameField(page).count()) === 0 ? undefined : nameField(page).inputValue();
-  for (let step = 0; step < 4 && (await shown()) !== name; step += 1) {
-    await page.getByLabel('Carte précédente').click();
-    await expect(list(page)).toBeVisible();
-  }
-  await expect(nameField(page)).toHaveValue(name);
 }
 
 test('each card of the demo holder shows the rows its action keys offer, greyed as the sandbox says', async ({
@@ -96,10 +77,7 @@ test('each card of the demo holder shows the rows its action keys offer, greyed 
   });
 });
 
-test('a demonstration account meets the notice on its greyed rows; an ordinary holder the unavailable page', async ({
-  page,
-  browser,
-}) => {
+test('a demonstration account meets the notice on its greyed rows, which open nothing', async ({ page }) => {
   await openSettings(page, DEMO_HOLDER_DEMONSTRATION);
   expect(await rowsOfEveryCard(page, 2)).toEqual({
     'Carte déjeuner démo': [
@@ -121,7 +99,7 @@ test('a demonstration account meets the notice on its greyed rows; an ordinary h
       'Retirer la carte (grisée)',
     ],
   });
-  await goBackTo(page, 'Carte déjeuner démo');
+  await goToCard(page, 'Carte déjeuner démo');
   await row(page, 'Retirer la carte').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/screenshots/settings-tab-demonstration.png' });
 
@@ -131,18 +109,18 @@ test('a demonstration account meets the notice on its greyed rows; an ordinary h
   await demoNotice(page).getByRole('button', { name: 'OK' }).click();
   await expect(demoNotice(page)).toHaveCount(0);
   await expect(list(page)).toBeVisible();
+});
 
-  // An ordinary holder's greyed row: the page, and no notice.
-  const ordinary = await (await browser.newContext()).newPage();
-  await openSettings(ordinary, DEMO_HOLDER);
-  await rowsOfEveryCard(ordinary, 3);
-  await goBackTo(ordinary, 'Carte cadeau Noël');
-  await row(ordinary, 'Retirer la carte').scrollIntoViewIfNeeded();
-  await ordinary.screenshot({ path: 'e2e/screenshots/settings-tab-gift-card.png' });
-  await row(ordinary, 'Afficher mon code PIN').click();
-  await expect(ordinary.getByText('UnavailableCardActionScreen')).toBeVisible();
-  await expect(demoNotice(ordinary)).toHaveCount(0);
-  await ordinary.context().close();
+test("an ordinary holder's greyed row opens the unavailable-action page, without the notice", async ({
+  page,
+}) => {
+  await openSettings(page, DEMO_HOLDER);
+  await goToCard(page, 'Carte cadeau Noël');
+  await row(page, 'Retirer la carte').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/screenshots/settings-tab-gift-card.png' });
+  await row(page, 'Afficher mon code PIN').click();
+  await expect(page.getByText('UnavailableCardActionScreen')).toBeVisible();
+  await expect(demoNotice(page)).toHaveCount(0);
 });
 
 test('a new card name is kept after a reload; a refused one brings the stored name back with a toast', async ({
