@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { userType } from '@/api/codecs';
@@ -114,9 +114,56 @@ export function SettingsList({ card: entry, navigation, style }: SettingsListPro
       ? { order_id: card.order_infos.order_id, type_ordre_id: 'order' as const }
       : { order_id: issueNumberId, type_ordre_id: 'card' as const };
 
+  /**
+   * A row that opens or asks for something: greyed while its test key (the action key unless given) is
+   * unavailable, a press then opening the unavailable-action page, and gated by the card's key.
+   */
+  const settingRow = (
+    key: ActionKey,
+    row: {
+      title: string;
+      description: string;
+      icon: RowIconName;
+      page: Parameters<typeof unavailableService>;
+      action: () => void;
+      testKey?: string;
+      /** Every row but the new-card shipment and the removal carries a bottom border. */
+      bordered?: boolean;
+      style?: StyleProp<ViewStyle>;
+      titleStyle?: StyleProp<TextStyle>;
+      turnDescriptionGreen?: boolean;
+      disabled?: boolean;
+    },
+  ) => {
+    const testKey = row.testKey ?? key;
+    return (
+      <Setting
+        key={key}
+        title={row.title}
+        titleStyle={row.titleStyle}
+        description={row.description}
+        turnDescriptionGreen={row.turnDescriptionGreen}
+        icon={icon(row.icon)}
+        style={[row.bordered !== false && styles.bordered, row.style, greyed(testKey)]}
+        disabled={row.disabled}
+        abTestingKey={gateKey(key)}
+        onPress={pressOr(testKey, () => unavailableService(...row.page), row.action)}
+      />
+    );
+  };
+
+  /** An emergency-card row, under its strip unless its own action is unavailable. */
+  const emergencyRow = (key: 'cardchild_shipment_timeline' | 'cardchild_order', row: ReactElement) => (
+    <View key={key}>
+      {emergencySeparator(entry, key) ? <View style={styles.separator} testID={`separator-${key}`} /> : null}
+      {row}
+    </View>
+  );
+
   const renderRow = (key: ActionKey): ReactElement | null => {
     switch (key) {
       case 'vad':
+        // No test key: never greyed, and gated by its own suffix.
         return (
           <Setting
             key={key}
@@ -129,43 +176,28 @@ export function SettingsList({ card: entry, navigation, style }: SettingsListPro
           />
         );
       case 'xpay_compatible':
-        return (
-          <Setting
-            key={key}
-            title={text(mobileWalletRow.title)}
-            description={text(mobileWalletRow.description)}
-            icon={icon(mobileWalletRow.icon)}
-            style={[styles.bordered, greyed(mobileWalletRow.testKey)]}
-            abTestingKey={gateKey(key)}
-            onPress={pressOr(
-              mobileWalletRow.testKey,
-              () => unavailableService(mobileWalletRow.pageTitle, mobileWalletRow.pageIcon),
-              () =>
-                openPhoneStep(navigation.navigate, {
-                  entry,
-                  user,
-                  forAction: mobileWalletRow.forAction,
-                  from: 'xPay',
-                }),
-            )}
-          />
-        );
+        return settingRow(key, {
+          title: text(mobileWalletRow.title),
+          description: text(mobileWalletRow.description),
+          icon: mobileWalletRow.icon,
+          testKey: mobileWalletRow.testKey,
+          page: [mobileWalletRow.pageTitle, mobileWalletRow.pageIcon],
+          action: () =>
+            openPhoneStep(navigation.navigate, {
+              entry,
+              user,
+              forAction: mobileWalletRow.forAction,
+              from: 'xPay',
+            }),
+        });
       case 'requestPhysicalCard':
-        return (
-          <Setting
-            key={key}
-            title={text('requestPhysicalCardTitle')}
-            description={text('requestPhysicalCardDescription')}
-            icon={icon('carteSecoursIcon')}
-            style={[styles.bordered, greyed(key)]}
-            abTestingKey={gateKey(key)}
-            onPress={pressOr(
-              key,
-              () => unavailableService('requestPhysicalCardTitle', 'requestPhysicalCard'),
-              () => navigation.navigate('RequestPhysicalCardTunnel', { card: entry, renewal: false }),
-            )}
-          />
-        );
+        return settingRow(key, {
+          title: text('requestPhysicalCardTitle'),
+          description: text('requestPhysicalCardDescription'),
+          icon: 'carteSecoursIcon',
+          page: ['requestPhysicalCardTitle', 'requestPhysicalCard'],
+          action: () => navigation.navigate('RequestPhysicalCardTunnel', { card: entry, renewal: false }),
+        });
       case 'blocked':
       case 'unblocked': {
         const blocked = isCardBlocked(entry);
@@ -223,171 +255,108 @@ export function SettingsList({ card: entry, navigation, style }: SettingsListPro
         );
       }
       case 'pin_digital':
-        return (
-          <Setting
-            key={key}
-            title={text('afficheCodePin')}
-            description={text('ridAviztalDescription')}
-            icon={icon('pin')}
-            style={[styles.bordered, greyed(key)]}
-            abTestingKey={gateKey(key)}
-            onPress={pressOr(
-              key,
-              () => unavailableService('afficheCodePin', 'pin'),
-              () =>
-                void openDigitalPin(
-                  {
-                    getSecureData,
-                    isEnrolledAsync,
-                    authenticateAsync,
-                    navigate: navigation.navigate,
-                    promptMessage: text('biometricPromptMessage'),
-                  },
-                  { entry, user, cards },
-                ),
-            )}
-          />
-        );
+        return settingRow(key, {
+          title: text('afficheCodePin'),
+          description: text('ridAviztalDescription'),
+          icon: 'pin',
+          page: ['afficheCodePin', 'pin'],
+          action: () =>
+            void openDigitalPin(
+              {
+                getSecureData,
+                isEnrolledAsync,
+                authenticateAsync,
+                navigate: navigation.navigate,
+                promptMessage: text('biometricPromptMessage'),
+              },
+              { entry, user, cards },
+            ),
+        });
       case 'unblock_pin_code': {
         const pending = isResendCardPinPending(entry);
-        return (
-          <Setting
-            key={key}
-            title={text('sendCodePin')}
-            description={text(pending ? 'sendCodePinPending' : 'sendCodePinDescription')}
-            turnDescriptionGreen={pending}
-            icon={icon('pin')}
-            style={[styles.bordered, greyed(key)]}
-            disabled={isDisabled()}
-            abTestingKey={gateKey(key)}
-            onPress={pressOr(
-              key,
-              () => unavailableService('afficheCodePin', 'pin'),
-              () => navigation.navigate('ResendCodePinScreen', { card: entry }),
-            )}
-          />
-        );
+        return settingRow(key, {
+          title: text('sendCodePin'),
+          description: text(pending ? 'sendCodePinPending' : 'sendCodePinDescription'),
+          turnDescriptionGreen: pending,
+          icon: 'pin',
+          disabled: isDisabled(),
+          page: ['afficheCodePin', 'pin'],
+          action: () => navigation.navigate('ResendCodePinScreen', { card: entry }),
+        });
       }
       case 'desactivate':
       case 'desactivate_renewal':
-        return (
-          <Setting
-            key={key}
-            title={text('cardOppose')}
-            description={text('cardOpposeDescription')}
-            icon={icon('cardOppose')}
-            style={[styles.bordered, greyed(key)]}
-            disabled={isDisabled()}
-            abTestingKey={gateKey(key)}
-            onPress={pressOr(
-              key,
-              () => unavailableService('demandeOpposition', 'opposition', true),
-              () =>
-                key === 'desactivate'
-                  ? navigation.navigate('CardOppositionScreen', { card: entry, renewal: false })
-                  : dispatch(actions.deliveryAddress.request({ card_id: issueNumberId, card: entry })),
-            )}
-          />
-        );
+        return settingRow(key, {
+          title: text('cardOppose'),
+          description: text('cardOpposeDescription'),
+          icon: 'cardOppose',
+          disabled: isDisabled(),
+          page: ['demandeOpposition', 'opposition', true],
+          action: () =>
+            key === 'desactivate'
+              ? navigation.navigate('CardOppositionScreen', { card: entry, renewal: false })
+              : dispatch(actions.deliveryAddress.request({ card_id: issueNumberId, card: entry })),
+        });
       case 'shipment_timeline':
-        return (
-          <Setting
-            key={key}
-            title={text('cardTracking')}
-            description={text(getStatusOrder(card.order_infos?.status_code, key))}
-            turnDescriptionGreen
-            icon={icon('envelope')}
-            style={[styles.shipment, greyed(key)]}
-            abTestingKey={gateKey(key)}
-            onPress={pressOr(
-              key,
-              () => unavailableService('trackingNewCard', 'recoAuto'),
-              () => dispatch(actions.trackingCardNew.request({ ...shipmentOrder(), card: entry })),
-            )}
-          />
-        );
-      case 'notification': {
-        const title = getToggleNotificationsText({ formatMessage: text }, entry);
-        return (
-          <Setting
-            key={key}
-            title={title}
-            description={text('cardNotificationsDescription')}
-            icon={icon('bell')}
-            style={[styles.bordered, greyed(key)]}
-            abTestingKey={gateKey(key)}
-            onPress={pressOr(
-              key,
-              () =>
-                unavailableService(
-                  entry.notifications.isSMSnotification ? 'desactiverNotifications' : 'activerNotifications',
-                  'notification',
-                ),
-              () => navigation.navigate('NotificationsScreen', { card: entry }),
-            )}
-          />
-        );
-      }
+        return settingRow(key, {
+          title: text('cardTracking'),
+          description: text(getStatusOrder(card.order_infos?.status_code, key)),
+          turnDescriptionGreen: true,
+          icon: 'envelope',
+          bordered: false,
+          style: styles.shipment,
+          page: ['trackingNewCard', 'recoAuto'],
+          action: () => dispatch(actions.trackingCardNew.request({ ...shipmentOrder(), card: entry })),
+        });
+      case 'notification':
+        return settingRow(key, {
+          title: getToggleNotificationsText({ formatMessage: text }, entry),
+          description: text('cardNotificationsDescription'),
+          icon: 'bell',
+          page: [
+            entry.notifications.isSMSnotification ? 'desactiverNotifications' : 'activerNotifications',
+            'notification',
+          ],
+          action: () => navigation.navigate('NotificationsScreen', { card: entry }),
+        });
       case 'unset_card':
         return (
           <View key={key}>
             {handleSeparator(entry) ? <View style={styles.separator} testID="separator-removal" /> : null}
-            <Setting
-              title={text('removeCard')}
-              titleStyle={styles.red}
-              description={text('removeCardDescription')}
-              icon={icon('supprimer')}
-              style={greyed(key)}
-              abTestingKey={gateKey(key)}
-              onPress={pressOr(
-                key,
-                () => unavailableService('removeCard', 'remove'),
-                () => navigation.navigate('CardRemovalScreen', { card: entry }),
-              )}
-            />
+            {settingRow(key, {
+              title: text('removeCard'),
+              titleStyle: styles.red,
+              description: text('removeCardDescription'),
+              icon: 'supprimer',
+              bordered: false,
+              page: ['removeCard', 'remove'],
+              action: () => navigation.navigate('CardRemovalScreen', { card: entry }),
+            })}
           </View>
         );
       case 'cardchild_shipment_timeline':
-        return (
-          <View key={key}>
-            {emergencySeparator(entry, key) ? (
-              <View style={styles.separator} testID={`separator-${key}`} />
-            ) : null}
-            <Setting
-              title={text('trackYourCardSecour')}
-              description={text(getStatusOrder(card.order_infos?.status_code, key))}
-              turnDescriptionGreen
-              icon={icon('CARTE')}
-              style={[styles.bordered, greyed(key)]}
-              abTestingKey={gateKey(key)}
-              onPress={pressOr(
-                key,
-                () => unavailableService('trackYourCardSecour', 'orderCard'),
-                () => dispatch(actions.trackingCardNew.request({ ...shipmentOrder(), card: entry })),
-              )}
-            />
-          </View>
+        return emergencyRow(
+          key,
+          settingRow(key, {
+            title: text('trackYourCardSecour'),
+            description: text(getStatusOrder(card.order_infos?.status_code, key)),
+            turnDescriptionGreen: true,
+            icon: 'CARTE',
+            page: ['trackYourCardSecour', 'orderCard'],
+            action: () => dispatch(actions.trackingCardNew.request({ ...shipmentOrder(), card: entry })),
+          }),
         );
       case 'cardchild_order':
-        return (
-          <View key={key}>
-            {emergencySeparator(entry, key) ? (
-              <View style={styles.separator} testID={`separator-${key}`} />
-            ) : null}
-            <Setting
-              title={text('cardChildTitle')}
-              description={text('cardChildDescription')}
-              icon={icon('CARTE')}
-              style={[styles.bordered, greyed(key)]}
-              abTestingKey={gateKey(key)}
-              onPress={pressOr(
-                key,
-                () => unavailableService('cardChildTitle', 'orderCard'),
-                () =>
-                  dispatch(actions.deliveryCardChildAddress.request({ card_id: issueNumberId, card: entry })),
-              )}
-            />
-          </View>
+        return emergencyRow(
+          key,
+          settingRow(key, {
+            title: text('cardChildTitle'),
+            description: text('cardChildDescription'),
+            icon: 'CARTE',
+            page: ['cardChildTitle', 'orderCard'],
+            action: () =>
+              dispatch(actions.deliveryCardChildAddress.request({ card_id: issueNumberId, card: entry })),
+          }),
         );
       default:
         // "activate" and the payment-complement and loyalty keys, whose rows come with their services.

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { StyledText } from '@/ui/kit/text/StyledText';
-
 import { ArrowButton } from './ArrowButton';
-import { rowDescriptionStyle } from './rowDescriptionStyle';
+import { rowDescription, rowDescriptionStyles } from './rowDescription';
 import { useABTesting } from './useABTesting';
 
 export interface SettingProps {
@@ -36,19 +34,10 @@ export function Setting({
     <ArrowButton
       {...rest}
       onPress={press}
-      description={
-        description === undefined ? undefined : (
-          <StyledText
-            numberOfLines={2}
-            style={[
-              rowDescriptionStyle.description,
-              turnDescriptionGreen === true ? rowDescriptionStyle.green : descriptionStyle,
-            ]}
-          >
-            {description}
-          </StyledText>
-        )
-      }
+      description={rowDescription(
+        description,
+        turnDescriptionGreen === true ? rowDescriptionStyles.green : descriptionStyle,
+      )}
     />
   );
 }

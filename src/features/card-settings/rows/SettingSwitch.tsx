@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { StyledText } from '@/ui/kit/text/StyledText';
-
 import { ArrowButton } from './ArrowButton';
-import { rowDescriptionStyle } from './rowDescriptionStyle';
+import { rowDescription } from './rowDescription';
 import { useABTesting } from './useABTesting';
 
 export interface SettingSwitchProps {
@@ -40,13 +38,7 @@ export function SettingSwitch({
       {...rest}
       switchState={switchState}
       onSwitchPress={flip}
-      description={
-        description === undefined ? undefined : (
-          <StyledText numberOfLines={2} style={[rowDescriptionStyle.description, descriptionStyle]}>
-            {description}
-          </StyledText>
-        )
-      }
+      description={rowDescription(description, descriptionStyle)}
     />
   );
 }
