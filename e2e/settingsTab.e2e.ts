@@ -2,7 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER, DEMO_HOLDER_DEMONSTRATION } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
-import { cardNameField, goToCard, openSettings, settingsList, settingsRow } from './harness/settingsTab';
+import {
+  cardNameField,
+  goToCard,
+  moveAlong,
+  openSettings,
+  settingsList,
+  settingsRow,
+} from './harness/settingsTab';
 
 // The settings tab of each card, against the sandbox's card lists: the rows a card's action keys offer,
 // greyed where the card lists the action as unavailable. A demonstration account meets the "Compte
@@ -35,7 +42,7 @@ async function rowsOfEveryCard(page: Page, cards: number): Promise<Record<string
     await expect(page.getByLabel(`Carte ${position} sur ${cards + 1}`)).toBeVisible();
     await expect(list(page)).toBeVisible();
     seen[await nameField(page).inputValue()] = await shownRows(page);
-    await page.getByLabel('Carte suivante').click();
+    await moveAlong(page, 'Carte suivante');
   }
   return seen;
 }

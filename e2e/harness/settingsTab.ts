@@ -20,7 +20,7 @@ export async function openSettings(page: Page, holder: Holder): Promise<void> {
 const carouselPosition = (page: Page) => page.getByLabel(/^Carte \d+ sur \d+$/);
 
 /** One card along the carousel, by its arrow; done once the position it announces has changed. */
-async function moveAlong(page: Page, arrow: 'Carte suivante' | 'Carte précédente'): Promise<void> {
+export async function moveAlong(page: Page, arrow: 'Carte suivante' | 'Carte précédente'): Promise<void> {
   const before = await carouselPosition(page).getAttribute('aria-label');
   await page.getByLabel(arrow).click();
   await expect(carouselPosition(page)).not.toHaveAttribute('aria-label', before ?? '');
