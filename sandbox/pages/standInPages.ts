@@ -15,6 +15,7 @@ const PAGES: Record<string, [title: string, text: string]> = {
     'Enseignes qui acceptent la carte cadeau VaxoSorvel (page de démonstration).',
   ],
   'vaxo-plus-terms': ['Conditions Vaxo+', 'Conditions générales du service Vaxo+ (page de démonstration).'],
+  'vaxo-plus-video': ['Vaxo+ en vidéo', 'Le service Vaxo+ expliqué en une minute (page de démonstration).'],
   'payment-complement-terms': [
     'Conditions du complément de paiement',
     'Conditions générales (page de démonstration).',

@@ -45,6 +45,8 @@ export const CONFIG_KEYS = [
   'VAXO_FAQ',
   'VAXO_STORE_LOCATOR_URL',
   'VAXO_VAXO_PLUS_CGU',
+  // The short video that explains the loyalty service, opened from its terms screen.
+  'VAXO_PLUS_VIDEO',
   'VAXO_CDP_CGU',
   'VAXO_ASSISTANCE',
   'VAXO_CHARITY_URL',

@@ -35,6 +35,11 @@ const InscriptionErrorScreen = lazyScreen(() =>
     (module) => module.InscriptionErrorScreen,
   ),
 );
+const SubscriptionCGUScreen = lazyScreen(() =>
+  import('@/features/loyalty/subscription/SubscriptionCGUScreen').then(
+    (module) => module.SubscriptionCGUScreen,
+  ),
+);
 const ChangePasswordSuccessScreen = lazyScreen(() =>
   import('@/features/auth/passwordReset/ChangePasswordSuccessScreen').then(
     (module) => module.ChangePasswordSuccessScreen,
@@ -182,7 +187,7 @@ export const screenComponents = {
   UnsubscribeSuccessScreen: PlaceholderScreen,
   SubscriptionIntroductionScreen: PlaceholderScreen,
   SubscriptionQuestionsScreen: PlaceholderScreen,
-  SubscriptionCGUScreen: PlaceholderScreen,
+  SubscriptionCGUScreen,
   SubscriptionSuccessScreen: PlaceholderScreen,
   // Loyalty missions and jackpot
   ErrorVaxoPlusScreen,
