@@ -30,6 +30,7 @@ const call = (
     form,
   });
 const bearer = () => ({ authorization: `Bearer ${token}` });
+type CardList = { cards: { card: { uuid: string; label?: string } }[] };
 
 describe('the local configuration', () => {
   const local = JSON.parse(readFileSync(join(__dirname, '..', '..', 'config', 'uat.json'), 'utf8')) as Record<
@@ -240,6 +241,29 @@ describe('main API', () => {
     expect(list.length).toBeLessThanOrEqual(3);
     for (const { date } of list) expect(Date.parse(date)).toBeGreaterThanOrEqual(begin.getTime());
     expect((await call('GET', path.replace(/limit=3/, 'limit=x'), bearer())).status).toBe(400);
+  });
+
+  test("a card's new name is in the next card list, until a reset; only the holder's cards are renamed", async () => {
+    const rename = (uuidCard: unknown, displayName: unknown) =>
+      new HttpSession().request('PUT', `${sandbox.origin}/api/v4/me/cards/changeCardLabel`, {
+        headers: bearer(),
+        json: { uuidCard, displayName },
+      });
+    const cardList = async () =>
+      (JSON.parse((await call('GET', '/api/v4/me/cards', bearer())).text) as CardList).cards.map(
+        ({ card }) => card,
+      );
+    const [first, ...others] = await cardList();
+    const labels = async () => (await cardList()).map(({ label }) => label);
+    const before = await labels();
+
+    expect((await rename(first!.uuid, 'Cantine')).status).toBe(204);
+    expect(await labels()).toEqual(['Cantine', ...others.map(({ label }) => label)]);
+    expect((await rename(first!.uuid, 42)).status).toBe(400);
+    expect((await rename('0c7a3e51-9f2b-4d6c-8e1a-5b4d3c2a2f01', 'Pas la mienne')).status).toBe(404);
+
+    await sandbox.control.reset();
+    expect(await labels()).toEqual(before);
   });
 
   test("another holder's card is not found", async () => {

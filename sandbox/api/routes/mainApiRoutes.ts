@@ -129,7 +129,18 @@ export const mainApiRoutes: Route[] = [
   },
   { method: 'PUT', pattern: '/v4/me/cards/:cardId/freeze', handler: noContent },
   { method: 'PUT', pattern: '/v4/me/cards/:cardId/unfreeze', handler: noContent },
-  { method: 'PUT', pattern: '/v4/me/cards/changeCardLabel', handler: noContent },
+  {
+    method: 'PUT',
+    pattern: '/v4/me/cards/changeCardLabel',
+    // The holder's own name for a card, kept for the next card list; an empty one takes the name away.
+    handler: (request, { state, userId }) => {
+      const { uuidCard, displayName } = fieldsOf(request);
+      if (typeof uuidCard !== 'string' || typeof displayName !== 'string') {
+        return errorResponse(400, 'invalid_parameters', 'uuidCard et displayName attendus');
+      }
+      return state.setCardLabel(userId, uuidCard, displayName) ? noContent() : notFound();
+    },
+  },
   {
     method: 'PUT',
     pattern: '/v4/me/cards/:cardId/deactivated',

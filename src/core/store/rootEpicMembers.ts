@@ -1,6 +1,6 @@
 import { addCardEpic } from '@/features/add-card';
 import { accountManagementEpic } from '@/features/account';
-import { notificationsEpic } from '@/features/card-settings';
+import { cardNameFailureEpic, notificationsEpic } from '@/features/card-settings';
 import { authenticationEpic } from '@/features/auth/authentication/authenticationEpic';
 import { walletEpic } from '@/features/wallet/epics/walletEpic';
 import { onboardingEpic } from '@/features/auth/onboarding/onboardingEpic';
@@ -39,6 +39,7 @@ export const rootEpicMembers: readonly AppEpic[] = [
   pushEpic,
   storeLocatorEpic,
   notificationsEpic,
+  cardNameFailureEpic,
   nfcSettingEpic,
   updateConnectivity,
   walletEpic,

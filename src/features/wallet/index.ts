@@ -4,6 +4,7 @@ export { useCardsPageView } from './analytics/useCardsPageView';
 export { balancePlaceHolder } from './balancePlaceHolder';
 export type { CardLoadState, LoadStatus } from './CardLoadState';
 export type { CardStatusEntry } from './CardStatusEntry';
+export { ABTestingStore } from './demoGate/ABTestingStore';
 export { initialWalletState } from './initialWalletState';
 export { actionsToSetupWalletAfterFetchCards } from './loading/actionsToSetupWalletAfterFetchCards';
 export { loadWalletData } from './loading/loadWalletData';
