@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -35,26 +35,25 @@ export function DateTextImputPicker({
   const [shownText, setShownText] = useState('');
   const [validity, setValidity] = useState<boolean | undefined>(undefined);
 
-  const choose = useCallback((date: Date | undefined) => {
+  const choose = (date: Date | undefined) => {
     setValidity(date === undefined ? undefined : isPastDay(date, new Date()));
     setShownText(date === undefined ? '' : formatDayText(date));
-  }, []);
+  };
 
-  // Back to the saved day; a saved text that names no day counts as no date at all, so that a day
-  // picked before a skip is not taken for the saved one.
-  const resetData = useCallback(() => {
-    dispatch(actions.resetDatePicketquestion(false));
-    choose(parseDayText(currentDate));
-  }, [choose, currentDate, dispatch]);
-
+  // The field goes back to the saved day when the saved text changes (so at first display) and when the
+  // page's skip gives the signal. A saved text that names no day counts as no date at all, so that a
+  // day picked before a skip is not taken for the saved one.
+  const [savedSeen, setSavedSeen] = useState<string | undefined>(undefined);
+  const [signalSeen, setSignalSeen] = useState(false);
+  if (savedSeen !== currentDate || signalSeen !== resetSignal) {
+    const reset = (savedSeen !== currentDate && currentDate !== '') || (resetSignal && !signalSeen);
+    setSavedSeen(currentDate);
+    setSignalSeen(resetSignal);
+    if (reset) choose(parseDayText(currentDate));
+  }
   useEffect(() => {
-    if (currentDate !== '') resetData();
-    // Only a new saved text resets the field, not a new callback.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentDate]);
-  useEffect(() => {
-    if (resetSignal) resetData();
-  }, [resetSignal, resetData]);
+    if (resetSignal) dispatch(actions.resetDatePicketquestion(false));
+  }, [resetSignal, dispatch]);
   useEffect(() => {
     onChangeDate(validity);
     // The page hears each judgement once.
