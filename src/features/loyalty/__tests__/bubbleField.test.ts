@@ -119,15 +119,13 @@ describe('bubble field: start and motion', () => {
     // a: pulled to 99, pushed from b (dy 51, k 0.18125) to 89.76, clear of c; b: pushed to 159.24, then
     // pulled by its own turn; c, at the centre, stays.
     expect(bubbles.map(({ y }) => Number(y.toFixed(4)))).toEqual([89.7562, 157.6513, 0]);
-    // Two bubbles on the very same point have no direction to part in.
-    const twins: Bubble[] = [0, 1].map((index) => ({
-      ...(bubbles[0] as Bubble),
-      text: `${index}`,
-      x: 5,
-      y: 5,
-    }));
+    // Two bubbles on the very centre have no direction to part in.
+    const twins: Bubble[] = [0, 1].map((index) => ({ ...(bubbles[2] as Bubble), text: `${index}` }));
     stepBubbles(twins);
-    expect(twins[0]).toMatchObject({ x: twins[1]?.x, y: twins[1]?.y });
+    expect(twins.map(({ x, y }) => [x, y])).toEqual([
+      [0, 0],
+      [0, 0],
+    ]);
   });
 
   test('the same random source gives the same layout, another source another one', () => {
