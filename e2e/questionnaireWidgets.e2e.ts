@@ -50,23 +50,31 @@ test.describe('questionnaire answer pages', () => {
     await expect(region.getByText('Sélectionnez une réponse ou passez la question.')).toBeVisible();
   });
 
-  test('twenty bubbles gather in the field', async ({ page }) => {
+  test('twenty bubbles fly in, gather around the centre of the field and come to rest', async ({ page }) => {
     const region = await section(page, 'Bulles, vingt réponses');
     await expect(region.getByRole('checkbox')).toHaveCount(20);
-    // Once settled, the cluster's middle sits at the field's centre.
     const field = region.getByTestId('bubble-field-envies');
-    await expect(async () => {
-      const box = await field.boundingBox();
-      const centres = await region.getByRole('checkbox').evaluateAll((nodes) =>
-        nodes.map((node) => {
-          const { x, y, width, height } = node.getBoundingClientRect();
-          return [x + width / 2, y + height / 2];
-        }),
+    const offsets = async () => {
+      const box = (await field.boundingBox())!;
+      return region.getByRole('checkbox').evaluateAll(
+        (nodes, [cx, cy]) =>
+          nodes.map((node) => {
+            const { x, y, width, height } = node.getBoundingClientRect();
+            return Math.hypot(x + width / 2 - cx!, y + height / 2 - cy!);
+          }),
+        [box.x + box.width / 2, box.y + box.height / 2],
       );
-      const mean = (axis: 0 | 1) => centres.reduce((sum, c) => sum + (c[axis] ?? 0), 0) / centres.length;
-      expect(box).not.toBeNull();
-      expect(Math.abs(mean(0) - (box!.x + box!.width / 2))).toBeLessThan(25);
-      expect(Math.abs(mean(1) - (box!.y + box!.height / 2))).toBeLessThan(25);
+    };
+    // At first the bubbles are on a ring outside the field.
+    expect(Math.min(...(await offsets()))).toBeGreaterThan(150);
+    await expect(async () => {
+      const before = await offsets();
+      await page.waitForTimeout(300);
+      const after = await offsets();
+      expect(Math.max(...after)).toBeLessThan(240);
+      expect(Math.max(...after.map((offset, index) => Math.abs(offset - (before[index] ?? 0))))).toBeLessThan(
+        0.5,
+      );
     }).toPass({ timeout: 20_000 });
     await shot(region, 'bubbles-twenty');
   });
