@@ -34,13 +34,15 @@ export type AnimatedCirclesProps = {
 
 type Shown = { openCount: number; circles: { circle: CircleShown; visibility: boolean }[] };
 
-// What the page draws of the model: only taps, placements, resets and commands change it.
-const shownOf = ({ bubbles, openCount }: BubbleField): Shown => ({
+// What the page draws of the model: only taps, placements, resets and commands change it. A bubble that
+// did not change keeps its record, so that it is not drawn again.
+const shownOf = ({ bubbles, openCount }: BubbleField, previous?: Shown): Shown => ({
   openCount,
-  circles: bubbles.map(({ text, url, isOpen, visibility }) => ({
-    circle: { text, url, isOpen },
-    visibility,
-  })),
+  circles: bubbles.map(({ text, url, isOpen, visibility }, index) => {
+    const kept = previous?.circles[index];
+    if (kept && kept.visibility === visibility && kept.circle.isOpen === isOpen) return kept;
+    return { circle: { text, url, isOpen }, visibility };
+  }),
 });
 
 type Engine = { field: BubbleField; values: ReturnType<typeof valuesOf> };
@@ -65,7 +67,7 @@ export function AnimatedCircles({
   // Diameters change at once; the positions follow frame by frame.
   const changed = useCallback(() => {
     pushValues(field.bubbles, values);
-    setShown(shownOf(field));
+    setShown((previous) => shownOf(field, previous));
     wake();
   }, [field, values, wake]);
   const { size, onLayout } = useSetup(field, random, changed);
@@ -83,7 +85,7 @@ export function AnimatedCircles({
       if (validateBulleSelesction === code) {
         store.dispatch(actions.validateBulleSelesctionQuestion({ questionCode: code, value: false }));
         hearCommand(field, { code, kind: 'save' });
-        setShown(shownOf(field));
+        setShown((previous) => shownOf(field, previous));
       }
       if (resetBulleSelesction === code) {
         store.dispatch(actions.resetBulleSelesctionQuestion({ questionCode: code, value: false }));

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { StyledText } from '@/ui/kit/text/StyledText';
@@ -31,24 +31,22 @@ export const Circle = memo(function Circle({
   index,
   onPress,
 }: CircleProps) {
+  const shape = useMemo(() => {
+    const side = Animated.multiply(diametre, DRAWN);
+    const halfSide = Animated.multiply(diametre, -DRAWN / 2);
+    return {
+      width: side,
+      height: side,
+      borderRadius: Animated.multiply(diametre, DRAWN / 2),
+      transform: [
+        { translateX: Animated.add(translateX, halfSide) },
+        { translateY: Animated.add(translateY, halfSide) },
+      ],
+    };
+  }, [diametre, translateX, translateY]);
   if (!visibility) return null;
-  const side = Animated.multiply(diametre, DRAWN);
-  const halfSide = Animated.multiply(diametre, -DRAWN / 2);
   return (
-    <Animated.View
-      style={[
-        styles.bubble,
-        {
-          width: side,
-          height: side,
-          borderRadius: Animated.multiply(diametre, DRAWN / 2),
-          transform: [
-            { translateX: Animated.add(translateX, halfSide) },
-            { translateY: Animated.add(translateY, halfSide) },
-          ],
-        },
-      ]}
-    >
+    <Animated.View style={[styles.bubble, shape]}>
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={circle.text}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { stepBubbles, type Bubble } from './bubbleField';
-import { pushValues, type BubbleValues } from './bubbleValues';
+import { pushOffsets, type BubbleValues } from './bubbleValues';
 
 // A field counts as settled after a second of frames in which no bubble moved by 0.05 point: the frame
 // clock then stops until something changes, so that a still picker costs nothing.
@@ -14,7 +14,7 @@ function frameLoop(bubbles: Bubble[], values: BubbleValues[]) {
   let stopped = true;
   const tick = () => {
     const moved = stepBubbles(bubbles);
-    pushValues(bubbles, values);
+    pushOffsets(bubbles, values);
     calm = moved < CALM_MOVE ? calm + 1 : 0;
     frame = calm >= CALM_FRAMES ? undefined : requestAnimationFrame(tick);
   };
