@@ -45,6 +45,10 @@ test('the eligible holder reads the terms, subscribes, declines notifications an
 }) => {
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  // The terms as the page received them: the acceptance must carry their version and address.
+  const served = page
+    .waitForResponse((response) => response.url().includes(TERMS_PATH) && response.ok())
+    .then((response) => response.json() as Promise<{ term: { version: string; content: string } }>);
   const holder = await openTerms(page, DEMO_HOLDER_ELIGIBLE.email);
   await expect(page.getByText('Bienvenue !', { exact: true })).toBeVisible();
   await expect(page.getByText('1. Découvrez', { exact: false })).toBeVisible();
@@ -68,11 +72,16 @@ test('the eligible holder reads the terms, subscribes, declines notifications an
   await page.getByText('Pas pour le moment', { exact: true }).click();
   await expect(page.getByText('IntroductionQuestionScreen', { exact: true })).toBeVisible();
 
-  const [terms] = (await requestsOf(holder.userId, TERMS_PATH)).slice(-1);
-  expect(terms).toBeDefined();
+  const { term } = await served;
   const acceptances = await requestsOf(holder.userId, ACCEPT_PATH);
   expect(acceptances).toHaveLength(1);
-  expect(acceptances[0]!.body).toMatchObject({ version: expect.any(String), shareMyPersonalData: true });
+  expect(acceptances[0]!.body).toMatchObject({
+    version: term.version,
+    content: term.content,
+    application: 'RarIvivuvVaxo',
+    service: 'Vaxo+Déjeuner',
+    shareMyPersonalData: true,
+  });
   expect(await marketingEvents(page)).toContain('activated_service');
   expect(pageErrors).toEqual([]);
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { actions } from '@/core/actions';
+import { configState } from '@/core/config/configState';
 import type { AcceptTermsParam } from '@/core/actions/groups/vaxoPlusActions';
 import { batchClient } from '@/core/platform/marketingPush/marketingPush';
 import { notificationAlertsAllowed } from '@/core/platform/push/notificationAlertsAllowed';
@@ -52,6 +53,13 @@ const requestsSent = (dispatched: { type: string }[]) =>
       (type) =>
         type === actions.acceptTerms.request.type || type === actions.resubscribeVaxoPlus.request.type,
     );
+/** The header's icons the holder can see and press, left to right. */
+const headerIcons = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((icon) => !icon.props.accessibilityElementsHidden)
+    .map((icon) => icon.props.accessibilityLabel as string)
+    .filter((label) => ['Retour', 'Fermer', 'Historique'].includes(label));
 const tick = () => fireEvent.press(screen.getByRole('checkbox'));
 const press = async () => {
   fireEvent.press(button());
@@ -127,7 +135,7 @@ describe('SubscriptionCGUScreen by status', () => {
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByText('Et si vous cagnottiez des euros grâce à vos déjeuners ?')).toBeTruthy();
       expect(screen.getByText(label)).toBeTruthy();
-      expect(screen.getByLabelText(rightIcon)).toBeTruthy();
+      expect(headerIcons()).toEqual(['Retour', rightIcon]);
       expect(screen.getByText(modalTitle)).toBeTruthy();
       expect(screen.queryByText('Cela nous fait plaisir de vous revoir !') !== null).toBe(
         title !== 'Bienvenue !',
@@ -175,6 +183,7 @@ describe('the subscribe button', () => {
 
   test.each([
     [{ answer: 'pending' } as Opening, false, 'loading'],
+    [{ answer: 'pending' } as Opening, true, 'loading'],
     [busy, true, 'loading'],
     [{}, false, 'disabled'],
     [{}, true, 'enabled'],
@@ -190,6 +199,16 @@ describe('the subscribe button', () => {
     tick();
     tick();
     expect(stateOf()).toBe('disabled');
+  });
+
+  test('while the request runs it spins; once it fails it is ready again, the box still ticked', async () => {
+    const { store } = open('eligible');
+    tick();
+    await press();
+    expect(stateOf()).toBe('loading');
+    act(() => store.dispatch(actions.acceptTerms.failure()));
+    expect(stateOf()).toBe('enabled');
+    expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
   });
 
   test('two quick presses before the permission check answers send one request', async () => {
@@ -276,6 +295,19 @@ describe('the notification modal', () => {
       openSettings.mockRestore();
     },
   );
+});
+
+test('"En savoir +" opens the explainer video; a device that refuses it leaves the page as it is', async () => {
+  configState.values.set('VAXO_PLUS_VIDEO', 'https://video.test/vaxo-plus');
+  const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+  open('eligible');
+  fireEvent.press(screen.getByText('En savoir +'));
+  await act(async () => undefined);
+  expect(openURL).toHaveBeenCalledWith('https://video.test/vaxo-plus');
+  expect(presentAlert).not.toHaveBeenCalled();
+  expect(screen.getByText('Bienvenue !')).toBeTruthy();
+  openURL.mockRestore();
+  configState.values.delete('VAXO_PLUS_VIDEO');
 });
 
 test('the ways out close the stack, the history icon opens the jackpot', () => {
