@@ -18,7 +18,8 @@ const options = (selected: number[] = [], count = LABELS.length): responseForQue
       isSelected: selected.includes(order),
     })),
   );
-const flagsOf = (list: responseForQuestionListType[]) => list.map(({ isSelected }) => isSelected === true);
+const chosenOf = (list: responseForQuestionListType[]) =>
+  list.filter(({ isSelected }) => isSelected === true).map(({ text }) => text);
 const lastList = (callback: jest.Mock) => callback.mock.calls.at(-1)?.[0] as responseForQuestionListType[];
 
 type Page = { code: string; data: responseForQuestionListType[]; sauvegarde?: responseForQuestionListType[] };
@@ -86,16 +87,8 @@ describe('bubble picker page', () => {
     expect(screen.getByText(NO_ANSWER)).toBeTruthy();
     validate();
     expect(screen.queryByText(NO_ANSWER)).toBeNull();
-    expect(flagsOf(lastList(callbacks.handleOnPressButton))).toEqual([
-      true,
-      false,
-      true,
-      false,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect(chosenOf(lastList(callbacks.handleOnPressButton))).toEqual(['Cuisine', 'Voyage']);
+    expect(lastList(callbacks.handleOnPressButton)).toHaveLength(LABELS.length);
   });
 
   test('six bubbles open at most; closing one lets another open', () => {
@@ -106,15 +99,13 @@ describe('bubble picker page', () => {
     tap('Sport', 'Lecture');
     expect(openBubbles()).toEqual(['Cuisine', 'Voyage', 'Musique', 'Cinéma', 'Jeux', 'Lecture']);
     validate();
-    expect(flagsOf(lastList(callbacks.handleOnPressButton))).toEqual([
-      true,
-      false,
-      true,
-      true,
-      true,
-      true,
-      true,
-      false,
+    expect(chosenOf(lastList(callbacks.handleOnPressButton))).toEqual([
+      'Cuisine',
+      'Voyage',
+      'Musique',
+      'Cinéma',
+      'Jeux',
+      'Lecture',
     ]);
   });
 
@@ -143,27 +134,18 @@ describe('bubble picker page', () => {
     tap('Voyage', 'Cuisine');
     skip();
     expect(screen.queryByText(NO_ANSWER)).toBeNull();
-    const validated = [true, true, false, false, false, false, false, false];
-    expect(flagsOf(lastList(callbacks.handleOnPressLink))).toEqual(validated);
+    const validated = ['Cuisine', 'Sport'];
+    expect(chosenOf(lastList(callbacks.handleOnPressLink))).toEqual(validated);
     expect(openBubbles()).toEqual(['Cuisine', 'Sport']);
     skip();
-    expect(flagsOf(lastList(callbacks.handleOnPressLink))).toEqual(validated);
+    expect(chosenOf(lastList(callbacks.handleOnPressLink))).toEqual(validated);
   });
 
   test('a skip before any saved selection was handed over reports the options as they are', () => {
     const callbacks = open(options([2]), 'none');
     tap('Sport');
     skip();
-    expect(flagsOf(lastList(callbacks.handleOnPressLink))).toEqual([
-      false,
-      true,
-      true,
-      false,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect(chosenOf(lastList(callbacks.handleOnPressLink))).toEqual(['Sport', 'Voyage']);
     expect(openBubbles()).toEqual(['Sport', 'Voyage']);
   });
 
@@ -200,7 +182,7 @@ describe('bubble picker page', () => {
     // The sport page goes back to what it validated, not to what the food page did.
     fireEvent.press(sportSkip!);
     expect([openBubbles(sportField), openBubbles(foodField)]).toEqual([['Cuisine'], ['Voyage', 'Musique']]);
-    expect(flagsOf(lastList(sport.callbacks.handleOnPressLink))).toEqual([true, false, false, false]);
+    expect(chosenOf(lastList(sport.callbacks.handleOnPressLink))).toEqual(['Cuisine']);
     expect(store.getState().vaxoPlus).toMatchObject({
       resetBulleSelesction: undefined,
       validateBulleSelesction: undefined,

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { StyledText } from '@/ui/kit/text/StyledText';
@@ -6,38 +5,26 @@ import { colors, v } from '@/ui/kit/theme';
 
 import type { responseForQuestionListType } from '../state/loyaltyRecords';
 import { GiftGlitter } from '../images/GiftGlitter';
-import { copyAnswers, restoreSaved } from './answerSelection';
 import { NO_ANSWER_ERROR, type AnswerListPageProps } from './QuestionPageProps';
 import { QuestionPageFrame } from './QuestionPageFrame';
+import { useAnswerList } from './useAnswerList';
 
 type Answer = responseForQuestionListType;
 
+// The page's choice is its answers' flag: "OUI" sets every answer, "NON" clears every one, and a skip
+// puts back the saved flags, so the choice follows the first answer.
+const choiceOf = (list: Answer[]): boolean | undefined => list[0]?.isSelected;
+
 /** The yes/no page: whether the holder wants a gift on the anniversary of the subscription. */
 export function SubscriptionDateQuestionCompoment(props: Omit<AnswerListPageProps, 'headerListTitle'>) {
-  const { data, sauvegarde, handleOnPressButton, handleOnPressLink } = props;
-  const [list, setList] = useState<Answer[]>(() => copyAnswers(data));
-  const [choice, setChoice] = useState<boolean | undefined>(() => data?.[0]?.isSelected);
-  const [errorMessageVisibility, setErrorMessageVisibility] = useState(false);
-
-  const choose = (value: boolean) => {
-    setChoice(value);
+  const { list, setList, validate, skip, errorMessageVisibility } = useAnswerList(
+    props,
+    false,
+    (answers) => choiceOf(answers) !== undefined,
+  );
+  const choice = choiceOf(list);
+  const choose = (value: boolean) =>
     setList((current) => current.map((answer) => ({ ...answer, isSelected: value })));
-  };
-  const validate = () => {
-    if (choice === undefined) {
-      setErrorMessageVisibility(true);
-      return;
-    }
-    setErrorMessageVisibility(false);
-    handleOnPressButton(copyAnswers(list));
-  };
-  const skip = () => {
-    setErrorMessageVisibility(false);
-    const restored = restoreSaved(list, sauvegarde);
-    setList(restored);
-    setChoice(restored[0]?.isSelected);
-    handleOnPressLink(copyAnswers(restored));
-  };
 
   return (
     <QuestionPageFrame

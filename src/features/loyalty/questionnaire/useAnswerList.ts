@@ -7,19 +7,21 @@ import type { AnswerListPageProps } from './QuestionPageProps';
 type Answer = responseForQuestionListType;
 
 /**
- * The bookkeeping of a list or grid page: its working copy of the answers, the presses, and the two ways
- * out. A validation needs a choice; a skip hands back the saved answer, whatever was pressed since.
+ * The bookkeeping of a page of offered answers (list, grid, yes/no): its working copy of the answers, the
+ * presses, and the two ways out. A validation needs a choice (`chosen`: some answer selected, unless the
+ * page says otherwise); a skip hands back the saved answer, whatever was pressed since.
  */
 export function useAnswerList(
   { data, sauvegarde, handleOnPressButton, handleOnPressLink }: AnswerListPageProps,
   multiselection: boolean,
+  chosen: (list: Answer[]) => boolean = hasSelection,
 ) {
   const [list, setList] = useState<Answer[]>(() => copyAnswers(data));
   const [errorMessageVisibility, setErrorMessageVisibility] = useState(false);
 
   const press = (index: number) => setList((current) => pressAnswer(current, index, multiselection));
   const validate = () => {
-    if (!hasSelection(list)) {
+    if (!chosen(list)) {
       setErrorMessageVisibility(true);
       return;
     }
@@ -32,5 +34,5 @@ export function useAnswerList(
     setList(restored);
     handleOnPressLink(copyAnswers(restored));
   };
-  return { list, press, validate, skip, errorMessageVisibility };
+  return { list, setList, press, validate, skip, errorMessageVisibility };
 }
