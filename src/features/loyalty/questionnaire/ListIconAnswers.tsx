@@ -1,30 +1,21 @@
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, v } from '@/ui/kit/theme';
 
 import { hasPicture } from './answerSelection';
 import { answerKey } from './answerKey';
-import { NO_ANSWER_ERROR, type AnswerListPageProps } from './QuestionPageProps';
-import { QuestionPageFrame } from './QuestionPageFrame';
+import { AnswerListPage } from './AnswerListPage';
+import type { AnswerListPageProps } from './QuestionPageProps';
 import { questionStyles } from './questionStyles';
-import { useAnswerList } from './useAnswerList';
 
 export type ListIconAnswersProps = AnswerListPageProps & { multiselection?: boolean };
 
 /** A question with pictures: a three-column grid, one choice or several. */
 export function ListIconAnswers({ multiselection = false, ...props }: ListIconAnswersProps) {
-  const { list, press, validate, skip, errorMessageVisibility } = useAnswerList(props, multiselection);
   return (
-    <QuestionPageFrame
-      {...props}
-      onSkip={skip}
-      onValidate={validate}
-      errorMessage={NO_ANSWER_ERROR}
-      errorMessageVisibility={errorMessageVisibility}
-    >
-      <ScrollView contentContainerStyle={styles.content}>
-        <StyledText style={questionStyles.question}>{props.headerListTitle}</StyledText>
+    <AnswerListPage page={props} multiselection={multiselection} contentStyle={styles.content}>
+      {(list, press) => (
         <View accessibilityRole={multiselection ? undefined : 'radiogroup'} style={styles.grid}>
           {list.map((answer, index) => {
             const selected = answer.isSelected === true;
@@ -46,8 +37,8 @@ export function ListIconAnswers({ multiselection = false, ...props }: ListIconAn
             );
           })}
         </View>
-      </ScrollView>
-    </QuestionPageFrame>
+      )}
+    </AnswerListPage>
   );
 }
 

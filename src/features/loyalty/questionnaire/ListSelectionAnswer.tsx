@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Circle } from '@/ui/kit/controls/Circle';
 import { StyledText } from '@/ui/kit/text/StyledText';
@@ -6,24 +6,15 @@ import { colors, v } from '@/ui/kit/theme';
 
 import { hasPicture } from './answerSelection';
 import { answerKey } from './answerKey';
-import { NO_ANSWER_ERROR, type AnswerListPageProps } from './QuestionPageProps';
-import { QuestionPageFrame } from './QuestionPageFrame';
+import { AnswerListPage } from './AnswerListPage';
+import type { AnswerListPageProps } from './QuestionPageProps';
 import { questionStyles } from './questionStyles';
-import { useAnswerList } from './useAnswerList';
 
 /** A one-choice question: one row with a radio dot per offered answer. */
 export function ListSelectionAnswer(props: AnswerListPageProps) {
-  const { list, press, validate, skip, errorMessageVisibility } = useAnswerList(props, false);
   return (
-    <QuestionPageFrame
-      {...props}
-      onSkip={skip}
-      onValidate={validate}
-      errorMessage={NO_ANSWER_ERROR}
-      errorMessageVisibility={errorMessageVisibility}
-    >
-      <ScrollView contentContainerStyle={styles.content}>
-        <StyledText style={questionStyles.question}>{props.headerListTitle}</StyledText>
+    <AnswerListPage page={props} multiselection={false} contentStyle={styles.content}>
+      {(list, press) => (
         <View accessibilityRole="radiogroup">
           {list.map((answer, index) => {
             const selected = answer.isSelected === true;
@@ -49,8 +40,8 @@ export function ListSelectionAnswer(props: AnswerListPageProps) {
             );
           })}
         </View>
-      </ScrollView>
-    </QuestionPageFrame>
+      )}
+    </AnswerListPage>
   );
 }
 
