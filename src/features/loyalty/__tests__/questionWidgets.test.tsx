@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { deepFreeze } from '@/test/deepFreeze';
 
 import type { responseForQuestionListType } from '..';
+import { FooterQuestionComponent } from '../questionnaire/FooterQuestionComponent';
 import { HeaderQuestionCompoment } from '../questionnaire/HeaderQuestionCompoment';
 import { IncrementContainer } from '../questionnaire/IncrementContainer';
 import { ListIconAnswers } from '../questionnaire/ListIconAnswers';
@@ -248,5 +249,27 @@ describe('page header', () => {
     fireEvent.press(screen.getByLabelText('Retour'));
     fireEvent.press(screen.getByText('PASSER'));
     expect([goBack.mock.calls.length, handleSkipsButton.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('page footer', () => {
+  test.each([
+    [undefined, false, 'disabled'],
+    ['enabled', true, 'enabled'],
+    ['loading', false, 'loading'],
+  ] as const)('with the status %p and the error line shown: %p, the button is %s', (status, shown, look) => {
+    const press = jest.fn();
+    renderQuestionPage(
+      <FooterQuestionComponent
+        buttonTitle="Je valide"
+        handleOnPressButton={press}
+        errorMessage={NO_ANSWER}
+        errorMessageVisibility={shown}
+        status={status}
+      />,
+    );
+    expect(screen.queryByText(NO_ANSWER) !== null).toBe(shown);
+    fireEvent.press(screen.getByRole('button', { name: 'Je valide' }));
+    expect(press).toHaveBeenCalledTimes(look === 'enabled' ? 1 : 0);
   });
 });

@@ -24,7 +24,7 @@ export function FooterQuestionComponent({
   return (
     <View style={styles.band}>
       {errorMessageVisibility ? (
-        <StyledText accessibilityRole="alert" style={styles.error}>
+        <StyledText accessibilityLiveRegion="polite" style={styles.error}>
           {errorMessage}
         </StyledText>
       ) : null}
