@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { actions } from '@/core/actions';
 import type { ScreenProps } from '@/core/navigation/lib';
@@ -20,9 +20,11 @@ import { messages } from '@/ui/texts';
  */
 export function ConfirmAddressDeletionScreen({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
+  // Read at the press, not at the last drawing: a second press may come before the spinner shows.
+  const store = useStore<RootState>();
   const loading = useSelector((state: RootState) => state.accountManagement.loading);
   const handleDelete = () => {
-    if (!loading) dispatch(actions.deleteUserAddress.request());
+    if (!store.getState().accountManagement.loading) dispatch(actions.deleteUserAddress.request());
   };
   const handleCancel = () => navigation.goBack();
 

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { actions } from '@/core/actions';
 import type { ScreenProps } from '@/core/navigation/lib';
@@ -33,10 +33,12 @@ export function AccountDeleteScreen({ navigation, route }: ScreenProps) {
   const user = useSignedInUser('AccountDeleteScreen');
   const loading = useSelector((state: RootState) => state.accountManagement.loading);
   const dispatch = useDispatch();
+  // Read at the press, not at the last drawing: a second press may come before the spinner shows.
+  const store = useStore<RootState>();
   useCardsPageView(PianoManager.screen.SUPPRESSION_COMPTE, uuidUser);
 
   const handleDelete = () => {
-    if (loading) return;
+    if (store.getState().accountManagement.loading) return;
     if (user.isDemoAccount === true) {
       showDemoAccountNotice();
       navigation.goBack();
