@@ -111,9 +111,9 @@ test('the demo holder signs in, sees each card, its balance and this week’s tr
   await page.getByLabel('Carte précédente').click();
   await expect(page.getByLabel('Carte 3 sur 4')).toBeVisible();
   await page.getByRole('tab', { name: 'Paramètres' }).click();
-  await expect(page.getByText('SettingsList')).toBeVisible();
+  await expect(page.getByTestId('settings-list')).toBeVisible();
   await page.getByLabel('Carte précédente').click();
   await expect(slide(2).getByText(wholeEuros(holderCards[2]!.uuid), { exact: true })).toBeInViewport();
-  await expect(page.getByText('SettingsList')).toBeVisible();
+  await expect(page.getByTestId('settings-list')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { transactionDetailType } from '@/api/codecs';
+import { campaignsType, fiorelRewards, fiorelTotalRewards, transactionDetailType } from '@/api/codecs';
+import { groupRewards } from '@/features/partners/rewards/history/groupRewards';
 
 import { DEMO_HOLDER, DEMO_HOLDER_WITH_ONE_CARD, DEMO_HOLDER_WITHOUT_CARDS } from '../data/demoAccounts';
-import { APP_CLIENT_ID, REWARDS_API_KEY } from '../settings';
+import { APP_CLIENT_ID, EXTRANET_HOST, REWARDS_API_KEY } from '../settings';
 import { startSandbox, type RunningSandbox } from '../startSandbox';
 import { HttpSession } from '../testing/HttpSession';
 import { signIn } from '../testing/signIn';
@@ -29,6 +30,7 @@ const call = (
     form,
   });
 const bearer = () => ({ authorization: `Bearer ${token}` });
+type CardList = { cards: { card: { uuid: string; label?: string } }[] };
 
 describe('the local configuration', () => {
   const local = JSON.parse(readFileSync(join(__dirname, '..', '..', 'config', 'uat.json'), 'utf8')) as Record<
@@ -57,9 +59,10 @@ describe('the local configuration', () => {
   test("the rewards programme wants its own key, and shares the configuration's", async () => {
     expect(local.VAXO_FIOREL_API_KEY).toBe(REWARDS_API_KEY);
     const base = at('VAXO_FIOREL_API_BASE_URL');
-    expect((await call('GET', `${base}/v2/user/x/rewards`, bearer())).status).toBe(401);
+    expect((await call('GET', `${base}/v2/user/ACC-0001/rewards`, bearer())).status).toBe(401);
     expect(
-      (await call('GET', `${base}/v2/user/x/rewards`, { 'authorization-token': REWARDS_API_KEY })).status,
+      (await call('GET', `${base}/v2/user/ACC-0001/rewards`, { 'authorization-token': REWARDS_API_KEY }))
+        .status,
     ).toBe(200);
   });
 
@@ -97,6 +100,69 @@ describe('the local configuration', () => {
       expect((await call('GET', `${origin}${path}`)).status).toBe(200);
     },
   );
+});
+
+describe('partner services', () => {
+  const redirectOf = async (serviceId: string) => {
+    const answer = await call('GET', `/api/v3/services/${serviceId}/redirect`, bearer());
+    return { status: answer.status, body: JSON.parse(answer.text) as { redirectURL: string } };
+  };
+
+  test('a partner leads to its stand-in page, and an unknown service is not found', async () => {
+    const { status, body } = await redirectOf('9b8c7d6e-5f4a-4b3c-8d2e-1f0a9b8c7d03');
+    expect(status).toBe(200);
+    expect(body.redirectURL).toBe(`${sandbox.origin}/pages/partners/good-deals`);
+    expect((await call('GET', body.redirectURL)).text).toContain('Mes bons plans');
+    expect((await redirectOf('9b8c7d6e-5f4a-4b3c-8d2e-1f0a9b8c7d09')).status).toBe(404);
+  });
+
+  test("the extranet is on the sandbox's second host name, the app's extranet host, and takes a form post", async () => {
+    const env = readFileSync(join(__dirname, '..', '..', '.env'), 'utf8');
+    expect(/^EXPO_PUBLIC_EXTRANET_HOST=(.*)$/m.exec(env)?.[1]).toBe(EXTRANET_HOST);
+    const { body } = await redirectOf('9b8c7d6e-5f4a-4b3c-8d2e-1f0a9b8c7d08');
+    const url = new URL(body.redirectURL);
+    expect(url.hostname).toBe(EXTRANET_HOST);
+    expect(url.port).toBe(new URL(sandbox.origin).port);
+    expect(url.searchParams.get('client')).toBe(DEMO_HOLDER.userId);
+    const posted = await call('POST', `${url.origin}${url.pathname}`, {}, { client: 'x' });
+    expect(posted.status).toBe(200);
+    expect(posted.text).toContain('Mon espace client');
+  });
+});
+
+describe('rewards programme', () => {
+  const key = { 'authorization-token': REWARDS_API_KEY };
+  const get = async (path: string) => {
+    const answer = await call('GET', `/rewards/v2${path}`, key);
+    return { status: answer.status, body: JSON.parse(answer.text) as unknown };
+  };
+
+  test('the first account has rewards in every week of the history, and one too old for it', async () => {
+    const { body } = await get('/user/ACC-0001/rewards');
+    const { rewards } = fiorelRewards.parse(body);
+    const groups = groupRewards(rewards, new Date()).map(({ group, rewards: kept }) => [group, kept.length]);
+    expect(groups).toEqual([
+      [0, 1],
+      [1, 1],
+      [2, 1],
+      [3, 1],
+    ]);
+    expect(rewards).toHaveLength(5);
+  });
+
+  test('each account has its own answers, and an account without a programme is not found', async () => {
+    const totalOf = async (account: string) => (await get(`/user/${account}/totalReward`)).body;
+    expect(fiorelTotalRewards.parse(await totalOf('ACC-0001')).totalCashbackAmount).toBe(23.5);
+    expect(fiorelTotalRewards.parse(await totalOf('ACC-0002')).totalCashbackAmount).toBe(1.5);
+    expect(campaignsType.parse((await get('/users/ACC-0001/campaigns')).body)).toHaveLength(5);
+    for (const path of [
+      '/user/ACC-0004/totalReward',
+      '/user/ACC-0004/rewards',
+      '/users/ACC-0004/campaigns',
+    ]) {
+      expect((await get(path)).status).toBe(404);
+    }
+  });
 });
 
 describe('transaction details', () => {
@@ -175,6 +241,29 @@ describe('main API', () => {
     expect(list.length).toBeLessThanOrEqual(3);
     for (const { date } of list) expect(Date.parse(date)).toBeGreaterThanOrEqual(begin.getTime());
     expect((await call('GET', path.replace(/limit=3/, 'limit=x'), bearer())).status).toBe(400);
+  });
+
+  test("a card's new name is in the next card list, until a reset; only the holder's cards are renamed", async () => {
+    const rename = (uuidCard: unknown, displayName: unknown) =>
+      new HttpSession().request('PUT', `${sandbox.origin}/api/v4/me/cards/changeCardLabel`, {
+        headers: bearer(),
+        json: { uuidCard, displayName },
+      });
+    const cardList = async () =>
+      (JSON.parse((await call('GET', '/api/v4/me/cards', bearer())).text) as CardList).cards.map(
+        ({ card }) => card,
+      );
+    const [first, ...others] = await cardList();
+    const labels = async () => (await cardList()).map(({ label }) => label);
+    const before = await labels();
+
+    expect((await rename(first!.uuid, 'Cantine')).status).toBe(204);
+    expect(await labels()).toEqual(['Cantine', ...others.map(({ label }) => label)]);
+    expect((await rename(first!.uuid, 42)).status).toBe(400);
+    expect((await rename('0c7a3e51-9f2b-4d6c-8e1a-5b4d3c2a2f01', 'Pas la mienne')).status).toBe(404);
+
+    await sandbox.control.reset();
+    expect(await labels()).toEqual(before);
   });
 
   test("another holder's card is not found", async () => {

@@ -7,6 +7,7 @@ describe('stand-in pages', () => {
     ['/pages/store-locator/reseau-acceptation/sorvel', 'Où utiliser ma carte VaxoSorvel'],
     ['/pages/charity/faire-un-don/', 'Faire un don'],
     ['/pages/faq', 'Aide'],
+    ['/hc/fr/articles/360012345678-Carte-suspendue', 'Carte suspendue'],
   ])('%s serves its page', (path, title) => {
     const page = standInPage(path);
     expect(page).toMatchObject({ status: 200, headers: { 'content-type': 'text/html; charset=utf-8' } });

@@ -12,3 +12,5 @@ export const DEMO_HOLDER_ELIGIBLE = accounts[4]!;
 export const DEMO_HOLDER_UNSUBSCRIBED = accounts[5]!;
 /** One meal card subscribed on the card while the service still has the subscription pending. */
 export const DEMO_HOLDER_PENDING_SUBSCRIPTION = accounts[6]!;
+/** A demonstration account: its cards list actions it may not use, which the settings tab gates. */
+export const DEMO_HOLDER_DEMONSTRATION = accounts[7]!;

@@ -27,6 +27,15 @@ const PAGES: Record<string, [title: string, text: string]> = {
     'Données personnelles',
     'Comment Vaxo traite vos données personnelles (page de démonstration).',
   ],
+  // The partner services' pages.
+  'partners/gift-card-shop': [
+    'Boutique e-cartes cadeaux',
+    'Les e-cartes cadeaux des enseignes partenaires (page de démonstration).',
+  ],
+  'partners/good-deals': [
+    'Mes bons plans',
+    'Les offres du moment chez nos partenaires (page de démonstration).',
+  ],
   'charity/faire-un-don': [
     'Faire un don',
     'Donnez le solde restant de votre millésime à une association (page de démonstration).',
@@ -40,12 +49,27 @@ const HELP_CENTRE: Record<string, [title: string, text: string]> = {
     'Questions fréquentes sur la carte VaxoDéjeuner.',
   ],
   '/hc/fr/sections/360005580957-Carte': ['FAQ VaxoSorvel', 'Questions fréquentes sur la carte VaxoSorvel.'],
+  '/hc/fr/articles/360012345678-Carte-suspendue': [
+    'Carte suspendue',
+    'Pourquoi votre compte Vaxo+ est suspendu et comment le rétablir.',
+  ],
 };
 
-export function standInPage(pathname: string): SandboxResponse | undefined {
+// Pages that also take a form post: the client extranet receives the holder's query as a form body.
+const POSTED_PAGES: Record<string, [title: string, text: string]> = {
+  'partners/client-extranet': [
+    'Mon espace client',
+    'Votre espace client du partenaire (page de démonstration).',
+  ],
+};
+
+/** The stand-in page of a GET, or of a POST to a page that takes one. */
+export function standInPage(pathname: string, method = 'GET'): SandboxResponse | undefined {
   // A trailing slash names the same page.
   const entry = /^\/pages\/([a-z-]+(?:\/[a-z-]+)*)\/?$/.exec(pathname)?.[1];
-  const page = entry ? PAGES[entry] : HELP_CENTRE[pathname];
+  let page: [string, string] | undefined;
+  if (method === 'GET') page = entry ? (PAGES[entry] ?? POSTED_PAGES[entry]) : HELP_CENTRE[pathname];
+  else if (method === 'POST' && entry) page = POSTED_PAGES[entry];
   if (!page) return undefined;
   return { status: 200, text: messagePage(...page), headers: { 'content-type': 'text/html; charset=utf-8' } };
 }

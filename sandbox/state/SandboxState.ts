@@ -139,6 +139,13 @@ export class SandboxState {
     return this.data.notifications[cardId];
   }
 
+  /** Renames one of the holder's cards; false when the holder has no card with that uuid. */
+  setCardLabel(userId: string, cardId: string, label: string): boolean {
+    const card = this.card(userId, cardId);
+    if (card) card.label = label;
+    return card !== undefined;
+  }
+
   /** A card's SMS settings as the holder last switched them; the next wallet load reads them. */
   setNotifications(cardId: string, settings: { isSMSnotification: boolean; phoneNumber: string }): void {
     this.data.notifications[cardId] = { ...settings };

@@ -2,8 +2,9 @@ import { codeNotConfirmed, errorResponse, notFound, wrongCodeResponse } from '..
 import type { Route, SandboxRequest, SandboxResponse } from '../../http/types';
 import { checkOneTimeCode } from '../../state/checkOneTimeCode';
 import type { SandboxState } from '../../state/SandboxState';
-import { fieldsOf, noContent, ok, originOf, textField } from './answers';
+import { fieldsOf, noContent, ok, textField } from './answers';
 import { transactionDetailOf } from '../../services/transactionDetail';
+import { partnerRedirect } from '../../pages/partnerRedirects';
 
 const deliveryAddress = {
   first_name: 'Camille',
@@ -128,7 +129,18 @@ export const mainApiRoutes: Route[] = [
   },
   { method: 'PUT', pattern: '/v4/me/cards/:cardId/freeze', handler: noContent },
   { method: 'PUT', pattern: '/v4/me/cards/:cardId/unfreeze', handler: noContent },
-  { method: 'PUT', pattern: '/v4/me/cards/changeCardLabel', handler: noContent },
+  {
+    method: 'PUT',
+    pattern: '/v4/me/cards/changeCardLabel',
+    // The holder's own name for a card, kept for the next card list; an empty one takes the name away.
+    handler: (request, { state, userId }) => {
+      const { uuidCard, displayName } = fieldsOf(request);
+      if (typeof uuidCard !== 'string' || typeof displayName !== 'string') {
+        return errorResponse(400, 'invalid_parameters', 'uuidCard et displayName attendus');
+      }
+      return state.setCardLabel(userId, uuidCard, displayName) ? noContent() : notFound();
+    },
+  },
   {
     method: 'PUT',
     pattern: '/v4/me/cards/:cardId/deactivated',
@@ -238,6 +250,6 @@ export const mainApiRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/v3/services/:serviceId/redirect',
-    handler: (request) => ok({ redirectURL: `${originOf(request)}/pages/assistance`, useBearerToken: false }),
+    handler: (request, { userId }) => partnerRedirect(request, userId),
   },
 ];

@@ -52,6 +52,8 @@ export const CONFIG_KEYS = [
   'VAXO_CHARITY_URL',
   // The origin of the maker's customer portal, where its own pages (the terms of use) are.
   'VAXO_PORTAL_URL',
+  // The loyalty team's mail address, which the rewards screens' contact button writes to.
+  'VAXO_PLUS_SUPPORT_EMAIL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

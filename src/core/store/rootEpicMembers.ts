@@ -1,11 +1,12 @@
 import { addCardEpic } from '@/features/add-card';
 import { accountManagementEpic } from '@/features/account';
-import { notificationsEpic } from '@/features/card-settings';
+import { cardNameFailureEpic, notificationsEpic } from '@/features/card-settings';
 import { authenticationEpic } from '@/features/auth/authentication/authenticationEpic';
 import { walletEpic } from '@/features/wallet/epics/walletEpic';
 import { onboardingEpic } from '@/features/auth/onboarding/onboardingEpic';
 import { validationEpic } from '@/features/auth/validation/validationEpic';
 import { vaxoPlusEpic } from '@/features/loyalty';
+import { fiorelEpic, linkRedirectEpic } from '@/features/partners';
 import { messagingEpic } from '@/ui/kit/toasts';
 import { storeLocatorEpic } from '@/ui/kit/storeLocator';
 
@@ -22,8 +23,6 @@ import {
   cardTrackingEpic,
   cdpEpic,
   digitalPinEpic,
-  fiorelEpic,
-  linkRedirectEpic,
   nfcSettingEpic,
   resendCodePinEpic,
   xpayEpic,
@@ -40,6 +39,7 @@ export const rootEpicMembers: readonly AppEpic[] = [
   pushEpic,
   storeLocatorEpic,
   notificationsEpic,
+  cardNameFailureEpic,
   nfcSettingEpic,
   updateConnectivity,
   walletEpic,

@@ -4,6 +4,7 @@ export { useCardsPageView } from './analytics/useCardsPageView';
 export { balancePlaceHolder } from './balancePlaceHolder';
 export type { CardLoadState, LoadStatus } from './CardLoadState';
 export type { CardStatusEntry } from './CardStatusEntry';
+export { ABTestingStore } from './demoGate/ABTestingStore';
 export { initialWalletState } from './initialWalletState';
 export { actionsToSetupWalletAfterFetchCards } from './loading/actionsToSetupWalletAfterFetchCards';
 export { loadWalletData } from './loading/loadWalletData';
@@ -14,3 +15,9 @@ export { walletPersistence } from './storage/walletPersistence';
 export { walletReducer } from './walletReducer';
 export type { SmsNotifications, UnavailableActions, WalletEntry, XPayToken } from './WalletEntry';
 export type { WalletState } from './WalletState';
+export {
+  TransactionWeekGroup,
+  weekGroupOrder,
+  weekGroupTitles,
+} from './components/transactions/TransactionWeekGroup';
+export { weekGroupsOf } from './components/transactions/weekGroupsOf';

@@ -35,6 +35,9 @@ const InscriptionErrorScreen = lazyScreen(() =>
     (module) => module.InscriptionErrorScreen,
   ),
 );
+const CampaignNewScreenList = lazyScreen(() =>
+  import('@/features/missions/home/CampaignNewScreenList').then((module) => module.CampaignNewScreenList),
+);
 const SubscriptionCGUScreen = lazyScreen(() =>
   import('@/features/loyalty/subscription/SubscriptionCGUScreen').then(
     (module) => module.SubscriptionCGUScreen,
@@ -141,6 +144,21 @@ const ConfirmationAddCardScreen = lazyScreen(() =>
     (module) => module.ConfirmationAddCardScreen,
   ),
 );
+const FiorelDashboardScreen = lazyScreen(() =>
+  import('@/features/partners/rewards/screens/FiorelDashboardScreen').then(
+    (module) => module.FiorelDashboardScreen,
+  ),
+);
+const FiorelHistoryScreen = lazyScreen(() =>
+  import('@/features/partners/rewards/screens/FiorelHistoryScreen').then(
+    (module) => module.FiorelHistoryScreen,
+  ),
+);
+const FiorelCampaignDetailsScreen = lazyScreen(() =>
+  import('@/features/partners/rewards/screens/FiorelCampaignDetailsScreen').then(
+    (module) => module.FiorelCampaignDetailsScreen,
+  ),
+);
 
 /**
  * The screen component behind each route, by component name (several routes share one component:
@@ -229,7 +247,7 @@ export const screenComponents = {
   SubscriptionSuccessScreen: PlaceholderScreen,
   // Loyalty missions and jackpot
   ErrorVaxoPlusScreen,
-  CampaignNewScreenList: PlaceholderScreen,
+  CampaignNewScreenList,
   CampaignDetailsNewScreen: PlaceholderScreen,
   CampaignListAffiliateScreen: PlaceholderScreen,
   CagnotteScreen: PlaceholderScreen,
@@ -241,7 +259,7 @@ export const screenComponents = {
   ManageCB: PlaceholderScreen,
   ManageCDB: PlaceholderScreen,
   WorldLineWebView: PlaceholderScreen,
-  FiorelDashboardScreen: PlaceholderScreen,
-  FiorelHistoryScreen: PlaceholderScreen,
-  FiorelCampaignDetailsScreen: PlaceholderScreen,
+  FiorelDashboardScreen,
+  FiorelHistoryScreen,
+  FiorelCampaignDetailsScreen,
 } satisfies Record<string, ScreenComponent>;

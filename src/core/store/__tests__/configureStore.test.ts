@@ -106,8 +106,8 @@ describe('the store', () => {
     }
   });
 
-  it('combines the 26 members of the root epic, the launcher second', () => {
-    expect(rootEpicMembers).toHaveLength(26);
+  it('combines the 27 members of the root epic, the launcher second', () => {
+    expect(rootEpicMembers).toHaveLength(27);
     expect(rootEpicMembers.indexOf(launcherEpic)).toBe(1);
   });
 });

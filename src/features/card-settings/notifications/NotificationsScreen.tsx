@@ -31,7 +31,7 @@ import type { MessageId } from '@/ui/texts';
 import { NotificationsOn } from '../images/NotificationsOn';
 import { PhoneWithMessage } from '../images/PhoneWithMessage';
 import { getToggleNotificationsText } from './getToggleNotificationsText';
-import { notificationsSchema, passesNumberRules } from './notificationsSchema';
+import { notificationsSchema, passesNumberRules, numberAsTyped } from './notificationsSchema';
 import { useIconKeyboardMotion } from './useIconKeyboardMotion';
 
 export { getToggleNotificationsText };
@@ -75,6 +75,8 @@ export function NotificationsScreen({ navigation, route }: ScreenProps) {
   const isOn = card.notifications.isSMSnotification;
   const phoneNumber = getNotificationsPhoneNumber(user, card);
   const caption = getToggleNotificationsText(texts, card);
+  // Switching off keeps the recorded number as it is; switching on starts from it in the typed form.
+  const startNumber = isOn ? phoneNumber : numberAsTyped(phoneNumber);
 
   useEffect(() => {
     PianoManager.getInstance().sendEvent(
@@ -120,8 +122,8 @@ export function NotificationsScreen({ navigation, route }: ScreenProps) {
         <SchemaFormik<Values>
           innerRef={form}
           schema={notificationsSchema(isOn)}
-          initialValues={{ phoneNumber }}
-          validateOnMount={isOn || passesNumberRules(phoneNumber)}
+          initialValues={{ phoneNumber: startNumber }}
+          validateOnMount={isOn || passesNumberRules(startNumber)}
           onSubmit={submit}
         >
           {({ handleSubmit }) => (

@@ -22,3 +22,14 @@ export const notificationsSchema = (notificationsOn: boolean) =>
 
 export const passesNumberRules = (phoneNumber: string): boolean =>
   typedNumber.safeParse({ phoneNumber }).success;
+
+const FRENCH_MOBILE_INTERNATIONAL = /^\+33([67]\d{8})$/;
+
+/**
+ * The number as the field wants it typed: the account keeps a phone in the international form, which
+ * the entry rule refuses, so a French mobile is shown in its national form; any other number as it is.
+ */
+export const numberAsTyped = (phoneNumber: string): string => {
+  const french = FRENCH_MOBILE_INTERNATIONAL.exec(phoneNumber.replace(/\s/g, ''));
+  return french ? `0${french[1]}` : phoneNumber;
+};

@@ -1,11 +1,11 @@
 import { Platform, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { NavigationHeader, type NavigationHeaderProps } from '@/ui/kit/headers/NavigationHeader';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, getStatusBarHeight, s, v } from '@/ui/kit/theme';
 
 import { Glitter } from '../images/Glitter';
+import { GradientOval } from '../images/GradientOval';
 import { VaxoPlusLogoWhite } from '../images/VaxoPlusLogoWhite';
 
 /** The header's icons and what each does; without a callback, an icon does the navigation's default. */
@@ -30,22 +30,7 @@ export function HeaderVaxoPlus({
     <View style={styles.area}>
       <View pointerEvents="none" style={styles.ovalBox}>
         <View style={styles.oval}>
-          <Svg width={OVAL.width} height={OVAL.height}>
-            <Defs>
-              <LinearGradient id="vaxoPlusOval" x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor="#FFE48E" />
-                <Stop offset="0.5" stopColor="#FFA624" />
-                <Stop offset="1" stopColor="#FFA624" />
-              </LinearGradient>
-            </Defs>
-            <Rect
-              width={OVAL.width}
-              height={OVAL.height}
-              rx={OVAL.radius}
-              ry={OVAL.radius}
-              fill="url(#vaxoPlusOval)"
-            />
-          </Svg>
+          <GradientOval {...OVAL} id="vaxoPlusOval" />
         </View>
       </View>
       <Glitter

@@ -3,7 +3,8 @@ import { filter, type MonoTypeOperatorFunction, type Observable, repeat, takeUnt
 
 import { actions } from '@/core/actions';
 
-const isSignOut = (action: Action) => actions.logOut.match(action) || actions.unauthorized.match(action);
+export const isSignOut = (action: Action) =>
+  actions.logOut.match(action) || actions.unauthorized.match(action);
 
 /** Ends what runs (a load, a queue of them) at a sign-out or an expiry of the sign-in. */
 export const endAtSignOut =

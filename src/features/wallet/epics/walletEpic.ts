@@ -5,6 +5,7 @@ import type { AppEpic } from '@/core/store/AppEpic';
 import { cardNameEpic } from './cardNameEpic';
 import { getCardCDPStatusEpic, getCardVaxoPlusStatusEpic } from './cardStatusEpics';
 import { clearStoreEpic } from './clearStoreEpic';
+import { demoGateResetEpic } from './demoGateResetEpic';
 import { getBalanceEpic } from './getBalanceEpic';
 import { getTransactionDetailEpic } from './getTransactionDetailEpic';
 import { getTransactionsEpic } from './getTransactionsEpic';
@@ -27,4 +28,5 @@ export const walletEpic: AppEpic = combineEpics(
   transactionScreenEpic,
   updateCardsEpic,
   cardNameEpic,
+  demoGateResetEpic(),
 );

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@/core/navigation/lib';
 import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
+import { SettingsList } from '@/features/card-settings';
 import { Link } from '@/ui/kit/buttons/Link';
-import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, v } from '@/ui/kit/theme';
 
 import type { CardLoadState } from '../CardLoadState';
@@ -32,14 +32,7 @@ export type CardPanelProps = {
 /** The body under the tabs for a selected card. */
 export function CardPanel({ entry, walletCard, tab, loyaltyRecord, loyaltyReady }: CardPanelProps) {
   const navigation = useNavigation();
-  if (tab === 'cardSettings') {
-    // The settings list belongs to the card-settings feature; until it lands the tab names itself.
-    return (
-      <View style={styles.settings} testID="settings-list">
-        <StyledText style={styles.settingsText}>SettingsList</StyledText>
-      </View>
-    );
-  }
+  if (tab === 'cardSettings') return <SettingsList card={entry} navigation={navigation} />;
   if (isCardEnCoursActivation(entry)) return <ContainerCardNonActivate isSorvel={isCardSorvel(entry)} />;
 
   const openLoyalty = () => {
@@ -84,8 +77,6 @@ export function CardPanel({ entry, walletCard, tab, loyaltyRecord, loyaltyReady 
 
 const styles = StyleSheet.create({
   fullWidth: { marginHorizontal: -BODY_INSET },
-  settings: { paddingVertical: v(30), alignItems: 'center' },
-  settingsText: { color: colors.textGrey },
   more: { alignSelf: 'center', marginTop: v(16) },
   moreText: { color: colors.textGrey, fontSize: v(13) },
 });

@@ -113,6 +113,8 @@ describe('what the screen shows', () => {
   test.each([
     ['the user’s phone when the card records none', '', '0611223344'],
     ['the card’s own number', '0699887766', '0699887766'],
+    ['a French mobile recorded in the international form, as it is typed', '+33699887766', '0699887766'],
+    ['any other recorded number as it is', '+32470123456', '+32470123456'],
   ])('off, the field is prefilled with %s', (_name, recorded, shown) => {
     renderScreen(offCard('LNV', recorded));
     expect(field().props.value).toBe(shown);
@@ -159,7 +161,7 @@ describe('the number typed to switch the notices on', () => {
   });
 
   test('a prefilled number that fails the rules says so only once a submission is tried, and opens nothing', async () => {
-    const { navigation } = renderScreen(offCard('LNV', '+33611223344'));
+    const { navigation } = renderScreen(offCard('LNV', '+32470123456'));
     expect(screen.queryByText('Numéro de téléphone invalide')).toBeNull();
     await act(async () => fireEvent.press(submitButton('Activer les notifications')));
     expect(screen.getByText('Numéro de téléphone invalide')).toBeOnTheScreen();

@@ -1,0 +1,16 @@
+import { filter, map, tap } from 'rxjs';
+
+import { actions } from '@/core/actions';
+import type { AppEpic } from '@/core/store/AppEpic';
+
+import { renameFailures } from './renameFailures';
+
+export const CARD_NAME_FAILURE_TEXT = "Le nom de la carte n'a pas pu être modifié.";
+
+/** A failed rename puts the stored name back in the field and says so; the rename epic itself stays quiet. */
+export const cardNameFailureEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(actions.updateCardName.failure.match),
+    tap(({ payload }) => renameFailures.notify(payload.uuid)),
+    map(() => actions.showMessage({ toast: { intent: 'danger', message: CARD_NAME_FAILURE_TEXT } })),
+  );

@@ -1,0 +1,2 @@
+/** The platform's own thumb. */
+export const switchThumbColor = (): string | undefined => undefined;

@@ -1,0 +1,51 @@
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { actions } from '@/core/actions';
+import { Link } from '@/ui/kit/buttons/Link';
+import { StyledText } from '@/ui/kit/text/StyledText';
+import { colors, v } from '@/ui/kit/theme';
+
+import { NoCampaignVaxoPlus } from '../images/NoCampaignVaxoPlus';
+import { suspendedCardHelpAddress } from './suspendedCardHelpAddress';
+
+/** The empty state of the home: missions on their way, or the suspended account and its help page. */
+export function EmptyCampaign({ status }: { status?: string }) {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const address = suspendedCardHelpAddress();
+  return (
+    <View style={styles.column}>
+      {status === 'suspended' ? (
+        <>
+          <StyledText style={styles.text}>
+            {intl.formatMessage({ id: 'yourAccountIsSuspendText' })}
+          </StyledText>
+          <Link
+            onPress={() => dispatch(actions.openStoreLocator({ uri: address, permission: false }))}
+            textStyle={styles.link}
+          >
+            {address}
+          </Link>
+        </>
+      ) : (
+        <StyledText style={styles.text}>Vaxo est en train de vous concocter des missions.</StyledText>
+      )}
+      <NoCampaignVaxoPlus width={268} height={262} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', alignItems: 'center', marginTop: v(20) },
+  text: {
+    textAlign: 'center',
+    fontSize: v(18),
+    lineHeight: v(24),
+    color: colors.dustyGrey,
+    marginVertical: 20,
+    paddingHorizontal: 20,
+  },
+  link: { textAlign: 'center', fontSize: v(16), color: colors.skyBlue },
+});

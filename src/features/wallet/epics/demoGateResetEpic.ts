@@ -1,0 +1,16 @@
+import { filter, ignoreElements, tap } from 'rxjs';
+
+import type { AppEpic } from '@/core/store/AppEpic';
+
+import { ABTestingStore } from '../demoGate/ABTestingStore';
+import { isSignOut } from './endAtSignOut';
+
+/** Nothing of a demonstration account's gate outlives its sign-in: the next holder starts without keys. */
+export const demoGateResetEpic =
+  (gate: Pick<typeof ABTestingStore, 'clear'> = ABTestingStore): AppEpic =>
+  (action$) =>
+    action$.pipe(
+      filter(isSignOut),
+      tap(() => gate.clear()),
+      ignoreElements(),
+    );
