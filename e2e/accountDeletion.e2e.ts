@@ -26,7 +26,7 @@ const keychainBundle = buildSync({
   },
   bundle: true,
   format: 'iife',
-  globalName: 'webKeychain',
+  globalName: 'appKeychain',
   write: false,
 }).outputFiles[0]!.text;
 
@@ -36,7 +36,7 @@ type Keychain = {
 };
 declare global {
   interface Window {
-    webKeychain: { deviceKeychain: Keychain };
+    appKeychain: { deviceKeychain: Keychain };
   }
 }
 
@@ -56,7 +56,7 @@ async function openDeletion(page: Page) {
 
 const keychainItems = (page: Page, keys: string[]) =>
   page.evaluate(
-    (names) => Promise.all(names.map((name) => window.webKeychain.deviceKeychain.getItem(name))),
+    (names) => Promise.all(names.map((name) => window.appKeychain.deviceKeychain.getItem(name))),
     keys,
   );
 
@@ -71,8 +71,8 @@ test('a deleted account signs out the whole way, leaves nothing behind and signs
   await page.addScriptTag({ content: keychainBundle });
   await page.evaluate(
     async ({ index, name }) => {
-      await window.webKeychain.deviceKeychain.setItem(index, JSON.stringify([name]));
-      await window.webKeychain.deviceKeychain.setItem(name, '4821');
+      await window.appKeychain.deviceKeychain.setItem(index, JSON.stringify([name]));
+      await window.appKeychain.deviceKeychain.setItem(name, '4821');
     },
     { index: PIN_INDEX, name: PIN_NAME },
   );
