@@ -58,6 +58,11 @@ function project(displayName, preset) {
 module.exports = {
   // A cold run on a busy machine compiles a large part of the stack inside the first test of a file.
   testTimeout: 30_000,
+  // A worker's heap grows with every file it runs (each file loads the React Native stack anew). When
+  // a dozen workers of half a gigabyte exit together, their teardown outlasts jest's 500 ms grace and
+  // jest kills them ("A worker process has failed to exit gracefully"), though no handle is left open.
+  // A worker past this size after a file is replaced by a fresh one, so every worker ends small.
+  workerIdleMemoryLimit: '400MB',
   globalSetup: '<rootDir>/jest/globalSetup.js',
   projects: [project('ios', getIOSPreset()), project('android', getAndroidPreset())],
 };

@@ -118,7 +118,8 @@ test('the menu opens from the header, and its entries lead to their screens and 
 
   // The account entry and the affiliated network open their screens.
   await entry(page, 'Mon compte').click();
-  await expect(page.getByRole('heading', { name: 'AccountManagementScreen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Mon compte' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Supprimer mon compte' })).toBeVisible();
 });
 
 test('the data-sharing notice: dismissed it sends nothing, accepted it waits 2 s before the partner', async ({

@@ -87,10 +87,19 @@ test('the pull gesture refreshes the selected card once, and a sideways or short
   await page.waitForTimeout(300);
   expect(mine()).toEqual([]);
 
+  // The refresh's card list is held until the second pull is done, so that the spinner surely still
+  // shows then, however fast the sandbox answers.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(CARD_LIST, async (route) => {
+    await held;
+    await route.continue();
+  });
   await pullDown(page);
   await expect(page.getByLabel('Actualisation en cours')).toBeVisible();
   // A second pull while the spinner shows asks nothing more.
   await pullDown(page);
+  release();
   await expect.poll(mine).toEqual(expected);
   await expect(page.getByLabel('Actualisation en cours')).toHaveCount(0);
   expect(mine()).toEqual(expected);

@@ -29,3 +29,9 @@ export const REWARDS_API_KEY = 'sandbox-rewards-key';
 
 /** The app's own URL scheme, where the hosted pages may send the holder back. */
 export const APP_SCHEME = 'velbano';
+
+/**
+ * The sandbox's second host name, which stands for the partner's client extranet: the local build's
+ * `EXPO_PUBLIC_EXTRANET_HOST`. It reaches the same loopback server.
+ */
+export const EXTRANET_HOST = 'localhost';

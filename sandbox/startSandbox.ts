@@ -168,7 +168,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       fields,
     );
     if (reset) return send(res, reset);
-    const standIn = method === 'GET' ? standInPage(pathname) : undefined;
+    const standIn = standInPage(pathname, method);
     if (standIn) return send(res, standIn);
 
     const found = findFamily(pathname);

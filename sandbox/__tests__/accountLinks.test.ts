@@ -57,3 +57,74 @@ test('a phone token confirms its holder’s phone once, signed out; expired and 
     expect([refused.status, refused.body.code]).toEqual([400, 'confirm.account.token_invalid']);
   }
 });
+
+test('a demonstration account is never changed: every account change is refused with the reason', async () => {
+  const holder = await sandbox.control.createHolder({ template: 'demo-account' });
+  const headers = {
+    authorization: `Bearer ${(await signIn(sandbox.origin, holder)).access_token}`,
+  };
+  // Refused before anything else is read: the identifiers in the paths do not matter.
+  const { userId } = holder;
+  const changes: [string, string][] = [
+    ['PUT', '/v2/customers/any/person/any'],
+    ['POST', '/v4/me/changePassword'],
+    ['PUT', `/v2/users/${userId}/username/change`],
+    ['PUT', '/v2/users/phone'],
+    ['POST', '/v4/me/address'],
+    ['DELETE', '/v4/me/address'],
+    ['DELETE', '/v4/me/deleteMe'],
+  ];
+  for (const [method, path] of changes) {
+    const answer = await new HttpSession().request(method, `${sandbox.origin}/api${path}`, {
+      headers,
+      form: method === 'DELETE' ? undefined : { first_name: 'Autre', last_name: 'Nom', userId },
+    });
+    expect([path, answer.status, JSON.parse(answer.text).description]).toEqual([
+      path,
+      403,
+      'Les comptes de démonstration ne peuvent pas être modifiés.',
+    ]);
+  }
+});
+
+test('a phone change waits for its e-mailed link, which carries the redirect text and sets the number', async () => {
+  const holder = await sandbox.control.createHolder({ template: DEMO_HOLDER.email });
+  const token = (await signIn(sandbox.origin, holder)).access_token;
+  const call = async (method: string, path: string, body: unknown) => {
+    const answer = await new HttpSession().request(method, `${sandbox.origin}${path}`, {
+      headers: { authorization: `Bearer ${token}` },
+      json: body,
+    });
+    return { status: answer.status, body: answer.text ? JSON.parse(answer.text) : undefined };
+  };
+  const { userId } = holder;
+  const newNumber = '+33711223344';
+  const sent = await call('POST', '/user/v3/identities/send_otp', { userId, phoneNumber: newNumber });
+  expect(sent.status).toBe(200);
+  const { code } = (await sandbox.control.sentCode(userId, newNumber))!;
+  const checked = await call('POST', '/user/v4/identities/validate_phone', {
+    userId,
+    code,
+    secret: sent.body.data.secret,
+    phoneNumber: newNumber,
+  });
+  expect(checked.status).toBe(200);
+
+  const redirect_url = 'validationOrigin=xPay&cardId=12';
+  const change = await call('PUT', '/api/v2/users/phone', {
+    userId,
+    phone: { type: 'mobile', prefix: '+33', number: '711223344' },
+    redirect: { source: '', redirect_url },
+  });
+  expect(change.status).toBe(204);
+  const link = (await sandbox.control.phoneLink(userId))!;
+  expect(link).toMatchObject({ phone: newNumber, redirectUrl: redirect_url });
+  // Nothing changes before the link is opened.
+  expect((await call('GET', '/api/v4/me', undefined)).body.phone).not.toBe(newNumber);
+
+  expect((await send('PUT', '/v2/users/phone-confirm', { token: link.token })).status).toBe(200);
+  expect((await call('GET', '/api/v4/me', undefined)).body).toMatchObject({
+    phone: newNumber,
+    isMobileChecked: true,
+  });
+});

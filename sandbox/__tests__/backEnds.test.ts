@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { transactionDetailType } from '@/api/codecs';
+import { campaignsType, fiorelRewards, fiorelTotalRewards, transactionDetailType } from '@/api/codecs';
+import { groupRewards } from '@/features/partners/rewards/history/groupRewards';
 
 import { DEMO_HOLDER, DEMO_HOLDER_WITH_ONE_CARD, DEMO_HOLDER_WITHOUT_CARDS } from '../data/demoAccounts';
-import { APP_CLIENT_ID, REWARDS_API_KEY } from '../settings';
+import { APP_CLIENT_ID, EXTRANET_HOST, REWARDS_API_KEY } from '../settings';
 import { startSandbox, type RunningSandbox } from '../startSandbox';
 import { HttpSession } from '../testing/HttpSession';
 import { signIn } from '../testing/signIn';
@@ -57,9 +58,10 @@ describe('the local configuration', () => {
   test("the rewards programme wants its own key, and shares the configuration's", async () => {
     expect(local.VAXO_FIOREL_API_KEY).toBe(REWARDS_API_KEY);
     const base = at('VAXO_FIOREL_API_BASE_URL');
-    expect((await call('GET', `${base}/v2/user/x/rewards`, bearer())).status).toBe(401);
+    expect((await call('GET', `${base}/v2/user/ACC-0001/rewards`, bearer())).status).toBe(401);
     expect(
-      (await call('GET', `${base}/v2/user/x/rewards`, { 'authorization-token': REWARDS_API_KEY })).status,
+      (await call('GET', `${base}/v2/user/ACC-0001/rewards`, { 'authorization-token': REWARDS_API_KEY }))
+        .status,
     ).toBe(200);
   });
 
@@ -97,6 +99,69 @@ describe('the local configuration', () => {
       expect((await call('GET', `${origin}${path}`)).status).toBe(200);
     },
   );
+});
+
+describe('partner services', () => {
+  const redirectOf = async (serviceId: string) => {
+    const answer = await call('GET', `/api/v3/services/${serviceId}/redirect`, bearer());
+    return { status: answer.status, body: JSON.parse(answer.text) as { redirectURL: string } };
+  };
+
+  test('a partner leads to its stand-in page, and an unknown service is not found', async () => {
+    const { status, body } = await redirectOf('9b8c7d6e-5f4a-4b3c-8d2e-1f0a9b8c7d03');
+    expect(status).toBe(200);
+    expect(body.redirectURL).toBe(`${sandbox.origin}/pages/partners/good-deals`);
+    expect((await call('GET', body.redirectURL)).text).toContain('Mes bons plans');
+    expect((await redirectOf('9b8c7d6e-5f4a-4b3c-8d2e-1f0a9b8c7d09')).status).toBe(404);
+  });
+
+  test("the extranet is on the sandbox's second host name, the app's extranet host, and takes a form post", async () => {
+    const env = readFileSync(join(__dirname, '..', '..', '.env'), 'utf8');
+    expect(/^EXPO_PUBLIC_EXTRANET_HOST=(.*)$/m.exec(env)?.[1]).toBe(EXTRANET_HOST);
+    const { body } = await redirectOf('9b8c7d6e-5f4a-4b3c-8d2e-1f0a9b8c7d08');
+    const url = new URL(body.redirectURL);
+    expect(url.hostname).toBe(EXTRANET_HOST);
+    expect(url.port).toBe(new URL(sandbox.origin).port);
+    expect(url.searchParams.get('client')).toBe(DEMO_HOLDER.userId);
+    const posted = await call('POST', `${url.origin}${url.pathname}`, {}, { client: 'x' });
+    expect(posted.status).toBe(200);
+    expect(posted.text).toContain('Mon espace client');
+  });
+});
+
+describe('rewards programme', () => {
+  const key = { 'authorization-token': REWARDS_API_KEY };
+  const get = async (path: string) => {
+    const answer = await call('GET', `/rewards/v2${path}`, key);
+    return { status: answer.status, body: JSON.parse(answer.text) as unknown };
+  };
+
+  test('the first account has rewards in every week of the history, and one too old for it', async () => {
+    const { body } = await get('/user/ACC-0001/rewards');
+    const { rewards } = fiorelRewards.parse(body);
+    const groups = groupRewards(rewards, new Date()).map(({ group, rewards: kept }) => [group, kept.length]);
+    expect(groups).toEqual([
+      [0, 1],
+      [1, 1],
+      [2, 1],
+      [3, 1],
+    ]);
+    expect(rewards).toHaveLength(5);
+  });
+
+  test('each account has its own answers, and an account without a programme is not found', async () => {
+    const totalOf = async (account: string) => (await get(`/user/${account}/totalReward`)).body;
+    expect(fiorelTotalRewards.parse(await totalOf('ACC-0001')).totalCashbackAmount).toBe(23.5);
+    expect(fiorelTotalRewards.parse(await totalOf('ACC-0002')).totalCashbackAmount).toBe(1.5);
+    expect(campaignsType.parse((await get('/users/ACC-0001/campaigns')).body)).toHaveLength(5);
+    for (const path of [
+      '/user/ACC-0004/totalReward',
+      '/user/ACC-0004/rewards',
+      '/users/ACC-0004/campaigns',
+    ]) {
+      expect((await get(path)).status).toBe(404);
+    }
+  });
 });
 
 describe('transaction details', () => {

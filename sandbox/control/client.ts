@@ -2,12 +2,14 @@ import { request as httpRequest } from 'node:http';
 
 import type { MadeHolder } from '../state/HolderRecords';
 import { samePhoneNumber, type SentCode } from '../state/OneTimeCodes';
+import type { PhoneLink } from '../state/PhoneTokens';
 import { carriesHeader, type ControlRuleInput, type LoggedRequest } from './ControlRule';
 import type { HolderRequest } from './HolderRequest';
 
 export type { HolderOverrides, MadeHolder } from '../state/HolderRecords';
 export type { ControlRuleInput, LoggedRequest } from './ControlRule';
 export type { SentCode } from '../state/OneTimeCodes';
+export type { PhoneLink } from '../state/PhoneTokens';
 export type { HolderRequest } from './HolderRequest';
 
 /** Which of the logged requests to keep; every condition given must hold. */
@@ -44,6 +46,12 @@ export class SandboxControl {
   async phoneToken(userId: string, { expired = false } = {}): Promise<string> {
     const { token } = (await this.call('POST', '/phone-tokens', { userId, expired })) as { token: string };
     return token;
+  }
+
+  /** The last phone-confirmation e-mail that a phone change of the holder asked for. */
+  async phoneLink(userId: string): Promise<PhoneLink | undefined> {
+    const links = (await this.call('GET', '/phone-links')) as PhoneLink[];
+    return links.filter((link) => link.userId === userId).at(-1);
   }
 
   /**

@@ -79,6 +79,8 @@ export function controlRoutes(
     return controls.removeRule(Number(ruleId)) ? { status: 204 } : notFound();
   }
   if (method === 'GET' && path === '/requests') return { status: 200, body: controls.requests() };
+  if (method === 'GET' && path === '/phone-links')
+    return { status: 200, body: state.phoneTokens.sentLinks() };
   if (method === 'GET' && path === '/sent-codes') return { status: 200, body: state.codes.sentCodes() };
   if (method === 'DELETE' && path === '/requests') {
     controls.clearRequests();

@@ -15,6 +15,7 @@ const PAGES: Record<string, [title: string, text: string]> = {
     'Enseignes qui acceptent la carte cadeau VaxoSorvel (page de démonstration).',
   ],
   'vaxo-plus-terms': ['Conditions Vaxo+', 'Conditions générales du service Vaxo+ (page de démonstration).'],
+  'vaxo-plus-video': ['Vaxo+ en vidéo', 'Le service Vaxo+ expliqué en une minute (page de démonstration).'],
   'payment-complement-terms': [
     'Conditions du complément de paiement',
     'Conditions générales (page de démonstration).',
@@ -25,6 +26,15 @@ const PAGES: Record<string, [title: string, text: string]> = {
   'portal/donnees-personnelles': [
     'Données personnelles',
     'Comment Vaxo traite vos données personnelles (page de démonstration).',
+  ],
+  // The partner services' pages.
+  'partners/gift-card-shop': [
+    'Boutique e-cartes cadeaux',
+    'Les e-cartes cadeaux des enseignes partenaires (page de démonstration).',
+  ],
+  'partners/good-deals': [
+    'Mes bons plans',
+    'Les offres du moment chez nos partenaires (page de démonstration).',
   ],
   'charity/faire-un-don': [
     'Faire un don',
@@ -41,10 +51,21 @@ const HELP_CENTRE: Record<string, [title: string, text: string]> = {
   '/hc/fr/sections/360005580957-Carte': ['FAQ VaxoSorvel', 'Questions fréquentes sur la carte VaxoSorvel.'],
 };
 
-export function standInPage(pathname: string): SandboxResponse | undefined {
+// Pages that also take a form post: the client extranet receives the holder's query as a form body.
+const POSTED_PAGES: Record<string, [title: string, text: string]> = {
+  'partners/client-extranet': [
+    'Mon espace client',
+    'Votre espace client du partenaire (page de démonstration).',
+  ],
+};
+
+/** The stand-in page of a GET, or of a POST to a page that takes one. */
+export function standInPage(pathname: string, method = 'GET'): SandboxResponse | undefined {
   // A trailing slash names the same page.
   const entry = /^\/pages\/([a-z-]+(?:\/[a-z-]+)*)\/?$/.exec(pathname)?.[1];
-  const page = entry ? PAGES[entry] : HELP_CENTRE[pathname];
+  let page: [string, string] | undefined;
+  if (method === 'GET') page = entry ? (PAGES[entry] ?? POSTED_PAGES[entry]) : HELP_CENTRE[pathname];
+  else if (method === 'POST' && entry) page = POSTED_PAGES[entry];
   if (!page) return undefined;
   return { status: 200, text: messagePage(...page), headers: { 'content-type': 'text/html; charset=utf-8' } };
 }

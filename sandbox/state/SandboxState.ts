@@ -64,6 +64,8 @@ export class SandboxState {
     if (typeof use === 'string') return use;
     const user = this.data.users[use.userId];
     if (!user) return 'unknown';
+    // A link of a phone change confirms the number it was sent for.
+    if (use.phone !== undefined) user.phone = use.phone;
     user.isMobileChecked = true;
     return { user };
   }

@@ -12,11 +12,17 @@ export class HttpSession {
   async request(
     method: string,
     url: string,
-    options: { form?: Record<string, string>; headers?: Record<string, string> } = {},
+    options: { form?: Record<string, string>; json?: unknown; headers?: Record<string, string> } = {},
   ): Promise<HttpAnswer> {
-    const body = options.form ? new URLSearchParams(options.form).toString() : undefined;
     const headers: Record<string, string> = { ...options.headers };
-    if (body !== undefined) headers['content-type'] = 'application/x-www-form-urlencoded';
+    let body: string | undefined;
+    if (options.form) {
+      body = new URLSearchParams(options.form).toString();
+      headers['content-type'] = 'application/x-www-form-urlencoded';
+    } else if (options.json !== undefined) {
+      body = JSON.stringify(options.json);
+      headers['content-type'] = 'application/json';
+    }
     if (this.cookies.size)
       headers.cookie = [...this.cookies].map(([name, value]) => `${name}=${value}`).join('; ');
     const answer = await new Promise<HttpAnswer>((resolve, reject) => {

@@ -1,11 +1,13 @@
 import { combineReducers, configureStore, type Action } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 
 import type { NavigationParams, ScreenProps } from '@/core/navigation/lib';
 import { sliceReducers, type RootState } from '@/core/store/sliceReducers';
+import { messages } from '@/ui/texts';
 
 export type RenderScreenOptions = {
   routeName?: string;
@@ -15,7 +17,7 @@ export type RenderScreenOptions = {
 };
 
 /**
- * Draws one screen over the app's real reducers, with a navigation whose calls are recorded and a list of
+ * Draws one screen over the app's real reducers and French texts, with a navigation whose calls are recorded and a list of
  * every action dispatched.
  */
 export function renderScreen(Screen: ComponentType<ScreenProps>, options: RenderScreenOptions = {}) {
@@ -42,9 +44,11 @@ export function renderScreen(Screen: ComponentType<ScreenProps>, options: Render
   const route = { key: 'route-key', routeName: options.routeName ?? 'Screen', params: options.params };
   const props = { navigation, route } as unknown as ScreenProps;
   const view = render(
-    <Provider store={store}>
-      <Screen {...props} />
-    </Provider>,
+    <IntlProvider locale="fr" messages={messages}>
+      <Provider store={store}>
+        <Screen {...props} />
+      </Provider>
+    </IntlProvider>,
   );
   return { view, navigation, dispatched, store, props };
 }

@@ -13,7 +13,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
  * account itself. Every change holds for the rest of the run (until a reset). The changes that the app
  * puts behind an SMS code are refused unless the holder had a code accepted in the last five minutes.
  */
-export const accountRoutes: Route[] = [
+const changes: Route[] = [
   {
     method: 'PUT',
     pattern: '/v2/customers/:uuidCustomer/person/:uuidPerson',
@@ -84,6 +84,15 @@ export const accountRoutes: Route[] = [
     handler: (request, { state, userId }) => {
       if (textField(request, 'userId') !== userId) return forbidden();
       if (!state.codes.confirmedRecently(userId)) return codeNotConfirmed();
+      const fields = fieldsOf(request);
+      const phone = (fields.phone ?? {}) as { prefix?: unknown; number?: unknown };
+      const redirect = (fields.redirect ?? {}) as { redirect_url?: unknown };
+      if (typeof phone.prefix !== 'string' || typeof phone.number !== 'string' || phone.number === '') {
+        return invalid('Numéro de téléphone manquant');
+      }
+      // The number waits for the e-mailed link, which confirms it.
+      const redirectUrl = typeof redirect.redirect_url === 'string' ? redirect.redirect_url : '';
+      state.phoneTokens.send(userId, phone.prefix + phone.number, redirectUrl);
       return noContent();
     },
   },
@@ -129,3 +138,12 @@ export const accountRoutes: Route[] = [
     },
   },
 ];
+
+/** A demonstration account is shown, never changed. */
+export const accountRoutes: Route[] = changes.map((route) => ({
+  ...route,
+  handler: (request, context) =>
+    context.state.user(context.userId)?.isDemoAccount === true
+      ? errorResponse(403, 'demo_account', 'Les comptes de démonstration ne peuvent pas être modifiés.')
+      : route.handler(request, context),
+}));

@@ -2,8 +2,9 @@ import { codeNotConfirmed, errorResponse, notFound, wrongCodeResponse } from '..
 import type { Route, SandboxRequest, SandboxResponse } from '../../http/types';
 import { checkOneTimeCode } from '../../state/checkOneTimeCode';
 import type { SandboxState } from '../../state/SandboxState';
-import { fieldsOf, noContent, ok, originOf, textField } from './answers';
+import { fieldsOf, noContent, ok, textField } from './answers';
 import { transactionDetailOf } from '../../services/transactionDetail';
+import { partnerRedirect } from '../../pages/partnerRedirects';
 
 const deliveryAddress = {
   first_name: 'Camille',
@@ -238,6 +239,6 @@ export const mainApiRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/v3/services/:serviceId/redirect',
-    handler: (request) => ok({ redirectURL: `${originOf(request)}/pages/assistance`, useBearerToken: false }),
+    handler: (request, { userId }) => partnerRedirect(request, userId),
   },
 ];

@@ -1,35 +1,35 @@
-import type { Route } from '../../http/types';
+import { errorResponse } from '../../http/errorResponse';
+import type { Route, SandboxRequest, SandboxResponse } from '../../http/types';
+import { REWARDS_ACCOUNTS, type RewardsAccount } from '../../rewards/rewardsProgramme';
 import { ok, originOf } from './answers';
 
-const reward = {
-  date: '2026-01-04T12:30:00.000Z',
-  amount: 1.5,
-  transactionAmount: 12.5,
-  orderSent: false,
-  campaign: { id: 7, name: 'Bonus déjeuner' },
-  pointOfAction: { pointOfActionRefNo: 'POA-001', name: 'Le Bouchon des Lilas', poaType: 2 },
-  rewardedType: { id: 1, name: 'CASH' },
-};
-
-const campaign = {
-  id: 7,
-  title: 'Bonus déjeuner',
-  description: '1,50 € remboursés sur votre troisième déjeuner de la semaine.',
-  days: [[1, 2, 3, 4, 5]],
-  isProgressCommon: 'false',
-  campaignType: 1,
-  campaignStepModel: [{ stepTotalCount: 3, stepCount: 1 }],
-  campaignRewardsModel: [{ name: 'Cashback', rewardedType: { id: 1, name: 'CASH' }, rewardAmount: 1.5 }],
-};
+/** The account's answer, or the programme's 404 for an account without a programme. */
+function forAccount(request: SandboxRequest, answer: (account: RewardsAccount) => unknown): SandboxResponse {
+  const account = REWARDS_ACCOUNTS[request.params.userId ?? ''];
+  return account ? ok(answer(account)) : errorResponse(404, 'not_found', 'Aucun programme pour ce compte');
+}
 
 export const rewardsRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/v2/user/:userId/totalReward',
-    handler: () => ok({ totalCashbackAmount: 4.5, totalPointsAmount: 0, countOfRewardCodes: 0 }),
+    handler: (request) =>
+      forAccount(request, ({ total }) => ({
+        totalCashbackAmount: total,
+        totalPointsAmount: 0,
+        countOfRewardCodes: 0,
+      })),
   },
-  { method: 'GET', pattern: '/v2/user/:userId/rewards', handler: () => ok({ rewards: [reward] }) },
-  { method: 'GET', pattern: '/v2/users/:userId/campaigns', handler: () => ok([campaign]) },
+  {
+    method: 'GET',
+    pattern: '/v2/user/:userId/rewards',
+    handler: (request) => forAccount(request, ({ rewards }) => ({ rewards: rewards(new Date()) })),
+  },
+  {
+    method: 'GET',
+    pattern: '/v2/users/:userId/campaigns',
+    handler: (request) => forAccount(request, ({ campaigns }) => campaigns),
+  },
 ];
 
 const done = () => ok({ hasError: false, errorMessage: '' });

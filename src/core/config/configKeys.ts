@@ -45,11 +45,15 @@ export const CONFIG_KEYS = [
   'VAXO_FAQ',
   'VAXO_STORE_LOCATOR_URL',
   'VAXO_VAXO_PLUS_CGU',
+  // The short video that explains the loyalty service, opened from its terms screen.
+  'VAXO_PLUS_VIDEO',
   'VAXO_CDP_CGU',
   'VAXO_ASSISTANCE',
   'VAXO_CHARITY_URL',
   // The origin of the maker's customer portal, where its own pages (the terms of use) are.
   'VAXO_PORTAL_URL',
+  // The loyalty team's mail address, which the rewards screens' contact button writes to.
+  'VAXO_PLUS_SUPPORT_EMAIL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

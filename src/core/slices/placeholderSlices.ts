@@ -14,8 +14,6 @@ export const resendCodePinReducer = empty();
 export const xpayReducer = empty();
 export const cardBlockingReducer = placeholderReducer({ loadingCardBlock: false });
 export const digitalPinReducer = empty();
-export const fiorelReducer = empty();
-export const linkRedirectReducer = empty();
 export const cdpReducer = placeholderReducer({
   loadingTerms: false,
   loadingAcceptTerms: false,

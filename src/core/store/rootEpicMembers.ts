@@ -6,6 +6,7 @@ import { walletEpic } from '@/features/wallet/epics/walletEpic';
 import { onboardingEpic } from '@/features/auth/onboarding/onboardingEpic';
 import { validationEpic } from '@/features/auth/validation/validationEpic';
 import { vaxoPlusEpic } from '@/features/loyalty';
+import { fiorelEpic, linkRedirectEpic } from '@/features/partners';
 import { messagingEpic } from '@/ui/kit/toasts';
 import { storeLocatorEpic } from '@/ui/kit/storeLocator';
 
@@ -22,8 +23,6 @@ import {
   cardTrackingEpic,
   cdpEpic,
   digitalPinEpic,
-  fiorelEpic,
-  linkRedirectEpic,
   nfcSettingEpic,
   resendCodePinEpic,
   xpayEpic,

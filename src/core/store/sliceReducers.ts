@@ -4,6 +4,7 @@ import { authenticationReducer } from '@/features/auth/authentication/authentica
 import { onboardingReducer } from '@/features/auth/onboarding/onboardingReducer';
 import { validationReducer } from '@/features/auth/validation/validationReducer';
 import { vaxoPlusReducer } from '@/features/loyalty';
+import { fiorelReducer, linkRedirectReducer } from '@/features/partners';
 import { walletReducer } from '@/features/wallet/walletReducer';
 import { handleErrorBannerApiReducer } from '@/ui/kit/alerts';
 import { messagingReducer } from '@/ui/kit/toasts';
@@ -18,8 +19,6 @@ import {
   cardTrackingReducer,
   cdpReducer,
   digitalPinReducer,
-  fiorelReducer,
-  linkRedirectReducer,
   nfcSettingStateReducer,
   resendCodePinReducer,
   xpayReducer,

@@ -3,4 +3,3 @@ export type { AccountManagementState } from './AccountManagementState';
 export { accountManagementReducer } from './accountManagementReducer';
 export { accountManagementEpic } from './epics/accountManagementEpic';
 export { codeCheckFailure } from './epics/verifyOTPEpic';
-export { concatUnauthorizedOrTimeOut } from './epics/concatUnauthorizedOrTimeOut';

@@ -1,5 +1,6 @@
 // What the wallet offers the rest of the app: its records, the reducer, the selectors, the card
 // predicates, the loaders and how the slice is stored.
+export { useCardsPageView } from './analytics/useCardsPageView';
 export { balancePlaceHolder } from './balancePlaceHolder';
 export type { CardLoadState, LoadStatus } from './CardLoadState';
 export type { CardStatusEntry } from './CardStatusEntry';
@@ -13,3 +14,9 @@ export { walletPersistence } from './storage/walletPersistence';
 export { walletReducer } from './walletReducer';
 export type { SmsNotifications, UnavailableActions, WalletEntry, XPayToken } from './WalletEntry';
 export type { WalletState } from './WalletState';
+export {
+  TransactionWeekGroup,
+  weekGroupOrder,
+  weekGroupTitles,
+} from './components/transactions/TransactionWeekGroup';
+export { weekGroupsOf } from './components/transactions/weekGroupsOf';

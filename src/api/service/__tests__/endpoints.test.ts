@@ -37,13 +37,16 @@ interface Row {
   /** Under one of the gateway's six bases. */
   gateway?: boolean;
   /**
-   * The back-end's answer (null: an empty one), for a route whose own answer rests on an SMS code that
-   * the holder was sent and confirmed, which this table does not have: a rule gives it.
+   * The back-end's answer (null: an empty one), for a route whose own answer this table cannot get: one
+   * that rests on an SMS code that the holder was sent and confirmed, or one for an id the back-end does
+   * not know (a 404). A rule gives it.
    */
   answer?: unknown;
 }
 
 const user = demoUser;
+// The holder's rewards programme account: the first parameter of its "CASHBACK" service.
+const rewardsAccount = user.services.find(({ serviceCode }) => serviceCode === 'CASHBACK')!.params![0]!;
 const card = { ...demoCard, issue: demoCard.card_detail.issue_number_id };
 const account = demoCard.support.account.account_id;
 const customerCards = `/api/v2/customers/${user.uuidCustomer}/accounts/supports/cards`;
@@ -511,6 +514,7 @@ const rows: Row[] = [
     call: (api) => api.getRedirectLink('../x?y=1'),
     method: 'GET',
     path: '/api/v3/services/..%2Fx%3Fy%3D1/redirect',
+    answer: { redirectURL: 'https://partner.test/', useBearerToken: false },
   },
   // User identities, mobile payment, digital PIN
   {
@@ -793,23 +797,23 @@ const rows: Row[] = [
   // Rewards programme
   {
     name: 'fiorelGetTotalRewards',
-    call: (api) => api.fiorelGetTotalRewards(user.uuidUser),
+    call: (api) => api.fiorelGetTotalRewards(rewardsAccount),
     method: 'GET',
-    path: `/rewards/v2/user/${user.uuidUser}/totalReward`,
+    path: `/rewards/v2/user/${rewardsAccount}/totalReward`,
     kind: 'rewards',
   },
   {
     name: 'fiorelGetRewards',
-    call: (api) => api.fiorelGetRewards(user.uuidUser),
+    call: (api) => api.fiorelGetRewards(rewardsAccount),
     method: 'GET',
-    path: `/rewards/v2/user/${user.uuidUser}/rewards`,
+    path: `/rewards/v2/user/${rewardsAccount}/rewards`,
     kind: 'rewards',
   },
   {
     name: 'fiorelGetCampaigns',
-    call: (api) => api.fiorelGetCampaigns(user.uuidUser),
+    call: (api) => api.fiorelGetCampaigns(rewardsAccount),
     method: 'GET',
-    path: `/rewards/v2/users/${user.uuidUser}/campaigns`,
+    path: `/rewards/v2/users/${rewardsAccount}/campaigns`,
     kind: 'rewards',
   },
   // Payment complement

@@ -32,7 +32,7 @@ export const demoUser = (users as Demo)[holderId] as {
   lastName: string;
   email: string;
   phone: string;
-  services: { serviceId: string }[];
+  services: { serviceId: string; serviceCode: string; params?: string[] }[];
 };
 export const demoCard = (cards as unknown as Record<string, { cards: { card: DemoCard }[] }>)[holderId]!
   .cards[0]!.card;

@@ -35,6 +35,11 @@ const InscriptionErrorScreen = lazyScreen(() =>
     (module) => module.InscriptionErrorScreen,
   ),
 );
+const SubscriptionCGUScreen = lazyScreen(() =>
+  import('@/features/loyalty/subscription/SubscriptionCGUScreen').then(
+    (module) => module.SubscriptionCGUScreen,
+  ),
+);
 const ChangePasswordSuccessScreen = lazyScreen(() =>
   import('@/features/auth/passwordReset/ChangePasswordSuccessScreen').then(
     (module) => module.ChangePasswordSuccessScreen,
@@ -76,6 +81,26 @@ const GenericOTPValidationScreen = lazyScreen(() =>
     (module) => module.GenericOTPValidationScreen,
   ),
 );
+const AccountManagementScreen = lazyScreen(() =>
+  import('@/features/account/screens/manage/AccountManagementScreen').then(
+    (module) => module.AccountManagementScreen,
+  ),
+);
+const AccountManagementForm = lazyScreen(() =>
+  import('@/features/account/screens/form/AccountManagementForm').then(
+    (module) => module.AccountManagementForm,
+  ),
+);
+const SuccessSendMailScreen = lazyScreen(() =>
+  import('@/features/account/screens/manage/SuccessSendMailScreen').then(
+    (module) => module.SuccessSendMailScreen,
+  ),
+);
+const SecureAccountMessageScreen = lazyScreen(() =>
+  import('@/features/account/screens/secure/SecureAccountMessageScreen').then(
+    (module) => module.SecureAccountMessageScreen,
+  ),
+);
 const NotificationsScreen = lazyScreen(() =>
   import('@/features/card-settings/notifications/NotificationsScreen').then(
     (module) => module.NotificationsScreen,
@@ -96,6 +121,21 @@ const InstructionsScreen = lazyScreen(() =>
 const ConfirmationAddCardScreen = lazyScreen(() =>
   import('@/features/add-card/screens/ConfirmationAddCardScreen').then(
     (module) => module.ConfirmationAddCardScreen,
+  ),
+);
+const FiorelDashboardScreen = lazyScreen(() =>
+  import('@/features/partners/rewards/screens/FiorelDashboardScreen').then(
+    (module) => module.FiorelDashboardScreen,
+  ),
+);
+const FiorelHistoryScreen = lazyScreen(() =>
+  import('@/features/partners/rewards/screens/FiorelHistoryScreen').then(
+    (module) => module.FiorelHistoryScreen,
+  ),
+);
+const FiorelCampaignDetailsScreen = lazyScreen(() =>
+  import('@/features/partners/rewards/screens/FiorelCampaignDetailsScreen').then(
+    (module) => module.FiorelCampaignDetailsScreen,
   ),
 );
 
@@ -168,10 +208,10 @@ export const screenComponents = {
   AddPhoneScreen: PlaceholderScreen,
   MFACodeScreen,
   MFASuccessScreen: PlaceholderScreen,
-  AccountManagementForm: PlaceholderScreen,
-  AccountManagementScreen: PlaceholderScreen,
-  SuccessSendMailScreen: PlaceholderScreen,
-  SecureAccountMessageScreen: PlaceholderScreen,
+  AccountManagementForm,
+  AccountManagementScreen,
+  SuccessSendMailScreen,
+  SecureAccountMessageScreen,
   AskAddressScreen: PlaceholderScreen,
   ConfirmAddressDeletionScreen: PlaceholderScreen,
   AccountDeleteScreen: PlaceholderScreen,
@@ -182,7 +222,7 @@ export const screenComponents = {
   UnsubscribeSuccessScreen: PlaceholderScreen,
   SubscriptionIntroductionScreen: PlaceholderScreen,
   SubscriptionQuestionsScreen: PlaceholderScreen,
-  SubscriptionCGUScreen: PlaceholderScreen,
+  SubscriptionCGUScreen,
   SubscriptionSuccessScreen: PlaceholderScreen,
   // Loyalty missions and jackpot
   ErrorVaxoPlusScreen,
@@ -198,7 +238,7 @@ export const screenComponents = {
   ManageCB: PlaceholderScreen,
   ManageCDB: PlaceholderScreen,
   WorldLineWebView: PlaceholderScreen,
-  FiorelDashboardScreen: PlaceholderScreen,
-  FiorelHistoryScreen: PlaceholderScreen,
-  FiorelCampaignDetailsScreen: PlaceholderScreen,
+  FiorelDashboardScreen,
+  FiorelHistoryScreen,
+  FiorelCampaignDetailsScreen,
 } satisfies Record<string, ScreenComponent>;

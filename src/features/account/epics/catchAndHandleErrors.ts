@@ -6,7 +6,6 @@ import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import type { IntlService } from '@/ui/texts';
 
-import { concatUnauthorizedOrTimeOut } from './concatUnauthorizedOrTimeOut';
 import { toast } from './toast';
 
 /**
@@ -27,8 +26,7 @@ export function catchAndHandleErrors(
       return throwError(() => error);
     }
     analytics.sendEventError(page, api.getErrorResponseMessage(error));
-    return concatUnauthorizedOrTimeOut(
-      api,
+    return api.concatTimeOutOrUnauthorized(
       error,
       of(toast('danger', intl.formatMessage('modificationError')), NavigationActions.back({ key })),
     );

@@ -5,7 +5,6 @@ import { otpSecret } from '@/api/otp';
 import { actions } from '@/core/actions';
 import type { AppEpic } from '@/core/store/AppEpic';
 
-import { concatUnauthorizedOrTimeOut } from './concatUnauthorizedOrTimeOut';
 import { isCodeRefusal } from './isCodeRefusal';
 import { refreshedUser } from './refreshedUser';
 import { servedWhileSignedIn } from './servedInTurn';
@@ -41,7 +40,7 @@ export const validateOTP: AppEpic = (action$, state$, { api, intl }) =>
           onError();
           if (isCodeRefusal(api, error)) return of(toast('danger', intl.formatMessage('mfaIncorrectCode')));
           const told = of(toast('danger', intl.formatMessage('uneErreurEstSurvenue')));
-          return api.isAjaxError(error) ? concatUnauthorizedOrTimeOut(api, error, told) : told;
+          return api.isAjaxError(error) ? api.concatTimeOutOrUnauthorized(error, told) : told;
         }),
       ),
   );

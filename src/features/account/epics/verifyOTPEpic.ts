@@ -7,7 +7,6 @@ import { actions } from '@/core/actions';
 import type { AppEpic } from '@/core/store/AppEpic';
 import type { IntlService } from '@/ui/texts';
 
-import { concatUnauthorizedOrTimeOut } from './concatUnauthorizedOrTimeOut';
 import { isCodeRefusal } from './isCodeRefusal';
 import { refreshedUser } from './refreshedUser';
 import { servedWhileSignedIn } from './servedInTurn';
@@ -27,8 +26,7 @@ export function codeCheckFailure(api: ApiService, intl: IntlService, error: unkn
     );
   }
   if (!api.isAjaxError(error)) return throwError(() => error);
-  return concatUnauthorizedOrTimeOut(
-    api,
+  return api.concatTimeOutOrUnauthorized(
     error,
     of(toast('danger', intl.formatMessage('uneErreurEstSurvenue')), verifyOTP.failure({ wrongCode: false })),
   );

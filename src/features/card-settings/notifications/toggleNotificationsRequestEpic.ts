@@ -4,7 +4,6 @@ import { catchError, concatMap, defer, filter, map, type Observable, of, throwEr
 import { otpSecret } from '@/api/otp';
 import { actions } from '@/core/actions';
 import type { AppEpic } from '@/core/store/AppEpic';
-import { concatUnauthorizedOrTimeOut } from '@/features/account';
 
 const { toggleNotifications, showMessage } = actions;
 
@@ -27,8 +26,7 @@ export const toggleNotificationsRequestEpic: AppEpic = (action$, _state$, { api 
           onError();
           if (!api.isAjaxError(error)) return throwError(() => error);
           const message = api.getErrorResponseMessage(error);
-          return concatUnauthorizedOrTimeOut(
-            api,
+          return api.concatTimeOutOrUnauthorized(
             error,
             of(toggleNotifications.failure(), showMessage({ toast: { intent: 'danger', message } })),
           );

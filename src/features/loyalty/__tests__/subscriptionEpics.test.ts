@@ -1,6 +1,7 @@
 import { type Observable, of, throwError } from 'rxjs';
 
 import { HttpResponseValidationError } from '@/api/codecs';
+import { REQUEST_TIMEOUT_MS } from '@/api/http/REQUEST_TIMEOUT_MS';
 import { actions } from '@/core/actions';
 
 import {
@@ -19,10 +20,26 @@ import {
   failingCalls,
   intl,
   marbles,
+  timeoutError,
   transportError,
   transportFailures,
   user,
 } from './epicBed';
+
+const acceptanceParam = {
+  beneficiaryRef: 'BEN-1',
+  cardId: 'issue-1',
+  application: 'RarIvivuvVaxo',
+  service: 'Vaxo+Déjeuner',
+  version: '3',
+  content: 'https://cgu',
+  shareMyPersonalData: true,
+} as const;
+const resubscriptionParam = {
+  subscriberId: 'BEN-1',
+  application: 'RarIvivuvVaxo',
+  service: 'Vaxo+Déjeuner',
+} as const;
 
 beforeEach(clearMarketingRecording);
 afterEach(() => jest.useRealTimers());
@@ -68,15 +85,7 @@ describe('getTermsEpic', () => {
 });
 
 describe('acceptTermsEpic', () => {
-  const param = {
-    beneficiaryRef: 'BEN-1',
-    cardId: 'issue-1',
-    application: 'RarIvivuvVaxo',
-    service: 'Vaxo+Déjeuner',
-    version: '3',
-    content: 'https://cgu',
-    shareMyPersonalData: true,
-  } as const;
+  const param = acceptanceParam;
   const request = (permission: boolean) => actions.acceptTerms.request({ param, card, permission });
   const accepted = { hasError: false, status: 'ACCEPTED' };
 
@@ -141,7 +150,7 @@ describe('getQuestionsListEpic', () => {
 });
 
 describe('resubscribeVaxoPlusEpic', () => {
-  const param = { subscriberId: 'BEN-1', application: 'RarIvivuvVaxo', service: 'Vaxo+Déjeuner' } as const;
+  const param = resubscriptionParam;
 
   it('goes on to the questionnaire or the notification prompt, and records nothing for marketing', () => {
     const resubscribeVaxoPlus = jest.fn(() => of({ status: 'activated' }));
@@ -169,4 +178,44 @@ describe('resubscribeVaxoPlusEpic', () => {
     );
     expect(out).toEqual([loyaltyToasts.resubscription(), actions.resubscribeVaxoPlus.failure()]);
   });
+});
+
+describe('a subscription press whose answer never comes', () => {
+  const acceptance = actions.acceptTerms.request({ param: acceptanceParam, card, permission: false });
+  const resubscription = actions.resubscribeVaxoPlus.request({
+    param: resubscriptionParam,
+    card,
+    permission: false,
+  });
+
+  it.each([
+    [
+      'the acceptance',
+      acceptTermsEpic,
+      acceptance,
+      (late: Observable<never>) => ({ vxpAcceptTerms: () => late }),
+      [openErrorPage(intl, 'subscription'), actions.acceptTerms.failure()],
+    ],
+    [
+      'the re-subscription',
+      resubscribeVaxoPlusEpic,
+      resubscription,
+      (late: Observable<never>) => ({ resubscribeVaxoPlus: () => late }),
+      [loyaltyToasts.resubscription(), actions.resubscribeVaxoPlus.failure()],
+    ],
+  ] as const)(
+    '%s: nothing while the client waits, then its failure when the client gives up',
+    (_case, epic, request, endpoints, [shown, failure]) => {
+      marbles(
+        epic,
+        ({ cold }) => endpoints(cold<never>(`${REQUEST_TIMEOUT_MS}ms #`, {}, timeoutError())),
+        ({ hot, expectObservable }, output) => {
+          expectObservable(output(hot('a', { a: request }))).toBe(`${REQUEST_TIMEOUT_MS}ms (sf)`, {
+            s: shown,
+            f: failure,
+          });
+        },
+      );
+    },
+  );
 });

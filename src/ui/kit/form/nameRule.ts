@@ -14,12 +14,11 @@ const SPACE = 0x20;
 const HYPHEN = 0x2d;
 
 /**
- * Judges a first or last name, white space at both ends left out. Its letters may be joined by a space
+ * Judges a first or last name as typed: it starts with a letter, and its letters may be joined by a space
  * or a hyphen, each followed by a letter or a space. One pass, whatever the length: no pattern that could
  * backtrack over a long refused name.
  */
-export function nameFault(text: string): NameFault | undefined {
-  const name = text.trim();
+export function nameFault(name: string): NameFault | undefined {
   if (name === '') return 'required';
   if (/[0-9]/.test(name)) return 'digits';
   if (!isLetter(name.charCodeAt(0))) return 'specialCharacters';

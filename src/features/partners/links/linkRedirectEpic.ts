@@ -1,0 +1,6 @@
+import type { AppEpic } from '@/core/store/AppEpic';
+
+import { getLinkRedirectEpic } from './getLinkRedirectEpic';
+
+/** The partner links' effects: the redirect alone. */
+export const linkRedirectEpic: AppEpic = getLinkRedirectEpic;
