@@ -1,5 +1,4 @@
 import { screen, within } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 
 import { actions } from '@/core/actions';
 
@@ -9,6 +8,7 @@ import { headerAction } from '../../components/header/headerAction';
 import { plainSpaces, renderInWallet } from '../../components/__tests__/renderInWallet';
 import { exampleBalance, exampleEntry, exampleTransaction, idleLoadState } from '../../__tests__/exampleData';
 import { WalletScreen } from '../WalletScreen';
+import { holdLoadersStill } from './holdLoadersStill';
 
 // Pure helpers that each part calls once per drawing: they count the drawings without changing them.
 jest.mock('../../components/carousel/getPercent', () => {
@@ -24,14 +24,7 @@ jest.mock('../../components/banners/chooseWalletMessage', () => {
   return { ...actual, chooseWalletMessage: jest.fn(actual.chooseWalletMessage) };
 });
 
-beforeEach(() => {
-  jest.spyOn(Animated, 'loop').mockReturnValue({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() });
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+holdLoadersStill();
 
 test('an answer for one card redraws that card’s slide alone; the selected card’s also redraws the screen', () => {
   const cards = [exampleEntry(), exampleEntry(), exampleEntry()];
