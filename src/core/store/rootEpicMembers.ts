@@ -1,5 +1,6 @@
 import { addCardEpic } from '@/features/add-card';
 import { accountManagementEpic } from '@/features/account';
+import { cardBlockingEpic, cardTrackingEpic, nfcSettingEpic } from '@/features/cards';
 import { cardNameFailureEpic, notificationsEpic } from '@/features/card-settings';
 import { authenticationEpic } from '@/features/auth/authentication/authenticationEpic';
 import { walletEpic } from '@/features/wallet/epics/walletEpic';
@@ -16,14 +17,11 @@ import { updateConnectivity } from '../shell/updateConnectivity';
 import { versionEpic } from '../version/versionEpic';
 import type { AppEpic } from './AppEpic';
 import {
-  cardBlockingEpic,
   cardOppositionEpic,
   cardRemovalEpic,
   cardSecoursEpic,
-  cardTrackingEpic,
   cdpEpic,
   digitalPinEpic,
-  nfcSettingEpic,
   resendCodePinEpic,
   xpayEpic,
 } from './placeholderEpics';

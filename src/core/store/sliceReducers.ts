@@ -1,5 +1,6 @@
 import { addCardReducer } from '@/features/add-card';
 import { accountManagementReducer } from '@/features/account';
+import { cardBlockingReducer, cardTrackingReducer, nfcSettingStateReducer } from '@/features/cards';
 import { authenticationReducer } from '@/features/auth/authentication/authenticationReducer';
 import { onboardingReducer } from '@/features/auth/onboarding/onboardingReducer';
 import { validationReducer } from '@/features/auth/validation/validationReducer';
@@ -13,13 +14,10 @@ import { navigationReducer } from '../navigation/navigationReducer';
 import { checkVersionReducer } from '../slices/checkVersionReducer';
 import { exceptionModalReducer } from '../slices/exceptionModalReducer';
 import {
-  cardBlockingReducer,
   cardOppositionReducer,
   cardRemovalReducer,
-  cardTrackingReducer,
   cdpReducer,
   digitalPinReducer,
-  nfcSettingStateReducer,
   resendCodePinReducer,
   xpayReducer,
 } from '../slices/placeholderSlices';
