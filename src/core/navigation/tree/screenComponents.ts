@@ -109,6 +109,9 @@ const NotificationsScreen = lazyScreen(() =>
     (module) => module.NotificationsScreen,
   ),
 );
+const CardTrackingScreen = lazyScreen(() =>
+  import('@/features/cards/tracking/CardTrackingScreen').then((module) => module.CardTrackingScreen),
+);
 const SelectionCardsScreen = lazyScreen(() =>
   import('@/features/add-card/screens/SelectionCardsScreen').then((module) => module.SelectionCardsScreen),
 );
@@ -179,7 +182,7 @@ export const screenComponents = {
   CardOppositionAskAddressScreen: PlaceholderScreen,
   CardRenewalConfirmationScreen: PlaceholderScreen,
   CardOppositionConfirmationScreen: PlaceholderScreen,
-  CardTrackingScreen: PlaceholderScreen,
+  CardTrackingScreen,
   CarteSecoursScreen: PlaceholderScreen,
   ResendCodePinScreen: PlaceholderScreen,
   VadScreen: PlaceholderScreen,
