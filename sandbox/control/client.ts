@@ -71,6 +71,11 @@ export class SandboxControl {
     await this.call('POST', '/token-lifetimes', { holder, accessTokenSeconds });
   }
 
+  /** Moves the shipment of the holder's tracked card one step on (to "producing", then "producted"). */
+  async advanceShipment(holder: string, cardId: string): Promise<void> {
+    await this.call('POST', '/shipments', { holder, cardId });
+  }
+
   async removeRule(id: number): Promise<void> {
     await this.call('DELETE', `/rules/${id}`);
   }

@@ -70,6 +70,20 @@ export function controlRoutes(
     }
     return { status: 201, body: { token: state.phoneTokens.issue(userId, expired === true) } };
   }
+  if (method === 'POST' && path === '/shipments') {
+    // One step on for a tracked card of the holder's: its record and its order follow.
+    const { holder, cardId } = (request.body ?? {}) as { holder?: unknown; cardId?: unknown };
+    const card =
+      typeof holder === 'string' && typeof cardId === 'string' ? state.card(holder, cardId) : undefined;
+    if (!card || !state.shipments.advance(card as Parameters<SandboxState['shipments']['advance']>[0])) {
+      return errorResponse(
+        400,
+        'invalid_shipment',
+        'holder and cardId must name a tracked card of that holder',
+      );
+    }
+    return { status: 204 };
+  }
   if (method === 'DELETE' && path === '/rules') {
     controls.clearRules();
     return { status: 204 };

@@ -7,6 +7,7 @@ import type { HolderOverrides, HolderRecords, MadeHolder } from './HolderRecords
 import { holderTemplateNames, readHolderTemplate } from './holderTemplates';
 import { makeHolder } from './makeHolder';
 import { PhoneTokens, type PhoneTokenUse } from './PhoneTokens';
+import { Shipments } from './Shipments';
 import { shiftToYesterday } from './shiftToYesterday';
 
 /**
@@ -23,6 +24,8 @@ export class SandboxState {
   readonly codes: OneTimeCodes;
   /** The phone-confirmation links e-mailed so far. */
   readonly phoneTokens = new PhoneTokens();
+  /** How far the tracked cards' shipments have come. */
+  readonly shipments = new Shipments();
   /** Addresses of the accounts created through the app, which wait for their activation. */
   private readonly createdAccounts = new Set<string>();
 
@@ -40,6 +43,7 @@ export class SandboxState {
     this.loyalty.reset();
     this.codes.reset();
     this.phoneTokens.clear();
+    this.shipments.clear();
     this.createdAccounts.clear();
   }
 
@@ -144,6 +148,32 @@ export class SandboxState {
     const card = this.card(userId, cardId);
     if (card) card.label = label;
     return card !== undefined;
+  }
+
+  /**
+   * A freeze or unfreeze of one of the holder's cards: its status and the key of its block row, as the
+   * next card list shows them. False when the holder has no card with that uuid.
+   */
+  setCardBlocked(userId: string, cardId: string, blocked: boolean): boolean {
+    const card = this.card(userId, cardId) as { status?: string; actions_available?: string[] } | undefined;
+    if (!card) return false;
+    card.status = blocked ? 'BLOQUEE' : 'ACTIVEE';
+    const [from, to] = blocked ? ['blocked', 'unblocked'] : ['unblocked', 'blocked'];
+    card.actions_available = (card.actions_available ?? []).map((key) => (key === from ? to : key));
+    return true;
+  }
+
+  /** A contactless switch: the card's new status and the key of its row. */
+  setContactless(userId: string, cardId: string, active: boolean): boolean {
+    const card = this.card(userId, cardId) as
+      { contactless_status?: string; actions_available?: string[] } | undefined;
+    if (!card) return false;
+    card.contactless_status = active ? 'ACTIVE' : 'INACTIVE';
+    const [from, to] = active
+      ? ['activate_contactless', 'desactivate_contactless']
+      : ['desactivate_contactless', 'activate_contactless'];
+    card.actions_available = (card.actions_available ?? []).map((key) => (key === from ? to : key));
+    return true;
   }
 
   /** A card's SMS settings as the holder last switched them; the next wallet load reads them. */

@@ -1,6 +1,7 @@
 import { codeNotConfirmed, errorResponse, notFound, wrongCodeResponse } from '../../http/errorResponse';
 import type { Route, SandboxRequest, SandboxResponse } from '../../http/types';
 import { checkOneTimeCode } from '../../state/checkOneTimeCode';
+import { Shipments } from '../../state/Shipments';
 import type { SandboxState } from '../../state/SandboxState';
 import { fieldsOf, noContent, ok, textField } from './answers';
 import { transactionDetailOf } from '../../services/transactionDetail';
@@ -127,8 +128,18 @@ export const mainApiRoutes: Route[] = [
       return noContent();
     },
   },
-  { method: 'PUT', pattern: '/v4/me/cards/:cardId/freeze', handler: noContent },
-  { method: 'PUT', pattern: '/v4/me/cards/:cardId/unfreeze', handler: noContent },
+  {
+    method: 'PUT',
+    pattern: '/v4/me/cards/:cardId/freeze',
+    handler: ({ params }, { state, userId }) =>
+      state.setCardBlocked(userId, params.cardId!, true) ? noContent() : notFound(),
+  },
+  {
+    method: 'PUT',
+    pattern: '/v4/me/cards/:cardId/unfreeze',
+    handler: ({ params }, { state, userId }) =>
+      state.setCardBlocked(userId, params.cardId!, false) ? noContent() : notFound(),
+  },
   {
     method: 'PUT',
     pattern: '/v4/me/cards/changeCardLabel',
@@ -200,11 +211,12 @@ export const mainApiRoutes: Route[] = [
   {
     method: 'POST',
     pattern: '/v2/customers/:uuidCustomer/accounts/supports/cards/:cardId/action/type/:action',
-    handler: ({ params }) => {
-      if (params.action === 'CONTACTLESS_ACTIVATION')
-        return ok({ contactLessCardInterfaceStatus: 'ACTIVATION_PENDING' });
-      if (params.action === 'CONTACTLESS_DEACTIVATION')
-        return ok({ contactLessCardInterfaceStatus: 'DEACTIVATION_PENDING' });
+    handler: ({ params }, { state, userId }) => {
+      const contactless = { CONTACTLESS_ACTIVATION: true, CONTACTLESS_DEACTIVATION: false }[params.action!];
+      if (contactless !== undefined) {
+        if (!state.setContactless(userId, params.cardId!, contactless)) return notFound();
+        return ok({ contactLessCardInterfaceStatus: contactless ? 'ACTIVE' : 'INACTIVE' });
+      }
       return params.action === 'DESACTIVATE' || params.action === 'PIN_UNBLOCK' ? noContent() : notFound();
     },
   },
@@ -229,22 +241,15 @@ export const mainApiRoutes: Route[] = [
   {
     method: 'POST',
     pattern: '/v3/tracking',
-    handler: (request) => {
-      const fields = fieldsOf(request);
-      return ok({
-        steps: ['ORDERED', 'SHIPPED', 'DELIVERED'],
-        order_id: fields.typeId === 'order' ? String(fields.id ?? '') : undefined,
-        status_code: 'SHIPPED',
-        tracking_number: '6A12345678901',
-        carrier_name: 'La Poste',
-        created_date: '2026-01-05T09:00:00.000Z',
-        estimated_delivery_date: '2026-01-09T18:00:00.000Z',
-        carrier_status_description: 'Votre carte est en cours d’acheminement.',
-        events: [
-          { code: 'ORDERED', date: '2026-01-05T09:00:00.000Z', next_event: 'SHIPPED' },
-          { code: 'SHIPPED', date: '2026-01-06T14:30:00.000Z', next_event: 'DELIVERED' },
-        ],
-      });
+    // The record of the holder's card that the id names, as far as its shipment has come.
+    handler: (request, { state, userId }) => {
+      const { id, typeId } = fieldsOf(request);
+      if (typeof id !== 'string' || (typeId !== 'order' && typeId !== 'card')) {
+        return errorResponse(400, 'invalid_parameters', 'id et typeId ("order" ou "card") attendus');
+      }
+      const cards = state.cards(userId).cards.map(({ card }) => card) as Parameters<typeof Shipments.find>[0];
+      const card = Shipments.find(cards, id, typeId);
+      return card ? ok(state.shipments.record(card)) : notFound();
     },
   },
   {

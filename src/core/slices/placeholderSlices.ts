@@ -7,12 +7,9 @@ const empty = () => placeholderReducer<Record<string, unknown>>({});
 
 // The card-service slices whose loading flags the wallet's loader overlay already reads.
 export const cardOppositionReducer = placeholderReducer({ loadingDeliveryAddress: false });
-export const cardTrackingReducer = placeholderReducer({ loadingTrackingCard: false });
 export const cardRemovalReducer = empty();
-export const nfcSettingStateReducer = placeholderReducer({ loadingNfc: false });
 export const resendCodePinReducer = empty();
 export const xpayReducer = empty();
-export const cardBlockingReducer = placeholderReducer({ loadingCardBlock: false });
 export const digitalPinReducer = empty();
 export const cdpReducer = placeholderReducer({
   loadingTerms: false,

@@ -6,13 +6,10 @@ import type { AppEpic } from './AppEpic';
 // in the order until its feature replaces it.
 const placeholder: AppEpic = () => EMPTY;
 
-export const nfcSettingEpic = placeholder;
 export const cardOppositionEpic = placeholder;
-export const cardTrackingEpic = placeholder;
 export const resendCodePinEpic = placeholder;
 export const xpayEpic = placeholder;
 export const cardRemovalEpic = placeholder;
-export const cardBlockingEpic = placeholder;
 export const digitalPinEpic = placeholder;
 export const cardSecoursEpic = placeholder;
 export const cdpEpic = placeholder;

@@ -4,6 +4,9 @@ import { addCardEpic } from '@/features/add-card/epics/addCardEpic';
 import { accountManagementEpic } from '@/features/account/epics/accountManagementEpic';
 import { cardNameFailureEpic } from '@/features/card-settings/card/cardNameFailureEpic';
 import { notificationsEpic } from '@/features/card-settings/notifications/notificationsEpic';
+import { cardBlockingEpic } from '@/features/cards/blocking/cardBlockingEpic';
+import { nfcSettingEpic } from '@/features/cards/nfc/nfcSettingEpic';
+import { cardTrackingEpic } from '@/features/cards/tracking/cardTrackingEpic';
 import { authenticationEpic } from '@/features/auth/authentication/authenticationEpic';
 import { walletEpic } from '@/features/wallet/epics/walletEpic';
 import { onboardingEpic } from '@/features/auth/onboarding/onboardingEpic';
@@ -20,14 +23,11 @@ import { updateConnectivity } from '../shell/updateConnectivity';
 import { versionEpic } from '../version/versionEpic';
 import type { AppEpic } from './AppEpic';
 import {
-  cardBlockingEpic,
   cardOppositionEpic,
   cardRemovalEpic,
   cardSecoursEpic,
-  cardTrackingEpic,
   cdpEpic,
   digitalPinEpic,
-  nfcSettingEpic,
   resendCodePinEpic,
   xpayEpic,
 } from './placeholderEpics';

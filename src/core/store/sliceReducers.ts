@@ -2,6 +2,9 @@
 // and widgets, and what the store imports is in the first page's bundle.
 import { addCardReducer } from '@/features/add-card/addCardReducer';
 import { accountManagementReducer } from '@/features/account/accountManagementReducer';
+import { cardBlockingReducer } from '@/features/cards/blocking/cardBlockingReducer';
+import { nfcSettingStateReducer } from '@/features/cards/nfc/nfcSettingStateReducer';
+import { cardTrackingReducer } from '@/features/cards/tracking/cardTrackingReducer';
 import { authenticationReducer } from '@/features/auth/authentication/authenticationReducer';
 import { onboardingReducer } from '@/features/auth/onboarding/onboardingReducer';
 import { validationReducer } from '@/features/auth/validation/validationReducer';
@@ -16,13 +19,10 @@ import { navigationReducer } from '../navigation/navigationReducer';
 import { checkVersionReducer } from '../slices/checkVersionReducer';
 import { exceptionModalReducer } from '../slices/exceptionModalReducer';
 import {
-  cardBlockingReducer,
   cardOppositionReducer,
   cardRemovalReducer,
-  cardTrackingReducer,
   cdpReducer,
   digitalPinReducer,
-  nfcSettingStateReducer,
   resendCodePinReducer,
   xpayReducer,
 } from '../slices/placeholderSlices';

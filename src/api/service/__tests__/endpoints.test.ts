@@ -502,6 +502,13 @@ const rows: Row[] = [
     method: 'POST',
     path: '/api/v3/tracking',
     body: { id: 'order-1', typeId: 'order' },
+    answer: {
+      steps: ['validated'],
+      status_code: 'validated',
+      created_date: '2026-01-05T09:00:00.000Z',
+      carrier_status_description: '',
+      events: [],
+    },
   },
   {
     name: 'getRedirectLink',

@@ -127,6 +127,9 @@ const NotificationsScreen = lazyScreen(() =>
     (module) => module.NotificationsScreen,
   ),
 );
+const CardTrackingScreen = lazyScreen(() =>
+  import('@/features/cards/tracking/CardTrackingScreen').then((module) => module.CardTrackingScreen),
+);
 const SelectionCardsScreen = lazyScreen(() =>
   import('@/features/add-card/screens/SelectionCardsScreen').then((module) => module.SelectionCardsScreen),
 );
@@ -197,7 +200,7 @@ export const screenComponents = {
   CardOppositionAskAddressScreen: PlaceholderScreen,
   CardRenewalConfirmationScreen: PlaceholderScreen,
   CardOppositionConfirmationScreen: PlaceholderScreen,
-  CardTrackingScreen: PlaceholderScreen,
+  CardTrackingScreen,
   CarteSecoursScreen: PlaceholderScreen,
   ResendCodePinScreen: PlaceholderScreen,
   VadScreen: PlaceholderScreen,

@@ -1,0 +1,87 @@
+import { DEMO_HOLDER_WITH_ONE_CARD } from '../data/demoAccounts';
+import { startSandbox, type RunningSandbox } from '../startSandbox';
+import { HttpSession } from '../testing/HttpSession';
+import { signIn } from '../testing/signIn';
+
+// A card's freeze, contactless switch and shipment, as the next card list and tracking record show them.
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.stop());
+afterEach(() => sandbox.control.reset());
+
+type Card = { uuid: string; status: string; contactless_status: string; actions_available: string[] };
+
+async function holderWithCard(card: Record<string, unknown>) {
+  const holder = await sandbox.control.createHolder({
+    template: DEMO_HOLDER_WITH_ONE_CARD.email,
+    overrides: { cards: [card] },
+  });
+  const token = (await signIn(sandbox.origin, holder)).access_token;
+  const call = async (method: string, path: string, body?: unknown) => {
+    const answer = await new HttpSession().request(method, `${sandbox.origin}/api${path}`, {
+      headers: { authorization: `Bearer ${token}` },
+      json: body,
+    });
+    return { status: answer.status, body: answer.text ? JSON.parse(answer.text) : undefined };
+  };
+  const card0 = async () => (await call('GET', '/v4/me/cards')).body.cards[0].card as Card;
+  return { holder, call, card0, uuid: holder.cards[0]!.uuid as string };
+}
+
+test('a freeze blocks the card and renames its row; an unfreeze undoes both; another card is not found', async () => {
+  const { call, card0, uuid } = await holderWithCard({ actions_available: ['vad', 'blocked'] });
+  expect((await call('PUT', `/v4/me/cards/${uuid}/freeze`)).status).toBe(204);
+  expect(await card0()).toMatchObject({ status: 'BLOQUEE', actions_available: ['vad', 'unblocked'] });
+  expect((await call('PUT', `/v4/me/cards/${uuid}/unfreeze`)).status).toBe(204);
+  expect(await card0()).toMatchObject({ status: 'ACTIVEE', actions_available: ['vad', 'blocked'] });
+  expect((await call('PUT', '/v4/me/cards/not-mine/freeze')).status).toBe(404);
+});
+
+test('the contactless switch answers and keeps the new status and row key', async () => {
+  const { call, card0, uuid } = await holderWithCard({
+    contactless_status: 'ACTIVE',
+    actions_available: ['desactivate_contactless'],
+  });
+  const path = (action: string) =>
+    `/v2/customers/customer/accounts/supports/cards/${uuid}/action/type/${action}`;
+  expect((await call('POST', path('CONTACTLESS_DEACTIVATION'))).body).toEqual({
+    contactLessCardInterfaceStatus: 'INACTIVE',
+  });
+  expect(await card0()).toMatchObject({
+    contactless_status: 'INACTIVE',
+    actions_available: ['activate_contactless'],
+  });
+  expect((await call('POST', path('CONTACTLESS_ACTIVATION'))).body).toEqual({
+    contactLessCardInterfaceStatus: 'ACTIVE',
+  });
+  expect((await card0()).contactless_status).toBe('ACTIVE');
+});
+
+test('a shipment moves one step at each control, its order following, and stops at the last', async () => {
+  const { holder, call, uuid } = await holderWithCard({
+    actions_available: ['shipment_timeline'],
+    order_infos: { order_id: 'CMD-7', status_code: 'validated' },
+  });
+  const track = async () => (await call('POST', '/v3/tracking', { id: 'CMD-7', typeId: 'order' })).body;
+  const steps = [];
+  for (let move = 0; move < 3; move += 1) {
+    const record = await track();
+    steps.push([
+      record.status_code,
+      record.events.map((event: { code: string; next_event: string }) => `${event.code}>${event.next_event}`),
+    ]);
+    await sandbox.control.advanceShipment(holder.userId, uuid);
+  }
+  expect(steps).toEqual([
+    ['validated', ['validated>']],
+    ['producing', ['validated>producing', 'producing>']],
+    ['producted', ['validated>producing', 'producing>producted', 'producted>']],
+  ]);
+  expect((await track()).order_id).toBe('CMD-7');
+  const cards = (await call('GET', '/v4/me/cards')).body.cards;
+  expect(cards[0].card.order_infos.status_code).toBe('producted');
+  expect((await call('POST', '/v3/tracking', { id: 'CMD-8', typeId: 'order' })).status).toBe(404);
+});

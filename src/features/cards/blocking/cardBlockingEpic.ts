@@ -1,0 +1,7 @@
+import { combineEpics } from 'redux-observable';
+
+import type { AppEpic } from '@/core/store/AppEpic';
+
+import { toggleBlockCardEpic } from './toggleBlockCardEpic';
+
+export const cardBlockingEpic: AppEpic = combineEpics(toggleBlockCardEpic);

@@ -1,0 +1,20 @@
+import { combineEpics } from 'redux-observable';
+
+import { actions } from '@/core/actions';
+import type { AppEpic } from '@/core/store/AppEpic';
+
+import { nfcSettingRequestEpic } from './nfcSettingRequestEpic';
+
+export const nfcSettingEnableEpic = nfcSettingRequestEpic(
+  actions.enableNfcSetting,
+  (api, uuidCustomer, cardId) => api.activateNfc(uuidCustomer, cardId),
+  'nfcActivated',
+);
+
+export const nfcSettingDisableEpic = nfcSettingRequestEpic(
+  actions.disableNfcSetting,
+  (api, uuidCustomer, cardId) => api.deactivateNfc(uuidCustomer, cardId),
+  'nfcDesactivated',
+);
+
+export const nfcSettingEpic: AppEpic = combineEpics(nfcSettingEnableEpic, nfcSettingDisableEpic);

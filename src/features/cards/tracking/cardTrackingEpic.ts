@@ -1,0 +1,7 @@
+import { combineEpics } from 'redux-observable';
+
+import type { AppEpic } from '@/core/store/AppEpic';
+
+import { trackingCardNewEpic } from './trackingCardNewEpic';
+
+export const cardTrackingEpic: AppEpic = combineEpics(trackingCardNewEpic);
