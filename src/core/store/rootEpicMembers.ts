@@ -1,6 +1,6 @@
 import { addCardEpic } from '@/features/add-card';
 import { accountManagementEpic } from '@/features/account';
-import { cardNameFailureEpic, notificationsEpic } from '@/features/card-settings';
+import { cardNameFailureEpic, cdpSwitchFailureEpic, notificationsEpic } from '@/features/card-settings';
 import { authenticationEpic } from '@/features/auth/authentication/authenticationEpic';
 import { walletEpic } from '@/features/wallet/epics/walletEpic';
 import { onboardingEpic } from '@/features/auth/onboarding/onboardingEpic';
@@ -60,4 +60,5 @@ export const rootEpicMembers: readonly AppEpic[] = [
   linkRedirectEpic,
   addCardEpic,
   cdpEpic,
+  cdpSwitchFailureEpic,
 ];
