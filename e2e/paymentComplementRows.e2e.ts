@@ -8,7 +8,6 @@ import { goToCard, moveAlong, openSettings, settingsList, settingsRow } from './
 // yet: the route's name on the screen shows where a press went.
 
 const CARDS = 7;
-const RED = 'rgb(197, 14, 31)';
 const ASSOCIATE = 'Associer une carte bancaire';
 
 type Recordings = { marketingPush?: { events?: { name: string; label?: string }[] } };
@@ -42,6 +41,7 @@ const partnerRows = (page: Page) =>
             (node) => node.children.length === 0 && node.textContent,
           );
           const description = texts[1];
+          // The theme's red.
           const red = description !== undefined && getComputedStyle(description).color === 'rgb(197, 14, 31)';
           return `${button.getAttribute('aria-label')} | ${description?.textContent ?? ''}${red ? ' (rouge)' : ''}${greyed ? ' (grisée)' : ''}`;
         })

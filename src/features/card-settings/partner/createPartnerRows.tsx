@@ -55,7 +55,6 @@ export function createPartnerRows(ctx: PartnerRowsContext) {
   const outOfStep = (E: CardStatusEntry | undefined) => E !== undefined && E.status !== S;
   const greyed = (on: boolean) => (on ? styles.greyed : undefined);
   const bankCard = <RowIcon name="CARTE" />;
-  const manageIcon = <RowIcon name="CARTECopy2" />;
 
   const block = (key: string, rows: ReactElement[]) => (
     <View key={key} style={styles.gap} testID={`cdp-block-${key}`}>
@@ -76,6 +75,19 @@ export function createPartnerRows(ctx: PartnerRowsContext) {
       switchState={false}
       abTestingKey={gateKey(key)}
       onSwitchPress={() => undefined}
+    />
+  );
+
+  /** A second row of a block, about the linked bank card: its title, whether greyed, its press. */
+  const bankCardRow = (key: string, title: MessageId, isGreyed: boolean, onPress: () => void) => (
+    <Setting
+      key="manage"
+      title={text(title)}
+      description={text('manageCDPDesc')}
+      icon={<RowIcon name="CARTECopy2" />}
+      style={[styles.bordered, greyed(isGreyed)]}
+      abTestingKey={gateKey(key)}
+      onPress={onPress}
     />
   );
 
@@ -142,55 +154,28 @@ export function createPartnerRows(ctx: PartnerRowsContext) {
         abTestingKey={gateKey(key)}
         onSwitchPress={flip}
       />,
-      <Setting
-        key="manage"
-        title={text('manageCB')}
-        description={text('manageCDPDesc')}
-        icon={manageIcon}
-        style={[styles.bordered, greyed(unavailable || outOfStep(E) || S === 'disabled')]}
-        abTestingKey={gateKey(key)}
-        onPress={manage}
-      />,
+      bankCardRow(key, 'manageCB', unavailable || outOfStep(E) || S === 'disabled', manage),
     ];
   }
 
   function renderSuspendedCB(key: string) {
-    return [
-      offSwitch(key, 'suspendingCDP'),
-      <Setting
-        key="modify"
-        title={text('modifyCard')}
-        description={text('manageCDPDesc')}
-        icon={manageIcon}
-        style={[styles.bordered, styles.greyed]}
-        abTestingKey={gateKey(key)}
-        onPress={() => undefined}
-      />,
-    ];
+    return [offSwitch(key, 'suspendingCDP'), bankCardRow(key, 'modifyCard', true, () => undefined)];
   }
 
   function renderSuspendedCBExpired(E: CardStatusEntry | undefined, _card: Card, key: string) {
     const suspended = E?.status === 'suspended';
     return [
       offSwitch(key, 'cardExpired'),
-      <Setting
-        key="manage"
-        title={text('manageCB')}
-        description={text('manageCDPDesc')}
-        icon={manageIcon}
-        style={[styles.bordered, greyed(checkUnavailableService(key) || !suspended)]}
-        abTestingKey={gateKey(key)}
-        onPress={() => {
-          if (suspended) {
-            navigate('ManageCB', {
-              subscriptionId: subscriberId,
-              activated: true,
-              statusCDP: 'suspended',
-              reason: 'Card expired',
-            });
-          }
-        }}
-      />,
+      bankCardRow(key, 'manageCB', checkUnavailableService(key) || !suspended, () => {
+        if (suspended) {
+          navigate('ManageCB', {
+            subscriptionId: subscriberId,
+            activated: true,
+            statusCDP: 'suspended',
+            reason: 'Card expired',
+          });
+        }
+      }),
     ];
   }
 
