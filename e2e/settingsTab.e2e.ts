@@ -73,6 +73,10 @@ test('each card of the demo holder shows the rows its action keys offer, greyed 
       'Faire opposition',
       'Désactiver les notifications',
       'Retirer la carte',
+      // Its payment complement is active and it is subscribed to Vaxo+.
+      'Activer le complément',
+      'Gérer votre carte bancaire',
+      'Se désinscrire de Vaxo+',
     ],
     'Carte cadeau Noël': [
       'Débloquer votre carte',

@@ -14,3 +14,9 @@ export const DEMO_HOLDER_UNSUBSCRIBED = accounts[5]!;
 export const DEMO_HOLDER_PENDING_SUBSCRIPTION = accounts[6]!;
 /** A demonstration account: its cards list actions it may not use, which the settings tab gates. */
 export const DEMO_HOLDER_DEMONSTRATION = accounts[7]!;
+/**
+ * Seven hybrid cards, one per state of the payment complement (a bank card to link, one asked for minutes
+ * ago, one half an hour ago, active, disabled, suspended with an expired bank card, suspended), with
+ * the loyalty service closed for fraud, absent, and an unsubscription waiting.
+ */
+export const DEMO_HOLDER_PAYMENT_COMPLEMENT = accounts[8]!;

@@ -6,9 +6,12 @@ export type ServiceStatus = { status: string; reason: string; updatedOn: string 
 type SavedAnswer = { questionCode?: unknown } & WireRecord;
 
 // Statuses the service holds apart from the card's own: a subscription it still has pending for the
-// holder whose card already says "activated" (a pair the wallet shows as an error).
+// holder whose card already says "activated" (a pair the wallet shows as an error); an account closed
+// for fraud; an unsubscription the service has yet to carry out.
 const SEEDED_STATUSES: Record<string, Omit<ServiceStatus, 'updatedOn'>> = {
   'BEN-0007-1103': { status: 'pending', reason: '' },
+  'BEN-0009-9001': { status: 'closed', reason: 'fraud' },
+  'BEN-0009-9004': { status: 'WaitingClosure', reason: '' },
 };
 
 /**

@@ -4,6 +4,7 @@
 import { notFound } from '../../http/errorResponse';
 import type { HandlerContext, Route, SandboxRequest } from '../../http/types';
 import { cardOfAccount, cardOfIssueNumber, setCardLoyaltyStatus } from '../../loyalty/holderCards';
+import { cdpServiceStatus } from '../../loyalty/cdpServiceStatuses';
 import { historyOf, jackpotOf } from '../../loyalty/jackpots';
 import { merchantCount, merchantPage, missions } from '../../loyalty/missions';
 import { answerIcon, questionnaire } from '../../loyalty/questionnaire';
@@ -138,8 +139,9 @@ export const fidelityRoutes: Route[] = [
       const id = query.get('subscriberId') ?? '';
       const loyalty = serviceStatus(id, context);
       if (loyalty) return ok(loyalty);
-      const cdp = cardOfIssueNumber(context.state, context.userId, id)?.cdpInfos?.status;
-      return cdp ? ok({ status: cdp, reason: '', updatedOn: '2026-01-02T10:00:00.000Z' }) : notFound();
+      const card = cardOfIssueNumber(context.state, context.userId, id);
+      const cdp = card && cdpServiceStatus(id, card.cdpInfos?.status, context.state.loyalty.now());
+      return cdp ? ok(cdp) : notFound();
     },
   },
 ];

@@ -7,6 +7,7 @@ import { notificationsEpic } from '@/features/card-settings/notifications/notifi
 import { cardBlockingEpic } from '@/features/cards/blocking/cardBlockingEpic';
 import { nfcSettingEpic } from '@/features/cards/nfc/nfcSettingEpic';
 import { cardTrackingEpic } from '@/features/cards/tracking/cardTrackingEpic';
+import { cdpSwitchFailureEpic } from '@/features/card-settings/partner/cdpSwitchFailureEpic';
 import { authenticationEpic } from '@/features/auth/authentication/authenticationEpic';
 import { walletEpic } from '@/features/wallet/epics/walletEpic';
 import { onboardingEpic } from '@/features/auth/onboarding/onboardingEpic';
@@ -64,4 +65,5 @@ export const rootEpicMembers: readonly AppEpic[] = [
   linkRedirectEpic,
   addCardEpic,
   cdpEpic,
+  cdpSwitchFailureEpic,
 ];

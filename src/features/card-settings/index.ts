@@ -2,6 +2,7 @@
 export { getToggleNotificationsText } from './notifications/getToggleNotificationsText';
 export { notificationsEpic } from './notifications/notificationsEpic';
 export { cardNameFailureEpic } from './card/cardNameFailureEpic';
+export { cdpSwitchFailureEpic } from './partner/cdpSwitchFailureEpic';
 export { formatPan } from './card/formatPan';
 export { PlasticCard } from './card/PlasticCard';
 export { SettingsList } from './list/SettingsList';

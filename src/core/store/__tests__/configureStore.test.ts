@@ -106,8 +106,8 @@ describe('the store', () => {
     }
   });
 
-  it('combines the 27 members of the root epic, the launcher second', () => {
-    expect(rootEpicMembers).toHaveLength(27);
+  it('combines the 28 members of the root epic, the launcher second', () => {
+    expect(rootEpicMembers).toHaveLength(28);
     expect(rootEpicMembers.indexOf(launcherEpic)).toBe(1);
   });
 });

@@ -14,7 +14,9 @@ export type RowIconName =
   | 'envelope'
   | 'bell'
   | 'supprimer'
-  | 'CARTE';
+  | 'CARTE'
+  | 'CARTECopy2'
+  | 'logoVaxoPlusGrey';
 
 const INK = colors.textGrey;
 const ACCENT = colors.orange;
@@ -103,6 +105,35 @@ function Drawing({ name }: { name: RowIconName }) {
             strokeLinejoin="round"
           />
           <Path d="M12 24h4" stroke={ACCENT} strokeWidth={2} strokeLinecap="round" />
+        </>
+      );
+    case 'CARTECopy2':
+      // The bank card with a pen: change or take off the linked card.
+      return (
+        <>
+          <Rect x={2} y={6} width={20} height={14} rx={2} stroke={INK} strokeWidth={2} fill="none" />
+          <Path d="M2 11h20" stroke={INK} strokeWidth={2} />
+          <Path
+            d="M16 24l1-4 7-7 3 3-7 7z"
+            stroke={ACCENT}
+            strokeWidth={2}
+            fill="none"
+            strokeLinejoin="round"
+          />
+        </>
+      );
+    case 'logoVaxoPlusGrey':
+      return (
+        <>
+          <Circle cx={14} cy={14} r={11} stroke={colors.silverChalice} strokeWidth={2} fill="none" />
+          <Path
+            d="M8 10l4 9 4-9"
+            stroke={colors.silverChalice}
+            strokeWidth={2}
+            fill="none"
+            strokeLinecap="round"
+          />
+          <Path d="M20 11v6M17 14h6" stroke={colors.silverChalice} strokeWidth={2} strokeLinecap="round" />
         </>
       );
     case 'supprimer':

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -17,6 +17,8 @@ import {
   isCardWait2Activate,
   isNfcActive,
   isResendCardPinPending,
+  selectCDPStatus,
+  selectVaxoPlusStatus,
   type WalletEntry,
   type WalletState,
 } from '@/features/wallet';
@@ -27,6 +29,8 @@ import type { MessageId } from '@/ui/texts';
 import { PlasticCard } from '../card/PlasticCard';
 import { RowIcon, type RowIconName } from '../images/RowIcon';
 import { getToggleNotificationsText } from '../notifications/getToggleNotificationsText';
+import { cdpSwitchFailures } from '../partner/cdpSwitchFailures';
+import { createPartnerRows } from '../partner/createPartnerRows';
 import { Setting } from '../rows/Setting';
 import { SettingSwitch } from '../rows/SettingSwitch';
 import type { ActionKey } from './actionTable';
@@ -69,6 +73,8 @@ export function SettingsList({ card: entry, navigation, style }: SettingsListPro
   );
   const cards = useSelector((state: ListState) => state.wallet.cards);
   const loading = useSelector(selectLoading);
+  const cdpStatus = useSelector((state: ListState) => selectCDPStatus(state, entry));
+  const vaxoPlusStatus = useSelector((state: ListState) => selectVaxoPlusStatus(state, entry));
   // The payment complement's switch, for its rows; it follows the card's own status when that changes.
   const [activateCDPState, setActivateCDPState] = useState(() => cdpActivated(entry));
   const [cdpStatusSeen, setCdpStatusSeen] = useState(entry.card.cdpInfos?.status);
@@ -76,6 +82,9 @@ export function SettingsList({ card: entry, navigation, style }: SettingsListPro
     setCdpStatusSeen(entry.card.cdpInfos.status);
     setActivateCDPState(cdpActivated(entry));
   }
+  // A failed enable or disable leaves the card's status as it was: the switch goes back to it.
+  const activatedNow = cdpActivated(entry);
+  useEffect(() => cdpSwitchFailures.subscribe(() => setActivateCDPState(activatedNow)), [activatedNow]);
 
   if (status !== 'loggedIn' || !user) throw new Error('Cannot render SettingsList when logged out.');
   if (loading) return null;
@@ -94,13 +103,10 @@ export function SettingsList({ card: entry, navigation, style }: SettingsListPro
   const isDisabled = () => card.status === 'OPPOSEE';
   const icon = (name: RowIconName) => <RowIcon name={name} />;
 
-  // Kept for the payment-complement and loyalty rows, which draw nothing yet.
-  void activateCDPState;
   const handleAssociateCarte = (_key: string) => {
     trackEvent('click', 'cdp_associate_cb_access');
     navigation.navigate('AdditionalPayementScreen', { card: entry });
   };
-  void handleAssociateCarte;
 
   const sendToggle = (label: string, wasOn: boolean) =>
     PianoManager.getInstance().sendEvents(PianoManager.pianoEventName.TOGGLE_SWITCH, {
@@ -108,6 +114,21 @@ export function SettingsList({ card: entry, navigation, style }: SettingsListPro
       [PianoManager.propertyName.LABEL]: label,
       [PianoManager.propertyName.STATUS]: wasOn ? 'desactivé' : 'activé',
     });
+
+  const { renderAdditonalPayement, renderCashBackVaxoPlusAcces } = createPartnerRows({
+    entry,
+    cdpStatus,
+    vaxoPlusStatus,
+    now: Date.now,
+    text,
+    navigate: navigation.navigate,
+    dispatch,
+    activateCDPState,
+    setActivateCDPState,
+    checkUnavailableService,
+    handleAssociateCarte,
+    sendToggle,
+  });
 
   const shipmentOrder = () =>
     card.order_infos
@@ -358,8 +379,14 @@ export function SettingsList({ card: entry, navigation, style }: SettingsListPro
               dispatch(actions.deliveryCardChildAddress.request({ card_id: issueNumberId, card: entry })),
           }),
         );
+      case 'cdpSubscribe':
+      case 'cpdUnSubscribe':
+        return renderAdditonalPayement(key);
+      case 'cashbackSubscribe':
+      case 'cashbackUnSubscribe':
+        return renderCashBackVaxoPlusAcces(key);
       default:
-        // "activate" and the payment-complement and loyalty keys, whose rows come with their services.
+        // "activate" draws nothing.
         return null;
     }
   };

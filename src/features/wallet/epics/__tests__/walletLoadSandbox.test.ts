@@ -14,6 +14,7 @@ import { authenticationEpic } from '@/features/auth/authentication/authenticatio
 
 import { signIn } from '../../../../../sandbox/testing/signIn';
 import {
+  DEMO_HOLDER_PAYMENT_COMPLEMENT,
   DEMO_HOLDER_WITH_EVERY_CARD,
   DEMO_HOLDER_WITH_ONE_CARD,
 } from '../../../../../sandbox/data/demoAccounts';
@@ -127,6 +128,40 @@ describe('the wallet load against the sandbox', () => {
     },
     20000,
   );
+
+  it("gives each card of the payment-complement holder the services' own statuses", async () => {
+    const { access_token } = await signIn(bed.sandbox.origin, DEMO_HOLDER_PAYMENT_COMPLEMENT);
+    const { store, drained } = signedInStore(access_token);
+    await until(drained, 'the per-card loads');
+    const { wallet } = store.getState();
+    // The sandbox dates a bank card asked for before each answer; one of its dates has no offset (UTC).
+    // An empty reason reaches the wallet as none.
+    const minutesAgo = (updatedOn = '') =>
+      Math.round((Date.now() - Date.parse(updatedOn.endsWith('Z') ? updatedOn : `${updatedOn}Z`)) / 60_000);
+    const seen = wallet.cards.map((entry) => {
+      const E = wallet.CDPStatusCards.find(
+        (status) => status.idCard === entry.card.card_detail.issue_number_id,
+      );
+      const F = wallet.vaxoPlusStatusCards.find(
+        (status) => status.idCard === entry.card.support.account.account_id,
+      );
+      return [
+        entry.card.cdpInfos?.status,
+        E && [E.status, E.reason, E.status === 'waittingforcard' ? minutesAgo(E.updatedOn) : 'dated'],
+        entry.card.cashbackInfos?.status,
+        F && [F.status, F.reason],
+      ];
+    });
+    expect(seen).toEqual([
+      ['eligible', undefined, 'closed', ['closed', 'fraud']],
+      ['waittingforcard', ['waittingforcard', undefined, 4], undefined, undefined],
+      ['waittingforcard', ['waittingforcard', undefined, 30], 'eligible', ['eligible', undefined]],
+      ['activated', ['activated', undefined, 'dated'], 'activated', ['WaitingClosure', undefined]],
+      ['disabled', ['disabled', undefined, 'dated'], 'disabled', ['disabled', undefined]],
+      ['suspended', ['suspended', 'Card expired', 'dated'], 'activated', ['activated', undefined]],
+      ['suspended', ['suspended', undefined, 'dated'], 'activated', ['activated', undefined]],
+    ]);
+  }, 20000);
 
   it('signs out and empties the wallet when the card list is refused on a reload', async () => {
     const { store, seen, drained } = signedInStore();
