@@ -10,10 +10,8 @@ export const cardOppositionReducer = placeholderReducer({ loadingDeliveryAddress
 export const cardTrackingReducer = placeholderReducer({ loadingTrackingCard: false });
 export const cardRemovalReducer = empty();
 export const nfcSettingStateReducer = placeholderReducer({ loadingNfc: false });
-export const resendCodePinReducer = empty();
 export const xpayReducer = empty();
 export const cardBlockingReducer = placeholderReducer({ loadingCardBlock: false });
-export const digitalPinReducer = empty();
 export const cdpReducer = placeholderReducer({
   loadingTerms: false,
   loadingAcceptTerms: false,

@@ -1,6 +1,7 @@
 import { addCardEpic } from '@/features/add-card';
 import { accountManagementEpic } from '@/features/account';
 import { cardNameFailureEpic, notificationsEpic } from '@/features/card-settings';
+import { digitalPinEpic, resendCodePinEpic } from '@/features/cards';
 import { authenticationEpic } from '@/features/auth/authentication/authenticationEpic';
 import { walletEpic } from '@/features/wallet/epics/walletEpic';
 import { onboardingEpic } from '@/features/auth/onboarding/onboardingEpic';
@@ -22,9 +23,7 @@ import {
   cardSecoursEpic,
   cardTrackingEpic,
   cdpEpic,
-  digitalPinEpic,
   nfcSettingEpic,
-  resendCodePinEpic,
   xpayEpic,
 } from './placeholderEpics';
 

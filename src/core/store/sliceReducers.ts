@@ -1,5 +1,6 @@
 import { addCardReducer } from '@/features/add-card';
 import { accountManagementReducer } from '@/features/account';
+import { digitalPinReducer, resendCodePinReducer } from '@/features/cards';
 import { authenticationReducer } from '@/features/auth/authentication/authenticationReducer';
 import { onboardingReducer } from '@/features/auth/onboarding/onboardingReducer';
 import { validationReducer } from '@/features/auth/validation/validationReducer';
@@ -18,9 +19,7 @@ import {
   cardRemovalReducer,
   cardTrackingReducer,
   cdpReducer,
-  digitalPinReducer,
   nfcSettingStateReducer,
-  resendCodePinReducer,
   xpayReducer,
 } from '../slices/placeholderSlices';
 import { systemReducer } from '../slices/systemReducer';

@@ -104,6 +104,12 @@ const SecureAccountMessageScreen = lazyScreen(() =>
     (module) => module.SecureAccountMessageScreen,
   ),
 );
+const DigitalPinScreen = lazyScreen(() =>
+  import('@/features/cards/digitalPin/DigitalPinScreen').then((module) => module.DigitalPinScreen),
+);
+const ResendCodePinScreen = lazyScreen(() =>
+  import('@/features/cards/pinByPost/ResendCodePinScreen').then((module) => module.ResendCodePinScreen),
+);
 const NotificationsScreen = lazyScreen(() =>
   import('@/features/card-settings/notifications/NotificationsScreen').then(
     (module) => module.NotificationsScreen,
@@ -181,11 +187,11 @@ export const screenComponents = {
   CardOppositionConfirmationScreen: PlaceholderScreen,
   CardTrackingScreen: PlaceholderScreen,
   CarteSecoursScreen: PlaceholderScreen,
-  ResendCodePinScreen: PlaceholderScreen,
+  ResendCodePinScreen,
   VadScreen: PlaceholderScreen,
   VadOtpScreen: PlaceholderScreen,
   CardRemovalScreen: PlaceholderScreen,
-  DigitalPinScreen: PlaceholderScreen,
+  DigitalPinScreen,
   UnavailableCardActionScreen: PlaceholderScreen,
   RequestPhysicalCardScreen: PlaceholderScreen,
   RequestPhysicalCardAddAddressScreen: PlaceholderScreen,
