@@ -176,12 +176,21 @@ export function DigitalPinScreen({ navigation, route }: ScreenProps) {
       </NavigationHeader>
       <View style={styles.content}>
         <View style={styles.picture}>
-          {view === 'error' ? <PinFailure width={s(115)} height={s(115)} /> : <Envelope width={s(115)} height={s(115)} />}
+          {view === 'error' ? (
+            <PinFailure width={s(115)} height={s(115)} />
+          ) : (
+            <Envelope width={s(115)} height={s(115)} />
+          )}
         </View>
         {view === 'loader' ? (
           <View style={styles.body}>
             <StyledText style={styles.message}>Récupération du PIN...</StyledText>
-            <ProgressCircle size={52} thickness={7} color={colors.orange} accessibilityLabel="Récupération du PIN" />
+            <ProgressCircle
+              size={52}
+              thickness={7}
+              color={colors.orange}
+              accessibilityLabel="Récupération du PIN"
+            />
           </View>
         ) : null}
         {view === 'error' ? (

@@ -21,7 +21,8 @@ export function digitalPinReducer(
   action: Action,
 ): DigitalPinState {
   if (digitalPin.request.match(action)) return { ...state, loading: true };
-  if (digitalPin.success.match(action) || digitalPin.failure.match(action)) return { ...state, loading: false };
+  if (digitalPin.success.match(action) || digitalPin.failure.match(action))
+    return { ...state, loading: false };
   if (pollDigitalPinRequestStatus.request.match(action)) return { ...state, loading: true, polling: true };
   if (pollDigitalPinRequestStatus.failure.match(action))
     return { loading: false, polling: true, ended: state.ended || action.payload.ended };

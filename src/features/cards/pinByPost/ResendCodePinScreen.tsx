@@ -66,7 +66,10 @@ export function ResendCodePinScreen({ navigation, route }: ScreenProps) {
             <ContainedButton onPress={() => navigation.goBack()}>{t('noted')}</ContainedButton>
           ) : (
             <>
-              <ContainedButton status={status} onPress={() => dispatch(actions.resendCodePin.request({ user, card }))}>
+              <ContainedButton
+                status={status}
+                onPress={() => dispatch(actions.resendCodePin.request({ user, card }))}
+              >
                 {t('yes')}
               </ContainedButton>
               <Link onPress={() => navigation.goBack()} style={styles.cancel} textStyle={styles.cancelText}>
