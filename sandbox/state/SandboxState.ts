@@ -7,6 +7,7 @@ import type { HolderOverrides, HolderRecords, MadeHolder } from './HolderRecords
 import { holderTemplateNames, readHolderTemplate } from './holderTemplates';
 import { makeHolder } from './makeHolder';
 import { PhoneTokens, type PhoneTokenUse } from './PhoneTokens';
+import { PinRequests } from './PinRequests';
 import { shiftToYesterday } from './shiftToYesterday';
 
 /**
@@ -23,6 +24,8 @@ export class SandboxState {
   readonly codes: OneTimeCodes;
   /** The phone-confirmation links e-mailed so far. */
   readonly phoneTokens = new PhoneTokens();
+  /** The digital-PIN requests and their PINs. */
+  readonly pinRequests = new PinRequests();
   /** Addresses of the accounts created through the app, which wait for their activation. */
   private readonly createdAccounts = new Set<string>();
 
@@ -40,6 +43,7 @@ export class SandboxState {
     this.loyalty.reset();
     this.codes.reset();
     this.phoneTokens.clear();
+    this.pinRequests.reset();
     this.createdAccounts.clear();
   }
 
@@ -143,6 +147,13 @@ export class SandboxState {
   setCardLabel(userId: string, cardId: string, label: string): boolean {
     const card = this.card(userId, cardId);
     if (card) card.label = label;
+    return card !== undefined;
+  }
+
+  /** A PIN sent again by post: the next card list shows the request as on its way. */
+  recordPinByPost(userId: string, cardId: string): boolean {
+    const card = this.card(userId, cardId);
+    if (card) card.pin_code_request = [{ status: 'PROCESSING', date_creation: this.now().toISOString() }];
     return card !== undefined;
   }
 

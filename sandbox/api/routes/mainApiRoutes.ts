@@ -200,12 +200,14 @@ export const mainApiRoutes: Route[] = [
   {
     method: 'POST',
     pattern: '/v2/customers/:uuidCustomer/accounts/supports/cards/:cardId/action/type/:action',
-    handler: ({ params }) => {
+    handler: ({ params }, { state, userId }) => {
+      if (params.action === 'PIN_UNBLOCK')
+        return state.recordPinByPost(userId, params.cardId ?? '') ? noContent() : notFound();
       if (params.action === 'CONTACTLESS_ACTIVATION')
         return ok({ contactLessCardInterfaceStatus: 'ACTIVATION_PENDING' });
       if (params.action === 'CONTACTLESS_DEACTIVATION')
         return ok({ contactLessCardInterfaceStatus: 'DEACTIVATION_PENDING' });
-      return params.action === 'DESACTIVATE' || params.action === 'PIN_UNBLOCK' ? noContent() : notFound();
+      return params.action === 'DESACTIVATE' ? noContent() : notFound();
     },
   },
   {
