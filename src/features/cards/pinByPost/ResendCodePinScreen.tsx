@@ -25,12 +25,6 @@ type State = {
   resendCodePin: ResendCodePinState;
 };
 
-function selectUser(state: State): userType {
-  const { status, user } = state.authentication;
-  if (status !== 'loggedIn' || !user) throw new Error('Cannot render ResendCodePinScreen when logged out.');
-  return user;
-}
-
 /**
  * Has a card's PIN posted again, after a confirmation; a card whose request is still on its way says so
  * instead, with no way to ask twice.
@@ -40,7 +34,8 @@ export function ResendCodePinScreen({ navigation, route }: ScreenProps) {
   const intl = useIntl();
   const t = (id: MessageId) => intl.formatMessage({ id });
   const dispatch = useDispatch();
-  const user = useSelector(selectUser);
+  // Read at the press: a sign-out may reset the sign-in while this screen is still drawn.
+  const user = useSelector((state: State) => state.authentication.user);
   const loading = useSelector((state: State) => state.resendCodePin.loading);
   const isConnected = useIsConnected();
   const pending = isResendCardPinPending(card);
@@ -68,7 +63,7 @@ export function ResendCodePinScreen({ navigation, route }: ScreenProps) {
             <>
               <ContainedButton
                 status={status}
-                onPress={() => dispatch(actions.resendCodePin.request({ user, card }))}
+                onPress={() => user && dispatch(actions.resendCodePin.request({ user, card }))}
               >
                 {t('yes')}
               </ContainedButton>
