@@ -25,7 +25,9 @@ test('"Oui", the alert, back to the wallet, and the request shown as under way',
   await onScreen(page);
   await page.getByRole('button', { name: 'OUI' }).click();
   const alert = page.getByRole('alertdialog', { name: ROW });
-  await expect(alert.getByText(/votre code vous sera envoyé par courrier dans un délai de 5 jours/)).toBeVisible();
+  await expect(
+    alert.getByText(/votre code vous sera envoyé par courrier dans un délai de 5 jours/),
+  ).toBeVisible();
   await alert.getByRole('button', { name: 'Fermer' }).click();
   const row = settingsRow(page, ROW);
   await expect(row).toContainText('Une demande de PIN est en cours');

@@ -9,6 +9,12 @@ export interface PinDisplaySubscription {
  * by at most one event: "RIDAVIZ_EVENT_OK" with the PIN as text, or "RIDAVIZ_EVENT_KO".
  */
 export interface PinDisplay {
-  askForPin(consumerKey: string, serviceUrl: string, phone: string, control: string, requestRef: string): void;
+  askForPin(
+    consumerKey: string,
+    serviceUrl: string,
+    phone: string,
+    control: string,
+    requestRef: string,
+  ): void;
   addListener(event: PinDisplayEvent, listener: (payload: unknown) => void): PinDisplaySubscription;
 }

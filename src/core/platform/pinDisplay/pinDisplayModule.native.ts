@@ -4,7 +4,13 @@ import type { PinDisplay } from './PinDisplay';
 import { createPinDisplayEmitter } from './createPinDisplayEmitter';
 
 type RidAvizModule = {
-  askForPin(consumerKey: string, serviceUrl: string, phone: string, control: string, requestRef: string): unknown;
+  askForPin(
+    consumerKey: string,
+    serviceUrl: string,
+    phone: string,
+    control: string,
+    requestRef: string,
+  ): unknown;
 };
 
 const nativeModule = NativeModules.RidAvizModule2 as RidAvizModule | undefined;
