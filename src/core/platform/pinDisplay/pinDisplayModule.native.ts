@@ -3,15 +3,8 @@ import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 
 import type { PinDisplay } from './PinDisplay';
 import { createPinDisplayEmitter } from './createPinDisplayEmitter';
 
-type RidAvizModule = {
-  askForPin(
-    consumerKey: string,
-    serviceUrl: string,
-    phone: string,
-    control: string,
-    requestRef: string,
-  ): unknown;
-};
+// Its return value is not used: the answer comes as an event.
+type RidAvizModule = Pick<PinDisplay, 'askForPin'>;
 
 const nativeModule = NativeModules.RidAvizModule2 as RidAvizModule | undefined;
 
