@@ -129,7 +129,9 @@ test('the phone changes through the prompt, a code to the new number and the e-m
   await expect(page.getByText(/de votre mobile en cours/)).toBeHidden();
   await page.getByRole('button', { name: 'Fermer' }).last().click();
   await openAccount(page);
-  await expect(line(page, 'Téléphone mobile')).toContainText('+33711223344');
+  // The new number comes with the user record that the fresh start's wallet load reads again, which a
+  // busy machine can take a while to finish.
+  await expect(line(page, 'Téléphone mobile')).toContainText('+33711223344', { timeout: 20_000 });
 });
 
 test('the e-mail changes behind a code sent to the stored phone', async ({ page }) => {

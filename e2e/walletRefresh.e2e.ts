@@ -87,11 +87,11 @@ test('the pull gesture refreshes the selected card once, and a sideways or short
   await page.waitForTimeout(300);
   expect(mine()).toEqual([]);
 
-  // The refresh's card list is held until the second pull is done, so that the spinner surely still
-  // shows then, however fast the sandbox answers.
+  // The refresh's balance is held until the second pull is done, so that the refresh surely still runs
+  // then, however fast the sandbox answers and however long the spinner's own time.
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(CARD_LIST, async (route) => {
+  await page.route(`**/api/v4/me/cards/${mealCard.uuid}/balance`, async (route) => {
     await held;
     await route.continue();
   });

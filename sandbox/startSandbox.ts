@@ -90,6 +90,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (family.auth === 'rewardsKey') {
       return req.headers['authorization-token'] === REWARDS_API_KEY ? '' : undefined;
     }
+    if (family.holdsAccounts && bearer !== undefined && !state.accountById(bearer)) return undefined;
     return bearer;
   }
 

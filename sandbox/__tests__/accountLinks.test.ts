@@ -1,7 +1,7 @@
 import { DEMO_HOLDER } from '../data/demoAccounts';
 import { startSandbox, type RunningSandbox } from '../startSandbox';
 import { HttpSession } from '../testing/HttpSession';
-import { signIn } from '../testing/signIn';
+import { signIn, tokenRequest } from '../testing/signIn';
 
 // Account creation and the e-mailed phone-confirmation links, which the app opens signed in or not.
 
@@ -127,4 +127,29 @@ test('a phone change waits for its e-mailed link, which carries the redirect tex
     phone: newNumber,
     isMobileChecked: true,
   });
+});
+
+test('a deleted account signs in no more, refreshes no more, and the main API refuses its token', async () => {
+  const holder = await sandbox.control.createHolder({ template: DEMO_HOLDER.email });
+  const tokens = await signIn(sandbox.origin, holder);
+  const call = async (method: string, path: string) =>
+    (
+      await new HttpSession().request(method, `${sandbox.origin}${path}`, {
+        headers: { authorization: `Bearer ${tokens.access_token}` },
+      })
+    ).status;
+
+  expect(await call('DELETE', '/api/v4/me/deleteMe')).toBe(200);
+  expect(await call('GET', '/api/v4/me')).toBe(401);
+  expect(await call('GET', '/api/n4/v4/me/cards')).toBe(401);
+  // The push contacts are the notification service's: the device can still unregister them.
+  expect(await call('DELETE', `/notifications/v4/account/${holder.userId}/contacts/push-notifications`)).toBe(
+    200,
+  );
+  const refreshed = await tokenRequest(sandbox.origin, {
+    grant_type: 'refresh_token',
+    refresh_token: tokens.refresh_token!,
+  });
+  expect(refreshed.status).toBe(400);
+  await expect(signIn(sandbox.origin, holder)).rejects.toThrow('sign-in refused');
 });

@@ -13,10 +13,22 @@ export type Family = {
   routes: readonly Route[];
   /** Production's "/n4" before main-API paths. */
   optionalPathPrefix?: string;
+  /**
+   * The back end that holds the accounts: it refuses the token of an account deleted since it was
+   * issued, as if the token had never been valid. The other services only check the token itself.
+   */
+  holdsAccounts?: true;
 };
 
 export const FAMILIES: readonly Family[] = [
-  { name: 'main API', prefix: '/api', auth: 'bearer', routes: mainApi, optionalPathPrefix: '/n4' },
+  {
+    name: 'main API',
+    prefix: '/api',
+    auth: 'bearer',
+    routes: mainApi,
+    optionalPathPrefix: '/n4',
+    holdsAccounts: true,
+  },
   { name: 'notifications', prefix: '/notifications', auth: 'bearer', routes: [] },
   { name: 'user identities', prefix: '/user', auth: 'bearer', routes: [] },
   { name: 'digital PIN', prefix: '/digital-pin', auth: 'bearer', routes: [] },

@@ -165,17 +165,32 @@ export class SandboxState {
   /**
    * Gives the holder `count` cards, copies of their card at `position` under new uuids, each with that
    * card's balance, transactions and SMS settings: for measuring loads that grow with the number of cards.
+   * Each copy has an account id and an issue number of its own, as real cards do: the status requests,
+   * which name them in their address, would otherwise be one address that a browser answers one at a time.
    */
   giveCopiesOfCard(userId: string, position: number, count: number): void {
     const list = this.data.cards[userId];
     const first = list?.cards[position]?.card;
     if (!list || !first) throw new Error(`holder ${userId} has no card at ${position} to copy`);
-    list.cards = Array.from({ length: count }, () => {
+    const support = (first.support ?? {}) as WireRecord;
+    const account = (support.account ?? {}) as WireRecord;
+    const detail = (first.card_detail ?? {}) as WireRecord;
+    list.cards = Array.from({ length: count }, (_, copy) => {
       const uuid = randomUUID();
       this.data.balances[uuid] = this.data.balances[first.uuid]!;
       this.data.transactions[uuid] = this.transactions(first.uuid);
       this.data.notifications[uuid] = this.data.notifications[first.uuid]!;
-      return { card: { ...first, uuid } };
+      return {
+        card: {
+          ...first,
+          uuid,
+          card_detail: { ...detail, issue_number_id: `${String(detail.issue_number_id)}-${copy + 1}` },
+          support: {
+            ...support,
+            account: { ...account, account_id: `${String(account.account_id)}-${copy + 1}` },
+          },
+        },
+      };
     });
   }
 

@@ -1,7 +1,8 @@
 /**
- * Times the full wallet load against the sandbox, every request held back by the same latency: from
- * `loadWalletData.request` to the last card's balance, for 1, 5 and 20 cards. The load's order allows no
- * less than its five stages one after another, then the balances one at a time: (5 + N) x latency.
+ * Times the full wallet load against the sandbox, run in a process of its own, every answer to the
+ * holder's token held back by the same latency: from `loadWalletData.request` to the last card's
+ * balance, for 1, 5, 11 and 20 cards at 80 ms and at 20 ms, one warm-up load first, the median of five
+ * loads per row. Each row prints beside the bound the load's order sets (5 + N) x latency.
  *
  *   npm run bench:wallet-load
  */
@@ -9,7 +10,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { firstValueFrom, NEVER } from 'rxjs';
 
 import { ApiService } from '@/api/service/ApiService';
-import { setUpSandboxBed } from '@/api/service/__tests__/sandboxBed';
+import { sandboxConfig } from '@/api/service/__tests__/sandboxConfig';
 import { actions } from '@/core/actions';
 import { fakeDeviceFacts } from '@/core/platform/device/fakeDeviceFacts';
 import { dependencies } from '@/features/wallet/epics/__tests__/fakeApi';
@@ -19,9 +20,15 @@ import { walletEpic } from '@/features/wallet/epics/walletEpic';
 import { IntlService, messages } from '@/ui/texts';
 
 import { DEMO_HOLDER } from '../../sandbox/data/demoAccounts';
+import { signIn } from '../../sandbox/testing/signIn';
+import { median } from './median';
+import { startSandboxProcess, type SandboxProcess } from './startSandboxProcess';
+import { walletLoadBound, walletLoadTable, type WalletLoadRow } from './walletLoadTable';
 
-const LATENCY_MS = 40;
-const CARD_COUNTS = [1, 5, 20];
+const LATENCIES_MS = [80, 20];
+const CARD_COUNTS = [1, 5, 11, 20];
+const ROUNDS = 5;
+// The demo holder's card in both programmes, so that each of the five stages makes its calls.
 const PROGRAMME_CARD = 2;
 
 const mockConfig: Record<string, string> = {};
@@ -38,16 +45,21 @@ jest.mock('@/core/platform/keychain/deviceKeychain', () => ({
     .createMemoryKeychain(),
 }));
 
-const bed = setUpSandboxBed(mockConfig);
+let sandbox: SandboxProcess;
+beforeAll(async () => {
+  sandbox = await startSandboxProcess();
+  Object.assign(mockConfig, sandboxConfig(sandbox.origin), { VAXO_ENVIRONMENT: 'dev' });
+}, 60_000);
+afterAll(() => sandbox.stop());
 
-async function timeLoad(cards: number): Promise<number> {
-  await bed.sandbox.control.reset();
-  // The holder's card in both programmes, so that each of the five stages makes its calls.
-  bed.sandbox.state.giveCopiesOfCard(DEMO_HOLDER.userId, PROGRAMME_CARD, cards);
-  await bed.sandbox.control.addRule({ path: '/*', latencyMs: LATENCY_MS });
-  mockConfig.VAXO_ENVIRONMENT = 'dev';
+/** One load for a holder of its own with `cards` cards, from the request to the last balance. */
+async function timeLoad(cards: number, latencyMs: number): Promise<number> {
+  const holder = await sandbox.control.createHolder({ template: DEMO_HOLDER.email });
+  await sandbox.giveCopiesOfCard(holder.userId, PROGRAMME_CARD, cards);
+  const { access_token: token } = await signIn(sandbox.origin, holder);
+  await sandbox.control.addRule({ path: '/*', latencyMs, holder: holder.userId });
   const api = new ApiService(new IntlService('fr', messages), fakeDeviceFacts);
-  await firstValueFrom(api.AppAuth_setToken(bed.accessToken, 'unused-refresh', 3600));
+  await firstValueFrom(api.AppAuth_setToken(token, 'unused-refresh', 3600));
   const user = await firstValueFrom(api.getUserInfo());
 
   let balances = 0;
@@ -74,19 +86,19 @@ async function timeLoad(cards: number): Promise<number> {
 }
 
 it('prints the time from the request to the last balance beside the lower bound', async () => {
-  const rows = [];
-  for (const cards of CARD_COUNTS) {
-    const measured = await timeLoad(cards);
-    rows.push({ cards, measured, bound: (5 + cards) * LATENCY_MS });
+  // The first load warms the sandbox and the service up; its figure counts for nothing.
+  await timeLoad(1, LATENCIES_MS[0]!);
+  const rows: WalletLoadRow[] = [];
+  for (const latencyMs of LATENCIES_MS) {
+    for (const cards of CARD_COUNTS) {
+      const rounds: number[] = [];
+      for (let round = 0; round < ROUNDS; round += 1) rounds.push(await timeLoad(cards, latencyMs));
+      rows.push({ cards, latencyMs, measured: median(rounds) });
+    }
   }
-  const lines = [
-    `wallet load, ${LATENCY_MS} ms per request`,
-    'cards   measured   lower bound (5 + N) x latency   ratio',
-    ...rows.map(
-      ({ cards, measured, bound }) =>
-        `${String(cards).padStart(5)}   ${`${measured.toFixed(0)} ms`.padStart(8)}   ${`${bound} ms`.padStart(29)}   ${(measured / bound).toFixed(2)}`,
-    ),
-  ];
-  process.stdout.write(`\n${lines.join('\n')}\n\n`);
-  for (const { measured, bound } of rows) expect(measured).toBeGreaterThanOrEqual(bound);
+  process.stdout.write(
+    walletLoadTable(`wallet load against the sandbox's own process, median of ${ROUNDS}`, rows),
+  );
+  for (const { cards, latencyMs, measured } of rows)
+    expect(measured).toBeGreaterThanOrEqual(walletLoadBound(cards, latencyMs));
 });

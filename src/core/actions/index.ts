@@ -17,6 +17,7 @@ export {
 export type {
   AcceptTermsParam,
   AnswerRecord,
+  BubbleCommand,
   JackpotAnswer,
   JackpotEvent,
   JackpotRecord,

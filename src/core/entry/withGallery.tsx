@@ -4,15 +4,17 @@ import { galleryRequested } from '@/ui/kit/gallery/galleryRequested';
 
 // Loaded only when asked for (a bundle of its own on the web), so that the app's start does not pay for it.
 const GalleryWithLinks = lazy(async () => {
-  const [{ GalleryScreen }, { LinksGallerySection }] = await Promise.all([
+  const [{ GalleryScreen }, { LinksGallerySection }, { QuestionnaireGallerySection }] = await Promise.all([
     import('@/ui/kit/gallery/GalleryScreen'),
     import('../navigation/dev/LinksGallerySection'),
+    import('@/features/loyalty/gallery/QuestionnaireGallerySection'),
   ]);
   return {
     default: function GalleryInsteadOfApp() {
       return (
         <GalleryScreen>
           <LinksGallerySection />
+          <QuestionnaireGallerySection />
         </GalleryScreen>
       );
     },

@@ -1,13 +1,18 @@
-import { addCardEpic } from '@/features/add-card';
-import { accountManagementEpic } from '@/features/account';
-import { cardNameFailureEpic, notificationsEpic } from '@/features/card-settings';
-import { digitalPinEpic, resendCodePinEpic } from '@/features/cards';
+// Each member comes from its own module, not from its feature's index: an index also offers screens
+// and widgets, and what the store imports is in the first page's bundle.
+import { addCardEpic } from '@/features/add-card/epics/addCardEpic';
+import { accountManagementEpic } from '@/features/account/epics/accountManagementEpic';
+import { cardNameFailureEpic } from '@/features/card-settings/card/cardNameFailureEpic';
+import { notificationsEpic } from '@/features/card-settings/notifications/notificationsEpic';
+import { digitalPinEpic } from '@/features/cards/digitalPin/digitalPinEpic';
+import { resendCodePinEpic } from '@/features/cards/pinByPost/resendCodePinEpic';
 import { authenticationEpic } from '@/features/auth/authentication/authenticationEpic';
 import { walletEpic } from '@/features/wallet/epics/walletEpic';
 import { onboardingEpic } from '@/features/auth/onboarding/onboardingEpic';
 import { validationEpic } from '@/features/auth/validation/validationEpic';
-import { vaxoPlusEpic } from '@/features/loyalty';
-import { fiorelEpic, linkRedirectEpic } from '@/features/partners';
+import { vaxoPlusEpic } from '@/features/loyalty/epics/vaxoPlusEpic';
+import { fiorelEpic } from '@/features/partners/rewards/epics/fiorelEpic';
+import { linkRedirectEpic } from '@/features/partners/links/linkRedirectEpic';
 import { messagingEpic } from '@/ui/kit/toasts';
 import { storeLocatorEpic } from '@/ui/kit/storeLocator';
 

@@ -1,11 +1,15 @@
-import { addCardReducer } from '@/features/add-card';
-import { accountManagementReducer } from '@/features/account';
-import { digitalPinReducer, resendCodePinReducer } from '@/features/cards';
+// Each member comes from its own module, not from its feature's index: an index also offers screens
+// and widgets, and what the store imports is in the first page's bundle.
+import { addCardReducer } from '@/features/add-card/addCardReducer';
+import { accountManagementReducer } from '@/features/account/accountManagementReducer';
+import { digitalPinReducer } from '@/features/cards/digitalPin/digitalPinReducer';
+import { resendCodePinReducer } from '@/features/cards/pinByPost/resendCodePinReducer';
 import { authenticationReducer } from '@/features/auth/authentication/authenticationReducer';
 import { onboardingReducer } from '@/features/auth/onboarding/onboardingReducer';
 import { validationReducer } from '@/features/auth/validation/validationReducer';
-import { vaxoPlusReducer } from '@/features/loyalty';
-import { fiorelReducer, linkRedirectReducer } from '@/features/partners';
+import { vaxoPlusReducer } from '@/features/loyalty/state/vaxoPlusReducer';
+import { fiorelReducer } from '@/features/partners/rewards/state/fiorelReducer';
+import { linkRedirectReducer } from '@/features/partners/links/linkRedirectReducer';
 import { walletReducer } from '@/features/wallet/walletReducer';
 import { handleErrorBannerApiReducer } from '@/ui/kit/alerts';
 import { messagingReducer } from '@/ui/kit/toasts';

@@ -1,6 +1,9 @@
-import { authenticationPersistence, onboardingPersistence } from '@/features/auth';
-import { vaxoPlusPersistence } from '@/features/loyalty';
-import { walletPersistence } from '@/features/wallet';
+// Each member comes from its own module, not from its feature's index: an index also offers screens
+// and widgets, and what the store imports is in the first page's bundle.
+import { authenticationPersistence } from '@/features/auth/authentication/authenticationPersistence';
+import { onboardingPersistence } from '@/features/auth/onboarding/onboardingPersistence';
+import { vaxoPlusPersistence } from '@/features/loyalty/state/vaxoPlusPersistence';
+import { walletPersistence } from '@/features/wallet/storage/walletPersistence';
 
 import type { SlicePersistence } from '../persistence';
 import { checkVersionPersistence } from '../slices/checkVersionPersistence';

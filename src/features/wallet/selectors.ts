@@ -1,3 +1,6 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { shallowEqual } from 'react-redux';
+
 import type { CardLoadState } from './CardLoadState';
 import type { CardStatusEntry } from './CardStatusEntry';
 import type { WalletEntry } from './WalletEntry';
@@ -15,6 +18,26 @@ export const selectSelectedCard = ({ wallet }: WithWallet): WalletEntry | undefi
 
 export const selectCardLoadState = ({ wallet }: WithWallet, uuid: string): CardLoadState | undefined =>
   wallet.walletCards.find((loadState) => loadState.uuid === uuid);
+
+/** The card of `uuid`, wherever the list put it. */
+export const selectCardEntry = ({ wallet }: WithWallet, uuid: string): WalletEntry | undefined =>
+  wallet.cards.find((entry) => entry.card.uuid === uuid);
+
+/** The selected card's load state, by its uuid; nothing on the add-card slide. */
+export function selectSelectedLoadState(state: WithWallet): CardLoadState | undefined {
+  const entry = selectSelectedCard(state);
+  return entry ? selectCardLoadState(state, entry.card.uuid) : undefined;
+}
+
+/**
+ * The cards' uuids in the wallet's order, the very same list as long as they stay the same: a balance or
+ * transactions answer changes no subscriber of the list.
+ */
+export const selectCardUuids = createSelector(
+  [({ wallet }: WithWallet) => wallet.cards],
+  (cards): readonly string[] => cards.map((entry) => entry.card.uuid),
+  { memoizeOptions: { resultEqualityCheck: shallowEqual } },
+);
 
 /** The card's loyalty status, keyed by the card's beneficiary reference. */
 export const selectVaxoPlusStatus = (

@@ -14,10 +14,12 @@ import cards from '../../../../sandbox/data/cards.json';
 import { DEMO_HOLDER } from '../../../../sandbox/data/demoAccounts';
 import transactions from '../../../../sandbox/data/transactions.json';
 import users from '../../../../sandbox/data/users.json';
-import { REWARDS_API_KEY } from '../../../../sandbox/settings';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/startSandbox';
 import { signIn } from '../../../../sandbox/testing/signIn';
 import { ApiService } from '../ApiService';
+import { sandboxConfig } from './sandboxConfig';
+
+export { KEYS } from './sandboxConfig';
 
 type Demo = { [userId: string]: unknown };
 const holderId = DEMO_HOLDER.userId;
@@ -44,15 +46,6 @@ export const demoTransactionReference = (transactions as unknown as Record<strin
   demoCard.uuid
 ]![0]!.reference;
 
-export const KEYS = {
-  api: 'sandbox-api-key',
-  store: 'sandbox-store',
-  mainGateway: 'main-gateway-key',
-  gateway: 'gateway-key',
-  enrolment: '6f1e2d3c-4b5a-4978-8665-544332211000',
-  rewards: REWARDS_API_KEY,
-};
-
 export interface Bed {
   sandbox: RunningSandbox;
   accessToken: string;
@@ -67,33 +60,7 @@ export function setUpSandboxBed(config: Record<string, string>): Bed {
   beforeAll(async () => {
     registerApiRoutes();
     bed.sandbox = await startSandbox({ port: 0, webOrigins: [] });
-    const at = (path: string) => `${bed.sandbox.origin}${path}`;
-    Object.assign(config, {
-      VAXO_MAIN_API_BASE_URL: at('/api'),
-      VAXO_NOTIFICATIONS_API_BASE_URL: at('/notifications'),
-      VAXO_NOTIFICATIONS_API_BASE_V4_URL: at('/notifications/v4'),
-      VAXO_USER_API_BASE_URL: at('/user'),
-      VAXO_RIDAVIZ_BASE_URL: at('/digital-pin'),
-      VAXO_PAYMENT_API_BASE_URL: at('/payment'),
-      VAXO_PLUS_CAMPAIGN_API_BASE_URL: at('/loyalty/campaigns'),
-      VAXO_PLUS_FIDELITY_API_BASE_URL: at('/loyalty/fidelity'),
-      VAXO_PLUS_JACKPOT_API_BASE_URL: at('/loyalty/jackpot'),
-      VAXO_PLUS_TERMS_API_BASE_URL: at('/loyalty/terms'),
-      VAXO_CDP_TERMS_API_BASE_URL: at('/cdp/terms'),
-      VAXO_CDP_ACTIVATION: at('/cdp/activation'),
-      VAXO_CDP_ENROLEMENT: at('/cdp/enrolment'),
-      VAXO_FIOREL_API_BASE_URL: at('/rewards'),
-      // Everything is under the gateway's root here, so only the six gateway bases tell the key apart.
-      VAXO_APIM_GATEWAY_URL: bed.sandbox.origin,
-      VAXO_API_KEY: KEYS.api,
-      VAXO_STORE: KEYS.store,
-      VAXO_APIM_BASE_URL_API_KEY: KEYS.mainGateway,
-      VAXO_APIM_API_KEY: KEYS.gateway,
-      VAXO_CDP_ENROLEMENT_KEY: KEYS.enrolment,
-      VAXO_FIOREL_API_KEY: KEYS.rewards,
-      VAXO_CLIENT_ID_ANDROID: 'android-client',
-      VAXO_CLIENT_ID_IOS: 'ios-client',
-    });
+    Object.assign(config, sandboxConfig(bed.sandbox.origin));
     bed.accessToken = (await signIn(bed.sandbox.origin, DEMO_HOLDER)).access_token;
   }, 20000);
   afterAll(() => bed.sandbox.stop());

@@ -23,6 +23,15 @@ export interface AnswerRecord {
   responses: { value: string }[];
 }
 
+/**
+ * A save or restore command for one question's bubble picker: `value` true asks the picker of
+ * `questionCode` to act, false tells that it has.
+ */
+export interface BubbleCommand {
+  questionCode: string;
+  value: boolean;
+}
+
 export interface PositionedRequest {
   accountRefNo: string;
   userLatitude?: number;
@@ -151,8 +160,8 @@ export const vaxoPlusActions = {
   setSelectedCampaigne: createAction<DecodedAnswer>('VXP_SET_SELECTED_CAMPAGNE'),
   setCurrentMission: createAction<CampaignNewType>('VXP_SET_CURRENT_MISSION'),
   resetDatePicketquestion: createAction<boolean>('UPDATE_DATE_PICKER'),
-  resetBulleSelesctionQuestion: createAction<boolean>('RESET_BULLE_SELECTED'),
-  validateBulleSelesctionQuestion: createAction<boolean>('VALIDATE_BULLE_SELECTED'),
+  resetBulleSelesctionQuestion: createAction<BubbleCommand>('RESET_BULLE_SELECTED'),
+  validateBulleSelesctionQuestion: createAction<BubbleCommand>('VALIDATE_BULLE_SELECTED'),
   setStatusGps: createAction<boolean>('SET_STATUS_GPS'),
   getMarchant: createAsyncAction<
     {

@@ -110,6 +110,24 @@ const DigitalPinScreen = lazyScreen(() =>
 const ResendCodePinScreen = lazyScreen(() =>
   import('@/features/cards/pinByPost/ResendCodePinScreen').then((module) => module.ResendCodePinScreen),
 );
+const AskAddressScreen = lazyScreen(() =>
+  import('@/features/account/screens/address/AskAddressScreen').then((module) => module.AskAddressScreen),
+);
+const ConfirmAddressDeletionScreen = lazyScreen(() =>
+  import('@/features/account/screens/address/ConfirmAddressDeletionScreen').then(
+    (module) => module.ConfirmAddressDeletionScreen,
+  ),
+);
+const AccountDeleteScreen = lazyScreen(() =>
+  import('@/features/account/screens/deletion/AccountDeleteScreen').then(
+    (module) => module.AccountDeleteScreen,
+  ),
+);
+const AccountDeletedSuccessScreen = lazyScreen(() =>
+  import('@/features/account/screens/deletion/AccountDeletedSuccessScreen').then(
+    (module) => module.AccountDeletedSuccessScreen,
+  ),
+);
 const NotificationsScreen = lazyScreen(() =>
   import('@/features/card-settings/notifications/NotificationsScreen').then(
     (module) => module.NotificationsScreen,
@@ -221,10 +239,10 @@ export const screenComponents = {
   AccountManagementScreen,
   SuccessSendMailScreen,
   SecureAccountMessageScreen,
-  AskAddressScreen: PlaceholderScreen,
-  ConfirmAddressDeletionScreen: PlaceholderScreen,
-  AccountDeleteScreen: PlaceholderScreen,
-  AccountDeletedSuccessScreen: PlaceholderScreen,
+  AskAddressScreen,
+  ConfirmAddressDeletionScreen,
+  AccountDeleteScreen,
+  AccountDeletedSuccessScreen,
   // Loyalty service
   ReasonUnsubscriptionScreen: PlaceholderScreen,
   UnsubscriptionScreen: PlaceholderScreen,

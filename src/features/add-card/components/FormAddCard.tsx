@@ -5,6 +5,7 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { EmojiWink } from '@/ui/images/EmojiWink';
 import { actions } from '@/core/actions';
 import { useIsFocused } from '@/core/navigation/lib';
 import type { DrawnImage } from '@/ui/images/DrawnImage';
@@ -23,7 +24,6 @@ import type { AddCardState } from '../AddCardState';
 import { formatDate } from '../formatDate';
 import type { TypeForm } from '../getTypeForm';
 import { useSignedInUser } from '../hooks/useSignedInUser';
-import { EmojiWink } from '../images/Illustrations';
 import { formAddCardSchema, type InputFieldType } from './formAddCardSchema';
 import { TunnelHeader } from './TunnelHeader';
 import { useKeyboardLayout } from './useKeyboardLayout';

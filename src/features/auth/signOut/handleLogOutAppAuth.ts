@@ -1,6 +1,8 @@
 /**
  * The sign-out sequence, for every screen that signs the holder out: the login screen (retired
- * biometric sign-in), the side menu and the end of an account deletion.
+ * biometric sign-in), the side menu and the end of an account deletion. After a deletion it is the same
+ * whole sequence: the cached PINs, the marketing-push profile and the push registration live on the
+ * device and do not go with the account.
  *
  * It resets the state at once; what needs the network (the push unregistration, which still has to
  * carry the holder's token, then the revocation of both tokens and the deletion of the token record)
@@ -23,14 +25,6 @@ export interface SignOutStore {
   getState(): { authentication: { user?: Record<string, unknown> | null } };
 }
 
-export interface SignOutOptions {
-  /**
-   * After an account deletion the account's push contacts, marketing profile and cached PINs went with
-   * it: only the signed-in state is reset (and the tokens revoked and forgotten, as at every sign-out).
-   */
-  afterAccountDeletion?: boolean;
-}
-
 const deviceServices: SignOutServices = {
   sendIdentifiantIdUserBatch,
   clearMarketingProfile,
@@ -43,15 +37,7 @@ function uuidUserOf(user: Record<string, unknown> | null | undefined): string | 
   return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
 }
 
-export function handleLogOutAppAuth(
-  store: SignOutStore,
-  options: SignOutOptions = {},
-  services: SignOutServices = deviceServices,
-): void {
-  if (options.afterAccountDeletion) {
-    store.dispatch(actions.logOut());
-    return;
-  }
+export function handleLogOutAppAuth(store: SignOutStore, services: SignOutServices = deviceServices): void {
   store.dispatch(actions.setIsYetSendEventCashbackCount(false));
   const user = store.getState().authentication.user;
   const uuidUser = uuidUserOf(user);

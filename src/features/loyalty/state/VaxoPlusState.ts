@@ -37,8 +37,10 @@ export interface VaxoPlusState {
   missionById?: Partial<CampaignNewType>;
   loadingCampaignById: boolean;
   resetDatePickerText: boolean;
-  resetBulleSelesction: boolean;
-  validateBulleSelesction: boolean;
+  /** The code of the question whose bubble picker must take back its saved selection, if any. */
+  resetBulleSelesction?: string;
+  /** The code of the question whose bubble picker must save its current selection, if any. */
+  validateBulleSelesction?: string;
   statusGps: boolean;
   /** The last merchant page was not empty: a further one may exist. */
   isMoreItem: boolean;
@@ -70,8 +72,8 @@ export const initialVaxoPlusState = (): VaxoPlusState => ({
   missionById: undefined,
   loadingCampaignById: false,
   resetDatePickerText: false,
-  resetBulleSelesction: false,
-  validateBulleSelesction: false,
+  resetBulleSelesction: undefined,
+  validateBulleSelesction: undefined,
   statusGps: false,
   isMoreItem: true,
 });

@@ -1,6 +1,6 @@
 import type { Action, PayloadActionCreator } from '@reduxjs/toolkit';
 
-import { actions } from '@/core/actions';
+import { actions, type BubbleCommand } from '@/core/actions';
 
 import type { getAnswerQuestionListType, termsResponseType } from './loyaltyRecords';
 import { withLike, withMerchantPage, withMissionList } from './missionChanges';
@@ -22,6 +22,15 @@ const set =
 const setFromPayload =
   <K extends keyof VaxoPlusState>(field: K) =>
   (state: VaxoPlusState, payload: VaxoPlusState[K]): VaxoPlusState => ({ ...state, [field]: payload });
+
+// A bubble command names its question: a picker's "done" clears only its own command, never one that
+// another question's page has just given.
+const bubbleCommand =
+  (field: 'resetBulleSelesction' | 'validateBulleSelesction') =>
+  (state: VaxoPlusState, { questionCode, value }: BubbleCommand): VaxoPlusState => {
+    if (value) return { ...state, [field]: questionCode };
+    return state[field] === questionCode ? { ...state, [field]: undefined } : state;
+  };
 
 const a = actions;
 
@@ -118,8 +127,8 @@ on(a.setDateSubscriptionVaxoPlus, setFromPayload('dateSubscriptionVaxoPlus'));
 on(a.setIsYetSendEventCashbackCount, setFromPayload('isYetSendEventCashbackCount'));
 on(a.haveSubscribe, setFromPayload('haveSubcribe'));
 on(a.resetDatePicketquestion, setFromPayload('resetDatePickerText'));
-on(a.resetBulleSelesctionQuestion, setFromPayload('resetBulleSelesction'));
-on(a.validateBulleSelesctionQuestion, setFromPayload('validateBulleSelesction'));
+on(a.resetBulleSelesctionQuestion, bubbleCommand('resetBulleSelesction'));
+on(a.validateBulleSelesctionQuestion, bubbleCommand('validateBulleSelesction'));
 on(a.setStatusGps, setFromPayload('statusGps'));
 
 // Sign-out: the prompts already shown stay shown.

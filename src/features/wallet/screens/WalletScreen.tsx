@@ -35,13 +35,18 @@ import { Tabs } from '../components/Tabs';
 import { WalletLoader } from '../loader/WalletLoader';
 import { isCardHYB } from '../predicates/cardKind';
 import { walletTabs, type CardTab } from '../predicates/walletTabs';
-import { selectCardLoadState, selectVaxoPlusStatus } from '../selectors';
-import { useWalletState } from '../useWalletState';
+import {
+  selectCardUuids,
+  selectSelectedCard,
+  selectSelectedLoadState,
+  selectVaxoPlusStatus,
+} from '../selectors';
+import type { WithWalletState } from '../useWalletState';
 import { BODY_INSET } from './BODY_INSET';
 import { CardPanel } from './CardPanel';
 import { PullSpinner } from './PullSpinner';
 import { useForegroundReturn } from './useForegroundReturn';
-import { useMarketingSetUp } from './useMarketingSetUp';
+import { haveCardActivatedService, useMarketingSetUp } from './useMarketingSetUp';
 import { usePagePull } from './usePagePull';
 import { usePushSetUp } from './usePushSetUp';
 import { useSubscriptionReminder } from './useSubscriptionReminder';
@@ -67,7 +72,21 @@ export function WalletScreen() {
   const dispatch = useDispatch();
   const route = useRoute();
   const { width } = useWindowDimensions();
-  const wallet = useWalletState();
+  // What the screen draws and no more: an answer for a card that is not selected redraws its slide alone.
+  const uuids = useSelector(selectCardUuids);
+  const index = useSelector((state: WithWalletState) => state.wallet.index);
+  const entry = useSelector(selectSelectedCard);
+  // By the card's uuid, never by position: a list update may have moved the cards.
+  const walletCard = useSelector(selectSelectedLoadState);
+  const loyaltyRecord = useSelector((state: WithWalletState) =>
+    entry ? selectVaxoPlusStatus(state, entry) : undefined,
+  );
+  const selectedCardTab = useSelector((state: WithWalletState) => state.wallet.selectedCardTab);
+  const showSyncToast = useSelector((state: WithWalletState) => state.wallet.showSyncToast);
+  const loyaltyReady = useSelector((state: WithWalletState) => state.wallet.vaxoPlusStatusCardsReady);
+  const activatedService = useSelector((state: WithWalletState) =>
+    haveCardActivatedService(state.wallet.cards),
+  );
   const user = useSelector((state: WithUser) => state.authentication.user);
   const canAddCard = useSelector(selectCanAddCard);
   const loadingCardTypes = useSelector(
@@ -79,18 +98,13 @@ export function WalletScreen() {
   const scrollRef = useRef<ScrollView>(null);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const { cards, index, walletCards, selectedCardTab } = wallet;
-  const entry = index < cards.length ? cards[index] : undefined;
-  // By the card's uuid, never by position: a list update may have moved the cards.
-  const walletCard = entry ? selectCardLoadState({ wallet }, entry.card.uuid) : undefined;
-  const loyaltyRecord = entry ? selectVaxoPlusStatus({ wallet }, entry) : undefined;
   const message = chooseWalletMessage(entry);
 
   usePushSetUp(user);
-  useMarketingSetUp(cards, user);
+  useMarketingSetUp(activatedService, user);
   useSubscriptionReminder();
   useForegroundReturn();
-  useSyncToastTimer(wallet.showSyncToast);
+  useSyncToastTimer(showSyncToast);
   useFocusEffect(
     useCallback(() => {
       trackEvent('page', 'mevaxo_home');
@@ -179,9 +193,9 @@ export function WalletScreen() {
       >
         <PullSpinner refreshing={isRefreshing} />
         <Carousel
-          items={cards}
-          walletCards={walletCards}
+          uuids={uuids}
           index={index}
+          selected={entry}
           width={width}
           scrollY={scrollY}
           scrollDistance={headerMaxHeight - headerMinHeight}
@@ -202,7 +216,7 @@ export function WalletScreen() {
               walletCard={walletCard}
               tab={selectedCardTab}
               loyaltyRecord={loyaltyRecord}
-              loyaltyReady={wallet.vaxoPlusStatusCardsReady}
+              loyaltyReady={loyaltyReady}
               statusCard={route.params?.status}
             />
           ) : (

@@ -15,18 +15,19 @@ import type { WalletEntry } from '../WalletEntry';
 
 const MESSAGE_DELAY_MS = 2000;
 
-const haveCardActivatedService = (cards: readonly WalletEntry[]): boolean =>
+/** Whether any card has its loyalty or payment-complement service switched on. */
+export const haveCardActivatedService = (cards: readonly WalletEntry[]): boolean =>
   cards.some(
     (entry) =>
       entry.card.cashbackInfos?.status === 'activated' || entry.card.cdpInfos?.status === 'activated',
   );
 
 /** Once, when the wallet opens: marketing messages only for holders of a card with a service switched on. */
-export function useMarketingSetUp(cards: readonly WalletEntry[], user: userType | undefined): void {
+export function useMarketingSetUp(activatedService: boolean, user: userType | undefined): void {
   const dispatch = useDispatch();
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    if (haveCardActivatedService(cards)) {
+    if (activatedService) {
       optInMarketing();
       if (user) dispatch(actions.registerBatchNotification.request(user));
       timer = setTimeout(() => {

@@ -20,7 +20,8 @@ export const oppositionAndNotificationsMessages = {
   addressFormat: 'Le champ "Adresse" ne doit pas contenir de caractères spéciaux',
   addressComplementFormat: 'Le champ "Complément d\'adresse" ne doit pas contenir de caractères spéciaux',
   cityRequire: 'Le champ "Commune" est requis',
-  cityFormat: 'Le champ "Commune" ne doit pas contenir de chiffres ni de caractères spéciaux',
+  // Digits are accepted in a city (a district number): the message speaks of special characters only.
+  cityFormat: 'Le champ "Commune" ne doit pas contenir de caractères spéciaux',
   addressComplement: "Complément d'adresse",
   postalCode: 'Code postal',
   postalCodeRequire: 'Champ requis',

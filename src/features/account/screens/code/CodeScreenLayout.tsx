@@ -2,17 +2,17 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
-import { ContainerImageText, type MessageFormatter } from '@/ui/kit/ContainerImageText';
+import { ContainerImageText } from '@/ui/kit/ContainerImageText';
 import { StatusBar } from '@/ui/kit/StatusBar';
 import { colors } from '@/ui/kit/theme/colors';
 import { h, v } from '@/ui/kit/theme/scale';
-import { messages, type MessageId } from '@/ui/texts';
+import { messages } from '@/ui/texts';
 
 import { SecuredPhone } from '../../images/SecuredPhone';
-import { keyboardAvoidance } from './keyboardAvoidance';
+import { catalogue } from '../catalogue';
+import { keyboardAvoidance } from '../keyboardAvoidance';
 
 const SENTENCE = ['mfaLabel1', 'mfaLabel2', 'mfaLabel3'] as const;
-const catalogue: MessageFormatter = { formatMessage: (id) => messages[id as MessageId] };
 
 export type CodeScreenLayoutProps = {
   onClose: () => void;

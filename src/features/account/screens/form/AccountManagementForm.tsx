@@ -36,6 +36,7 @@ import { initialStatusBarHeight } from '@/ui/kit/theme';
 import { s, v } from '@/ui/kit/theme/scale';
 import { IntlService, messages } from '@/ui/texts';
 
+import { showDemoAccountNotice } from '../demoAccountNotice';
 import { useSignedInUser } from '../signedIn';
 import { getSchemaFor, type AccountFieldName } from './accountFormSchema';
 import { formTopFor, type RecordedLayout } from './formShift';
@@ -43,7 +44,6 @@ import { cancelLeave, goBackLeave, type Leave } from './leaveForm';
 import { phoneCountryCodes, phoneStartValues, phoneSubmission, redirectText } from './phoneEntry';
 
 export const MAX_LENGTH = 50;
-const DEMO_ACCOUNT = 'Fonctionnalité indisponible :\nCompte démo';
 const PHONE_NEEDED = 'Veuillez enregistrer votre numéro de téléphone.';
 const PHONE_PLACEHOLDER = '6 12 34 56 78';
 const TOP_SPACE = s(190);
@@ -94,7 +94,7 @@ export function AccountManagementForm({ navigation, route }: ScreenProps) {
   };
   const refuseDemoAccount = (): boolean => {
     if (user.isDemoAccount !== true) return false;
-    alerts.acknowledge(DEMO_ACCOUNT, '');
+    showDemoAccountNotice();
     navigation.goBack();
     return true;
   };

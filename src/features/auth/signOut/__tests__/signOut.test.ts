@@ -38,7 +38,7 @@ const record = (access: string): TokenRecord => ({
 });
 
 describe('handleLogOutAppAuth', () => {
-  function run(user: Record<string, unknown> | undefined, options?: { afterAccountDeletion?: boolean }) {
+  function run(user: Record<string, unknown> | undefined) {
     const steps: string[] = [];
     const store: SignOutStore = {
       dispatch: (action) => steps.push(action.type),
@@ -53,7 +53,7 @@ describe('handleLogOutAppAuth', () => {
         return Promise.reject(new Error('keychain locked'));
       },
     };
-    handleLogOutAppAuth(store, options, services);
+    handleLogOutAppAuth(store, services);
     return steps;
   }
 
@@ -79,10 +79,6 @@ describe('handleLogOutAppAuth', () => {
       'CLEAR_STORE_REQUEST',
       'clear PINs',
     ]);
-  });
-
-  it('after an account deletion only signs out', () => {
-    expect(run({ uuidUser: 'u-1' }, { afterAccountDeletion: true })).toEqual(['LOG_OUT']);
   });
 });
 

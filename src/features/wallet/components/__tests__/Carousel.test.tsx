@@ -11,9 +11,9 @@ function drawCarousel(items: WalletEntry[], index: number, user?: Record<string,
   const addCardPress = jest.fn();
   renderInWallet(
     <Carousel
-      items={items}
-      walletCards={[]}
+      uuids={items.map((entry) => entry.card.uuid)}
       index={index}
+      selected={items[index]}
       width={375}
       scrollY={new Animated.Value(0)}
       scrollDistance={190}
@@ -23,7 +23,7 @@ function drawCarousel(items: WalletEntry[], index: number, user?: Record<string,
       addCardPress={addCardPress}
       hasMessage={false}
     />,
-    user ? { user } : {},
+    { wallet: { cards: items, walletCards: [], index }, ...(user ? { user } : {}) },
   );
   return { onChange, addCardPress };
 }

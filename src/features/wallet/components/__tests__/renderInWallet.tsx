@@ -1,5 +1,5 @@
 import { configureStore, type Action } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
@@ -10,6 +10,7 @@ import { initialVaxoPlusState } from '@/features/loyalty';
 import { RouteContext } from '@/core/navigation/lib/views/RouteContext';
 import { messages } from '@/ui/texts';
 
+import { walletReducer } from '../../walletReducer';
 import type { WalletState } from '../../WalletState';
 import { exampleWallet } from '../../__tests__/exampleData';
 
@@ -38,16 +39,26 @@ export function fakeNavigation(): jest.Mocked<NavigationHelpers> {
 export interface WalletHarness {
   dispatched: Action[];
   navigation: jest.Mocked<NavigationHelpers>;
+  dispatch: (action: Action) => void;
 }
 
-/** Draws a part of the wallet with a fixed store, the French texts and a recording navigation. */
+/**
+ * Draws a part of the wallet with a fixed store, the French texts and a recording navigation; with
+ * `live`, the wallet's own reducer answers the actions dispatched, the rest of the store stays fixed.
+ */
 export function renderInWallet(
   element: ReactElement,
   {
     wallet = {},
     user = { permissions: { addSupport: true } },
     params,
-  }: { wallet?: Partial<WalletState>; user?: Record<string, unknown>; params?: Record<string, unknown> } = {},
+    live = false,
+  }: {
+    wallet?: Partial<WalletState>;
+    user?: Record<string, unknown>;
+    params?: Record<string, unknown>;
+    live?: boolean;
+  } = {},
 ): WalletHarness {
   const dispatched: Action[] = [];
   const state = {
@@ -61,7 +72,8 @@ export function renderInWallet(
     cardTracking: { loadingTrackingCard: false },
   };
   const store = configureStore({
-    reducer: (current = state) => current,
+    reducer: (current = state, action: Action) =>
+      live ? { ...current, wallet: walletReducer(current.wallet, action) } : current,
     middleware: () =>
       [
         () => (next: (action: unknown) => unknown) => (action: unknown) => {
@@ -82,7 +94,9 @@ export function renderInWallet(
       </IntlProvider>
     </Provider>,
   );
-  return { dispatched, navigation };
+  // The recording middleware's cast hides the store's own dispatch type.
+  const dispatch = store.dispatch as unknown as (action: Action) => void;
+  return { dispatched, navigation, dispatch: (action) => act(() => dispatch(action)) };
 }
 
 /** French number formats space their groups and the euro sign with no-break spaces. */

@@ -3,20 +3,21 @@ import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native
 
 import { colors, h, v } from '@/ui/kit/theme';
 
-import type { CardLoadState } from '../../CardLoadState';
 import { CurvedEdge } from '../../images/CurvedEdge';
 import type { WalletEntry } from '../../WalletEntry';
 import { AddCardSlide } from './AddCardSlide';
+import { CardSlide } from './CardSlide';
 import { CarouselArrowButton } from './CarouselArrowButton';
 import { collapse } from './collapse';
 import { Pagination } from './Pagination';
 import { isDragAllowed, releaseTarget } from './releaseTarget';
-import { SlideItem } from './SlideItem';
 
 export type CarouselProps = {
-  items: readonly WalletEntry[];
-  walletCards: readonly CardLoadState[];
+  /** The cards' uuids in the wallet's order: each slide reads its own card. */
+  uuids: readonly string[];
   index: number;
+  /** The card at `index`; nothing on the add-card slide. */
+  selected: WalletEntry | undefined;
   width: number;
   scrollY: Animated.Value;
   scrollDistance: number;
@@ -39,9 +40,9 @@ const useNativeDriver = Platform.OS !== 'web';
  */
 export function Carousel(props: CarouselProps) {
   const {
-    items,
-    walletCards,
+    uuids,
     index,
+    selected,
     width,
     scrollY,
     scrollDistance,
@@ -51,7 +52,7 @@ export function Carousel(props: CarouselProps) {
   } = props;
   const [translate] = useState(() => new Animated.Value(0));
   const [isAnimating, setIsAnimating] = useState(false);
-  const lastIndex = items.length;
+  const lastIndex = uuids.length;
 
   // The gesture handlers are made once; they read the latest props through this.
   const latest = useRef(props);
@@ -80,12 +81,12 @@ export function Carousel(props: CarouselProps) {
         onPanResponderTerminationRequest: () => false,
         onShouldBlockNativeResponder: () => true,
         onPanResponderMove: (_, { dx }) => {
-          const { index: at, items: cards, width: slideWidth } = latest.current;
+          const { index: at, uuids: cards, width: slideWidth } = latest.current;
           if (isDragAllowed(dx, at, cards.length))
             translate.setValue(Math.max(-slideWidth, Math.min(slideWidth, dx)));
         },
         onPanResponderRelease: (_, { dx }) => {
-          const { index: at, items: cards, width: slideWidth } = latest.current;
+          const { index: at, uuids: cards, width: slideWidth } = latest.current;
           const move = releaseTarget(dx, slideWidth, at, cards.length);
           if (move === 'next') slideTo(-slideWidth, at + 1);
           else if (move === 'previous') slideTo(slideWidth, at - 1);
@@ -107,7 +108,7 @@ export function Carousel(props: CarouselProps) {
     headerMaxHeight / 2 - v(74),
     headerMinHeight / 2 - v(74),
   );
-  const total = items.length + 1;
+  const total = uuids.length + 1;
   return (
     <View>
       <View style={styles.dark}>
@@ -118,11 +119,10 @@ export function Carousel(props: CarouselProps) {
               { width: total * width, left: -index * width, transform: [{ translateX: translate }] },
             ]}
           >
-            {items.map((entry) => (
-              <SlideItem
-                key={entry.card.uuid}
-                cardItem={entry}
-                walletCard={walletCards.find((state) => state.uuid === entry.card.uuid)}
+            {uuids.map((uuid) => (
+              <CardSlide
+                key={uuid}
+                uuid={uuid}
                 width={width}
                 scrollY={scrollY}
                 scrollDistance={scrollDistance}
@@ -150,7 +150,7 @@ export function Carousel(props: CarouselProps) {
           ) : null}
         </View>
         <Pagination
-          items={items}
+          selected={selected}
           index={index}
           total={total}
           scrollY={scrollY}

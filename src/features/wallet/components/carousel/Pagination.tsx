@@ -8,7 +8,8 @@ import { collapse } from './collapse';
 import { dotCount, getCardDotColor, litDot } from './paginationDots';
 
 export type PaginationProps = {
-  items: readonly WalletEntry[];
+  /** The card of the current slide; nothing on the add-card slide. */
+  selected: WalletEntry | undefined;
   index: number;
   total: number;
   scrollY: Animated.Value;
@@ -17,14 +18,14 @@ export type PaginationProps = {
 
 /** The row of dots under the slides; the lit one takes the colour of the current slide's kind. */
 export const Pagination = memo(function Pagination({
-  items,
+  selected,
   index,
   total,
   scrollY,
   scrollDistance,
 }: PaginationProps) {
   const lit = litDot(index, total);
-  const litColor = colors[getCardDotColor(items[index])];
+  const litColor = colors[getCardDotColor(selected)];
   const margin = collapse(scrollY, scrollDistance, 3, 1);
   return (
     <Animated.View

@@ -14,7 +14,7 @@ import { GiftCardLogo, MealCardLogo } from '../../images/ProductLogos';
 import { RefreshPicto } from '../../images/RefreshPicto';
 import { isCardDejeuner } from '../../predicates/cardKind';
 import { selectSelectedCard, selectVaxoPlusStatus } from '../../selectors';
-import { useWalletState, type WithWalletState } from '../../useWalletState';
+import type { WithWalletState } from '../../useWalletState';
 import type { WalletEntry } from '../../WalletEntry';
 import { walletTexts } from '../../walletTexts';
 import { headerAction, type HeaderPress } from './headerAction';
@@ -26,9 +26,12 @@ export type WalletHeaderProps = { height: number };
 export function WalletHeader({ height }: WalletHeaderProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const wallet = useWalletState();
+  // The selected card and its status only: another card's answer leaves the bar as it is.
   const entry = useSelector((state: WithWalletState) => selectSelectedCard(state));
-  const record = entry ? selectVaxoPlusStatus({ wallet }, entry) : undefined;
+  const record = useSelector((state: WithWalletState) =>
+    entry ? selectVaxoPlusStatus(state, entry) : undefined,
+  );
+  const statusesReady = useSelector((state: WithWalletState) => state.wallet.vaxoPlusStatusCardsReady);
   const action = headerAction(entry, record);
 
   const openDrawer = () => {
@@ -67,7 +70,7 @@ export function WalletHeader({ height }: WalletHeaderProps) {
   let right = null;
   if (entry && action) {
     const onPress = inert ? undefined : run(action.press, entry);
-    if (action.icon === 'vaxoPlus' && !wallet.vaxoPlusStatusCardsReady) {
+    if (action.icon === 'vaxoPlus' && !statusesReady) {
       right = (
         <View style={iconStyle} testID="vaxoplus-spinner">
           <Spinner width={v(26)}>

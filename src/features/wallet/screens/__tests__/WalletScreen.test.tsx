@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import * as marketingPush from '@/core/platform/marketingPush/marketingPush';
 import { expoPushMessaging } from '@/core/platform/push/expoPushMessaging';
@@ -9,6 +9,7 @@ import { renderInWallet } from '../../components/__tests__/renderInWallet';
 import { exampleEntry } from '../../__tests__/exampleData';
 import type { WalletEntry } from '../../WalletEntry';
 import { WalletScreen } from '../WalletScreen';
+import { holdLoadersStill } from './holdLoadersStill';
 
 const loadState = (entry: WalletEntry, transactions: LoadStatus, balance: LoadStatus): CardLoadState => ({
   uuid: entry.card.uuid,
@@ -25,16 +26,7 @@ const MOUNT_REGISTRATIONS = ['REGISTER_BATCH_NOTIFICATION_REQUEST', 'REGISTER_FI
 const typesOf = (actions: { type: string }[]) =>
   actions.map(({ type }) => type).filter((type) => !MOUNT_REGISTRATIONS.includes(type));
 
-// The endless loaders (shimmers, dots, turning pictures) are not what these tests look at: they stay still,
-// so that the fake clock can be run forward and the screens end cleanly.
-beforeEach(() => {
-  jest.spyOn(Animated, 'loop').mockReturnValue({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() });
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+holdLoadersStill();
 
 describe('pull-to-refresh', () => {
   test('a pull refreshes the selected card once its loads are done, and not again within the second', () => {

@@ -1,0 +1,72 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { actions } from '@/core/actions';
+
+import { chooseWalletMessage } from '../../components/banners/chooseWalletMessage';
+import { getPercent } from '../../components/carousel/getPercent';
+import { headerAction } from '../../components/header/headerAction';
+import { plainSpaces, renderInWallet } from '../../components/__tests__/renderInWallet';
+import { exampleBalance, exampleEntry, exampleTransaction, idleLoadState } from '../../__tests__/exampleData';
+import { WalletScreen } from '../WalletScreen';
+import { holdLoadersStill } from './holdLoadersStill';
+
+// Pure helpers that each part calls once per drawing: they count the drawings without changing them.
+jest.mock('../../components/carousel/getPercent', () => {
+  const actual = jest.requireActual('../../components/carousel/getPercent');
+  return { ...actual, getPercent: jest.fn(actual.getPercent) };
+});
+jest.mock('../../components/header/headerAction', () => {
+  const actual = jest.requireActual('../../components/header/headerAction');
+  return { ...actual, headerAction: jest.fn(actual.headerAction) };
+});
+jest.mock('../../components/banners/chooseWalletMessage', () => {
+  const actual = jest.requireActual('../../components/banners/chooseWalletMessage');
+  return { ...actual, chooseWalletMessage: jest.fn(actual.chooseWalletMessage) };
+});
+
+holdLoadersStill();
+
+test('an answer for one card redraws that card’s slide alone; the selected card’s also redraws the screen', () => {
+  const cards = [exampleEntry(), exampleEntry(), exampleEntry()];
+  const [selected, second, third] = cards.map((entry) => entry.card.uuid) as [string, string, string];
+  const { dispatch } = renderInWallet(<WalletScreen />, {
+    wallet: { cards, walletCards: cards.map((entry) => idleLoadState(entry.card.uuid)), index: 0 },
+    live: true,
+  });
+  const drawings = () => ({
+    slides: Object.fromEntries(
+      [selected, second, third].map((uuid) => [
+        uuid,
+        jest.mocked(getPercent).mock.calls.filter(([entry]) => entry.card.uuid === uuid).length,
+      ]),
+    ),
+    header: jest.mocked(headerAction).mock.calls.length,
+    screen: jest.mocked(chooseWalletMessage).mock.calls.length,
+  });
+  const balanceOf = (uuid: string) =>
+    plainSpaces(within(screen.getByTestId(`slide-${uuid}`)).getByTestId('balance').props.accessibilityLabel);
+  /** What drew again since `before`, by part. */
+  const redrawn = (before: ReturnType<typeof drawings>) => {
+    const after = drawings();
+    return [
+      ...[selected, second, third].filter((uuid) => after.slides[uuid]! > before.slides[uuid]!),
+      ...(after.header > before.header ? ['header'] : []),
+      ...(after.screen > before.screen ? ['screen'] : []),
+    ];
+  };
+
+  let before = drawings();
+  dispatch(actions.loadCardBalance.success({ uuid: second, data: exampleBalance({ balanceAmount: 17.3 }) }));
+  expect(redrawn(before)).toEqual([second]);
+  expect(balanceOf(second)).toBe('17,30 €');
+
+  before = drawings();
+  dispatch(actions.loadCardTransactions.success({ uuid: third, data: [exampleTransaction()] }));
+  expect(redrawn(before)).toEqual([third]);
+
+  before = drawings();
+  dispatch(actions.loadCardBalance.success({ uuid: selected, data: exampleBalance({ balanceAmount: 8 }) }));
+  expect(redrawn(before)).toEqual([selected, 'header', 'screen']);
+  expect(balanceOf(selected)).toBe('8,00 €');
+  expect(balanceOf(second)).toBe('17,30 €');
+});
