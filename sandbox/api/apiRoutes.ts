@@ -11,6 +11,7 @@ import {
 import {
   digitalPinRoutes,
   notificationRoutes,
+  pinDisplayRoutes,
   paymentRoutes,
   userIdentityRoutes,
 } from './routes/identityRoutes';
@@ -23,6 +24,7 @@ export const apiRoutes: Readonly<Record<string, readonly Route[]>> = {
   '/notifications': notificationRoutes,
   '/user': userIdentityRoutes,
   '/digital-pin': digitalPinRoutes,
+  '/pin-display': pinDisplayRoutes,
   '/payment': paymentRoutes,
   '/loyalty/campaigns': campaignRoutes,
   '/loyalty/fidelity': fidelityRoutes,

@@ -32,6 +32,7 @@ export const FAMILIES: readonly Family[] = [
   { name: 'notifications', prefix: '/notifications', auth: 'bearer', routes: [] },
   { name: 'user identities', prefix: '/user', auth: 'bearer', routes: [] },
   { name: 'digital PIN', prefix: '/digital-pin', auth: 'bearer', routes: [] },
+  { name: 'PIN display', prefix: '/pin-display', auth: 'bearer', routes: [] },
   { name: 'payment', prefix: '/payment', auth: 'bearer', routes: [] },
   { name: 'loyalty campaigns', prefix: '/loyalty/campaigns', auth: 'bearer', routes: [] },
   { name: 'loyalty fidelity', prefix: '/loyalty/fidelity', auth: 'bearer', routes: [] },

@@ -8,6 +8,7 @@ import { holderTemplateNames, readHolderTemplate } from './holderTemplates';
 import { makeHolder } from './makeHolder';
 import { PhoneTokens, type PhoneTokenUse } from './PhoneTokens';
 import { Shipments } from './Shipments';
+import { PinRequests } from './PinRequests';
 import { shiftToYesterday } from './shiftToYesterday';
 
 /**
@@ -26,6 +27,8 @@ export class SandboxState {
   readonly phoneTokens = new PhoneTokens();
   /** How far the tracked cards' shipments have come. */
   readonly shipments = new Shipments();
+  /** The digital-PIN requests and their PINs. */
+  readonly pinRequests = new PinRequests();
   /** Addresses of the accounts created through the app, which wait for their activation. */
   private readonly createdAccounts = new Set<string>();
 
@@ -44,6 +47,7 @@ export class SandboxState {
     this.codes.reset();
     this.phoneTokens.clear();
     this.shipments.clear();
+    this.pinRequests.reset();
     this.createdAccounts.clear();
   }
 
@@ -174,6 +178,13 @@ export class SandboxState {
       : ['desactivate_contactless', 'activate_contactless'];
     card.actions_available = (card.actions_available ?? []).map((key) => (key === from ? to : key));
     return true;
+  }
+
+  /** A PIN sent again by post: the next card list shows the request as on its way. */
+  recordPinByPost(userId: string, cardId: string): boolean {
+    const card = this.card(userId, cardId);
+    if (card) card.pin_code_request = [{ status: 'PROCESSING', date_creation: this.now().toISOString() }];
+    return card !== undefined;
   }
 
   /** A card's SMS settings as the holder last switched them; the next wallet load reads them. */

@@ -1,9 +1,10 @@
-import { randomBytes } from 'node:crypto';
-
-import { errorResponse, forbidden, wrongCodeResponse } from '../../http/errorResponse';
+import { errorResponse, forbidden, notFound, wrongCodeResponse } from '../../http/errorResponse';
 import type { Route, SandboxResponse } from '../../http/types';
 import { checkOneTimeCode } from '../../state/checkOneTimeCode';
 import { fieldsOf, ok, textField } from './answers';
+
+/** The key the configuration gives the app for the PIN display service. */
+const PIN_DISPLAY_CONSUMER_KEY = 'sandbox-pin-display-key';
 
 /** The user-identities API's refusal: its own answer shape, with `status` 400 in the body too. */
 const refused = (userMessage: string, errorCode: string): SandboxResponse => ({
@@ -91,9 +92,10 @@ export const digitalPinRoutes: Route[] = [
         { phone_number?: unknown; otp_code?: unknown } | undefined;
       const check = { code: otp?.otp_code, secret: fields.secret, phoneNumber: otp?.phone_number };
       if (!checkOneTimeCode(state, userId, check)) return wrongCodeResponse();
+      const cardId = textField(request, 'card_id');
       return ok({
-        request_reference: `PIN-${randomBytes(4).toString('hex')}`,
-        card_id: textField(request, 'card_id'),
+        request_reference: state.pinRequests.create(userId, cardId),
+        card_id: cardId,
         control_value: '4821',
       });
     },
@@ -101,12 +103,32 @@ export const digitalPinRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/v1/digitalpin/remind-digital-pin-status',
-    handler: () => ok({ status: 'SUCCESS' }),
+    handler: (request, { state, userId }) => {
+      const status = state.pinRequests.nextStatus(userId, request.query.get('requestReference') ?? '');
+      return status ? ok({ status }) : notFound();
+    },
   },
   {
     method: 'POST',
     pattern: '/v1/digitalpin/me/send-email-digital-pin-requested',
     handler: (request) => ok({ card_id: textField(request, 'card_id') }),
+  },
+];
+
+/**
+ * The PIN display service's stand-in, which the web's module asks: the PIN of a request the status
+ * route has reported ready. The real service checks its own consumer key, not the holder's token.
+ */
+export const pinDisplayRoutes: Route[] = [
+  {
+    method: 'POST',
+    pattern: '/pins',
+    public: true,
+    handler: (request, { state }) => {
+      const known = textField(request, 'consumerKey') === PIN_DISPLAY_CONSUMER_KEY;
+      const pin = known ? state.pinRequests.pinOf(textField(request, 'requestRef')) : undefined;
+      return pin ? ok({ pin }) : errorResponse(409, 'pin_not_ready', "Ce code PIN n'est pas disponible");
+    },
   },
 ];
 

@@ -212,12 +212,14 @@ export const mainApiRoutes: Route[] = [
     method: 'POST',
     pattern: '/v2/customers/:uuidCustomer/accounts/supports/cards/:cardId/action/type/:action',
     handler: ({ params }, { state, userId }) => {
+      if (params.action === 'PIN_UNBLOCK')
+        return state.recordPinByPost(userId, params.cardId ?? '') ? noContent() : notFound();
       const contactless = { CONTACTLESS_ACTIVATION: true, CONTACTLESS_DEACTIVATION: false }[params.action!];
       if (contactless !== undefined) {
         if (!state.setContactless(userId, params.cardId!, contactless)) return notFound();
         return ok({ contactLessCardInterfaceStatus: contactless ? 'ACTIVE' : 'INACTIVE' });
       }
-      return params.action === 'DESACTIVATE' || params.action === 'PIN_UNBLOCK' ? noContent() : notFound();
+      return params.action === 'DESACTIVATE' ? noContent() : notFound();
     },
   },
   {

@@ -7,9 +7,7 @@ import type { AppEpic } from './AppEpic';
 const placeholder: AppEpic = () => EMPTY;
 
 export const cardOppositionEpic = placeholder;
-export const resendCodePinEpic = placeholder;
 export const xpayEpic = placeholder;
 export const cardRemovalEpic = placeholder;
-export const digitalPinEpic = placeholder;
 export const cardSecoursEpic = placeholder;
 export const cdpEpic = placeholder;

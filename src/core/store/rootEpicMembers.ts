@@ -8,6 +8,8 @@ import { cardBlockingEpic } from '@/features/cards/blocking/cardBlockingEpic';
 import { nfcSettingEpic } from '@/features/cards/nfc/nfcSettingEpic';
 import { cardTrackingEpic } from '@/features/cards/tracking/cardTrackingEpic';
 import { cdpSwitchFailureEpic } from '@/features/card-settings/partner/cdpSwitchFailureEpic';
+import { digitalPinEpic } from '@/features/cards/digitalPin/digitalPinEpic';
+import { resendCodePinEpic } from '@/features/cards/pinByPost/resendCodePinEpic';
 import { authenticationEpic } from '@/features/auth/authentication/authenticationEpic';
 import { walletEpic } from '@/features/wallet/epics/walletEpic';
 import { onboardingEpic } from '@/features/auth/onboarding/onboardingEpic';
@@ -23,15 +25,7 @@ import { pushEpic as platformPushEpic } from '../platform/push/pushEpic';
 import { updateConnectivity } from '../shell/updateConnectivity';
 import { versionEpic } from '../version/versionEpic';
 import type { AppEpic } from './AppEpic';
-import {
-  cardOppositionEpic,
-  cardRemovalEpic,
-  cardSecoursEpic,
-  cdpEpic,
-  digitalPinEpic,
-  resendCodePinEpic,
-  xpayEpic,
-} from './placeholderEpics';
+import { cardOppositionEpic, cardRemovalEpic, cardSecoursEpic, cdpEpic, xpayEpic } from './placeholderEpics';
 
 // Typed by the slices and API members it uses.
 const pushEpic: AppEpic = platformPushEpic;

@@ -5,6 +5,8 @@ import { accountManagementReducer } from '@/features/account/accountManagementRe
 import { cardBlockingReducer } from '@/features/cards/blocking/cardBlockingReducer';
 import { nfcSettingStateReducer } from '@/features/cards/nfc/nfcSettingStateReducer';
 import { cardTrackingReducer } from '@/features/cards/tracking/cardTrackingReducer';
+import { digitalPinReducer } from '@/features/cards/digitalPin/digitalPinReducer';
+import { resendCodePinReducer } from '@/features/cards/pinByPost/resendCodePinReducer';
 import { authenticationReducer } from '@/features/auth/authentication/authenticationReducer';
 import { onboardingReducer } from '@/features/auth/onboarding/onboardingReducer';
 import { validationReducer } from '@/features/auth/validation/validationReducer';
@@ -22,8 +24,6 @@ import {
   cardOppositionReducer,
   cardRemovalReducer,
   cdpReducer,
-  digitalPinReducer,
-  resendCodePinReducer,
   xpayReducer,
 } from '../slices/placeholderSlices';
 import { systemReducer } from '../slices/systemReducer';

@@ -582,6 +582,7 @@ const rows: Row[] = [
     method: 'GET',
     path: '/digital-pin/v1/digitalpin/remind-digital-pin-status',
     query: { requestReference: 'PIN-1' },
+    answer: { status: 'IN_PROGRESS' },
   },
   {
     name: 'checkDigitalPinReady with a reference that would add a query key',
@@ -589,6 +590,7 @@ const rows: Row[] = [
     method: 'GET',
     path: '/digital-pin/v1/digitalpin/remind-digital-pin-status',
     query: { requestReference: 'PIN-1&status=SUCCESS' },
+    answer: { status: 'IN_PROGRESS' },
   },
   {
     name: 'digitalPinConsulted',

@@ -104,6 +104,12 @@ const SecureAccountMessageScreen = lazyScreen(() =>
     (module) => module.SecureAccountMessageScreen,
   ),
 );
+const DigitalPinScreen = lazyScreen(() =>
+  import('@/features/cards/digitalPin/DigitalPinScreen').then((module) => module.DigitalPinScreen),
+);
+const ResendCodePinScreen = lazyScreen(() =>
+  import('@/features/cards/pinByPost/ResendCodePinScreen').then((module) => module.ResendCodePinScreen),
+);
 const AskAddressScreen = lazyScreen(() =>
   import('@/features/account/screens/address/AskAddressScreen').then((module) => module.AskAddressScreen),
 );
@@ -202,11 +208,11 @@ export const screenComponents = {
   CardOppositionConfirmationScreen: PlaceholderScreen,
   CardTrackingScreen,
   CarteSecoursScreen: PlaceholderScreen,
-  ResendCodePinScreen: PlaceholderScreen,
+  ResendCodePinScreen,
   VadScreen: PlaceholderScreen,
   VadOtpScreen: PlaceholderScreen,
   CardRemovalScreen: PlaceholderScreen,
-  DigitalPinScreen: PlaceholderScreen,
+  DigitalPinScreen,
   UnavailableCardActionScreen: PlaceholderScreen,
   RequestPhysicalCardScreen: PlaceholderScreen,
   RequestPhysicalCardAddAddressScreen: PlaceholderScreen,

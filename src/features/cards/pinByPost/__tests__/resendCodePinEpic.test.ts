@@ -1,0 +1,100 @@
+import type { Action } from '@reduxjs/toolkit';
+import { of, Subject, throwError } from 'rxjs';
+
+import { actions } from '@/core/actions';
+import { NavigationActions } from '@/core/navigation/lib';
+import {
+  fakeApi,
+  refusedWith,
+  run,
+  signInState,
+  text,
+  TIME_OUT,
+  toastOf,
+  UNAUTHORIZED,
+  user,
+} from '@/features/account/epics/__tests__/accountBed';
+import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
+import { timeoutError, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
+
+import { resendCodePinEpic } from '../resendCodePinEpic';
+import { initialResendCodePinState, resendCodePinReducer } from '../resendCodePinReducer';
+
+const { resendCodePin } = actions;
+const card = exampleEntry({ uuid: 'card-1' });
+
+/** The epic fed back its own output, as the store does. */
+function serve(resendPinCode: (...args: unknown[]) => unknown) {
+  const action$ = new Subject<Action>();
+  const out: Action[] = [];
+  const closed = new Subject<void>();
+  const acknowledge = jest.fn(() => closed);
+  run(resendCodePinEpic, action$, fakeApi({ resendPinCode }), signInState().state$, {
+    alert: { acknowledge } as never,
+  }).subscribe((action) => {
+    out.push(action);
+    action$.next(action);
+  });
+  const send = (action: Action) => action$.next(action);
+  return { send, out, acknowledge, closeAlert: () => (closed.next(), closed.complete()) };
+}
+
+describe('the PIN-by-post request', () => {
+  test('recorded as soon as the back-end answers, then the alert, then back once it is closed', () => {
+    const calls: unknown[][] = [];
+    const { send, out, acknowledge, closeAlert } = serve((...args) => (calls.push(args), of(null)));
+    send(resendCodePin.request({ user, card }));
+    expect(calls).toEqual([[user.uuidCustomer, 'card-1']]);
+    expect(out).toEqual([resendCodePin.success(card.card)]);
+    expect(acknowledge).toHaveBeenCalledWith(
+      "M'envoyer mon code PIN",
+      'Votre demande a bien été prise en compte, votre code vous sera envoyé par courrier dans un délai de 5 jours.',
+    );
+    closeAlert();
+    expect(out).toEqual([resendCodePin.success(card.card), NavigationActions.back()]);
+  });
+
+  test.each([
+    ['a 400 with a description', () => refusedWith('Carte inconnue.'), 'Carte inconnue.', []],
+    ['a 500', () => transportError(500, 'server_error'), text.somethingWrong, []],
+    ['a 401, which signs out', () => transportError(401), text.somethingWrong, [UNAUTHORIZED]],
+    ['a time-out, which opens its notice', timeoutError, text.somethingWrong, [TIME_OUT]],
+  ])('%s: the toast, then the failure', (_name, error, message, after) => {
+    const { send, out, acknowledge } = serve(() => throwError(error));
+    send(resendCodePin.request({ user, card }));
+    expect(out).toEqual([toastOf('danger', message), resendCodePin.failure(), ...after]);
+    expect(acknowledge).not.toHaveBeenCalled();
+  });
+
+  test('a back press during the call abandons it quietly, with the failure that ends its loader', () => {
+    const answer = new Subject<null>();
+    const { send, out, acknowledge } = serve(() => answer);
+    send(resendCodePin.request({ user, card }));
+    send(NavigationActions.back());
+    answer.next(null);
+    expect(out).toEqual([resendCodePin.failure()]);
+    expect(acknowledge).not.toHaveBeenCalled();
+  });
+
+  test('a new request cancels the one in flight', () => {
+    const answers = [new Subject<null>(), new Subject<null>()];
+    let calls = 0;
+    const other = exampleEntry({ uuid: 'card-2' });
+    const { send, out } = serve(() => answers[calls++]);
+    send(resendCodePin.request({ user, card }));
+    send(resendCodePin.request({ user, card: other }));
+    answers[0]!.next(null);
+    answers[1]!.next(null);
+    expect(out).toEqual([resendCodePin.success(other.card)]);
+  });
+});
+
+test.each([
+  ['a request', [resendCodePin.request({ user, card })], true],
+  ['a success', [resendCodePin.request({ user, card }), resendCodePin.success(card.card)], false],
+  ['a failure', [resendCodePin.request({ user, card }), resendCodePin.failure()], false],
+  ['a sign-out during a request', [resendCodePin.request({ user, card }), actions.logOut()], false],
+])('the loading flag after %s', (_name, list, loading) => {
+  const state = list.reduce((s, a) => resendCodePinReducer(Object.freeze(s), a), initialResendCodePinState);
+  expect(state.loading).toBe(loading);
+});
