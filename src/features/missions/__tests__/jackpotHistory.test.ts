@@ -1,11 +1,6 @@
 import type { JackpotEvent } from '@/core/actions';
 
-import {
-  groupHistory,
-  historyRowAmount,
-  historyRowDate,
-  historyRowTitle,
-} from '../jackpot/historySections';
+import { groupHistory, historyRowAmount, historyRowDate, historyRowTitle } from '../jackpot/historySections';
 import { isoWeek } from '../rules/isoWeek';
 
 const spaces = (text: string) => text.replace(/\s/g, ' ');

@@ -23,7 +23,12 @@ describe('conditionLines', () => {
 
   it.each([
     ['a whole day', { cBeginTime: '00h00', cEndTime: '24h00' }, 3, 'Mission disponible 24h sur 24h'],
-    ['a day ending at 23h59', { cBeginTime: '00h00', cEndTime: '23h59' }, 3, 'Mission disponible de 00h00 à 23h59'],
+    [
+      'a day ending at 23h59',
+      { cBeginTime: '00h00', cEndTime: '23h59' },
+      3,
+      'Mission disponible de 00h00 à 23h59',
+    ],
     ['one day', { cDays: ['Vendredi'] }, 2, 'Mission disponible le : vendredi'],
     ['a minimum with decimals', { cMinimumAmount: '7.5' }, 4, 'Montant minimum de transaction : 7,50€.'],
   ])('%s', (_case, cDetails, line, expected) => {

@@ -10,8 +10,7 @@ export function isoWeek(date: Date): { week: number; year: number } {
   const thursday = new Date(date.getFullYear(), date.getMonth(), date.getDate() - mondayBased + 3);
   const year = thursday.getFullYear();
   // Counted on UTC dates, so that a change of summer time does not shift a day.
-  const dayOfYear =
-    (Date.UTC(year, thursday.getMonth(), thursday.getDate()) - Date.UTC(year, 0, 1)) / DAY_MS;
+  const dayOfYear = (Date.UTC(year, thursday.getMonth(), thursday.getDate()) - Date.UTC(year, 0, 1)) / DAY_MS;
   return { week: Math.floor(dayOfYear / 7) + 1, year };
 }
 
