@@ -131,6 +131,23 @@ test.describe('position granted', () => {
     expect((await pagesAsked(holder)).slice(0, 3)).toEqual([0, 1, 1]);
     await expect(walletShown(page)).toHaveCount(0);
   });
+
+  for (const [title, kind, pill] of [
+    ['Un déjeuner chez Lou', 'standard', 'Mission standard'],
+    ['Trois pauses gourmandes', 'steps', 'Mission à étapes'],
+    ['30 € dans vos boulangeries', 'bucket', 'Mission à panier'],
+  ] as const) {
+    test(`a ${kind} mission draws its progression and conditions`, async ({ page }) => {
+      const holder = await createHolder({ template: TEMPLATE });
+      await openHome(page, holder);
+      await openMission(page, title);
+      const progression = page.getByTestId('mission-progression');
+      await progression.scrollIntoViewIfNeeded();
+      await expect(progression.getByText(pill, { exact: true })).toBeVisible();
+      await expect(page.getByText('Date de début de la mission : ', { exact: false })).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/mission-detail-${kind}-progression.png` });
+    });
+  }
 });
 
 test.describe('position refused', () => {
