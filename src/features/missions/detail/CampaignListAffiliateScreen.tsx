@@ -1,5 +1,6 @@
 // Every participating merchant of the current mission, ten further pages at most as the holder reaches
 // the end of the list, then the store locator.
+import { memo } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -31,6 +32,16 @@ function selectList(state: SignedIn) {
 type ListPost = { accountRefNo?: string; userLatitude?: number; userLongitude?: number };
 
 const NO_MERCHANTS: marchantDetailType[] = [];
+
+// A page appended keeps the records already held: their cards are not drawn again.
+const MerchantRow = memo(function MerchantRow({ merchant }: { merchant: marchantDetailType }) {
+  return (
+    <View style={styles.item}>
+      <RestaurantInfo {...merchantCardProps(merchant)} />
+    </View>
+  );
+});
+const renderMerchant = ({ item }: { item: marchantDetailType }) => <MerchantRow merchant={item} />;
 
 export function CampaignListAffiliateScreen({ navigation, route }: ScreenProps) {
   const intl = useIntl();
@@ -83,11 +94,7 @@ export function CampaignListAffiliateScreen({ navigation, route }: ScreenProps) 
         testID="merchant-list"
         data={merchants}
         keyExtractor={(_merchant, position) => String(position)}
-        renderItem={({ item }) => (
-          <View style={styles.item}>
-            <RestaurantInfo {...merchantCardProps(item)} />
-          </View>
-        )}
+        renderItem={renderMerchant}
         contentContainerStyle={styles.content}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
