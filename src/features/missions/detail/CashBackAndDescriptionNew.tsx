@@ -1,10 +1,10 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CampaignNewType } from '@/api/codecs';
 import { StyledText } from '@/ui/kit/text/StyledText';
-import { colors, insets, v } from '@/ui/kit/theme';
+import { colors, v } from '@/ui/kit/theme';
 
-import { Like, Unlike } from '../images/Like';
+import { LikeButton } from '../cards/LikeButton';
 import { formateAmountIFNotPourcent } from '../rules/formateAmountIFNotPourcent';
 import { formatMissionDate } from '../rules/missionDate';
 
@@ -19,8 +19,6 @@ export function validityLine(mission: Partial<CampaignNewType> | undefined): str
 
 /** The mission's bonus, its title with the like button, its validity and its description. */
 export function CashBackAndDescriptionNew({ mission, pressLike }: CashBackAndDescriptionNewProps) {
-  const liked = mission?.cLiked === true;
-  const Heart = liked ? Like : Unlike;
   return (
     <View style={styles.row}>
       <View style={styles.bonus}>
@@ -32,16 +30,7 @@ export function CashBackAndDescriptionNew({ mission, pressLike }: CashBackAndDes
           <StyledText numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
             {mission?.cDetails?.cTitle ?? ''}
           </StyledText>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={liked ? 'Ne plus aimer la mission' : 'Aimer la mission'}
-            accessibilityState={{ selected: liked }}
-            hitSlop={insets(8)}
-            onPress={pressLike}
-            style={styles.like}
-          >
-            <Heart width={22} height={22} />
-          </TouchableOpacity>
+          <LikeButton liked={mission?.cLiked} onPress={pressLike} style={styles.like} />
         </View>
         <StyledText style={styles.validity}>{validityLine(mission)}</StyledText>
         <StyledText numberOfLines={4} ellipsizeMode="tail" style={styles.description}>
@@ -60,7 +49,9 @@ const styles = StyleSheet.create({
   text: { flex: 3 },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { maxWidth: '85%', fontWeight: 'bold', fontSize: v(16), color: colors.darkGrey },
+  // In the title line rather than over a card's corner.
   like: {
+    position: 'relative',
     backgroundColor: colors.white,
     borderRadius: 18,
     width: 36,
