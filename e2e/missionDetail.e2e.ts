@@ -165,6 +165,8 @@ test.describe('position refused', () => {
     await page.getByRole('link', { name: 'Accéder aux paramètres' }).click();
     await expect(page.getByText('Activer la localisation', { exact: true })).toBeVisible();
     await expect(page.getByText('Revenez sur RarIvivuvVaxo', { exact: true })).toBeVisible();
+    // Once the fade-in is over.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/screenshots/mission-detail-location-modal.png' });
     await page.getByRole('button', { name: 'Fermer' }).last().click();
     await expect(page.getByText('Activer la localisation', { exact: true })).toHaveCount(0);

@@ -75,7 +75,9 @@ export function CampaignListAffiliateScreen({ navigation, route }: ScreenProps) 
 
   const footer =
     furtherPagesHeld(merchants.length) >= FURTHER_PAGES ? (
-      <StoreLocLink />
+      <View style={styles.footer}>
+        <StoreLocLink />
+      </View>
     ) : loadingMarchant ? (
       <ActivityIndicator testID="merchants-loading" color={colors.orange} style={styles.spinner} />
     ) : null;
@@ -111,4 +113,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   item: { marginHorizontal: 20 },
   spinner: { margin: 20 },
+  footer: { margin: 20 },
 });

@@ -38,7 +38,6 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingVertical: 10,
     paddingHorizontal: 12,
-    margin: 20,
   },
   text: { color: colors.orange, fontWeight: 'bold', fontSize: v(14), marginRight: 8 },
 });
