@@ -38,6 +38,19 @@ const InscriptionErrorScreen = lazyScreen(() =>
 const CampaignNewScreenList = lazyScreen(() =>
   import('@/features/missions/home/CampaignNewScreenList').then((module) => module.CampaignNewScreenList),
 );
+const CampaignDetailsNewScreen = lazyScreen(() =>
+  import('@/features/missions/detail/CampaignDetailsNewScreen').then(
+    (module) => module.CampaignDetailsNewScreen,
+  ),
+);
+const CampaignListAffiliateScreen = lazyScreen(() =>
+  import('@/features/missions/detail/CampaignListAffiliateScreen').then(
+    (module) => module.CampaignListAffiliateScreen,
+  ),
+);
+const CagnotteScreen = lazyScreen(() =>
+  import('@/features/missions/jackpot/CagnotteScreen').then((module) => module.CagnotteScreen),
+);
 const SubscriptionCGUScreen = lazyScreen(() =>
   import('@/features/loyalty/subscription/SubscriptionCGUScreen').then(
     (module) => module.SubscriptionCGUScreen,
@@ -257,9 +270,9 @@ export const screenComponents = {
   // Loyalty missions and jackpot
   ErrorVaxoPlusScreen,
   CampaignNewScreenList,
-  CampaignDetailsNewScreen: PlaceholderScreen,
-  CampaignListAffiliateScreen: PlaceholderScreen,
-  CagnotteScreen: PlaceholderScreen,
+  CampaignDetailsNewScreen,
+  CampaignListAffiliateScreen,
+  CagnotteScreen,
   InscriptionErrorScreen,
   // Partner services
   AdditionalPayementScreen: PlaceholderScreen,

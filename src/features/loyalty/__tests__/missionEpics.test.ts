@@ -127,6 +127,38 @@ describe('vxpPlussGetMarchant', () => {
       ),
     ).toEqual([loyaltyToasts.merchants(), actions.getMarchant.failure()]);
   });
+
+  it('shows the merchants toast after a time-out, and serves the next page after it', () => {
+    const next = actions.getMarchant.request({
+      post: { ...post, page: 3 },
+      missionId: 'm1',
+      redirect: false,
+      isToAdd: true,
+    });
+    marbles(
+      vxpPlussGetMarchant,
+      ({ cold }) => ({
+        vaxoPlusGetMarchant: (
+          _id: string,
+          _ref: string,
+          _lat?: number,
+          _lon?: number,
+          pageNumber?: number,
+        ) =>
+          pageNumber === 2
+            ? cold('--#', {}, transportError(0, undefined, 'AjaxTimeoutError'))
+            : cold('-----p|', { p: page }),
+      }),
+      ({ hot, expectObservable }, output) => {
+        const input = hot('ab', { a: ask(false), b: next });
+        expectObservable(output(input)).toBe('--(tf)-p', {
+          t: loyaltyToasts.merchants(),
+          f: actions.getMarchant.failure(),
+          p: actions.getMarchant.success({ marchant: page, isToAdd: true }),
+        });
+      },
+    );
+  });
 });
 
 describe('likes', () => {
