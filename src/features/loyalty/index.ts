@@ -8,5 +8,6 @@ export { vaxoPlusEpic } from './epics/vaxoPlusEpic';
 export { PaginationVaxoPlus } from './frame/PaginationVaxoPlus';
 export { ModalNotification } from './subscription/ModalNotification';
 export { Glitter } from './images/Glitter';
+export { GlitterEdges } from './images/GlitterEdges';
 export { GradientOval } from './images/GradientOval';
 export { VaxoPlusLogoWhite } from './images/VaxoPlusLogoWhite';

@@ -4,7 +4,7 @@ import { NavigationHeader, type NavigationHeaderProps } from '@/ui/kit/headers/N
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, getStatusBarHeight, s, v } from '@/ui/kit/theme';
 
-import { Glitter } from '../images/Glitter';
+import { GlitterEdges } from '../images/GlitterEdges';
 import { GradientOval } from '../images/GradientOval';
 import { VaxoPlusLogoWhite } from '../images/VaxoPlusLogoWhite';
 
@@ -33,18 +33,7 @@ export function HeaderVaxoPlus({
           <GradientOval {...OVAL} id="vaxoPlusOval" />
         </View>
       </View>
-      <Glitter
-        pointerEvents="none"
-        width={GLITTER_SIDE}
-        height={GLITTER_SIDE}
-        style={[styles.glitter, styles.left]}
-      />
-      <Glitter
-        pointerEvents="none"
-        width={GLITTER_SIDE}
-        height={GLITTER_SIDE}
-        style={[styles.glitter, styles.right]}
-      />
+      <GlitterEdges side={GLITTER_SIDE} beyond={70} />
       <View style={[styles.bar, { top: onIos ? getStatusBarHeight(true) : 10 }]}>
         <NavigationHeader
           transparent
@@ -87,9 +76,6 @@ const styles = StyleSheet.create({
     flexShrink: 0,
     transform: [{ translateY: -80 }, { scaleX: v(2.5) }],
   },
-  glitter: { position: 'absolute', top: 0 },
-  left: { left: -70 },
-  right: { right: -70 },
   bar: { position: 'absolute', left: 0, right: 0 },
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   texts: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 20 },

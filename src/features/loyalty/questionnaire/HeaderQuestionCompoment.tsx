@@ -7,7 +7,7 @@ import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, s, v } from '@/ui/kit/theme';
 
 import { PaginationVaxoPlus } from '../frame/PaginationVaxoPlus';
-import { Glitter } from '../images/Glitter';
+import { GlitterEdges } from '../images/GlitterEdges';
 import { VaxoPlusLogoWhite } from '../images/VaxoPlusLogoWhite';
 
 export type HeaderQuestionCompomentProps = {
@@ -44,18 +44,7 @@ export function HeaderQuestionCompoment({
           <Ellipse cx={50} cy={20} rx={95} ry={75} fill="url(#questionOval)" />
         </Svg>
       </View>
-      <Glitter
-        pointerEvents="none"
-        width={GLITTER_SIDE}
-        height={GLITTER_SIDE}
-        style={[styles.glitter, styles.left]}
-      />
-      <Glitter
-        pointerEvents="none"
-        width={GLITTER_SIDE}
-        height={GLITTER_SIDE}
-        style={[styles.glitter, styles.right]}
-      />
+      <GlitterEdges side={GLITTER_SIDE} beyond={40} />
       <View style={styles.topRow}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -93,9 +82,6 @@ export function HeaderQuestionCompoment({
 
 const styles = StyleSheet.create({
   header: { minHeight: HEIGHT, overflow: 'hidden', backgroundColor: colors.white },
-  glitter: { position: 'absolute', top: 0 },
-  left: { left: -40 },
-  right: { right: -40 },
   topRow: { height: 50, flexDirection: 'row', alignItems: 'center' },
   touch: { width: 70, height: 50, alignItems: 'center', justifyContent: 'center' },
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
 
-import { Glitter, GradientOval, VaxoPlusLogoWhite } from '@/features/loyalty';
+import { GlitterEdges, GradientOval, VaxoPlusLogoWhite } from '@/features/loyalty';
 import type { HeaderAction } from '@/ui/kit/headers/HeaderAction';
 import { hasDynamicIsland } from '@/ui/kit/headers/NavigationHeader';
 import { StyledText } from '@/ui/kit/text/StyledText';
@@ -55,18 +55,7 @@ export function HeaderCagnotteVaxoPlus({
           <GradientOval id="cagnotteOval" width={oval.width} height={oval.height} radius={oval.radius} />
         </View>
       </View>
-      <Glitter
-        pointerEvents="none"
-        width={glitter.side}
-        height={glitter.side}
-        style={[styles.glitter, { top: glitter.top, left: -glitter.beyond }]}
-      />
-      <Glitter
-        pointerEvents="none"
-        width={glitter.side}
-        height={glitter.side}
-        style={[styles.glitter, { top: glitter.top, right: -glitter.beyond }]}
-      />
+      <GlitterEdges {...glitter} />
       <View style={[styles.bar, { top: onIos ? getStatusBarHeight(true) : 10 }]}>
         <NavigationHeaderCagnotte
           transparent
@@ -105,7 +94,6 @@ const styles = StyleSheet.create({
   area: { overflow: 'hidden', alignItems: 'center', width: '100%' },
   grow: { flex: 0.5 },
   oval: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  glitter: { position: 'absolute' },
   bar: { position: 'absolute', left: 0, right: 0 },
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   titleBlock: { position: 'absolute', bottom: 0, width: '85%', alignSelf: 'center', alignItems: 'center' },
