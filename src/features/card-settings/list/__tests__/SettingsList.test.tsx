@@ -20,6 +20,7 @@ import { loadCardsData } from '@/features/wallet/loading/loadCardsData';
 import { messages, type MessageId } from '@/ui/texts';
 
 import { demoNoticeTitle } from '../../rows/demoNoticeTitle';
+import { rowTitles, switchQueries } from '../../rows/__tests__/rowQueries';
 import { SettingsList } from '../SettingsList';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
@@ -62,12 +63,6 @@ function renderList(entry: WalletEntry, user: userType = exampleUser()) {
   };
 }
 
-/** The titles of the rows drawn, top to bottom. */
-const rowTitles = () =>
-  screen
-    .queryAllByRole('button')
-    .map((row) => row.props.accessibilityLabel as string | undefined)
-    .filter((title) => title !== undefined);
 const row = (title: string) => screen.getByLabelText(title);
 /** The opacity of the row's panel: the host view that carries its style. */
 const opacityOf = (title: string) =>
@@ -83,11 +78,7 @@ const sentEvents = async () => {
   });
   return pianoClient.events.map(({ name, properties }) => [name, properties]);
 };
-const flip = (title: string) => fireEvent(within(row(title)).getByTestId('row-switch'), 'valueChange', true);
-const switchOf = (title: string) => {
-  const { props } = within(row(title)).getByTestId('row-switch');
-  return (props.value ?? props.on) as boolean;
-};
+const { switchOf, flip } = switchQueries(row);
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

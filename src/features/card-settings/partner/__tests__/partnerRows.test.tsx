@@ -25,6 +25,7 @@ import { messages, type MessageId } from '@/ui/texts';
 
 import { SettingsList } from '../../list/SettingsList';
 import { demoNoticeTitle } from '../../rows/demoNoticeTitle';
+import { rowTitles, switchQueries } from '../../rows/__tests__/rowQueries';
 import { cdpMinutesSince, isInCdpRetryWindow } from '../cdpRetryMinutes';
 import { cdpSwitchFailureEpic } from '../cdpSwitchFailureEpic';
 
@@ -113,11 +114,6 @@ function renderList(
   };
 }
 
-const rowTitles = () =>
-  screen
-    .queryAllByRole('button')
-    .map((row) => row.props.accessibilityLabel as string | undefined)
-    .filter((title) => title !== undefined);
 const rows = (title: string) => screen.getAllByLabelText(title);
 const row = (title: string) => rows(title)[0]!;
 const flatStyle = (node: ReactTestInstance) =>
@@ -131,11 +127,7 @@ const isGreyed = (title: string) =>
 const hasArrow = (title: string) => within(row(title)).queryByTestId('row-arrow') !== null;
 const descriptionColour = (title: string, description: string) =>
   flatStyle(within(row(title)).getByText(description)).color;
-const switchOf = (title: string) => {
-  const { props } = within(row(title)).getByTestId('row-switch');
-  return (props.value ?? props.on) as boolean;
-};
-const flip = (title: string) => fireEvent(within(row(title)).getByTestId('row-switch'), 'valueChange', true);
+const { switchOf, flip } = switchQueries(row);
 const clicks = () => batchClient.events.map((event) => event.label);
 /** Analytics events go out after the press returns. */
 const pianoEvents = async () => {
