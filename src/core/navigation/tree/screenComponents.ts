@@ -149,6 +149,9 @@ const NotificationsScreen = lazyScreen(() =>
 const CardTrackingScreen = lazyScreen(() =>
   import('@/features/cards/tracking/CardTrackingScreen').then((module) => module.CardTrackingScreen),
 );
+const CardOppositionScreen = lazyScreen(() =>
+  import('@/features/cards/opposition/CardOppositionScreen').then((module) => module.CardOppositionScreen),
+);
 const SelectionCardsScreen = lazyScreen(() =>
   import('@/features/add-card/screens/SelectionCardsScreen').then((module) => module.SelectionCardsScreen),
 );
@@ -215,7 +218,7 @@ export const screenComponents = {
   VirtualCardOTPScreen: PlaceholderScreen,
   VirtualCardOppositionScreen: PlaceholderScreen,
   VirtualCardOppositionConfirmationsScreen: PlaceholderScreen,
-  CardOppositionScreen: PlaceholderScreen,
+  CardOppositionScreen,
   CardOppositionAskAddressScreen: PlaceholderScreen,
   CardRenewalConfirmationScreen: PlaceholderScreen,
   CardOppositionConfirmationScreen: PlaceholderScreen,
