@@ -1,6 +1,11 @@
 // What the card services offer the rest of the app: their slices and epics.
 export { cardBlockingEpic } from './blocking/cardBlockingEpic';
 export { cardBlockingReducer } from './blocking/cardBlockingReducer';
+export { cardSecoursEpic } from './emergency/cardSecoursEpic';
+export { cardOppositionEpic } from './opposition/cardOppositionEpic';
+export { cardOppositionReducer } from './opposition/cardOppositionReducer';
+export type { CardOppositionState } from './opposition/CardOppositionState';
+export type { OppositionReason } from './opposition/oppositionRoad';
 export { nfcSettingEpic } from './nfc/nfcSettingEpic';
 export { nfcSettingStateReducer } from './nfc/nfcSettingStateReducer';
 export { cardTrackingEpic } from './tracking/cardTrackingEpic';

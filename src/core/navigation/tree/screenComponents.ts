@@ -152,6 +152,24 @@ const CardTrackingScreen = lazyScreen(() =>
 const CardOppositionScreen = lazyScreen(() =>
   import('@/features/cards/opposition/CardOppositionScreen').then((module) => module.CardOppositionScreen),
 );
+const CardOppositionAskAddressScreen = lazyScreen(() =>
+  import('@/features/cards/opposition/CardOppositionAskAddressScreen').then(
+    (module) => module.CardOppositionAskAddressScreen,
+  ),
+);
+const CardOppositionConfirmationScreen = lazyScreen(() =>
+  import('@/features/cards/opposition/CardOppositionConfirmationScreen').then(
+    (module) => module.CardOppositionConfirmationScreen,
+  ),
+);
+const CardRenewalConfirmationScreen = lazyScreen(() =>
+  import('@/features/cards/opposition/CardRenewalConfirmationScreen').then(
+    (module) => module.CardRenewalConfirmationScreen,
+  ),
+);
+const CarteSecoursScreen = lazyScreen(() =>
+  import('@/features/cards/emergency/CarteSecoursScreen').then((module) => module.CarteSecoursScreen),
+);
 const SelectionCardsScreen = lazyScreen(() =>
   import('@/features/add-card/screens/SelectionCardsScreen').then((module) => module.SelectionCardsScreen),
 );
@@ -219,11 +237,11 @@ export const screenComponents = {
   VirtualCardOppositionScreen: PlaceholderScreen,
   VirtualCardOppositionConfirmationsScreen: PlaceholderScreen,
   CardOppositionScreen,
-  CardOppositionAskAddressScreen: PlaceholderScreen,
-  CardRenewalConfirmationScreen: PlaceholderScreen,
-  CardOppositionConfirmationScreen: PlaceholderScreen,
+  CardOppositionAskAddressScreen,
+  CardRenewalConfirmationScreen,
+  CardOppositionConfirmationScreen,
   CardTrackingScreen,
-  CarteSecoursScreen: PlaceholderScreen,
+  CarteSecoursScreen,
   ResendCodePinScreen,
   VadScreen: PlaceholderScreen,
   VadOtpScreen: PlaceholderScreen,
