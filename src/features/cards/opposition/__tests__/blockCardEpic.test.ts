@@ -2,10 +2,10 @@ import { of, Subject, throwError } from 'rxjs';
 
 import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/navigation/lib';
-import { codecFailure, described, transportFailures } from '@/features/cards/__tests__/cardServiceBed';
 import { fakeApi } from '@/features/account/epics/__tests__/accountBed';
 import { transportError } from '@/features/wallet/epics/__tests__/fakeApi';
 
+import { codecFailure, described, transportFailures } from '../../__tests__/cardServiceBed';
 import { blockCardEpic } from '../blockCardEpic';
 import { serve, spyOnAnalytics } from './oppositionBed';
 import { cards, user } from './oppositionFixtures';

@@ -3,9 +3,9 @@ import { of, Subject, throwError } from 'rxjs';
 import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/navigation/lib';
 import { fakeApi, refusedWith } from '@/features/account/epics/__tests__/accountBed';
-import { codecFailure, described, transportFailures } from '@/features/cards/__tests__/cardServiceBed';
-import { deliveryCardSecoursAdressEpic } from '@/features/cards/emergency/deliveryCardSecoursAdressEpic';
 
+import { codecFailure, described, transportFailures } from '../../__tests__/cardServiceBed';
+import { deliveryCardSecoursAdressEpic } from '../../emergency/deliveryCardSecoursAdressEpic';
 import { deliveryAddressEpic } from '../deliveryAddressEpic';
 import { serve, spyOnAnalytics } from './oppositionBed';
 import { cards, record } from './oppositionFixtures';

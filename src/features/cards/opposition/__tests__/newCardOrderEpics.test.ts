@@ -3,11 +3,11 @@ import { of, Subject, throwError } from 'rxjs';
 import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/navigation/lib';
 import { fakeApi } from '@/features/account/epics/__tests__/accountBed';
-import { codecFailure, described, transportFailures } from '@/features/cards/__tests__/cardServiceBed';
-import { orderCardChildEpic } from '@/features/cards/emergency/orderCardChildEpic';
 import { exampleCard } from '@/features/wallet/__tests__/exampleData';
 import { transportError } from '@/features/wallet/epics/__tests__/fakeApi';
 
+import { codecFailure, described, transportFailures } from '../../__tests__/cardServiceBed';
+import { orderCardChildEpic } from '../../emergency/orderCardChildEpic';
 import { deliveryAddressOf, displayAddressOf } from '../deliveryShapes';
 import { renewalCardEpic } from '../renewalCardEpic';
 import { serve, spyOnAnalytics } from './oppositionBed';
