@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Action } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Action, type Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
@@ -32,16 +32,17 @@ const card = cards.meal4C;
 
 function open(params: Record<string, unknown>, address: cardDeliveryAddressType = homeAddress) {
   const dispatched: Action[] = [];
+  const recordAction: Middleware = () => (next) => (action) => {
+    dispatched.push(action as Action);
+    return next(action);
+  };
   const reducer = combineReducers(sliceReducers);
   const initial = reducer(undefined, { type: 'INIT' }) as RootState;
   const store = configureStore({
     reducer,
     preloadedState: { ...initial, ...withDelivery(record('HOME', address))(initial) },
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(() => (next) => (action) => {
-        dispatched.push(action as Action);
-        return next(action);
-      }),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recordAction),
   });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() } as unknown as ScreenProps['navigation'];
   const route = { key: 'address-1', routeName: 'CardOppositionAskAddressScreen', params };

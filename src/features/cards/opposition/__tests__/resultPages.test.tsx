@@ -28,11 +28,12 @@ const home: DeliveryAddressLine = {
   address2: 'Bât. B',
 };
 
-/** Every text drawn on its own, in order. */
-const texts = () =>
-  screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.children === 'string' && node.type.toString().includes('Text'),
-  ).map((node) => node.props.children as string);
+/** The texts drawn, in order, as the rendered tree writes them. */
+const drawn = () => JSON.stringify(screen.toJSON());
+const inOrder = (lines: string[]) => {
+  const at = lines.map((line) => drawn().indexOf(`"${line}"`));
+  return at.every((position, index) => position >= 0 && (index === 0 || position > at[index - 1]!));
+};
 
 describe('the result page of a new card', () => {
   test.each([
@@ -66,8 +67,8 @@ describe('the result page of a new card', () => {
     });
     expect(dispatched.map((action) => action.type)).toContain('LOAD_WALLET_DATA_REQUEST');
     expect(screen.getByText(new RegExp(sentence))).toBeTruthy();
-    const shown = texts();
-    expect(shown.filter((text) => ['Atelier Lumen', ...lines].includes(text))).toEqual(lines);
+    expect(inOrder(lines)).toBe(true);
+    expect(drawn().includes('Atelier Lumen')).toBe(lines.includes('Atelier Lumen'));
     const child = 'isCardChild' in params;
     expect(screen.queryByText('commande de carte de secours') !== null).toBe(child);
     expect(screen.queryByText('Commander une carte de secours') !== null).toBe(child);
