@@ -8,8 +8,6 @@ import type { ScreenProps } from '@/core/navigation/lib';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { useCardsPageView, type WalletEntry } from '@/features/wallet';
 import { BulletedListItem } from '@/ui/kit/BulletedListItem';
-import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
-import { Link } from '@/ui/kit/buttons/Link';
 import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
 import { StatusBar } from '@/ui/kit/StatusBar';
 import { StyledText } from '@/ui/kit/text/StyledText';
@@ -20,6 +18,7 @@ import type { MessageId } from '@/ui/texts';
 import { EmergencyCardOffer } from '../images/EmergencyCardOffer';
 import type { CardOppositionState } from '../opposition/CardOppositionState';
 import { deliveryAddressOf, displayAddressOf } from '../opposition/deliveryShapes';
+import { RequestActions } from '../opposition/RequestActions';
 
 type State = { authentication: { user?: userType }; cardOpposition: CardOppositionState };
 
@@ -85,14 +84,13 @@ export function CarteSecoursScreen({ navigation, route }: ScreenProps) {
             </BulletedListItem>
           ))}
         </View>
-        <View style={styles.bottom}>
-          <ContainedButton status={loading ? 'loading' : 'enabled'} onPress={handleOrder}>
-            {t('yesINeedIt')}
-          </ContainedButton>
-          <Link onPress={() => navigation.goBack()} style={styles.cancel} textStyle={styles.cancelText}>
-            {t('annuler')}
-          </Link>
-        </View>
+        <RequestActions
+          status={loading ? 'loading' : 'enabled'}
+          onPress={handleOrder}
+          onCancel={() => navigation.goBack()}
+        >
+          {t('yesINeedIt')}
+        </RequestActions>
       </ScrollView>
     </View>
   );
@@ -113,7 +111,4 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center', fontSize: v(15), color: colors.textGrey, marginBottom: v(16) },
   bullets: { gap: v(6) },
   bulletText: { fontSize: v(15), color: colors.textGrey },
-  bottom: { flex: 1, justifyContent: 'flex-end', marginTop: v(30) },
-  cancel: { alignSelf: 'center', marginTop: v(20) },
-  cancelText: { color: colors.textGrey, fontSize: v(14) },
 });

@@ -8,8 +8,6 @@ import type { ScreenProps } from '@/core/navigation/lib';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { useCardsPageView, type WalletEntry } from '@/features/wallet';
 import type { ButtonStatus } from '@/ui/kit/buttons/ButtonStatus';
-import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
-import { Link } from '@/ui/kit/buttons/Link';
 import { Radio } from '@/ui/kit/controls/Radio';
 import { useIsConnected } from '@/ui/kit/form/useIsConnected';
 import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
@@ -21,6 +19,7 @@ import type { MessageId } from '@/ui/texts';
 
 import { OppositionChoice } from '../images/OppositionChoice';
 import type { CardOppositionState } from './CardOppositionState';
+import { RequestActions } from './RequestActions';
 import { captionOf, oppositionRoad, oppositionStep, type ReasonChoice } from './oppositionRoad';
 
 type State = {
@@ -92,14 +91,9 @@ export function CardOppositionScreen({ navigation, route }: ScreenProps) {
             />
           ))}
         </View>
-        <View style={styles.bottom}>
-          <ContainedButton status={status} onPress={handlePress}>
-            {t(captionOf(road))}
-          </ContainedButton>
-          <Link onPress={() => navigation.goBack()} style={styles.cancel} textStyle={styles.cancelText}>
-            {t('annuler')}
-          </Link>
-        </View>
+        <RequestActions status={status} onPress={handlePress} onCancel={() => navigation.goBack()}>
+          {t(captionOf(road))}
+        </RequestActions>
       </ScrollView>
     </View>
   );
@@ -111,7 +105,4 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center', marginVertical: v(30) },
   question: { textAlign: 'center', fontSize: v(16), color: colors.textGrey, marginBottom: v(20) },
   reasons: { gap: v(6) },
-  bottom: { flex: 1, justifyContent: 'flex-end', marginTop: v(30) },
-  cancel: { alignSelf: 'center', marginTop: v(20) },
-  cancelText: { color: colors.textGrey, fontSize: v(14) },
 });

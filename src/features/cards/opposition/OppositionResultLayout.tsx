@@ -3,8 +3,6 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/lib';
-import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
-import { Link } from '@/ui/kit/buttons/Link';
 import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
 import { StatusBar } from '@/ui/kit/StatusBar';
 import { StyledText } from '@/ui/kit/text/StyledText';
@@ -13,6 +11,7 @@ import { h, s, v } from '@/ui/kit/theme/scale';
 import type { MessageId } from '@/ui/texts';
 
 import { SadEmoji } from '../images/SadEmoji';
+import { RequestActions } from './RequestActions';
 
 export type OppositionResultLayoutProps = {
   navigation: ScreenProps['navigation'];
@@ -63,18 +62,13 @@ export function OppositionResultLayout({
             </View>
           </View>
         )}
-        <View style={styles.bottom}>
-          {success ? (
-            <ContainedButton onPress={toWallet}>{t('fermer')}</ContainedButton>
-          ) : (
-            <>
-              <ContainedButton onPress={() => navigation.goBack()}>{t('reessayer')}</ContainedButton>
-              <Link onPress={toWallet} style={styles.cancel} textStyle={styles.cancelText}>
-                {t('annuler')}
-              </Link>
-            </>
-          )}
-        </View>
+        {success ? (
+          <RequestActions onPress={toWallet}>{t('fermer')}</RequestActions>
+        ) : (
+          <RequestActions onPress={() => navigation.goBack()} onCancel={toWallet}>
+            {t('reessayer')}
+          </RequestActions>
+        )}
       </ScrollView>
     </View>
   );
@@ -105,7 +99,4 @@ const styles = StyleSheet.create({
   failureTexts: { flex: 1, gap: v(12) },
   text: resultStyles.text,
   highlight: { color: colors.orange },
-  bottom: { flex: 1, justifyContent: 'flex-end', marginTop: v(30) },
-  cancel: { alignSelf: 'center', marginTop: v(20) },
-  cancelText: { color: colors.textGrey, fontSize: v(14) },
 });

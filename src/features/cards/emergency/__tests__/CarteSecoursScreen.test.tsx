@@ -4,7 +4,13 @@ import { actions } from '@/core/actions';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { renderScreen } from '@/test/renderScreen';
 
-import { cards, record, user, withDelivery } from '../../opposition/__tests__/oppositionFixtures';
+import {
+  cards,
+  companyShown,
+  record,
+  user,
+  withDelivery,
+} from '../../opposition/__tests__/oppositionFixtures';
 import { CarteSecoursScreen } from '../CarteSecoursScreen';
 
 jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));
@@ -46,15 +52,7 @@ test('a company delivery is ordered at once, to the employer, without saving the
         saveaddress: false,
       },
       sending_type: 'COMPANY',
-      address: [
-        {
-          company: 'Atelier Lumen',
-          address1: '4 quai Perrache',
-          address2: undefined,
-          postal_code: '69002',
-          city: 'Lyon',
-        },
-      ],
+      address: companyShown,
       card,
       user,
     }),

@@ -5,7 +5,7 @@ import type { WalletEntry } from '@/features/wallet';
 import { renderScreen } from '@/test/renderScreen';
 
 import { CardOppositionScreen } from '../CardOppositionScreen';
-import { cards, companyAddress, record, user, withDelivery } from './oppositionFixtures';
+import { cards, companyAddress, companyShown, record, user, withDelivery } from './oppositionFixtures';
 
 jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));
 jest.mock(
@@ -88,15 +88,7 @@ describe('the press of the reason screen', () => {
           address: lyonCompany,
         },
         sending_type: 'COMPANY',
-        address: [
-          {
-            company: 'Atelier Lumen',
-            address1: '4 quai Perrache',
-            address2: undefined,
-            postal_code: '69002',
-            city: 'Lyon',
-          },
-        ],
+        address: companyShown,
         user,
         card: cards.meal4C,
       }),

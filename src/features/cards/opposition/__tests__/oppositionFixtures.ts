@@ -23,6 +23,17 @@ export const companyAddress: cardDeliveryAddressType = {
   country: 'France',
 };
 
+/** The employer's address as the result page shows it: no second line. */
+export const companyShown = [
+  {
+    company: 'Atelier Lumen',
+    address1: '4 quai Perrache',
+    address2: undefined,
+    postal_code: '69002',
+    city: 'Lyon',
+  },
+];
+
 export const record = (
   sending_type: cardDeliveryType['sending_type'],
   address: cardDeliveryAddressType = sending_type === 'HOME' ? homeAddress : companyAddress,
