@@ -166,6 +166,9 @@ const ConfirmationAddCardScreen = lazyScreen(() =>
     (module) => module.ConfirmationAddCardScreen,
   ),
 );
+const FastAddCardScreen = lazyScreen(() =>
+  import('@/features/add-card/fast/FastAddCardScreen').then((module) => module.FastAddCardScreen),
+);
 const FiorelDashboardScreen = lazyScreen(() =>
   import('@/features/partners/rewards/screens/FiorelDashboardScreen').then(
     (module) => module.FiorelDashboardScreen,
@@ -244,7 +247,7 @@ export const screenComponents = {
   AddCodeScreen,
   InstructionsScreen,
   ConfirmationAddCardScreen,
-  FastAddCardScreen: PlaceholderScreen,
+  FastAddCardScreen,
   // Account management
   GenericOTPValidationScreen,
   OTPValidationScreen,

@@ -310,20 +310,23 @@ describe('the one-page activation', () => {
     });
   const banner = (text: string) => [actions.setErrorApi(text), actions.fastEnrollmentCard.failure()];
 
+  // Each case answers with a step, or fails with an error.
   test.each`
-    outcome                               | answered                                                       | expected
-    ${'"ENROLLED"'}                       | ${(cold) => cold('-(a|)', { a: answer('ENROLLED', false) })}   | ${[NavigationActions.back(), actions.fastEnrollmentCard.success(), actions.loadWalletData.request()]}
-    ${'"SECURITY_CODE"'}                  | ${(cold) => cold('-(a|)', { a: answer('SECURITY_CODE') })}     | ${banner('Une erreur est survenue')}
-    ${'"ENROLLMENT_ID"'}                  | ${(cold) => cold('-(a|)', { a: answer('ENROLLMENT_ID') })}     | ${banner('Une erreur est survenue')}
-    ${'a refusal with code'}              | ${(cold) => cold('-#', undefined, transportError(400, 'BAD'))} | ${banner('Refusé')}
-    ${'a 401 with code: the banner only'} | ${(cold) => cold('-#', undefined, transportError(401, 'BAD'))} | ${banner('Refusé')}
-    ${'no body'}                          | ${(cold) => cold('-#', undefined, transportError(0))}          | ${[result(false)]}
-    ${'no body, 401'}                     | ${(cold) => cold('-#', undefined, transportError(401))}        | ${[result(false), actions.unauthorized()]}
-    ${'a time-out'}                       | ${(cold) => cold('-#', undefined, timeoutError())}             | ${[result(false), actions.openExceptionModal('TIME_OUT')]}
-  `('$outcome: what the page is left with', ({ answered, expected }) => {
+    outcome                               | step               | error                         | expected
+    ${'"ENROLLED"'}                       | ${'ENROLLED'}      | ${undefined}                  | ${[NavigationActions.back(), actions.fastEnrollmentCard.success(), actions.loadWalletData.request()]}
+    ${'"SECURITY_CODE"'}                  | ${'SECURITY_CODE'} | ${undefined}                  | ${banner('Une erreur est survenue')}
+    ${'"ENROLLMENT_ID"'}                  | ${'ENROLLMENT_ID'} | ${undefined}                  | ${banner('Une erreur est survenue')}
+    ${'a refusal with code'}              | ${undefined}       | ${transportError(400, 'BAD')} | ${banner('Refusé')}
+    ${'a 401 with code: the banner only'} | ${undefined}       | ${transportError(401, 'BAD')} | ${banner('Refusé')}
+    ${'no body'}                          | ${undefined}       | ${transportError(0)}          | ${[result(false)]}
+    ${'no body, 401'}                     | ${undefined}       | ${transportError(401)}        | ${[result(false), actions.unauthorized()]}
+    ${'a time-out'}                       | ${undefined}       | ${timeoutError()}             | ${[result(false), actions.openExceptionModal('TIME_OUT')]}
+  `('$outcome: what the page is left with', ({ step, error, expected }) => {
     const request = fast();
     marbles(({ hot, cold, expectObservable }) => {
-      const api = fakeApi({ enrollmentCard: () => answered(cold) });
+      const api = fakeApi({
+        enrollmentCard: () => (error ? cold('-#', undefined, error) : cold('-(a|)', { a: answer(step) })),
+      });
       const letters = (expected as Action[]).map((_, i) => String.fromCharCode(97 + i));
       const frame = letters.length > 1 ? `-(${letters.join('')})` : `-${letters[0]}`;
       const values = Object.fromEntries((expected as Action[]).map((action, i) => [letters[i], action]));

@@ -1,0 +1,196 @@
+import { Field, type FormikHelpers } from 'formik';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions } from '@/core/actions';
+import { useIsFocused, type ScreenProps } from '@/core/navigation/lib';
+import { isCardHYB, type WalletEntry } from '@/features/wallet';
+import { EmojiWink } from '@/ui/images/EmojiWink';
+import type { HandleErrorApiState } from '@/ui/kit/alerts/handleErrorBannerApiReducer';
+import { ErrorBannerApi } from '@/ui/kit/form/ErrorBannerApi';
+import { FormErrorBanner } from '@/ui/kit/form/FormErrorBanner';
+import { FormInput } from '@/ui/kit/form/FormInput';
+import { FormSubmitButton } from '@/ui/kit/form/FormSubmitButton';
+import { toFormActions } from '@/ui/kit/form/formActions';
+import { SchemaFormik } from '@/ui/kit/form/SchemaFormik';
+import { StyledText } from '@/ui/kit/text/StyledText';
+import { colors } from '@/ui/kit/theme/colors';
+import { h, v } from '@/ui/kit/theme/scale';
+
+import { Bold } from '../components/FormAddCard';
+import { TunnelHeader } from '../components/TunnelHeader';
+import { formatDate } from '../formatDate';
+import { HybrideWithNumber, VaxoDejeuner4C } from '../images/CardPictures';
+import { CARD_ID_LENGTH, CARD_NUMBER_LENGTH, fastAddCardSchema } from './fastAddCardSchema';
+import { prefillCardNumber } from './prefillCardNumber';
+
+type Values = { cardId?: string; birthDate?: Date; cardNumber?: string; cardCode?: string };
+
+// The latest day the picker offers.
+const MAXIMUM_DATE = new Date(3001, 0, 1);
+const BLANKS = /\s/g;
+
+/**
+ * Activates, on one page, a card the wallet already lists as waiting: the number and activation code of
+ * a 4C card, the id and the holder's birth date of a hybrid card. The hybrid form is judged as it is
+ * filled in; the 4C form when a field is left and at the press of the button.
+ */
+export function FastAddCardScreen({ navigation, route }: ScreenProps) {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const { height } = useWindowDimensions();
+  const focused = useIsFocused();
+  const banner = useSelector(({ handleErrorApi }: { handleErrorApi: HandleErrorApiState }) => handleErrorApi);
+  const entry = route.params?.card as WalletEntry;
+  const hybrid = isCardHYB(entry);
+  const text = (id: string, values?: Record<string, number>) => intl.formatMessage({ id }, values);
+  const [schema] = useState(() => fastAddCardSchema(hybrid, text));
+  const [initialValues] = useState<Values>(() => {
+    const pan = entry.card.card_detail.pan;
+    return hybrid
+      ? { cardId: prefillCardNumber(pan, 3), birthDate: undefined }
+      : { cardNumber: prefillCardNumber(pan, 4), cardCode: '' };
+  });
+
+  // The banner belongs to this page: it leaves with it and never shows up later in the tunnel's forms.
+  useEffect(() => () => void dispatch(actions.resetErrorApi()), [dispatch]);
+
+  const submit = (values: Values, helpers: FormikHelpers<Values>) => {
+    const cardCode = ((hybrid ? values.cardId : values.cardNumber) ?? '').replace(BLANKS, '');
+    dispatch(actions.resetErrorApi());
+    dispatch(
+      actions.fastEnrollmentCard.request({
+        formActions: toFormActions(helpers),
+        values: {
+          cardCode,
+          // The activation code goes as typed: only its check ignores the blanks around it.
+          enrollmentCode: hybrid ? formatDate(values.birthDate!) : (values.cardCode ?? ''),
+          OTPCode: '',
+        },
+      }),
+    );
+  };
+
+  const Picture = hybrid ? HybrideWithNumber : VaxoDejeuner4C;
+  return (
+    <SafeAreaView edges={['top']} style={styles.page}>
+      <TunnelHeader actions={['dismiss']} dismiss={() => navigation.goBack()} />
+      {banner.error && focused ? <ErrorBannerApi textError={banner.textError} /> : null}
+      <SchemaFormik<Values>
+        schema={schema}
+        initialValues={initialValues}
+        validateOnChange={hybrid}
+        validateOnBlur
+        onSubmit={submit}
+      >
+        {() => (
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <View style={styles.fields}>
+              {hybrid ? (
+                <>
+                  <FieldWithError name="cardId">
+                    <Field
+                      name="cardId"
+                      component={FormInput}
+                      type="number"
+                      label="ID de votre carte"
+                      testID="HYB"
+                      maxLength={CARD_ID_LENGTH}
+                    />
+                  </FieldWithError>
+                  <FieldWithError name="birthDate">
+                    <Field
+                      name="birthDate"
+                      component={FormInput}
+                      type="date"
+                      label={text('yourBirthDate')}
+                      locale="fr"
+                      maximumDate={MAXIMUM_DATE}
+                    />
+                  </FieldWithError>
+                </>
+              ) : (
+                <>
+                  <FieldWithError name="cardNumber">
+                    <Field
+                      name="cardNumber"
+                      component={FormInput}
+                      type="number"
+                      label={text('numeroCarte')}
+                      testID="4C"
+                      maxLength={CARD_NUMBER_LENGTH}
+                    />
+                  </FieldWithError>
+                  <FieldWithError name="cardCode">
+                    <Field
+                      name="cardCode"
+                      component={FormInput}
+                      type="number"
+                      label={text('codeActivationOfYourCard')}
+                    />
+                  </FieldWithError>
+                </>
+              )}
+            </View>
+            <View style={[styles.panel, { minHeight: height / 2 }]}>
+              <View style={styles.helpRow}>
+                <EmojiWink />
+                <View style={styles.help}>
+                  <StyledText style={styles.helpTitle}>
+                    {text(hybrid ? 'whereFindTheCardId' : 'whereFindTheCardNumber')}
+                  </StyledText>
+                  <StyledText style={styles.helpText}>
+                    {text(hybrid ? 'cardIdHave' : 'theCardNumberHave')}
+                    <Bold>{text('numbers', { number: hybrid ? 12 : 16 })}</Bold>
+                    {'\n'}
+                    {text('itIsIn')}
+                    <Bold>{text(hybrid ? 'back' : 'front')}</Bold>
+                    {text('ofYourCard')}
+                  </StyledText>
+                </View>
+              </View>
+              <View style={styles.picture}>
+                <Picture width="100%" height="100%" />
+              </View>
+              <FormSubmitButton style={styles.submit}>{text('btn-checkId')}</FormSubmitButton>
+            </View>
+          </ScrollView>
+        )}
+      </SchemaFormik>
+    </SafeAreaView>
+  );
+}
+
+function FieldWithError({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      {children}
+      <FormErrorBanner names={[name]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flexGrow: 1 },
+  fields: { marginHorizontal: h(30), marginTop: v(20), gap: v(10) },
+  field: { gap: v(6) },
+  panel: {
+    marginTop: 'auto',
+    backgroundColor: colors.backgroundGrey,
+    borderTopLeftRadius: v(30),
+    borderTopRightRadius: v(30),
+    paddingHorizontal: h(30),
+    paddingTop: v(20),
+    paddingBottom: v(20),
+  },
+  helpRow: { flexDirection: 'row', alignItems: 'center', gap: h(12) },
+  help: { flex: 1 },
+  helpTitle: { color: colors.orange, fontWeight: 'bold', fontSize: v(14) },
+  helpText: { color: colors.textGrey, fontSize: v(13), marginTop: v(4) },
+  picture: { alignSelf: 'center', width: h(200), height: h(125), marginVertical: v(16) },
+  submit: { marginTop: 'auto' },
+});
