@@ -169,6 +169,11 @@ const ConfirmationAddCardScreen = lazyScreen(() =>
 const FastAddCardScreen = lazyScreen(() =>
   import('@/features/add-card/fast/FastAddCardScreen').then((module) => module.FastAddCardScreen),
 );
+const RedirectionNewAppScreen = lazyScreen(() =>
+  import('@/features/add-card/redirection/RedirectionNewAppScreen').then(
+    (module) => module.RedirectionNewAppScreen,
+  ),
+);
 const FiorelDashboardScreen = lazyScreen(() =>
   import('@/features/partners/rewards/screens/FiorelDashboardScreen').then(
     (module) => module.FiorelDashboardScreen,
@@ -242,7 +247,7 @@ export const screenComponents = {
   APayConfirmationScreen: PlaceholderScreen,
   // Card enrolment
   SelectionCardsScreen,
-  RedirectionNewAppScreen: PlaceholderScreen,
+  RedirectionNewAppScreen,
   AddCardScreen,
   AddCodeScreen,
   InstructionsScreen,
