@@ -174,6 +174,12 @@ const RedirectionNewAppScreen = lazyScreen(() =>
     (module) => module.RedirectionNewAppScreen,
   ),
 );
+const AddPhoneScreen = lazyScreen(() =>
+  import('@/features/account/screens/phone/AddPhoneScreen').then((module) => module.AddPhoneScreen),
+);
+const MFASuccessScreen = lazyScreen(() =>
+  import('@/features/account/screens/phone/MFASuccessScreen').then((module) => module.MFASuccessScreen),
+);
 const FiorelDashboardScreen = lazyScreen(() =>
   import('@/features/partners/rewards/screens/FiorelDashboardScreen').then(
     (module) => module.FiorelDashboardScreen,
@@ -256,9 +262,9 @@ export const screenComponents = {
   // Account management
   GenericOTPValidationScreen,
   OTPValidationScreen,
-  AddPhoneScreen: PlaceholderScreen,
+  AddPhoneScreen,
   MFACodeScreen,
-  MFASuccessScreen: PlaceholderScreen,
+  MFASuccessScreen,
   AccountManagementForm,
   AccountManagementScreen,
   SuccessSendMailScreen,

@@ -1,0 +1,111 @@
+import { combineReducers, configureStore, type Action } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { actions } from '@/core/actions';
+import type { ScreenProps } from '@/core/navigation/lib';
+import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
+import { fakeNavigation } from '@/features/wallet/components/__tests__/renderInWallet';
+
+import type { AccountManagementState } from '../../../AccountManagementState';
+import { AddPhoneScreen } from '../AddPhoneScreen';
+import { MFASuccessScreen } from '../MFASuccessScreen';
+
+function renderScreen(
+  Screen: ComponentType<ScreenProps>,
+  params?: Record<string, unknown>,
+  accountManagement: AccountManagementState = { loading: false, success: true },
+) {
+  const dispatched: Action[] = [];
+  const store = configureStore({
+    reducer: combineReducers({ accountManagement: () => accountManagement }),
+    middleware: () =>
+      [
+        () => (next: (action: unknown) => unknown) => (action: unknown) => {
+          dispatched.push(action as Action);
+          return next(action);
+        },
+      ] as never,
+  });
+  const navigation = fakeNavigation();
+  render(
+    <Provider store={store}>
+      <Screen navigation={navigation} route={{ key: 'route-1', routeName: 'Screen', params }} />
+    </Provider>,
+  );
+  return { dispatched, navigation };
+}
+
+const card = exampleEntry();
+const field = () => screen.getByLabelText('Téléphone mobile');
+const submit = () => act(async () => fireEvent.press(screen.getByText('RECEVOIR UN SMS DE VÉRIFICATION')));
+
+describe('AddPhoneScreen', () => {
+  test.each(['0612345678', '0798765432'])(
+    '%s is written with the route’s card and purpose',
+    async (typed) => {
+      const { dispatched } = renderScreen(AddPhoneScreen, { card, forAction: 'gpay' });
+      fireEvent.changeText(field(), typed);
+      await submit();
+      expect(dispatched).toEqual([
+        actions.phoneModification.request({ phoneNumber: typed, card, forAction: 'gpay' }),
+      ]);
+    },
+  );
+
+  test.each`
+    typed           | message
+    ${'0512345678'} | ${'Numéro de téléphone invalide'}
+    ${'061234567'}  | ${'Numéro de téléphone invalide'}
+    ${'06123a5678'} | ${'Numéro de téléphone invalide'}
+    ${'06 1234567'} | ${'Numéro de téléphone invalide'}
+    ${''}           | ${'Numéro de téléphone requis'}
+  `('"$typed" is refused with "$message" and nothing is dispatched', async ({ typed, message }) => {
+    const { dispatched } = renderScreen(AddPhoneScreen, { forAction: 'account' });
+    expect(screen.queryByText(message)).toBeNull();
+    fireEvent.changeText(field(), typed);
+    await submit();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(dispatched).toEqual([]);
+  });
+
+  test('the keyboard’s submit key sends nothing; "Annuler" leads to the wallet, the cross back one screen', async () => {
+    const { dispatched, navigation } = renderScreen(AddPhoneScreen, { forAction: 'account' });
+    fireEvent.changeText(field(), '0612345678');
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    expect(dispatched).toEqual([]);
+    fireEvent.press(screen.getByText('Annuler'));
+    expect(navigation.navigate).toHaveBeenCalledWith('WalletScreen');
+    fireEvent.press(screen.getByLabelText('Fermer'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MFASuccessScreen', () => {
+  test.each`
+    phoneNumber     | expected
+    ${'0612345678'} | ${[actions.phoneModification.request({ phoneNumber: '0612345678', forAction: 'account' })]}
+    ${undefined}    | ${[]}
+  `(
+    'with the confirmed number $phoneNumber it dispatches $expected.length request(s)',
+    ({ phoneNumber, expected }) => {
+      const { dispatched } = renderScreen(MFASuccessScreen, undefined, {
+        loading: false,
+        success: true,
+        phoneNumber,
+      });
+      expect(dispatched).toEqual(expected);
+    },
+  );
+
+  test('"Fermer" leads to the wallet, the cross back one screen', () => {
+    const { navigation } = renderScreen(MFASuccessScreen);
+    expect(screen.getByText(/votre compte est maintenant/)).toBeTruthy();
+    fireEvent.press(screen.getByText('FERMER'));
+    expect(navigation.navigate).toHaveBeenCalledWith('WalletScreen');
+    // The header's cross comes first; the button bears the same name.
+    fireEvent.press(screen.getAllByLabelText('Fermer')[0]!);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
