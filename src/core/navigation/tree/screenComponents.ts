@@ -149,6 +149,11 @@ const NotificationsScreen = lazyScreen(() =>
 const CardTrackingScreen = lazyScreen(() =>
   import('@/features/cards/tracking/CardTrackingScreen').then((module) => module.CardTrackingScreen),
 );
+const UnavailableCardActionScreen = lazyScreen(() =>
+  import('@/features/cards/unavailable/UnavailableCardActionScreen').then(
+    (module) => module.UnavailableCardActionScreen,
+  ),
+);
 const SelectionCardsScreen = lazyScreen(() =>
   import('@/features/add-card/screens/SelectionCardsScreen').then((module) => module.SelectionCardsScreen),
 );
@@ -226,7 +231,7 @@ export const screenComponents = {
   VadOtpScreen: PlaceholderScreen,
   CardRemovalScreen: PlaceholderScreen,
   DigitalPinScreen,
-  UnavailableCardActionScreen: PlaceholderScreen,
+  UnavailableCardActionScreen,
   RequestPhysicalCardScreen: PlaceholderScreen,
   RequestPhysicalCardAddAddressScreen: PlaceholderScreen,
   RequestPhysicalCardAddressScreen: PlaceholderScreen,
