@@ -149,6 +149,14 @@ const NotificationsScreen = lazyScreen(() =>
 const CardTrackingScreen = lazyScreen(() =>
   import('@/features/cards/tracking/CardTrackingScreen').then((module) => module.CardTrackingScreen),
 );
+const VirtualCardConfirmPhoneScreen = lazyScreen(() =>
+  import('@/features/cards/virtualCard/VirtualCardConfirmPhoneScreen').then(
+    (module) => module.VirtualCardConfirmPhoneScreen,
+  ),
+);
+const VirtualCardOTPScreen = lazyScreen(() =>
+  import('@/features/cards/virtualCard/VirtualCardOTPScreen').then((module) => module.VirtualCardOTPScreen),
+);
 const UnavailableCardActionScreen = lazyScreen(() =>
   import('@/features/cards/unavailable/UnavailableCardActionScreen').then(
     (module) => module.UnavailableCardActionScreen,
@@ -216,8 +224,8 @@ export const screenComponents = {
   TransactionsListScreen,
   TransactionDetailScreen,
   // Card services
-  VirtualCardConfirmPhoneScreen: PlaceholderScreen,
-  VirtualCardOTPScreen: PlaceholderScreen,
+  VirtualCardConfirmPhoneScreen,
+  VirtualCardOTPScreen,
   VirtualCardOppositionScreen: PlaceholderScreen,
   VirtualCardOppositionConfirmationsScreen: PlaceholderScreen,
   CardOppositionScreen: PlaceholderScreen,
