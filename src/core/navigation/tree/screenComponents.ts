@@ -149,6 +149,19 @@ const NotificationsScreen = lazyScreen(() =>
 const CardTrackingScreen = lazyScreen(() =>
   import('@/features/cards/tracking/CardTrackingScreen').then((module) => module.CardTrackingScreen),
 );
+const VirtualCardConfirmPhoneScreen = lazyScreen(() =>
+  import('@/features/cards/virtualCard/VirtualCardConfirmPhoneScreen').then(
+    (module) => module.VirtualCardConfirmPhoneScreen,
+  ),
+);
+const VirtualCardOTPScreen = lazyScreen(() =>
+  import('@/features/cards/virtualCard/VirtualCardOTPScreen').then((module) => module.VirtualCardOTPScreen),
+);
+const UnavailableCardActionScreen = lazyScreen(() =>
+  import('@/features/cards/unavailable/UnavailableCardActionScreen').then(
+    (module) => module.UnavailableCardActionScreen,
+  ),
+);
 const SelectionCardsScreen = lazyScreen(() =>
   import('@/features/add-card/screens/SelectionCardsScreen').then((module) => module.SelectionCardsScreen),
 );
@@ -225,8 +238,8 @@ export const screenComponents = {
   TransactionsListScreen,
   TransactionDetailScreen,
   // Card services
-  VirtualCardConfirmPhoneScreen: PlaceholderScreen,
-  VirtualCardOTPScreen: PlaceholderScreen,
+  VirtualCardConfirmPhoneScreen,
+  VirtualCardOTPScreen,
   VirtualCardOppositionScreen: PlaceholderScreen,
   VirtualCardOppositionConfirmationsScreen: PlaceholderScreen,
   CardOppositionScreen: PlaceholderScreen,
@@ -240,7 +253,7 @@ export const screenComponents = {
   VadOtpScreen: PlaceholderScreen,
   CardRemovalScreen: PlaceholderScreen,
   DigitalPinScreen,
-  UnavailableCardActionScreen: PlaceholderScreen,
+  UnavailableCardActionScreen,
   RequestPhysicalCardScreen: PlaceholderScreen,
   RequestPhysicalCardAddAddressScreen: PlaceholderScreen,
   RequestPhysicalCardAddressScreen: PlaceholderScreen,
