@@ -86,21 +86,24 @@ describe('the first field', () => {
     },
   );
 
-  // A hybrid form is judged at every change; a 4C form waits for the field to be left.
+  // A hybrid form is judged at every change; a 4C form once a field is left, then, after a failed rule,
+  // at every change too, so that a correction gives the button back without leaving the field.
   test.each`
-    type     | short                | complete              | message                                                  | clearedWhileTyping
+    type     | short                | complete              | message                                                  | judgedWhileTyping
     ${'HYB'} | ${'12345678901'}     | ${'123456789012'}     | ${"L'Id. de votre carte est composé de 12 chiffres"}     | ${true}
     ${'4C'}  | ${'537512003456789'} | ${'5375120034567890'} | ${'Le numéro de votre carte est composé de 16 chiffres'} | ${false}
   `(
-    'a $type form judges a correction while typing: $clearedWhileTyping',
-    async ({ type, short, complete, message, clearedWhileTyping }) => {
+    'a $type form judges a value while it is typed: $judgedWhileTyping',
+    async ({ type, short, complete, message, judgedWhileTyping }) => {
       open(type);
-      fireEvent.changeText(first(type), short);
-      fireEvent(first(type), 'blur');
-      expect(await screen.findByText(message)).toBeTruthy();
-      await act(async () => fireEvent.changeText(first(type), complete));
-      expect(screen.queryByText(message) === null).toBe(clearedWhileTyping);
+      const button = () => screen.getByRole('button', { name: 'valider' });
+      await act(async () => fireEvent.changeText(first(type), short));
+      if (judgedWhileTyping) expect(button()).toBeDisabled();
+      else expect(button()).toBeEnabled();
       await act(async () => fireEvent(first(type), 'blur'));
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(button()).toBeDisabled();
+      await act(async () => fireEvent.changeText(first(type), complete));
       expect(screen.queryByText(message)).toBeNull();
     },
   );
@@ -114,9 +117,8 @@ describe('submission', () => {
     expect(await screen.findByText("Votre code d'activation est composé de 6 chiffres")).toBeTruthy();
     expect(requests(dispatched)).toEqual([]);
 
-    // The button comes back once the corrected field is left, as a press on it does on a phone.
-    fireEvent.changeText(screen.getByLabelText("Code d'activation"), ' 123456 ');
-    await act(async () => fireEvent(screen.getByLabelText("Code d'activation"), 'blur'));
+    // The correction is judged as it is typed: the button comes back without leaving the field.
+    await act(async () => fireEvent.changeText(screen.getByLabelText("Code d'activation"), ' 123456 '));
     await submit();
     expect(dispatched.map(({ type }) => type).slice(-2)).toEqual([
       'RESET_ERROR_API',
@@ -124,6 +126,20 @@ describe('submission', () => {
     ]);
     expect(requests(dispatched)).toEqual([
       { cardCode: '5375120034567890', enrollmentCode: ' 123456 ', OTPCode: '' },
+    ]);
+  });
+
+  test('a code filled in one go as the number field is left still opens the button', async () => {
+    const { dispatched } = open('4C');
+    fireEvent.changeText(first('4C'), '5375120034567890');
+    // The check of the number's field is still running when the code arrives.
+    await act(async () => {
+      fireEvent(first('4C'), 'blur');
+      fireEvent.changeText(screen.getByLabelText("Code d'activation"), '482137');
+    });
+    await submit();
+    expect(requests(dispatched)).toEqual([
+      { cardCode: '5375120034567890', enrollmentCode: '482137', OTPCode: '' },
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { Field, type FormikHelpers } from 'formik';
+import { Field, useFormikContext, type FormikHelpers } from 'formik';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -36,7 +36,9 @@ const BLANKS = /\s/g;
 /**
  * Activates, on one page, a card the wallet already lists as waiting: the number and activation code of
  * a 4C card, the id and the holder's birth date of a hybrid card. The hybrid form is judged as it is
- * filled in; the 4C form when a field is left and at the press of the button.
+ * filled in; the 4C form when a field is left and at the press of the button, and then, once a rule has
+ * failed, at each change too: the button stays disabled while the form holds an error, and a holder
+ * who corrects the code would otherwise have to leave the field before the button came back.
  */
 export function FastAddCardScreen({ navigation, route }: ScreenProps) {
   const intl = useIntl();
@@ -48,6 +50,7 @@ export function FastAddCardScreen({ navigation, route }: ScreenProps) {
   const hybrid = isCardHYB(entry);
   const text = (id: string, values?: Record<string, number>) => intl.formatMessage({ id }, values);
   const [schema] = useState(() => fastAddCardSchema(hybrid, text));
+  const [refused, setRefused] = useState(false);
   const [initialValues] = useState<Values>(() => {
     const pan = entry.card.card_detail.pan;
     return hybrid
@@ -82,12 +85,13 @@ export function FastAddCardScreen({ navigation, route }: ScreenProps) {
       <SchemaFormik<Values>
         schema={schema}
         initialValues={initialValues}
-        validateOnChange={hybrid}
+        validateOnChange={hybrid || refused}
         validateOnBlur
         onSubmit={submit}
       >
         {() => (
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            {refused ? null : <OnFirstError run={() => setRefused(true)} />}
             <View style={styles.fields}>
               {hybrid ? (
                 <>
@@ -162,6 +166,18 @@ export function FastAddCardScreen({ navigation, route }: ScreenProps) {
       </SchemaFormik>
     </SafeAreaView>
   );
+}
+
+function OnFirstError({ run }: { run: () => void }) {
+  const { errors, validateForm } = useFormikContext();
+  const failed = Object.keys(errors).length > 0;
+  useEffect(() => {
+    if (!failed) return;
+    run();
+    // What was typed while the failing check ran was not judged: judge the form as it now stands.
+    void validateForm();
+  }, [failed, run, validateForm]);
+  return null;
 }
 
 function FieldWithError({ name, children }: { name: string; children: ReactNode }) {
