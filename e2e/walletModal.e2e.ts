@@ -22,6 +22,7 @@ test('a holder without the add-card permission gets the notice, which "C\'est no
     notice.getByText('Nous sommes désolés, ce service est temporairement indisponible.'),
   ).toBeVisible();
   await expect(notice.getByText('Contacter le service clients')).toHaveCount(0);
+  await page.waitForTimeout(400); // let the fade-in end for the picture
   await page.screenshot({ path: 'e2e/screenshots/wallet-modal.png' });
   await notice.getByRole('button', { name: "C'EST NOTÉ !" }).click();
   await expect(notice).toBeHidden();

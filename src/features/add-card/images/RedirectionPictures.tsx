@@ -66,8 +66,8 @@ export function AddNewSorvelCard({ width = 220, height = 150, ...rest }: SvgProp
         <Text x={144} y={93} fontSize={7} fontWeight="bold" fill={WHITE}>
           VaxoSorvel
         </Text>
-        <Rect x={176} y={86} width={28} height={9} rx={4.5} fill={WHITE} />
-        <Text x={190} y={92.5} fontSize={5} fontWeight="bold" fill={RED} textAnchor="middle">
+        <Rect x={170} y={110} width={32} height={10} rx={5} fill={WHITE} />
+        <Text x={186} y={117} fontSize={5.5} fontWeight="bold" fill={RED} textAnchor="middle">
           NOUVEAU
         </Text>
       </G>

@@ -36,14 +36,14 @@ export function RedirectionNewAppScreen({ navigation }: ScreenProps) {
           </View>
           <StyledText style={styles.introText}>
             Profitez des avantages de votre carte sur la nouvelle application
-            <StyledText style={styles.brand}> VaxoSorvel !</StyledText>
+            <StyledText style={styles.brand}>{' VaxoSorvel\u202f!'}</StyledText>
           </StyledText>
         </View>
         <View style={styles.panel}>
           <View style={styles.box}>
             <StyledText style={styles.text}>
               Connectez-vous simplement avec vos
-              <Bold> identifiants habituels RarIvivuvVaxo !</Bold>
+              <Bold>{' identifiants habituels RarIvivuvVaxo\u202f!'}</Bold>
             </StyledText>
           </View>
           <StyledText style={[styles.text, styles.spaced]}>
