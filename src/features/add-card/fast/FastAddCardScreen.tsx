@@ -1,5 +1,5 @@
 import { Field, useFormikContext, type FormikHelpers } from 'formik';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -26,6 +26,7 @@ import { formatDate } from '../formatDate';
 import { HybrideWithNumber, VaxoDejeuner4C } from '../images/CardPictures';
 import { CARD_ID_LENGTH, CARD_NUMBER_LENGTH, fastAddCardSchema } from './fastAddCardSchema';
 import { prefillCardNumber } from './prefillCardNumber';
+import { enrolmentPanelStyles } from '../components/enrolmentPanelStyles';
 
 type Values = { cardId?: string; birthDate?: Date; cardNumber?: string; cardCode?: string };
 
@@ -78,6 +79,34 @@ export function FastAddCardScreen({ navigation, route }: ScreenProps) {
   };
 
   const Picture = hybrid ? HybrideWithNumber : VaxoDejeuner4C;
+  // The first field is given the card's type, by which the form kit regroups what is typed.
+  const fields = hybrid
+    ? [
+        {
+          name: 'cardId',
+          type: 'number',
+          label: 'ID de votre carte',
+          testID: 'HYB',
+          maxLength: CARD_ID_LENGTH,
+        },
+        {
+          name: 'birthDate',
+          type: 'date',
+          label: text('yourBirthDate'),
+          locale: 'fr',
+          maximumDate: MAXIMUM_DATE,
+        },
+      ]
+    : [
+        {
+          name: 'cardNumber',
+          type: 'number',
+          label: text('numeroCarte'),
+          testID: '4C',
+          maxLength: CARD_NUMBER_LENGTH,
+        },
+        { name: 'cardCode', type: 'number', label: text('codeActivationOfYourCard') },
+      ];
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <TunnelHeader actions={['dismiss']} dismiss={() => navigation.goBack()} />
@@ -93,60 +122,21 @@ export function FastAddCardScreen({ navigation, route }: ScreenProps) {
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             {refused ? null : <OnFirstError run={() => setRefused(true)} />}
             <View style={styles.fields}>
-              {hybrid ? (
-                <>
-                  <FieldWithError name="cardId">
-                    <Field
-                      name="cardId"
-                      component={FormInput}
-                      type="number"
-                      label="ID de votre carte"
-                      testID="HYB"
-                      maxLength={CARD_ID_LENGTH}
-                    />
-                  </FieldWithError>
-                  <FieldWithError name="birthDate">
-                    <Field
-                      name="birthDate"
-                      component={FormInput}
-                      type="date"
-                      label={text('yourBirthDate')}
-                      locale="fr"
-                      maximumDate={MAXIMUM_DATE}
-                    />
-                  </FieldWithError>
-                </>
-              ) : (
-                <>
-                  <FieldWithError name="cardNumber">
-                    <Field
-                      name="cardNumber"
-                      component={FormInput}
-                      type="number"
-                      label={text('numeroCarte')}
-                      testID="4C"
-                      maxLength={CARD_NUMBER_LENGTH}
-                    />
-                  </FieldWithError>
-                  <FieldWithError name="cardCode">
-                    <Field
-                      name="cardCode"
-                      component={FormInput}
-                      type="number"
-                      label={text('codeActivationOfYourCard')}
-                    />
-                  </FieldWithError>
-                </>
-              )}
+              {fields.map(({ name, ...field }) => (
+                <View key={name} style={styles.field}>
+                  <Field name={name} component={FormInput} {...field} />
+                  <FormErrorBanner names={[name]} />
+                </View>
+              ))}
             </View>
-            <View style={[styles.panel, { minHeight: height / 2 }]}>
-              <View style={styles.helpRow}>
+            <View style={[enrolmentPanelStyles.panel, { minHeight: height / 2 }]}>
+              <View style={enrolmentPanelStyles.helpRow}>
                 <EmojiWink />
-                <View style={styles.help}>
-                  <StyledText style={styles.helpTitle}>
+                <View style={enrolmentPanelStyles.help}>
+                  <StyledText style={enrolmentPanelStyles.helpTitle}>
                     {text(hybrid ? 'whereFindTheCardId' : 'whereFindTheCardNumber')}
                   </StyledText>
-                  <StyledText style={styles.helpText}>
+                  <StyledText style={enrolmentPanelStyles.helpText}>
                     {text(hybrid ? 'cardIdHave' : 'theCardNumberHave')}
                     <Bold>{text('numbers', { number: hybrid ? 12 : 16 })}</Bold>
                     {'\n'}
@@ -180,33 +170,11 @@ function OnFirstError({ run }: { run: () => void }) {
   return null;
 }
 
-function FieldWithError({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <View style={styles.field}>
-      {children}
-      <FormErrorBanner names={[name]} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flexGrow: 1 },
   fields: { marginHorizontal: h(30), marginTop: v(20), gap: v(10) },
   field: { gap: v(6) },
-  panel: {
-    marginTop: 'auto',
-    backgroundColor: colors.backgroundGrey,
-    borderTopLeftRadius: v(30),
-    borderTopRightRadius: v(30),
-    paddingHorizontal: h(30),
-    paddingTop: v(20),
-    paddingBottom: v(20),
-  },
-  helpRow: { flexDirection: 'row', alignItems: 'center', gap: h(12) },
-  help: { flex: 1 },
-  helpTitle: { color: colors.orange, fontWeight: 'bold', fontSize: v(14) },
-  helpText: { color: colors.textGrey, fontSize: v(13), marginTop: v(4) },
   picture: { alignSelf: 'center', width: h(200), height: h(125), marginVertical: v(16) },
   submit: { marginTop: 'auto' },
 });

@@ -1,40 +1,21 @@
-import { combineReducers, configureStore, type Action } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import { actions } from '@/core/actions';
 import type { ScreenProps } from '@/core/navigation/lib';
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
-import { fakeNavigation } from '@/features/wallet/components/__tests__/renderInWallet';
+import { renderScreen } from '@/test/renderScreen';
 
 import type { AccountManagementState } from '../../../AccountManagementState';
 import { AddPhoneScreen } from '../AddPhoneScreen';
 import { MFASuccessScreen } from '../MFASuccessScreen';
 
-function renderScreen(
+function renderPhoneScreen(
   Screen: ComponentType<ScreenProps>,
   params?: Record<string, unknown>,
   accountManagement: AccountManagementState = { loading: false, success: true },
 ) {
-  const dispatched: Action[] = [];
-  const store = configureStore({
-    reducer: combineReducers({ accountManagement: () => accountManagement }),
-    middleware: () =>
-      [
-        () => (next: (action: unknown) => unknown) => (action: unknown) => {
-          dispatched.push(action as Action);
-          return next(action);
-        },
-      ] as never,
-  });
-  const navigation = fakeNavigation();
-  render(
-    <Provider store={store}>
-      <Screen navigation={navigation} route={{ key: 'route-1', routeName: 'Screen', params }} />
-    </Provider>,
-  );
-  return { dispatched, navigation };
+  return renderScreen(Screen, { params, state: () => ({ accountManagement }) });
 }
 
 const card = exampleEntry();
@@ -45,7 +26,7 @@ describe('AddPhoneScreen', () => {
   test.each(['0612345678', '0798765432'])(
     '%s is written with the route’s card and purpose',
     async (typed) => {
-      const { dispatched } = renderScreen(AddPhoneScreen, { card, forAction: 'gpay' });
+      const { dispatched } = renderPhoneScreen(AddPhoneScreen, { card, forAction: 'gpay' });
       fireEvent.changeText(field(), typed);
       await submit();
       expect(dispatched).toEqual([
@@ -62,7 +43,7 @@ describe('AddPhoneScreen', () => {
     ${'06 1234567'} | ${'Numéro de téléphone invalide'}
     ${''}           | ${'Numéro de téléphone requis'}
   `('"$typed" is refused with "$message" and nothing is dispatched', async ({ typed, message }) => {
-    const { dispatched } = renderScreen(AddPhoneScreen, { forAction: 'account' });
+    const { dispatched } = renderPhoneScreen(AddPhoneScreen, { forAction: 'account' });
     expect(screen.queryByText(message)).toBeNull();
     fireEvent.changeText(field(), typed);
     await submit();
@@ -71,7 +52,7 @@ describe('AddPhoneScreen', () => {
   });
 
   test('the keyboard’s submit key sends nothing; "Annuler" leads to the wallet, the cross back one screen', async () => {
-    const { dispatched, navigation } = renderScreen(AddPhoneScreen, { forAction: 'account' });
+    const { dispatched, navigation } = renderPhoneScreen(AddPhoneScreen, { forAction: 'account' });
     fireEvent.changeText(field(), '0612345678');
     await act(async () => fireEvent(field(), 'submitEditing'));
     expect(dispatched).toEqual([]);
@@ -90,7 +71,7 @@ describe('MFASuccessScreen', () => {
   `(
     'with the confirmed number $phoneNumber it dispatches $expected.length request(s)',
     ({ phoneNumber, expected }) => {
-      const { dispatched } = renderScreen(MFASuccessScreen, undefined, {
+      const { dispatched } = renderPhoneScreen(MFASuccessScreen, undefined, {
         loading: false,
         success: true,
         phoneNumber,
@@ -100,7 +81,7 @@ describe('MFASuccessScreen', () => {
   );
 
   test('"Fermer" leads to the wallet, the cross back one screen', () => {
-    const { navigation } = renderScreen(MFASuccessScreen);
+    const { navigation } = renderPhoneScreen(MFASuccessScreen);
     expect(screen.getByText(/votre compte est maintenant/)).toBeTruthy();
     fireEvent.press(screen.getByText('FERMER'));
     expect(navigation.navigate).toHaveBeenCalledWith('WalletScreen');
