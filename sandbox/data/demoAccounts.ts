@@ -20,3 +20,10 @@ export const DEMO_HOLDER_DEMONSTRATION = accounts[7]!;
  * the loyalty service closed for fraud, absent, and an unsubscription waiting.
  */
 export const DEMO_HOLDER_PAYMENT_COMPLEMENT = accounts[8]!;
+/** No card, and the add-card permission withheld: every add-card entry shows the unavailable notice. */
+export const DEMO_HOLDER_WITHOUT_ADD_SUPPORT = accounts[9]!;
+/**
+ * A 4C meal card and a hybrid card waiting for activation (sandbox/enrolment/waitingCards.ts holds
+ * their numbers and secrets).
+ */
+export const DEMO_HOLDER_WAITING_CARDS = accounts[10]!;

@@ -170,6 +170,19 @@ const CardRenewalConfirmationScreen = lazyScreen(() =>
 const CarteSecoursScreen = lazyScreen(() =>
   import('@/features/cards/emergency/CarteSecoursScreen').then((module) => module.CarteSecoursScreen),
 );
+const VirtualCardConfirmPhoneScreen = lazyScreen(() =>
+  import('@/features/cards/virtualCard/VirtualCardConfirmPhoneScreen').then(
+    (module) => module.VirtualCardConfirmPhoneScreen,
+  ),
+);
+const VirtualCardOTPScreen = lazyScreen(() =>
+  import('@/features/cards/virtualCard/VirtualCardOTPScreen').then((module) => module.VirtualCardOTPScreen),
+);
+const UnavailableCardActionScreen = lazyScreen(() =>
+  import('@/features/cards/unavailable/UnavailableCardActionScreen').then(
+    (module) => module.UnavailableCardActionScreen,
+  ),
+);
 const SelectionCardsScreen = lazyScreen(() =>
   import('@/features/add-card/screens/SelectionCardsScreen').then((module) => module.SelectionCardsScreen),
 );
@@ -186,6 +199,20 @@ const ConfirmationAddCardScreen = lazyScreen(() =>
   import('@/features/add-card/screens/ConfirmationAddCardScreen').then(
     (module) => module.ConfirmationAddCardScreen,
   ),
+);
+const FastAddCardScreen = lazyScreen(() =>
+  import('@/features/add-card/fast/FastAddCardScreen').then((module) => module.FastAddCardScreen),
+);
+const RedirectionNewAppScreen = lazyScreen(() =>
+  import('@/features/add-card/redirection/RedirectionNewAppScreen').then(
+    (module) => module.RedirectionNewAppScreen,
+  ),
+);
+const AddPhoneScreen = lazyScreen(() =>
+  import('@/features/account/screens/phone/AddPhoneScreen').then((module) => module.AddPhoneScreen),
+);
+const MFASuccessScreen = lazyScreen(() =>
+  import('@/features/account/screens/phone/MFASuccessScreen').then((module) => module.MFASuccessScreen),
 );
 const FiorelDashboardScreen = lazyScreen(() =>
   import('@/features/partners/rewards/screens/FiorelDashboardScreen').then(
@@ -232,8 +259,8 @@ export const screenComponents = {
   TransactionsListScreen,
   TransactionDetailScreen,
   // Card services
-  VirtualCardConfirmPhoneScreen: PlaceholderScreen,
-  VirtualCardOTPScreen: PlaceholderScreen,
+  VirtualCardConfirmPhoneScreen,
+  VirtualCardOTPScreen,
   VirtualCardOppositionScreen: PlaceholderScreen,
   VirtualCardOppositionConfirmationsScreen: PlaceholderScreen,
   CardOppositionScreen,
@@ -247,7 +274,7 @@ export const screenComponents = {
   VadOtpScreen: PlaceholderScreen,
   CardRemovalScreen: PlaceholderScreen,
   DigitalPinScreen,
-  UnavailableCardActionScreen: PlaceholderScreen,
+  UnavailableCardActionScreen,
   RequestPhysicalCardScreen: PlaceholderScreen,
   RequestPhysicalCardAddAddressScreen: PlaceholderScreen,
   RequestPhysicalCardAddressScreen: PlaceholderScreen,
@@ -260,18 +287,18 @@ export const screenComponents = {
   APayConfirmationScreen: PlaceholderScreen,
   // Card enrolment
   SelectionCardsScreen,
-  RedirectionNewAppScreen: PlaceholderScreen,
+  RedirectionNewAppScreen,
   AddCardScreen,
   AddCodeScreen,
   InstructionsScreen,
   ConfirmationAddCardScreen,
-  FastAddCardScreen: PlaceholderScreen,
+  FastAddCardScreen,
   // Account management
   GenericOTPValidationScreen,
   OTPValidationScreen,
-  AddPhoneScreen: PlaceholderScreen,
+  AddPhoneScreen,
   MFACodeScreen,
-  MFASuccessScreen: PlaceholderScreen,
+  MFASuccessScreen,
   AccountManagementForm,
   AccountManagementScreen,
   SuccessSendMailScreen,
