@@ -5,3 +5,6 @@ export { nfcSettingEpic } from './nfc/nfcSettingEpic';
 export { nfcSettingStateReducer } from './nfc/nfcSettingStateReducer';
 export { cardTrackingEpic } from './tracking/cardTrackingEpic';
 export { cardTrackingReducer } from './tracking/cardTrackingReducer';
+export { cardsDeliveryAddressEpic } from './physicalCard/cardsDeliveryAddressEpic';
+export { cardsSaveDeliveryAddressEpic } from './physicalCard/cardsSaveDeliveryAddressEpic';
+export { validationPhoneNumberEpic } from './vad/validationPhoneNumberEpic';

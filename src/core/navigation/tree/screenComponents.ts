@@ -166,6 +166,27 @@ const ConfirmationAddCardScreen = lazyScreen(() =>
     (module) => module.ConfirmationAddCardScreen,
   ),
 );
+const VadOtpScreen = lazyScreen(() =>
+  import('@/features/cards/vad/VadOtpScreen').then((module) => module.VadOtpScreen),
+);
+const VadScreen = lazyScreen(() =>
+  import('@/features/cards/vad/VadScreen').then((module) => module.VadScreen),
+);
+const RequestPhysicalCardScreen = lazyScreen(() =>
+  import('@/features/cards/physicalCard/RequestPhysicalCardScreen').then(
+    (module) => module.RequestPhysicalCardScreen,
+  ),
+);
+const RequestPhysicalCardAddAddressScreen = lazyScreen(() =>
+  import('@/features/cards/physicalCard/RequestPhysicalCardAddAddressScreen').then(
+    (module) => module.RequestPhysicalCardAddAddressScreen,
+  ),
+);
+const RequestPhysicalCardAddressScreen = lazyScreen(() =>
+  import('@/features/cards/physicalCard/RequestPhysicalCardAddressScreen').then(
+    (module) => module.RequestPhysicalCardAddressScreen,
+  ),
+);
 const FiorelDashboardScreen = lazyScreen(() =>
   import('@/features/partners/rewards/screens/FiorelDashboardScreen').then(
     (module) => module.FiorelDashboardScreen,
@@ -222,14 +243,14 @@ export const screenComponents = {
   CardTrackingScreen,
   CarteSecoursScreen: PlaceholderScreen,
   ResendCodePinScreen,
-  VadScreen: PlaceholderScreen,
-  VadOtpScreen: PlaceholderScreen,
+  VadScreen,
+  VadOtpScreen,
   CardRemovalScreen: PlaceholderScreen,
   DigitalPinScreen,
   UnavailableCardActionScreen: PlaceholderScreen,
-  RequestPhysicalCardScreen: PlaceholderScreen,
-  RequestPhysicalCardAddAddressScreen: PlaceholderScreen,
-  RequestPhysicalCardAddressScreen: PlaceholderScreen,
+  RequestPhysicalCardScreen,
+  RequestPhysicalCardAddAddressScreen,
+  RequestPhysicalCardAddressScreen,
   // Card settings and mobile wallets
   NotificationsScreen,
   XPayAvailableScreen: PlaceholderScreen,

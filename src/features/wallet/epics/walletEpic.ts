@@ -1,6 +1,11 @@
 import { combineEpics } from 'redux-observable';
 
 import type { AppEpic } from '@/core/store/AppEpic';
+import {
+  cardsDeliveryAddressEpic,
+  cardsSaveDeliveryAddressEpic,
+  validationPhoneNumberEpic,
+} from '@/features/cards';
 
 import { cardNameEpic } from './cardNameEpic';
 import { getCardCDPStatusEpic, getCardVaxoPlusStatusEpic } from './cardStatusEpics';
@@ -24,6 +29,9 @@ export const walletEpic: AppEpic = combineEpics(
   loadWalletDataEpic,
   loadWalletDataStartEpic,
   clearStoreEpic,
+  validationPhoneNumberEpic,
+  cardsDeliveryAddressEpic,
+  cardsSaveDeliveryAddressEpic,
   getTransactionDetailEpic,
   transactionScreenEpic,
   updateCardsEpic,
