@@ -22,34 +22,37 @@ export function VadDataEntry({ title, show, data, onPressShow, onPressCopy }: Va
   return (
     <View style={styles.entry}>
       <StyledText style={styles.title}>{title}</StyledText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        aria-expanded={show}
-        onPress={onPressShow}
-        style={styles.block}
-      >
-        {show ? (
-          <>
+      <View style={styles.line}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          aria-expanded={show}
+          onPress={onPressShow}
+          style={styles.block}
+        >
+          {show ? (
             <StyledText style={styles.data} numberOfLines={1}>
               {data}
             </StyledText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Copier ${title}`}
-              hitSlop={COPY_TOUCH_MARGIN}
-              onPress={onPressCopy}
-            >
-              <CopyIcon />
-            </Pressable>
-          </>
-        ) : (
-          <View style={styles.hidden}>
-            <StyledText style={styles.show}>Afficher</StyledText>
-            <EyeClosed color={colors.orange} />
-          </View>
-        )}
-      </Pressable>
+          ) : (
+            <View style={styles.hidden}>
+              <StyledText style={styles.show}>Afficher</StyledText>
+              <EyeClosed color={colors.orange} />
+            </View>
+          )}
+        </Pressable>
+        {/* Beside the block rather than in it: a button inside a button is out of a screen reader's reach. */}
+        {show ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Copier ${title}`}
+            hitSlop={COPY_TOUCH_MARGIN}
+            onPress={onPressCopy}
+          >
+            <CopyIcon />
+          </Pressable>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -57,16 +60,17 @@ export function VadDataEntry({ title, show, data, onPressShow, onPressCopy }: Va
 const styles = StyleSheet.create({
   entry: { flex: 1 },
   title: { fontSize: v(13), color: colors.dustyGrey, marginBottom: v(6) },
-  block: {
+  line: {
     minHeight: v(40),
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
+    gap: h(8),
     borderBottomWidth: 1,
     borderBottomColor: colors.orange,
     paddingBottom: v(6),
   },
-  hidden: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: h(8) },
+  block: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  hidden: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: h(8) },
   show: { fontSize: v(15), color: colors.orange },
   data: { flex: 1, fontSize: v(18), color: colors.textGrey, letterSpacing: 1 },
 });
