@@ -1,4 +1,3 @@
-import type { Action } from '@reduxjs/toolkit';
 import { map, of, Subject, throwError } from 'rxjs';
 
 import { decode, HttpResponseValidationError, sensitiveDataType } from '@/api/codecs';
