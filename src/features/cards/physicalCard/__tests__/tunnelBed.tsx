@@ -52,13 +52,14 @@ export function drawScreen(
     goBack: jest.fn(),
     dismiss: jest.fn(),
     popToTop: jest.fn(),
-  } as unknown as ScreenProps['navigation'] & Record<string, jest.Mock>;
+  };
+  const helpers = navigation as unknown as ScreenProps['navigation'];
   const route = { key: 'tunnel-route', routeName: 'Screen', params };
   const tree = (focused: boolean) => (
     <Provider store={bed.store}>
       <IntlProvider locale="fr" messages={messages}>
-        <RouteContext.Provider value={{ route, navigation, focused }}>
-          <Screen navigation={navigation} route={route} />
+        <RouteContext.Provider value={{ route, navigation: helpers, focused }}>
+          <Screen navigation={helpers} route={route} />
         </RouteContext.Provider>
       </IntlProvider>
     </Provider>
