@@ -14,6 +14,7 @@ export function ParcelPicture({ width = 115, height = 115, ...rest }: SvgProps) 
       />
       <Rect x={52} y={56} width={12} height={16} fill="rgb(215, 215, 215)" />
       <Rect
+        transform="rotate(-10 59 61)"
         x={38}
         y={62}
         width={44}
@@ -24,15 +25,7 @@ export function ParcelPicture({ width = 115, height = 115, ...rest }: SvgProps) 
         strokeWidth={2}
       />
       <Path d="M38 71h44M60 62v30" stroke="rgb(78, 91, 89)" strokeWidth={1.5} />
-      <Rect
-        x={44}
-        y={52}
-        width={30}
-        height={18}
-        rx={3}
-        fill="rgb(245, 145, 0)"
-        transform="rotate(-10 59 61)"
-      />
+      <Rect x={44} y={52} width={30} height={18} rx={3} fill="rgb(245, 145, 0)" />
     </Svg>
   );
 }

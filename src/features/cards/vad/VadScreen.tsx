@@ -41,24 +41,25 @@ const DETAILS: Record<Detail, { title: string; copied: string; value: (details: 
 
 /**
  * A virtual card's number, security code and expiry date, one revealed at a time. The details come from
- * `cardDetailsVault` by the reference in the route and live in this screen only; screenshots are
+ * `cardDetailsVault` by the reference in the route and then live in this screen only; screenshots are
  * blocked while it shows, and it closes itself after ten minutes.
  */
 export function VadScreen({ navigation, route }: ScreenProps) {
   const { reference } = (route.params ?? {}) as { reference?: string };
-  const [details] = useState(() => (reference === undefined ? undefined : cardDetailsVault.take(reference)));
+  const [details] = useState(() => (reference === undefined ? undefined : cardDetailsVault.read(reference)));
   const [revealed, setRevealed] = useState<Detail | undefined>(undefined);
   const dispatch = useDispatch();
   const copy = useClipboardCopy();
 
   useEffect(() => {
+    // On screen now, with the details in its state: the vault lets go of them.
+    if (reference !== undefined) cardDetailsVault.forget(reference);
     const allowCapture = blockScreenCapture('VadScreen');
     // Details already taken (a navigation state brought back from an earlier visit): nothing to show.
     const timer = setTimeout(() => navigation.popToTop(), details ? DETAILS_LIFETIME_MS : 0);
     return () => {
       clearTimeout(timer);
       allowCapture();
-      if (reference !== undefined) cardDetailsVault.forget(reference);
     };
   }, [details, navigation, reference]);
 

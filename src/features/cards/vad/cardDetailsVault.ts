@@ -1,8 +1,9 @@
 /**
  * Where a virtual card's deciphered details wait between the request that deciphered them and the screen
  * that shows them. They never enter the store (the navigation state lives there, and the store's actions
- * are recorded): the screen is handed a one-time reference, takes the details once, and they are gone
- * from here as soon as it has them or closes.
+ * are recorded): the screen is handed a one-time reference, reads the details as it first draws, and
+ * forgets them here once it is on screen. Reading does not forget: a first draw that React throws away
+ * (a part of the screen still loading) is drawn again, and must find the details again.
  */
 export type CardDetails = { cardNumber: string; cvx: string; expiryDate: string };
 
@@ -10,7 +11,7 @@ const held = new Map<string, CardDetails>();
 let last = 0;
 
 export const cardDetailsVault = {
-  /** Keeps the details until they are taken; returns their one-time reference. */
+  /** Keeps the details until they are forgotten; returns their one-time reference. */
   keep(details: CardDetails): string {
     last += 1;
     const reference = `card-details-${last}`;
@@ -18,11 +19,8 @@ export const cardDetailsVault = {
     return reference;
   },
 
-  /** The details, once: a second call with the same reference finds nothing. */
-  take(reference: string): CardDetails | undefined {
-    const details = held.get(reference);
-    held.delete(reference);
-    return details;
+  read(reference: string): CardDetails | undefined {
+    return held.get(reference);
   },
 
   forget(reference: string): void {

@@ -49,9 +49,9 @@ describe('the details', () => {
     expect(screen.getByText('09/28')).toBeTruthy();
   });
 
-  test('are taken from the vault once: nothing is left there', () => {
+  test('leave the vault once the screen shows them', () => {
     const { reference } = showDetails();
-    expect(cardDetailsVault.take(reference)).toBeUndefined();
+    expect(cardDetailsVault.read(reference)).toBeUndefined();
   });
 
   test.each([

@@ -87,7 +87,9 @@ describe('the card details', () => {
     const shown = getActiveRoute(bed.store.getState().navigation);
     expect(shown.routeName).toBe('VadScreen');
     expect(bed.store.getState().navigation).not.toContain(bed.codeScreen.key);
-    expect(cardDetailsVault.take(String(shown.params?.reference))).toEqual(DETAILS);
+    const reference = String(shown.params?.reference);
+    expect(cardDetailsVault.read(reference)).toEqual(DETAILS);
+    cardDetailsVault.forget(reference);
     expect(used.drop).toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
     for (const state of bed.states) {
