@@ -10,13 +10,13 @@
 import { constants, generateKeyPairSync, privateDecrypt, publicEncrypt, randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
-
 import { build } from 'esbuild';
 import forge from 'node-forge';
 import { chromium } from 'playwright-core';
 
+import { createCardDetailsKey, KEY_BITS } from '@/features/cards/vad/cardDetailsKey';
+
 import { chromiumLaunchOptions } from '../e2e/harness/chromium';
-import { createCardDetailsKey, KEY_BITS } from '../src/features/cards/vad/cardDetailsKey';
 import { mainThreadTasks } from './bench/mainThreadTasks';
 import { median } from './bench/median';
 

@@ -2,7 +2,7 @@
 // WebCrypto's native RSA as the baseline, and forge's search in one piece to show what the slices spare.
 import forge from 'node-forge';
 
-import { createCardDetailsKey, KEY_BITS, KEY_EXPONENT } from '../../src/features/cards/vad/cardDetailsKey';
+import { createCardDetailsKey, KEY_BITS, KEY_EXPONENT } from '@/features/cards/vad/cardDetailsKey';
 
 const randomBytes = (count: number) => crypto.getRandomValues(new Uint8Array(count));
 const VALUES = ['5375123456784821', '482', '09/28'];
