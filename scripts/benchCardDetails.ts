@@ -11,12 +11,12 @@ import { constants, generateKeyPairSync, privateDecrypt, publicEncrypt, randomBy
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { build } from 'esbuild';
-import forge from 'node-forge';
 import { chromium } from 'playwright-core';
 
-import { createCardDetailsKey, KEY_BITS } from '@/features/cards/vad/cardDetailsKey';
+import { KEY_BITS } from '@/features/cards/vad/cardDetailsKey';
 
 import { chromiumLaunchOptions } from '../e2e/harness/chromium';
+import { appRun } from './bench/cardDetailsRun';
 import { mainThreadTasks } from './bench/mainThreadTasks';
 import { median } from './bench/median';
 
@@ -32,16 +32,7 @@ const figures = (runs: Run[], field: keyof Run) => {
   return `median ${median(values).toFixed(1)} ms, worst ${Math.max(...values).toFixed(1)} ms`;
 };
 
-async function nodeApp(): Promise<Run> {
-  const start = performance.now();
-  const key = await createCardDetailsKey((count) => new Uint8Array(randomBytes(count)));
-  const made = performance.now();
-  const publicKey = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(forge.util.decode64(key.publicKey)));
-  const texts = VALUES.map((value) => forge.util.encode64(publicKey.encrypt(value, 'RSAES-PKCS1-V1_5')));
-  const before = performance.now();
-  texts.forEach((text, index) => key.decipher(String(index), text));
-  return { key: made - start, decipher: performance.now() - before };
-}
+const nodeApp = () => appRun((count) => new Uint8Array(randomBytes(count)));
 
 function nodeNative(): Run {
   const start = performance.now();

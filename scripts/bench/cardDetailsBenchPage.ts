@@ -4,19 +4,10 @@ import forge from 'node-forge';
 
 import { createCardDetailsKey, KEY_BITS, KEY_EXPONENT } from '@/features/cards/vad/cardDetailsKey';
 
+import { appRun } from './cardDetailsRun';
+
 const randomBytes = (count: number) => crypto.getRandomValues(new Uint8Array(count));
 const VALUES = ['5375123456784821', '482', '09/28'];
-
-async function appRun() {
-  const start = performance.now();
-  const key = await createCardDetailsKey(randomBytes);
-  const made = performance.now();
-  const publicKey = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(forge.util.decode64(key.publicKey)));
-  const texts = VALUES.map((value) => forge.util.encode64(publicKey.encrypt(value, 'RSAES-PKCS1-V1_5')));
-  const before = performance.now();
-  texts.forEach((text, index) => key.decipher(String(index), text));
-  return { key: made - start, decipher: performance.now() - before };
-}
 
 async function nativeRun() {
   const algorithm = {
