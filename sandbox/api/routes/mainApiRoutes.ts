@@ -1,4 +1,4 @@
-import { codeNotConfirmed, errorResponse, notFound, wrongCodeResponse } from '../../http/errorResponse';
+import { errorResponse, notFound, wrongCodeResponse } from '../../http/errorResponse';
 import type { Route, SandboxRequest, SandboxResponse } from '../../http/types';
 import {
   cardByIssue,
@@ -146,39 +146,6 @@ export const mainApiRoutes: Route[] = [
       (fieldsOf(request).otpCode === undefined
         ? undefined
         : codeChecked(state, userId, request, 'otpCode')) ?? noContent(),
-  },
-  {
-    method: 'GET',
-    pattern: '/v4/me/cards/:cardId/deliveryAddress/:purpose',
-    handler: () =>
-      ok({
-        deliveryAddress: {
-          deliveryAddressLine1: '12 rue des Lilas',
-          deliveryAddressLine2: '',
-          deliveryZipCode: '69003',
-          deliveryCity: 'Lyon',
-          deliveryCountry: 'FR',
-        },
-      }),
-  },
-  {
-    method: 'PUT',
-    pattern: '/v4/me/cards/:cardId/tophysical',
-    // The order carries the code but not its secret: it rests on the code check just before it.
-    handler: (_request, { state, userId }) =>
-      state.codes.confirmedRecently(userId) ? noContent() : codeNotConfirmed(),
-  },
-  {
-    method: 'POST',
-    pattern: '/v4/me/cards/virtual-card-infos-request',
-    handler: (request, { state, userId }) =>
-      codeChecked(state, userId, request, 'otpCode') ?? ok({ reference: 'VAD-20260101-0001' }),
-  },
-  {
-    method: 'GET',
-    pattern: '/v4/me/cards/virtual-card-infos-read/:reference',
-    // Features that decrypt these with the key pair of the request make them real.
-    handler: () => ok({ sensitiveData: { cardNumber: '', cvx: '', expiryDate: '' } }),
   },
   { method: 'PUT', pattern: '/v4/me/cards/:cardId/contactlessEnabled', handler: noContent },
   { method: 'PUT', pattern: '/v4/me/cards/:cardId/contactlessDisabled', handler: noContent },

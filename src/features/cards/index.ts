@@ -12,3 +12,6 @@ export { nfcSettingStateReducer } from './nfc/nfcSettingStateReducer';
 export { cardTrackingEpic } from './tracking/cardTrackingEpic';
 export { cardTrackingReducer } from './tracking/cardTrackingReducer';
 export { UnavailableCardAction, type UnavailableCardActionProps } from './unavailable/UnavailableCardAction';
+export { cardsDeliveryAddressEpic } from './physicalCard/cardsDeliveryAddressEpic';
+export { cardsSaveDeliveryAddressEpic } from './physicalCard/cardsSaveDeliveryAddressEpic';
+export { validationPhoneNumberEpic } from './vad/validationPhoneNumberEpic';

@@ -214,6 +214,27 @@ const AddPhoneScreen = lazyScreen(() =>
 const MFASuccessScreen = lazyScreen(() =>
   import('@/features/account/screens/phone/MFASuccessScreen').then((module) => module.MFASuccessScreen),
 );
+const VadOtpScreen = lazyScreen(() =>
+  import('@/features/cards/vad/VadOtpScreen').then((module) => module.VadOtpScreen),
+);
+const VadScreen = lazyScreen(() =>
+  import('@/features/cards/vad/VadScreen').then((module) => module.VadScreen),
+);
+const RequestPhysicalCardScreen = lazyScreen(() =>
+  import('@/features/cards/physicalCard/RequestPhysicalCardScreen').then(
+    (module) => module.RequestPhysicalCardScreen,
+  ),
+);
+const RequestPhysicalCardAddAddressScreen = lazyScreen(() =>
+  import('@/features/cards/physicalCard/RequestPhysicalCardAddAddressScreen').then(
+    (module) => module.RequestPhysicalCardAddAddressScreen,
+  ),
+);
+const RequestPhysicalCardAddressScreen = lazyScreen(() =>
+  import('@/features/cards/physicalCard/RequestPhysicalCardAddressScreen').then(
+    (module) => module.RequestPhysicalCardAddressScreen,
+  ),
+);
 const FiorelDashboardScreen = lazyScreen(() =>
   import('@/features/partners/rewards/screens/FiorelDashboardScreen').then(
     (module) => module.FiorelDashboardScreen,
@@ -270,14 +291,14 @@ export const screenComponents = {
   CardTrackingScreen,
   CarteSecoursScreen,
   ResendCodePinScreen,
-  VadScreen: PlaceholderScreen,
-  VadOtpScreen: PlaceholderScreen,
+  VadScreen,
+  VadOtpScreen,
   CardRemovalScreen: PlaceholderScreen,
   DigitalPinScreen,
   UnavailableCardActionScreen,
-  RequestPhysicalCardScreen: PlaceholderScreen,
-  RequestPhysicalCardAddAddressScreen: PlaceholderScreen,
-  RequestPhysicalCardAddressScreen: PlaceholderScreen,
+  RequestPhysicalCardScreen,
+  RequestPhysicalCardAddAddressScreen,
+  RequestPhysicalCardAddressScreen,
   // Card settings and mobile wallets
   NotificationsScreen,
   XPayAvailableScreen: PlaceholderScreen,

@@ -1,6 +1,11 @@
 import { combineEpics } from 'redux-observable';
 
 import type { AppEpic } from '@/core/store/AppEpic';
+import {
+  cardsDeliveryAddressEpic,
+  cardsSaveDeliveryAddressEpic,
+  validationPhoneNumberEpic,
+} from '@/features/cards';
 
 import { activateVirtualCardEpic } from './activateVirtualCardEpic';
 import { cardNameEpic } from './cardNameEpic';
@@ -25,6 +30,9 @@ export const walletEpic: AppEpic = combineEpics(
   loadWalletDataEpic,
   loadWalletDataStartEpic,
   clearStoreEpic,
+  validationPhoneNumberEpic,
+  cardsDeliveryAddressEpic,
+  cardsSaveDeliveryAddressEpic,
   getTransactionDetailEpic,
   transactionScreenEpic,
   updateCardsEpic,
