@@ -8,6 +8,5 @@ const placeholder: AppEpic = () => EMPTY;
 
 export const cardOppositionEpic = placeholder;
 export const xpayEpic = placeholder;
-export const cardRemovalEpic = placeholder;
 export const cardSecoursEpic = placeholder;
 export const cdpEpic = placeholder;

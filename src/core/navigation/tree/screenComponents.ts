@@ -157,6 +157,9 @@ const VirtualCardConfirmPhoneScreen = lazyScreen(() =>
 const VirtualCardOTPScreen = lazyScreen(() =>
   import('@/features/cards/virtualCard/VirtualCardOTPScreen').then((module) => module.VirtualCardOTPScreen),
 );
+const CardRemovalScreen = lazyScreen(() =>
+  import('@/features/cards/removal/CardRemovalScreen').then((module) => module.CardRemovalScreen),
+);
 const UnavailableCardActionScreen = lazyScreen(() =>
   import('@/features/cards/unavailable/UnavailableCardActionScreen').then(
     (module) => module.UnavailableCardActionScreen,
@@ -237,7 +240,7 @@ export const screenComponents = {
   ResendCodePinScreen,
   VadScreen: PlaceholderScreen,
   VadOtpScreen: PlaceholderScreen,
-  CardRemovalScreen: PlaceholderScreen,
+  CardRemovalScreen,
   DigitalPinScreen,
   UnavailableCardActionScreen,
   RequestPhysicalCardScreen: PlaceholderScreen,
