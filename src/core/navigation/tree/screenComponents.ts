@@ -160,6 +160,16 @@ const VirtualCardOTPScreen = lazyScreen(() =>
 const CardRemovalScreen = lazyScreen(() =>
   import('@/features/cards/removal/CardRemovalScreen').then((module) => module.CardRemovalScreen),
 );
+const VirtualCardOppositionScreen = lazyScreen(() =>
+  import('@/features/cards/virtualCard/VirtualCardOppositionScreen').then(
+    (module) => module.VirtualCardOppositionScreen,
+  ),
+);
+const VirtualCardOppositionConfirmationsScreen = lazyScreen(() =>
+  import('@/features/cards/virtualCard/VirtualCardOppositionConfirmationsScreen').then(
+    (module) => module.VirtualCardOppositionConfirmationsScreen,
+  ),
+);
 const UnavailableCardActionScreen = lazyScreen(() =>
   import('@/features/cards/unavailable/UnavailableCardActionScreen').then(
     (module) => module.UnavailableCardActionScreen,
@@ -229,8 +239,8 @@ export const screenComponents = {
   // Card services
   VirtualCardConfirmPhoneScreen,
   VirtualCardOTPScreen,
-  VirtualCardOppositionScreen: PlaceholderScreen,
-  VirtualCardOppositionConfirmationsScreen: PlaceholderScreen,
+  VirtualCardOppositionScreen,
+  VirtualCardOppositionConfirmationsScreen,
   CardOppositionScreen: PlaceholderScreen,
   CardOppositionAskAddressScreen: PlaceholderScreen,
   CardRenewalConfirmationScreen: PlaceholderScreen,
