@@ -85,3 +85,23 @@ test('a shipment moves one step at each control, its order following, and stops 
   expect(cards[0].card.order_infos.status_code).toBe('producted');
   expect((await call('POST', '/v3/tracking', { id: 'CMD-8', typeId: 'order' })).status).toBe(404);
 });
+
+test('a removal takes the card out of the list; a second one finds nothing', async () => {
+  const { call, uuid } = await holderWithCard({});
+  const path = `/v2/customers/customer/accounts/supports/cards/${uuid}`;
+  expect((await call('DELETE', path)).status).toBe(204);
+  expect((await call('GET', '/v4/me/cards')).body.cards).toEqual([]);
+  expect((await call('DELETE', path)).status).toBe(404);
+});
+
+test.each([
+  ['VIRTUAL', 'OPPOSEE'],
+  ['PHYSICAL', 'ACTIVEE'],
+])('a deactivation of a %s card without a code leaves it %s', async (supportType, status) => {
+  const { call, card0, uuid } = await holderWithCard({
+    status: 'ACTIVEE',
+    support: { support_type: supportType },
+  });
+  expect((await call('PUT', `/v4/me/cards/${uuid}/deactivated`, { reasonCode: 'STOLEN' })).status).toBe(204);
+  expect((await card0()).status).toBe(status);
+});

@@ -20,3 +20,5 @@ export const DEMO_HOLDER_DEMONSTRATION = accounts[7]!;
  * the loyalty service closed for fraud, absent, and an unsubscription waiting.
  */
 export const DEMO_HOLDER_PAYMENT_COMPLEMENT = accounts[8]!;
+/** One virtual card, whose holder has not confirmed the phone number yet. */
+export const DEMO_HOLDER_VIRTUAL_CARD = accounts[9]!;
