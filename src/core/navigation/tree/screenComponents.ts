@@ -175,6 +175,27 @@ const UnavailableCardActionScreen = lazyScreen(() =>
     (module) => module.UnavailableCardActionScreen,
   ),
 );
+const CardOppositionScreen = lazyScreen(() =>
+  import('@/features/cards/opposition/CardOppositionScreen').then((module) => module.CardOppositionScreen),
+);
+const CardOppositionAskAddressScreen = lazyScreen(() =>
+  import('@/features/cards/opposition/CardOppositionAskAddressScreen').then(
+    (module) => module.CardOppositionAskAddressScreen,
+  ),
+);
+const CardOppositionConfirmationScreen = lazyScreen(() =>
+  import('@/features/cards/opposition/CardOppositionConfirmationScreen').then(
+    (module) => module.CardOppositionConfirmationScreen,
+  ),
+);
+const CardRenewalConfirmationScreen = lazyScreen(() =>
+  import('@/features/cards/opposition/CardRenewalConfirmationScreen').then(
+    (module) => module.CardRenewalConfirmationScreen,
+  ),
+);
+const CarteSecoursScreen = lazyScreen(() =>
+  import('@/features/cards/emergency/CarteSecoursScreen').then((module) => module.CarteSecoursScreen),
+);
 const SelectionCardsScreen = lazyScreen(() =>
   import('@/features/add-card/screens/SelectionCardsScreen').then((module) => module.SelectionCardsScreen),
 );
@@ -241,12 +262,12 @@ export const screenComponents = {
   VirtualCardOTPScreen,
   VirtualCardOppositionScreen,
   VirtualCardOppositionConfirmationsScreen,
-  CardOppositionScreen: PlaceholderScreen,
-  CardOppositionAskAddressScreen: PlaceholderScreen,
-  CardRenewalConfirmationScreen: PlaceholderScreen,
-  CardOppositionConfirmationScreen: PlaceholderScreen,
+  CardOppositionScreen,
+  CardOppositionAskAddressScreen,
+  CardRenewalConfirmationScreen,
+  CardOppositionConfirmationScreen,
   CardTrackingScreen,
-  CarteSecoursScreen: PlaceholderScreen,
+  CarteSecoursScreen,
   ResendCodePinScreen,
   VadScreen: PlaceholderScreen,
   VadOtpScreen: PlaceholderScreen,
