@@ -2,7 +2,6 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/lib';
-import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
 import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
 import { StatusBar } from '@/ui/kit/StatusBar';
 import { StyledText } from '@/ui/kit/text/StyledText';
@@ -11,6 +10,7 @@ import { fonts } from '@/ui/kit/theme/fonts';
 import { h, s, v } from '@/ui/kit/theme/scale';
 
 import { VaxoSuccess } from '../images/VaxoSuccess';
+import { RequestActions } from '../opposition/RequestActions';
 import { virtualCardTexts as T } from './virtualCardTexts';
 
 /** Tells the holder that the virtual card is opposed and that a new one follows within two days. */
@@ -37,9 +37,7 @@ export function VirtualCardOppositionConfirmationsScreen({ navigation }: ScreenP
           {T.newCardAfter}
         </StyledText>
         <StyledText style={styles.paragraph}>{T.signedOutEverywhere}</StyledText>
-        <View style={styles.bottom}>
-          <ContainedButton onPress={toWallet}>{T.close}</ContainedButton>
-        </View>
+        <RequestActions onPress={toWallet}>{T.close}</RequestActions>
       </ScrollView>
     </View>
   );
@@ -53,5 +51,4 @@ const styles = StyleSheet.create({
   highlight: { color: colors.orange },
   paragraph: { textAlign: 'center', fontSize: v(14), color: colors.textGrey, marginTop: v(16) },
   bold: { fontFamily: fonts.robotoCondensed },
-  bottom: { flex: 1, justifyContent: 'flex-end', marginTop: v(30) },
 });

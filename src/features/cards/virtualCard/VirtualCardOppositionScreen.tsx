@@ -6,8 +6,6 @@ import { useDispatch } from 'react-redux';
 import { actions } from '@/core/actions';
 import type { ScreenProps } from '@/core/navigation/lib';
 import type { WalletEntry } from '@/features/wallet';
-import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
-import { Link } from '@/ui/kit/buttons/Link';
 import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
 import { StatusBar } from '@/ui/kit/StatusBar';
 import { StyledText } from '@/ui/kit/text/StyledText';
@@ -15,6 +13,7 @@ import { colors } from '@/ui/kit/theme/colors';
 import { h, s, v } from '@/ui/kit/theme/scale';
 import type { MessageId } from '@/ui/texts';
 
+import { RequestActions } from '../opposition/RequestActions';
 import { VirtualCardOpposed } from './images/VirtualCardOpposed';
 import { virtualCardTexts } from './virtualCardTexts';
 
@@ -54,14 +53,13 @@ export function VirtualCardOppositionScreen({ navigation, route }: ScreenProps) 
         </StyledText>
         <StyledText style={styles.paragraph}>{virtualCardTexts.oppositionWarning}</StyledText>
         <StyledText style={styles.paragraph}>{virtualCardTexts.oppositionSignOut}</StyledText>
-        <View style={styles.bottom}>
-          <ContainedButton status={sent ? 'loading' : 'enabled'} onPress={confirm}>
-            {virtualCardTexts.confirmOpposition}
-          </ContainedButton>
-          <Link onPress={() => navigation.goBack()} style={styles.cancel} textStyle={styles.cancelText}>
-            {t('annuler')}
-          </Link>
-        </View>
+        <RequestActions
+          status={sent ? 'loading' : 'enabled'}
+          onPress={confirm}
+          onCancel={() => navigation.goBack()}
+        >
+          {virtualCardTexts.confirmOpposition}
+        </RequestActions>
       </ScrollView>
     </View>
   );
@@ -74,7 +72,4 @@ const styles = StyleSheet.create({
   question: { textAlign: 'center', fontSize: v(18), color: colors.textGrey },
   highlight: { color: colors.orange },
   paragraph: { textAlign: 'center', fontSize: v(14), color: colors.textGrey, marginTop: v(16) },
-  bottom: { flex: 1, justifyContent: 'flex-end', marginTop: v(30) },
-  cancel: { alignSelf: 'center', marginTop: v(20) },
-  cancelText: { color: colors.textGrey, fontSize: v(14) },
 });
