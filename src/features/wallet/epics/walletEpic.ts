@@ -16,8 +16,8 @@ import { opposeVirtuelCardEpic } from './opposeVirtuelCardEpic';
 import { transactionScreenEpic } from './transactionScreenEpic';
 import { updateCardsEpic } from './updateCardsEpic';
 
-// The card services' wallet members (virtual-card details and opposition, activation, delivery
-// addresses) take their places around these when they are built.
+// The card services' wallet members still to come (virtual-card details, delivery addresses) take
+// their places around these when they are built.
 export const walletEpic: AppEpic = combineEpics(
   getTransactionsEpic,
   getCardVaxoPlusStatusEpic,
