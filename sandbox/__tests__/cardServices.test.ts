@@ -86,6 +86,26 @@ test('a shipment moves one step at each control, its order following, and stops 
   expect((await call('POST', '/v3/tracking', { id: 'CMD-8', typeId: 'order' })).status).toBe(404);
 });
 
+test('a removal takes the card out of the list; a second one finds nothing', async () => {
+  const { call, uuid } = await holderWithCard({});
+  const path = `/v2/customers/customer/accounts/supports/cards/${uuid}`;
+  expect((await call('DELETE', path)).status).toBe(204);
+  expect((await call('GET', '/v4/me/cards')).body.cards).toEqual([]);
+  expect((await call('DELETE', path)).status).toBe(404);
+});
+
+test.each([
+  ['VIRTUAL', 'OPPOSEE'],
+  ['PHYSICAL', 'ACTIVEE'],
+])('a deactivation of a %s card without a code leaves it %s', async (supportType, status) => {
+  const { call, card0, uuid } = await holderWithCard({
+    status: 'ACTIVEE',
+    support: { support_type: supportType },
+  });
+  expect((await call('PUT', `/v4/me/cards/${uuid}/deactivated`, { reasonCode: 'STOLEN' })).status).toBe(204);
+  expect((await card0()).status).toBe(status);
+});
+
 describe('opposition and new cards', () => {
   const addressOf = (line2: string | null) => ({
     street_address: { street_line: ['3 place Bellecour', line2] },

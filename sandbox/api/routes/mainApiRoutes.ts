@@ -142,10 +142,13 @@ export const mainApiRoutes: Route[] = [
     method: 'PUT',
     pattern: '/v4/me/cards/:cardId/deactivated',
     // An opposition may come without a code; one that carries a code must carry the right one.
-    handler: (request, { state, userId }) =>
-      (fieldsOf(request).otpCode === undefined
-        ? undefined
-        : codeChecked(state, userId, request, 'otpCode')) ?? noContent(),
+    handler: (request, { state, userId }) => {
+      const refused =
+        fieldsOf(request).otpCode === undefined ? undefined : codeChecked(state, userId, request, 'otpCode');
+      if (refused) return refused;
+      state.opposeVirtualCard(userId, request.params.cardId!);
+      return noContent();
+    },
   },
   { method: 'PUT', pattern: '/v4/me/cards/:cardId/contactlessEnabled', handler: noContent },
   { method: 'PUT', pattern: '/v4/me/cards/:cardId/contactlessDisabled', handler: noContent },
@@ -182,7 +185,8 @@ export const mainApiRoutes: Route[] = [
   {
     method: 'DELETE',
     pattern: '/v2/customers/:uuidCustomer/accounts/supports/cards/:cardId',
-    handler: noContent,
+    handler: ({ params }, { state, userId }) =>
+      state.removeCard(userId, params.cardId!) ? noContent() : notFound(),
   },
   { method: 'POST', pattern: '/v2/cards/accounts/balance/deferal', handler: noContent },
   ...['delivery-address', 'cardchild-delivery-address'].map((path): Route => ({

@@ -5,7 +5,6 @@ import { placeholderReducer } from './placeholderReducer';
 
 const empty = () => placeholderReducer<Record<string, unknown>>({});
 
-export const cardRemovalReducer = empty();
 export const xpayReducer = empty();
 export const cdpReducer = placeholderReducer({
   loadingTerms: false,

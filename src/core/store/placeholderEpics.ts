@@ -7,5 +7,4 @@ import type { AppEpic } from './AppEpic';
 const placeholder: AppEpic = () => EMPTY;
 
 export const xpayEpic = placeholder;
-export const cardRemovalEpic = placeholder;
 export const cdpEpic = placeholder;

@@ -2,6 +2,8 @@
 // page's body.
 export { cardBlockingEpic } from './blocking/cardBlockingEpic';
 export { cardBlockingReducer } from './blocking/cardBlockingReducer';
+export { cardRemovalEpic } from './removal/cardRemovalEpic';
+export { cardRemovalReducer, type CardRemovalState } from './removal/cardRemovalReducer';
 export { cardSecoursEpic } from './emergency/cardSecoursEpic';
 export { cardOppositionEpic } from './opposition/cardOppositionEpic';
 export { cardOppositionReducer } from './opposition/cardOppositionReducer';

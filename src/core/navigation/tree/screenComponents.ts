@@ -149,6 +149,32 @@ const NotificationsScreen = lazyScreen(() =>
 const CardTrackingScreen = lazyScreen(() =>
   import('@/features/cards/tracking/CardTrackingScreen').then((module) => module.CardTrackingScreen),
 );
+const VirtualCardConfirmPhoneScreen = lazyScreen(() =>
+  import('@/features/cards/virtualCard/VirtualCardConfirmPhoneScreen').then(
+    (module) => module.VirtualCardConfirmPhoneScreen,
+  ),
+);
+const VirtualCardOTPScreen = lazyScreen(() =>
+  import('@/features/cards/virtualCard/VirtualCardOTPScreen').then((module) => module.VirtualCardOTPScreen),
+);
+const CardRemovalScreen = lazyScreen(() =>
+  import('@/features/cards/removal/CardRemovalScreen').then((module) => module.CardRemovalScreen),
+);
+const VirtualCardOppositionScreen = lazyScreen(() =>
+  import('@/features/cards/virtualCard/VirtualCardOppositionScreen').then(
+    (module) => module.VirtualCardOppositionScreen,
+  ),
+);
+const VirtualCardOppositionConfirmationsScreen = lazyScreen(() =>
+  import('@/features/cards/virtualCard/VirtualCardOppositionConfirmationsScreen').then(
+    (module) => module.VirtualCardOppositionConfirmationsScreen,
+  ),
+);
+const UnavailableCardActionScreen = lazyScreen(() =>
+  import('@/features/cards/unavailable/UnavailableCardActionScreen').then(
+    (module) => module.UnavailableCardActionScreen,
+  ),
+);
 const CardOppositionScreen = lazyScreen(() =>
   import('@/features/cards/opposition/CardOppositionScreen').then((module) => module.CardOppositionScreen),
 );
@@ -169,19 +195,6 @@ const CardRenewalConfirmationScreen = lazyScreen(() =>
 );
 const CarteSecoursScreen = lazyScreen(() =>
   import('@/features/cards/emergency/CarteSecoursScreen').then((module) => module.CarteSecoursScreen),
-);
-const VirtualCardConfirmPhoneScreen = lazyScreen(() =>
-  import('@/features/cards/virtualCard/VirtualCardConfirmPhoneScreen').then(
-    (module) => module.VirtualCardConfirmPhoneScreen,
-  ),
-);
-const VirtualCardOTPScreen = lazyScreen(() =>
-  import('@/features/cards/virtualCard/VirtualCardOTPScreen').then((module) => module.VirtualCardOTPScreen),
-);
-const UnavailableCardActionScreen = lazyScreen(() =>
-  import('@/features/cards/unavailable/UnavailableCardActionScreen').then(
-    (module) => module.UnavailableCardActionScreen,
-  ),
 );
 const SelectionCardsScreen = lazyScreen(() =>
   import('@/features/add-card/screens/SelectionCardsScreen').then((module) => module.SelectionCardsScreen),
@@ -282,8 +295,8 @@ export const screenComponents = {
   // Card services
   VirtualCardConfirmPhoneScreen,
   VirtualCardOTPScreen,
-  VirtualCardOppositionScreen: PlaceholderScreen,
-  VirtualCardOppositionConfirmationsScreen: PlaceholderScreen,
+  VirtualCardOppositionScreen,
+  VirtualCardOppositionConfirmationsScreen,
   CardOppositionScreen,
   CardOppositionAskAddressScreen,
   CardRenewalConfirmationScreen,
@@ -293,7 +306,7 @@ export const screenComponents = {
   ResendCodePinScreen,
   VadScreen,
   VadOtpScreen,
-  CardRemovalScreen: PlaceholderScreen,
+  CardRemovalScreen,
   DigitalPinScreen,
   UnavailableCardActionScreen,
   RequestPhysicalCardScreen,

@@ -17,11 +17,12 @@ import { getTransactionDetailEpic } from './getTransactionDetailEpic';
 import { getTransactionsEpic } from './getTransactionsEpic';
 import { loadWalletDataEpic } from './loadWalletDataEpic';
 import { loadWalletDataStartEpic } from './loadWalletDataStartEpic';
+import { opposeVirtuelCardEpic } from './opposeVirtuelCardEpic';
 import { transactionScreenEpic } from './transactionScreenEpic';
 import { updateCardsEpic } from './updateCardsEpic';
 
-// The card services' wallet members (virtual-card details and opposition, activation, delivery
-// addresses) take their places around these when they are built.
+// The card services' wallet members still to come (virtual-card details, delivery addresses) take
+// their places around these when they are built.
 export const walletEpic: AppEpic = combineEpics(
   getTransactionsEpic,
   getCardVaxoPlusStatusEpic,
@@ -38,5 +39,6 @@ export const walletEpic: AppEpic = combineEpics(
   updateCardsEpic,
   cardNameEpic,
   activateVirtualCardEpic,
+  opposeVirtuelCardEpic,
   demoGateResetEpic(),
 );
