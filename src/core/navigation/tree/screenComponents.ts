@@ -166,6 +166,21 @@ const ConfirmationAddCardScreen = lazyScreen(() =>
     (module) => module.ConfirmationAddCardScreen,
   ),
 );
+const XPayAvailableScreen = lazyScreen(() =>
+  import('@/features/xpay/screens/XPayAvailableScreen').then((module) => module.XPayAvailableScreen),
+);
+const GPayManageScreen = lazyScreen(() =>
+  import('@/features/xpay/screens/GPayManageScreen').then((module) => module.GPayManageScreen),
+);
+const GPayConfirmationScreen = lazyScreen(() =>
+  import('@/features/xpay/screens/GPayConfirmationScreen').then((module) => module.GPayConfirmationScreen),
+);
+const APayManageScreen = lazyScreen(() =>
+  import('@/features/xpay/screens/APayManageScreen').then((module) => module.APayManageScreen),
+);
+const APayConfirmationScreen = lazyScreen(() =>
+  import('@/features/xpay/screens/APayConfirmationScreen').then((module) => module.APayConfirmationScreen),
+);
 const FiorelDashboardScreen = lazyScreen(() =>
   import('@/features/partners/rewards/screens/FiorelDashboardScreen').then(
     (module) => module.FiorelDashboardScreen,
@@ -232,11 +247,11 @@ export const screenComponents = {
   RequestPhysicalCardAddressScreen: PlaceholderScreen,
   // Card settings and mobile wallets
   NotificationsScreen,
-  XPayAvailableScreen: PlaceholderScreen,
-  GPayManageScreen: PlaceholderScreen,
-  GPayConfirmationScreen: PlaceholderScreen,
-  APayManageScreen: PlaceholderScreen,
-  APayConfirmationScreen: PlaceholderScreen,
+  XPayAvailableScreen,
+  GPayManageScreen,
+  GPayConfirmationScreen,
+  APayManageScreen,
+  APayConfirmationScreen,
   // Card enrolment
   SelectionCardsScreen,
   RedirectionNewAppScreen: PlaceholderScreen,
