@@ -20,3 +20,9 @@ export const DEMO_HOLDER_DEMONSTRATION = accounts[7]!;
  * the loyalty service closed for fraud, absent, and an unsubscription waiting.
  */
 export const DEMO_HOLDER_PAYMENT_COMPLEMENT = accounts[8]!;
+/** A virtual meal card whose holder has no phone number yet. */
+export const DEMO_HOLDER_VIRTUAL_WITHOUT_PHONE = accounts[9]!;
+/** A virtual meal card whose holder's phone number is not confirmed yet. */
+export const DEMO_HOLDER_VIRTUAL_UNCONFIRMED_PHONE = accounts[10]!;
+/** A virtual meal card whose holder's phone number is confirmed: the mobile-wallet proposal is due. */
+export const DEMO_HOLDER_VIRTUAL_CONFIRMED_PHONE = accounts[11]!;
