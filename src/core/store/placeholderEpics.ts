@@ -7,6 +7,5 @@ import type { AppEpic } from './AppEpic';
 const placeholder: AppEpic = () => EMPTY;
 
 export const cardOppositionEpic = placeholder;
-export const cardRemovalEpic = placeholder;
 export const cardSecoursEpic = placeholder;
 export const cdpEpic = placeholder;

@@ -3,3 +3,5 @@ export type { AccountManagementState } from './AccountManagementState';
 export { accountManagementReducer } from './accountManagementReducer';
 export { accountManagementEpic } from './epics/accountManagementEpic';
 export { codeCheckFailure } from './epics/verifyOTPEpic';
+export { SelfCheckedCodeScreen } from './screens/code/SelfCheckedCodeScreen';
+export { isCodeRefusal } from './epics/isCodeRefusal';

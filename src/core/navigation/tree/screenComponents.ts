@@ -149,6 +149,22 @@ const NotificationsScreen = lazyScreen(() =>
 const CardTrackingScreen = lazyScreen(() =>
   import('@/features/cards/tracking/CardTrackingScreen').then((module) => module.CardTrackingScreen),
 );
+const VirtualCardConfirmPhoneScreen = lazyScreen(() =>
+  import('@/features/cards/virtualCard/VirtualCardConfirmPhoneScreen').then(
+    (module) => module.VirtualCardConfirmPhoneScreen,
+  ),
+);
+const VirtualCardOTPScreen = lazyScreen(() =>
+  import('@/features/cards/virtualCard/VirtualCardOTPScreen').then((module) => module.VirtualCardOTPScreen),
+);
+const CardRemovalScreen = lazyScreen(() =>
+  import('@/features/cards/removal/CardRemovalScreen').then((module) => module.CardRemovalScreen),
+);
+const UnavailableCardActionScreen = lazyScreen(() =>
+  import('@/features/cards/unavailable/UnavailableCardActionScreen').then(
+    (module) => module.UnavailableCardActionScreen,
+  ),
+);
 const SelectionCardsScreen = lazyScreen(() =>
   import('@/features/add-card/screens/SelectionCardsScreen').then((module) => module.SelectionCardsScreen),
 );
@@ -226,8 +242,8 @@ export const screenComponents = {
   TransactionsListScreen,
   TransactionDetailScreen,
   // Card services
-  VirtualCardConfirmPhoneScreen: PlaceholderScreen,
-  VirtualCardOTPScreen: PlaceholderScreen,
+  VirtualCardConfirmPhoneScreen,
+  VirtualCardOTPScreen,
   VirtualCardOppositionScreen: PlaceholderScreen,
   VirtualCardOppositionConfirmationsScreen: PlaceholderScreen,
   CardOppositionScreen: PlaceholderScreen,
@@ -239,9 +255,9 @@ export const screenComponents = {
   ResendCodePinScreen,
   VadScreen: PlaceholderScreen,
   VadOtpScreen: PlaceholderScreen,
-  CardRemovalScreen: PlaceholderScreen,
+  CardRemovalScreen,
   DigitalPinScreen,
-  UnavailableCardActionScreen: PlaceholderScreen,
+  UnavailableCardActionScreen,
   RequestPhysicalCardScreen: PlaceholderScreen,
   RequestPhysicalCardAddAddressScreen: PlaceholderScreen,
   RequestPhysicalCardAddressScreen: PlaceholderScreen,

@@ -2,6 +2,7 @@ import { combineEpics } from 'redux-observable';
 
 import type { AppEpic } from '@/core/store/AppEpic';
 
+import { activateVirtualCardEpic } from './activateVirtualCardEpic';
 import { cardNameEpic } from './cardNameEpic';
 import { getCardCDPStatusEpic, getCardVaxoPlusStatusEpic } from './cardStatusEpics';
 import { clearStoreEpic } from './clearStoreEpic';
@@ -28,5 +29,6 @@ export const walletEpic: AppEpic = combineEpics(
   transactionScreenEpic,
   updateCardsEpic,
   cardNameEpic,
+  activateVirtualCardEpic,
   demoGateResetEpic(),
 );
