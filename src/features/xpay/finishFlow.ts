@@ -1,4 +1,7 @@
 import type { NavigationHelpers } from '@/core/navigation/lib';
+import { isCardVirtual, type WalletEntry } from '@/features/wallet';
+
+import { showMatModal } from './sheets/showMatModal';
 
 export type FinishStep = () => void;
 
@@ -13,4 +16,16 @@ export function finishFlow(navigation: NavigationHelpers, onFinishProcess: Finis
     return;
   }
   navigation.navigate('WalletScreen');
+}
+
+/**
+ * The end of a failed provisioning, in place of the caller's step: a virtual card's holder is taken to
+ * the wallet and offered a physical card, whose details come at once; another card has no step.
+ */
+export function afterFailure(navigation: NavigationHelpers, card: WalletEntry): FinishStep | undefined {
+  if (!isCardVirtual(card)) return undefined;
+  return () => {
+    showMatModal();
+    navigation.navigate('WalletScreen');
+  };
 }

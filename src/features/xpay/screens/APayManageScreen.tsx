@@ -1,24 +1,18 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
 import type { ScreenProps } from '@/core/navigation/lib';
 import { applePay } from '@/core/platform/applePay/applePay';
 import { APPLE_PAY_NOT_STARTED, type ApplePayNonce } from '@/core/platform/applePay/ApplePayModule';
-import { isCardVirtual } from '@/features/wallet';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
-import { Link } from '@/ui/kit/buttons/Link';
-import { colors } from '@/ui/kit/theme/colors';
-import { v } from '@/ui/kit/theme/scale';
 import { messages } from '@/ui/texts';
 
 import { ProvisioningLayout } from '../components/ProvisioningLayout';
 import { ProvisioningQuestion } from '../components/ProvisioningQuestion';
-import { finishFlow } from '../finishFlow';
-import { APayBig } from '../images/APayBig';
+import { afterFailure, finishFlow } from '../finishFlow';
+import { MobileWalletPicture } from '../images/MobileWalletPicture';
 import { loadedValue, selectCardEnrolment, type WithXPayState } from '../selectors';
-import { showMatModal } from '../sheets/showMatModal';
 import { lastFourDigits } from './lastFourDigits';
 import type { ManageParams } from './provisioningParams';
 
@@ -60,12 +54,7 @@ export function APayManageScreen({ navigation, route }: ScreenProps) {
       if (code === APPLE_PAY_NOT_STARTED) return;
       navigation.navigate('APayConfirmationScreen', {
         success: false,
-        onFinishProcess: isCardVirtual(card)
-          ? () => {
-              showMatModal();
-              navigation.navigate('WalletScreen');
-            }
-          : undefined,
+        onFinishProcess: afterFailure(navigation, card),
       });
     });
     const added = applePay.addListener('ApplePayEvent_OK', () =>
@@ -99,7 +88,12 @@ export function APayManageScreen({ navigation, route }: ScreenProps) {
   const dismiss = () => finishFlow(navigation, onFinishProcess);
 
   return (
-    <ProvisioningLayout title={messages.gererApplePay} picture={<APayBig />} onDismiss={dismiss}>
+    <ProvisioningLayout
+      title={messages.gererApplePay}
+      picture={<MobileWalletPicture wallet="apay" />}
+      onDismiss={dismiss}
+      cancellable
+    >
       <ProvisioningQuestion association={messages.apayAdd2} />
       {address?.status === 'failed' ? (
         <ContainedButton onPress={loadAddress}>{messages.reessayer}</ContainedButton>
@@ -108,14 +102,6 @@ export function APayManageScreen({ navigation, route }: ScreenProps) {
           {messages.suivant}
         </ContainedButton>
       )}
-      <Link style={styles.cancel} textStyle={styles.cancelText} onPress={dismiss}>
-        {messages.annuler}
-      </Link>
     </ProvisioningLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  cancel: { alignSelf: 'center' },
-  cancelText: { color: colors.textGrey, fontSize: v(16) },
-});

@@ -1,24 +1,18 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
 import type { ScreenProps } from '@/core/navigation/lib';
 import { googlePay } from '@/core/platform/gpay/googlePay';
-import { isCardVirtual } from '@/features/wallet';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
-import { Link } from '@/ui/kit/buttons/Link';
-import { colors } from '@/ui/kit/theme/colors';
-import { v } from '@/ui/kit/theme/scale';
 import { messages } from '@/ui/texts';
 
 import { AddToGPayButton } from '../components/AddToGPayButton';
 import { ProvisioningLayout } from '../components/ProvisioningLayout';
 import { ProvisioningQuestion } from '../components/ProvisioningQuestion';
-import { finishFlow } from '../finishFlow';
-import { GPayBig } from '../images/GPayBig';
+import { afterFailure, finishFlow } from '../finishFlow';
+import { MobileWalletPicture } from '../images/MobileWalletPicture';
 import { loadedValue, selectCardEnrolment, type WithXPayState } from '../selectors';
-import { showMatModal } from '../sheets/showMatModal';
 import { xpayTexts } from '../xpayTexts';
 import type { ManageParams } from './provisioningParams';
 
@@ -51,12 +45,7 @@ export function GPayManageScreen({ navigation, route }: ScreenProps) {
     const failed = googlePay.addListener('GPAY_EVENT_KO', () =>
       navigation.navigate('GPayConfirmationScreen', {
         success: false,
-        onFinishProcess: isCardVirtual(card)
-          ? () => {
-              showMatModal();
-              navigation.navigate('WalletScreen');
-            }
-          : undefined,
+        onFinishProcess: afterFailure(navigation, card),
       }),
     );
     return () => {
@@ -79,7 +68,12 @@ export function GPayManageScreen({ navigation, route }: ScreenProps) {
   const dismiss = () => finishFlow(navigation, onFinishProcess);
 
   return (
-    <ProvisioningLayout title={messages.gererGooglePay} picture={<GPayBig />} onDismiss={dismiss}>
+    <ProvisioningLayout
+      title={messages.gererGooglePay}
+      picture={<MobileWalletPicture wallet="gpay" />}
+      onDismiss={dismiss}
+      cancellable
+    >
       <ProvisioningQuestion association={messages.gpayAdd2} />
       {ready ? (
         <AddToGPayButton text={messages.ajouterCarteXPay} onPress={add} />
@@ -88,14 +82,6 @@ export function GPayManageScreen({ navigation, route }: ScreenProps) {
       ) : (
         <ContainedButton status="loading">{xpayTexts.waiting}</ContainedButton>
       )}
-      <Link style={styles.cancel} textStyle={styles.cancelText} onPress={dismiss}>
-        {messages.annuler}
-      </Link>
     </ProvisioningLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  cancel: { alignSelf: 'center' },
-  cancelText: { color: colors.textGrey, fontSize: v(16) },
-});
