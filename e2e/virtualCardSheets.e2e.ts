@@ -6,7 +6,7 @@ import {
   DEMO_HOLDER_VIRTUAL_WITHOUT_PHONE,
 } from '../sandbox/data/demoAccounts';
 import { createHolder } from './harness/holders';
-import { typeSentCode } from './harness/mobileWallets';
+import { emitGPay, typeSentCode } from './harness/mobileWallets';
 import {
   fillProviderPage,
   openProviderPage,
@@ -89,4 +89,19 @@ test('the proposal shows once per card, also after a reload; its close leads to 
   // Longer than the proposal's delay.
   await page.waitForTimeout(1500);
   await expect(proposal(page)).toHaveCount(0);
+});
+
+test('from the proposal, the code and an added card lead on to the loyalty terms', async ({ page }) => {
+  const holder = await createHolder({ template: DEMO_HOLDER_VIRTUAL_CONFIRMED_PHONE.email });
+  await skipOnboarding(page);
+  await page.goto('/');
+  await fillProviderPage(await openProviderPage(page), holder.email, holder.password);
+  await page.getByRole('button', { name: 'ACTIVER LE PAIEMENT MOBILE' }).click();
+  await typeSentCode(page, holder.userId, '+33612345633');
+  await page.getByRole('button', { name: 'Ajouter à Google Pay' }).click();
+  await emitGPay(page, 'GPAY_EVENT_OK');
+  // The confirmation's own button, which writes its caption in capitals.
+  await page.getByRole('button', { name: 'Fermer' }).filter({ hasText: 'FERMER' }).click();
+  await expect(page.getByText('les conditions d’utilisation', { exact: true })).toBeVisible();
+  await expect(page.getByText('Félicitations !')).toBeHidden();
 });
