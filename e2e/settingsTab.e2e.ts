@@ -127,7 +127,9 @@ test("an ordinary holder's greyed row opens the unavailable-action page, without
   await row(page, 'Retirer la carte').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/screenshots/settings-tab-gift-card.png' });
   await row(page, 'Afficher mon code PIN').click();
-  await expect(page.getByText('UnavailableCardActionScreen')).toBeVisible();
+  await expect(
+    page.getByText('Nous sommes désolés, ce service est temporairement indisponible.'),
+  ).toBeVisible();
   await expect(demoNotice(page)).toHaveCount(0);
 });
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   DEMO_HOLDER_VIRTUAL_CONFIRMED_PHONE,
-  DEMO_HOLDER_VIRTUAL_UNCONFIRMED_PHONE,
+  DEMO_HOLDER_VIRTUAL_CARD,
   DEMO_HOLDER_VIRTUAL_WITHOUT_PHONE,
 } from '../sandbox/data/demoAccounts';
 import { createHolder } from './harness/holders';
@@ -46,10 +46,10 @@ test('without a phone number the sheet covers the wallet and opens the phone for
 });
 
 test('the confirmation sheet leads to the number check and the code, then goes away', async ({ page }) => {
-  const holder = await createHolder({ template: DEMO_HOLDER_VIRTUAL_UNCONFIRMED_PHONE.email });
+  const holder = await createHolder({ template: DEMO_HOLDER_VIRTUAL_CARD.email });
   await signIn(page, holder);
   await expect(
-    sheet(page).getByText('Confirmez votre numéro de téléphone en complétant ** ** ** 56 32'),
+    sheet(page).getByText('Confirmez votre numéro de téléphone en complétant ** ** ** 56 10'),
   ).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/virtual-card-confirm-phone.png' });
   await page.getByRole('button', { name: 'CONFIRMER LE NUMERO DE TÉLÉPHONE' }).click();
@@ -59,9 +59,9 @@ test('the confirmation sheet leads to the number check and the code, then goes a
   await page.getByRole('button', { name: 'VALIDER' }).click();
   await expect(page.getByText('Numéro non reconnu.')).toBeVisible();
   // Typed as the holder does; the code goes to the number typed.
-  await number.fill('0612345632');
+  await number.fill('0612345610');
   await page.getByRole('button', { name: 'VALIDER' }).click();
-  await typeSentCode(page, holder.userId, '0612345632');
+  await typeSentCode(page, holder.userId, '0612345610');
 
   await expect(walletShown(page)).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);

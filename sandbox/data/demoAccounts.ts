@@ -20,9 +20,11 @@ export const DEMO_HOLDER_DEMONSTRATION = accounts[7]!;
  * the loyalty service closed for fraud, absent, and an unsubscription waiting.
  */
 export const DEMO_HOLDER_PAYMENT_COMPLEMENT = accounts[8]!;
+/** One virtual card, whose holder has not confirmed the phone number yet. */
+export const DEMO_HOLDER_VIRTUAL_CARD = accounts[9]!;
+/** Finds a demo holder by e-mail: holders added side by side keep their names whatever their order. */
+const byEmail = (email: string) => accounts.find((account) => account.email === email)!;
 /** A virtual meal card whose holder has no phone number yet. */
-export const DEMO_HOLDER_VIRTUAL_WITHOUT_PHONE = accounts[9]!;
-/** A virtual meal card whose holder's phone number is not confirmed yet. */
-export const DEMO_HOLDER_VIRTUAL_UNCONFIRMED_PHONE = accounts[10]!;
+export const DEMO_HOLDER_VIRTUAL_WITHOUT_PHONE = byEmail('maud.lefort@demo.vaxo.test');
 /** A virtual meal card whose holder's phone number is confirmed: the mobile-wallet proposal is due. */
-export const DEMO_HOLDER_VIRTUAL_CONFIRMED_PHONE = accounts[11]!;
+export const DEMO_HOLDER_VIRTUAL_CONFIRMED_PHONE = byEmail('lina.perrin@demo.vaxo.test');

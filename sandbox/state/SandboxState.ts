@@ -167,6 +167,22 @@ export class SandboxState {
     return true;
   }
 
+  /** A card taken out of the holder's wallet: the next card list no longer has it. */
+  removeCard(userId: string, cardId: string): boolean {
+    const list = this.data.cards[userId];
+    const kept = list?.cards.filter(({ card }) => card.uuid !== cardId) ?? [];
+    if (!list || kept.length === list.cards.length) return false;
+    list.cards = kept;
+    return true;
+  }
+
+  /** The deactivation of a virtual card opposes it; other cards are left as they are. */
+  opposeVirtualCard(userId: string, cardId: string): void {
+    const card = this.card(userId, cardId) as
+      { status?: string; support?: { support_type?: string } } | undefined;
+    if (card?.support?.support_type === 'VIRTUAL') card.status = 'OPPOSEE';
+  }
+
   /** A contactless switch: the card's new status and the key of its row. */
   setContactless(userId: string, cardId: string, active: boolean): boolean {
     const card = this.card(userId, cardId) as

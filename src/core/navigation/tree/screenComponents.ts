@@ -160,10 +160,41 @@ const VirtualCardOTPScreen = lazyScreen(() =>
 const CardRemovalScreen = lazyScreen(() =>
   import('@/features/cards/removal/CardRemovalScreen').then((module) => module.CardRemovalScreen),
 );
+const VirtualCardOppositionScreen = lazyScreen(() =>
+  import('@/features/cards/virtualCard/VirtualCardOppositionScreen').then(
+    (module) => module.VirtualCardOppositionScreen,
+  ),
+);
+const VirtualCardOppositionConfirmationsScreen = lazyScreen(() =>
+  import('@/features/cards/virtualCard/VirtualCardOppositionConfirmationsScreen').then(
+    (module) => module.VirtualCardOppositionConfirmationsScreen,
+  ),
+);
 const UnavailableCardActionScreen = lazyScreen(() =>
   import('@/features/cards/unavailable/UnavailableCardActionScreen').then(
     (module) => module.UnavailableCardActionScreen,
   ),
+);
+const CardOppositionScreen = lazyScreen(() =>
+  import('@/features/cards/opposition/CardOppositionScreen').then((module) => module.CardOppositionScreen),
+);
+const CardOppositionAskAddressScreen = lazyScreen(() =>
+  import('@/features/cards/opposition/CardOppositionAskAddressScreen').then(
+    (module) => module.CardOppositionAskAddressScreen,
+  ),
+);
+const CardOppositionConfirmationScreen = lazyScreen(() =>
+  import('@/features/cards/opposition/CardOppositionConfirmationScreen').then(
+    (module) => module.CardOppositionConfirmationScreen,
+  ),
+);
+const CardRenewalConfirmationScreen = lazyScreen(() =>
+  import('@/features/cards/opposition/CardRenewalConfirmationScreen').then(
+    (module) => module.CardRenewalConfirmationScreen,
+  ),
+);
+const CarteSecoursScreen = lazyScreen(() =>
+  import('@/features/cards/emergency/CarteSecoursScreen').then((module) => module.CarteSecoursScreen),
 );
 const SelectionCardsScreen = lazyScreen(() =>
   import('@/features/add-card/screens/SelectionCardsScreen').then((module) => module.SelectionCardsScreen),
@@ -244,14 +275,14 @@ export const screenComponents = {
   // Card services
   VirtualCardConfirmPhoneScreen,
   VirtualCardOTPScreen,
-  VirtualCardOppositionScreen: PlaceholderScreen,
-  VirtualCardOppositionConfirmationsScreen: PlaceholderScreen,
-  CardOppositionScreen: PlaceholderScreen,
-  CardOppositionAskAddressScreen: PlaceholderScreen,
-  CardRenewalConfirmationScreen: PlaceholderScreen,
-  CardOppositionConfirmationScreen: PlaceholderScreen,
+  VirtualCardOppositionScreen,
+  VirtualCardOppositionConfirmationsScreen,
+  CardOppositionScreen,
+  CardOppositionAskAddressScreen,
+  CardRenewalConfirmationScreen,
+  CardOppositionConfirmationScreen,
   CardTrackingScreen,
-  CarteSecoursScreen: PlaceholderScreen,
+  CarteSecoursScreen,
   ResendCodePinScreen,
   VadScreen: PlaceholderScreen,
   VadOtpScreen: PlaceholderScreen,

@@ -10,8 +10,6 @@ import { PlasticCard } from '@/features/card-settings';
 import { useCardsPageView, type WalletEntry } from '@/features/wallet';
 import { RedCrossRounded } from '@/ui/images/RedCrossRounded';
 import type { ButtonStatus } from '@/ui/kit/buttons/ButtonStatus';
-import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
-import { Link } from '@/ui/kit/buttons/Link';
 import { useIsConnected } from '@/ui/kit/form/useIsConnected';
 import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
 import { StatusBar } from '@/ui/kit/StatusBar';
@@ -20,6 +18,7 @@ import { colors } from '@/ui/kit/theme/colors';
 import { h, s, v } from '@/ui/kit/theme/scale';
 import type { MessageId } from '@/ui/texts';
 
+import { RequestActions } from '../opposition/RequestActions';
 import type { CardRemovalState } from './cardRemovalReducer';
 
 type State = {
@@ -65,19 +64,15 @@ export function CardRemovalScreen({ navigation, route }: ScreenProps) {
           {t('removeCardInfo3C')}
           {t('removeCardInfo3D')}
         </StyledText>
-        <View style={styles.bottom}>
-          <ContainedButton
-            status={status}
-            onPress={() =>
-              user && dispatch(actions.removeCard.request({ user, card: card.card, key: route.key }))
-            }
-          >
-            {t('removeMyCard')}
-          </ContainedButton>
-          <Link onPress={() => navigation.goBack()} style={styles.cancel} textStyle={styles.cancelText}>
-            {t('annuler')}
-          </Link>
-        </View>
+        <RequestActions
+          status={status}
+          onPress={() =>
+            user && dispatch(actions.removeCard.request({ user, card: card.card, key: route.key }))
+          }
+          onCancel={() => navigation.goBack()}
+        >
+          {t('removeMyCard')}
+        </RequestActions>
       </ScrollView>
     </View>
   );
@@ -90,7 +85,4 @@ const styles = StyleSheet.create({
   cross: { position: 'absolute', top: -s(14), right: -s(14) },
   paragraph: { textAlign: 'center', fontSize: v(16), color: colors.textGrey, marginTop: v(14) },
   highlight: { color: colors.orange },
-  bottom: { flex: 1, justifyContent: 'flex-end', marginTop: v(30) },
-  cancel: { alignSelf: 'center', marginTop: v(20) },
-  cancelText: { color: colors.textGrey, fontSize: v(14) },
 });

@@ -3,7 +3,6 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/lib';
-import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
 import { Input } from '@/ui/kit/form/Input';
 import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
 import { StatusBar } from '@/ui/kit/StatusBar';
@@ -11,6 +10,7 @@ import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors } from '@/ui/kit/theme/colors';
 import { h, s, v } from '@/ui/kit/theme/scale';
 
+import { RequestActions } from '../opposition/RequestActions';
 import { checkTypedPhone } from './checkTypedPhone';
 import { ConfirmPhone } from './images/ConfirmPhone';
 import { virtualCardTexts } from './virtualCardTexts';
@@ -60,9 +60,7 @@ export function VirtualCardConfirmPhoneScreen({ navigation, route }: ScreenProps
           valid={error === undefined ? undefined : false}
         />
         {error !== undefined ? <StyledText style={styles.error}>{error}</StyledText> : null}
-        <View style={styles.bottom}>
-          <ContainedButton onPress={validate}>{virtualCardTexts.validate}</ContainedButton>
-        </View>
+        <RequestActions onPress={validate}>{virtualCardTexts.validate}</RequestActions>
       </ScrollView>
     </View>
   );
@@ -74,5 +72,4 @@ const styles = StyleSheet.create({
   top: { alignItems: 'center', marginTop: v(40), marginBottom: v(30) },
   title: { marginTop: v(20), textAlign: 'center', fontSize: v(16), color: colors.textGrey },
   error: { marginTop: v(6), fontSize: v(12), fontStyle: 'italic', color: colors.red },
-  bottom: { flex: 1, justifyContent: 'flex-end', marginTop: v(30) },
 });

@@ -12,6 +12,7 @@ import { getTransactionDetailEpic } from './getTransactionDetailEpic';
 import { getTransactionsEpic } from './getTransactionsEpic';
 import { loadWalletDataEpic } from './loadWalletDataEpic';
 import { loadWalletDataStartEpic } from './loadWalletDataStartEpic';
+import { opposeVirtuelCardEpic } from './opposeVirtuelCardEpic';
 import { transactionScreenEpic } from './transactionScreenEpic';
 import { updateCardsEpic } from './updateCardsEpic';
 
@@ -30,5 +31,6 @@ export const walletEpic: AppEpic = combineEpics(
   updateCardsEpic,
   cardNameEpic,
   activateVirtualCardEpic,
+  opposeVirtuelCardEpic,
   demoGateResetEpic(),
 );

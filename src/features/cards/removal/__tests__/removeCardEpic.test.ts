@@ -6,6 +6,7 @@ import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
 import { dependencies, fakeApi, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
 import { answerOf, stateOf, user } from '@/features/wallet/epics/__tests__/fixtures';
+import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
 
 import { codecFailure, inVirtualTime, transportFailures } from '../../__tests__/cardServiceBed';
 import { removeCardEpic } from '../removeCardEpic';
@@ -135,4 +136,34 @@ describe('a card removal', () => {
     expect(run.thrown).toEqual([failure]);
     expect(analytics).toEqual(['retrait_carte']);
   });
+});
+
+test("the account's loyalty status stays while its emergency card is listed, and goes with the last card", () => {
+  let listed = [emergency, other];
+  const { store } = walletStore(
+    dependencies(
+      fakeApi({
+        removeCard: () => of(null),
+        getCards: () => of(answerOf(listed.map(({ card }) => card))),
+        getNotifications: () => of(sms),
+      }),
+    ),
+    [removeCardEpic],
+    { status: 'loggedIn', user },
+  );
+  store.dispatch(actions.loadWalletData.success({ cards: [parent, emergency, other], user }));
+  store.dispatch(actions.setStatusCardVaxoPlus([{ idCard: 'acc-parent', status: 'activated' }]));
+  const statuses = () => store.getState().wallet.vaxoPlusStatusCards.map(({ idCard }) => idCard);
+
+  store.dispatch(request(parent));
+  expect(store.getState().wallet.cards.map(({ card }) => card.uuid)).toEqual([
+    emergency.card.uuid,
+    other.card.uuid,
+  ]);
+  expect(statuses()).toEqual(['acc-parent']);
+
+  listed = [other];
+  store.dispatch(request(emergency));
+  expect(store.getState().wallet.cards.map(({ card }) => card.uuid)).toEqual([other.card.uuid]);
+  expect(statuses()).toEqual([]);
 });

@@ -8,7 +8,7 @@ export function Sorry({ width = 40, height = 40, ...rest }: SvgProps) {
       <Circle cx={14} cy={16} r={2.5} fill="rgb(74, 74, 74)" />
       <Circle cx={26} cy={16} r={2.5} fill="rgb(74, 74, 74)" />
       <Path d="M12 29c4-5 12-5 16 0" stroke="rgb(74, 74, 74)" strokeWidth={2.5} strokeLinecap="round" />
-      <Path d="M10 10l6 2M30 10l-6 2" stroke="rgb(74, 74, 74)" strokeWidth={2} strokeLinecap="round" />
+      <Path d="M10 12l6-2M30 12l-6-2" stroke="rgb(74, 74, 74)" strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
