@@ -248,6 +248,21 @@ const RequestPhysicalCardAddressScreen = lazyScreen(() =>
     (module) => module.RequestPhysicalCardAddressScreen,
   ),
 );
+const XPayAvailableScreen = lazyScreen(() =>
+  import('@/features/xpay/screens/XPayAvailableScreen').then((module) => module.XPayAvailableScreen),
+);
+const GPayManageScreen = lazyScreen(() =>
+  import('@/features/xpay/screens/GPayManageScreen').then((module) => module.GPayManageScreen),
+);
+const GPayConfirmationScreen = lazyScreen(() =>
+  import('@/features/xpay/screens/GPayConfirmationScreen').then((module) => module.GPayConfirmationScreen),
+);
+const APayManageScreen = lazyScreen(() =>
+  import('@/features/xpay/screens/APayManageScreen').then((module) => module.APayManageScreen),
+);
+const APayConfirmationScreen = lazyScreen(() =>
+  import('@/features/xpay/screens/APayConfirmationScreen').then((module) => module.APayConfirmationScreen),
+);
 const FiorelDashboardScreen = lazyScreen(() =>
   import('@/features/partners/rewards/screens/FiorelDashboardScreen').then(
     (module) => module.FiorelDashboardScreen,
@@ -314,11 +329,11 @@ export const screenComponents = {
   RequestPhysicalCardAddressScreen,
   // Card settings and mobile wallets
   NotificationsScreen,
-  XPayAvailableScreen: PlaceholderScreen,
-  GPayManageScreen: PlaceholderScreen,
-  GPayConfirmationScreen: PlaceholderScreen,
-  APayManageScreen: PlaceholderScreen,
-  APayConfirmationScreen: PlaceholderScreen,
+  XPayAvailableScreen,
+  GPayManageScreen,
+  GPayConfirmationScreen,
+  APayManageScreen,
+  APayConfirmationScreen,
   // Card enrolment
   SelectionCardsScreen,
   RedirectionNewAppScreen,
