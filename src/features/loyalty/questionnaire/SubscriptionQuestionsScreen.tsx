@@ -4,7 +4,7 @@
 // press is ignored until the send has settled, so the service never gets a second, partial list.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { actions, type AnswerRecord } from '@/core/actions';
@@ -53,7 +53,6 @@ export function SubscriptionQuestionsScreen({ navigation, route }: ScreenProps) 
   const dispatch = useDispatch();
   const store = useStore<SignedIn>();
   const { loadingSendingResponses, answers } = useSelector(selectVaxoPlus);
-  const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
 
   const [listeQuestion] = useState(() => (update ? applyAnswer(listOfQuestions, answers) : listOfQuestions));
@@ -146,11 +145,10 @@ export function SubscriptionQuestionsScreen({ navigation, route }: ScreenProps) 
     moveTo(indexRef.current - 1);
   };
 
-  const pageWidth = width > 0 ? width : window.width - insets.left - insets.right;
+  const pageWidth = width > 0 ? width : window.width;
   return (
-    <View style={styles.screen}>
+    <SafeAreaView edges={['top']} style={styles.screen}>
       <StatusBar barStyle="light-content" translucent backgroundColor={colors.orangeStatusBar} />
-      <View style={[styles.band, { height: insets.top }]} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         <ScrollView
           ref={strip}
@@ -179,13 +177,13 @@ export function SubscriptionQuestionsScreen({ navigation, route }: ScreenProps) 
           ))}
         </ScrollView>
       </SafeAreaView>
-    </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  band: { backgroundColor: colors.orangeStatusBar },
+  // The top safe area is a band of the status bar's colour.
+  screen: { flex: 1, backgroundColor: colors.orangeStatusBar },
   body: { flex: 1, backgroundColor: colors.white },
   strip: { flex: 1 },
 });

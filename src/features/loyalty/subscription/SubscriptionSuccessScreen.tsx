@@ -1,5 +1,5 @@
-import { Linking, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Linking, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
@@ -28,7 +28,6 @@ function assertSignedIn(state: SignedIn) {
 export function SubscriptionSuccessScreen({ navigation, route }: ScreenProps) {
   useSelector(assertSignedIn);
   const dispatch = useDispatch();
-  const insets = useSafeAreaInsets();
   const isDeeplink = route.params?.isDeeplink === true;
   const isToUpdate = route.params?.isToUpdate === true;
 
@@ -54,9 +53,8 @@ export function SubscriptionSuccessScreen({ navigation, route }: ScreenProps) {
     });
 
   return (
-    <View style={styles.page}>
+    <SafeAreaView edges={['top']} style={styles.page}>
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <View style={{ height: insets.top }} />
       <MainContainerVaxoPlus
         headerTitle="Félicitations !"
         headerSubTitle="Tout est prêt !"
@@ -67,7 +65,7 @@ export function SubscriptionSuccessScreen({ navigation, route }: ScreenProps) {
       >
         <SuccessSubscription goToOffers={goToOffers} activateNotification={onPressActivateNotif} />
       </MainContainerVaxoPlus>
-    </View>
+    </SafeAreaView>
   );
 }
 
