@@ -8,11 +8,7 @@ import { deepFreeze } from '@/test/deepFreeze';
 import { renderScreen } from '@/test/renderScreen';
 
 import type { getAnswerQuestionListType, questionListType } from '..';
-import {
-  FIRST_SLIDE_MS,
-  SEND_DELAY_MS,
-  SubscriptionQuestionsScreen,
-} from '../questionnaire/SubscriptionQuestionsScreen';
+import { SEND_DELAY_MS, SubscriptionQuestionsScreen } from '../questionnaire/SubscriptionQuestionsScreen';
 
 const card = exampleEntry({ accountId: 'BEN-4', cashbackInfos: { status: 'activated' } });
 const offered = (...texts: string[]) =>
