@@ -8,13 +8,17 @@ import { deepFreeze } from '@/test/deepFreeze';
 import { renderScreen } from '@/test/renderScreen';
 
 import type { getAnswerQuestionListType, questionListType } from '..';
-import { SEND_DELAY_MS, SubscriptionQuestionsScreen } from '../questionnaire/SubscriptionQuestionsScreen';
+import {
+  FIRST_SLIDE_MS,
+  SEND_DELAY_MS,
+  SubscriptionQuestionsScreen,
+} from '../questionnaire/SubscriptionQuestionsScreen';
 
 const card = exampleEntry({ accountId: 'BEN-4', cashbackInfos: { status: 'activated' } });
 const offered = (...texts: string[]) =>
   texts.map((text, order) => ({ text, icon: '', order, isSelected: false }));
 
-// Three pages: a list, a kind the app does not know (an empty page), a yes/no.
+// Two pages: a list, then a yes/no.
 const QUESTIONS: questionListType[] = deepFreeze([
   {
     id: 'q1',
@@ -23,8 +27,13 @@ const QUESTIONS: questionListType[] = deepFreeze([
     type: 'listRadio',
     responses: offered('Au bureau', 'Dehors'),
   },
-  { id: 'q2', code: 'SLIDER', text: 'Un curseur ?', type: 'slider', responses: offered('1') },
   { id: 'q3', code: 'OFFERS', text: 'Des bons plans ?', type: 'Bool', responses: offered('Oui', 'Non') },
+]);
+// A kind the app does not know between them.
+const WITH_UNKNOWN = deepFreeze([
+  QUESTIONS[0]!,
+  { id: 'q2', code: 'SLIDER', text: 'Un curseur ?', type: 'slider', responses: offered('1') },
+  QUESTIONS[1]!,
 ]);
 
 type Opening = {
@@ -32,11 +41,12 @@ type Opening = {
   update?: boolean;
   isDeeplink?: boolean;
   answers?: getAnswerQuestionListType;
+  questions?: questionListType[];
 };
 
-function open({ index, update = false, isDeeplink, answers }: Opening = {}) {
+function open({ index, update = false, isDeeplink, answers, questions = QUESTIONS }: Opening = {}) {
   return renderScreen(SubscriptionQuestionsScreen, {
-    params: { listOfQuestions: QUESTIONS, selectedCard: card, update, index, isDeeplink },
+    params: { listOfQuestions: questions, selectedCard: card, update, index, isDeeplink },
     state: (initial) => ({
       authentication: { ...initial.authentication, status: 'loggedIn' },
       vaxoPlus: { ...initial.vaxoPlus, answers },
@@ -57,7 +67,15 @@ const stored = (dispatched: Action[]) =>
 const press = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const validateList = () => fireEvent.press(screen.getByRole('button', { name: 'Je valide' }));
 const validateLast = () => fireEvent.press(screen.getByRole('button', { name: 'Je valide mon profil' }));
-const skip = (page: number) => fireEvent.press(screen.getAllByText('PASSER')[page]!);
+// Pages off screen are hidden from queries as from screen readers: these reach the page shown.
+const skip = () => fireEvent.press(screen.getByRole('button', { name: 'PASSER' }));
+const back = () => fireEvent.press(screen.getByLabelText('Retour'));
+/** Opened on a page, once the strip has slid to it. */
+function openOn(index: number, opening: Opening = {}) {
+  const rendered = open({ ...opening, index });
+  act(() => jest.advanceTimersByTime(FIRST_SLIDE_MS));
+  return rendered;
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -67,17 +85,23 @@ afterEach(() => jest.useRealTimers());
 
 describe('SubscriptionQuestionsScreen', () => {
   test('opening: the first event, a wallet reload, and every page counted in the dots', () => {
-    const { dispatched } = open({ index: 2 });
+    const { dispatched } = open({ index: 2, questions: WITH_UNKNOWN });
     expect(labels()).toEqual(['vaxoplus_from_1']);
     expect(ofType(dispatched, actions.loadWalletData.request)).toHaveLength(1);
     // The unknown kind draws no header of its own, yet it is one of the three dots of every other page.
-    expect(screen.getAllByText('PASSER')).toHaveLength(2);
-    expect(screen.getAllByTestId('dot-2')).toHaveLength(2);
-    expect(screen.queryAllByTestId('dot-3')).toHaveLength(0);
+    const hiddenToo = { includeHiddenElements: true };
+    expect(screen.getAllByText('PASSER', hiddenToo)).toHaveLength(2);
+    expect(screen.getAllByTestId('dot-2', hiddenToo)).toHaveLength(2);
+    expect(screen.queryAllByTestId('dot-3', hiddenToo)).toHaveLength(0);
+    // The first page shows until the strip slides to the page opened on.
+    expect(screen.getByText('Où déjeunez-vous ?')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(FIRST_SLIDE_MS));
+    expect(screen.queryByText('Où déjeunez-vous ?')).toBeNull();
+    expect(screen.getByText(/Souhaitez-vous recevoir un cadeau/)).toBeTruthy();
   });
 
   test('a press counts for the page on screen: opened on the last page, the first page’s validation sends', () => {
-    const { dispatched } = open({ index: 2 });
+    const { dispatched } = open({ index: 1 });
     press('Dehors');
     validateList();
     expect(stored(dispatched)).toEqual([['PLACE', ['Dehors']]]);
@@ -88,11 +112,11 @@ describe('SubscriptionQuestionsScreen', () => {
 
   test('moving forward and back tells each page reached, and the back arrow of the first page leaves', () => {
     const { dispatched, navigation } = open();
-    skip(0);
+    skip();
     expect(labels()).toEqual(['vaxoplus_from_1', 'vaxoplus_from_2']);
-    fireEvent.press(screen.getAllByLabelText('Retour')[1]!);
+    back();
     expect(labels()).toEqual(['vaxoplus_from_1', 'vaxoplus_from_2', 'vaxoplus_from_1']);
-    fireEvent.press(screen.getAllByLabelText('Retour')[0]!);
+    back();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     // Going back stores nothing; the skip stored the list page with no choice.
     expect(stored(dispatched)).toEqual([['PLACE', ['']]]);
@@ -100,12 +124,12 @@ describe('SubscriptionQuestionsScreen', () => {
   });
 
   test('on the last page: the end event, one send a second later with every answer, and no second send', () => {
-    const { dispatched } = open({ index: 2 });
+    const { dispatched } = openOn(1);
     fireEvent.press(screen.getByRole('radio', { name: 'NON' }));
     validateLast();
     fireEvent.press(screen.getByRole('radio', { name: 'OUI' }));
     validateLast();
-    skip(1);
+    skip();
     expect(labels().filter((label) => label === 'vaxoplus_form_end')).toHaveLength(1);
     act(() => jest.advanceTimersByTime(SEND_DELAY_MS - 1));
     expect(sends(dispatched)).toHaveLength(0);
@@ -133,8 +157,8 @@ describe('SubscriptionQuestionsScreen', () => {
   });
 
   test('closing within that second sends nothing and drops the answers', () => {
-    const { dispatched, view, store } = open({ index: 2 });
-    skip(1);
+    const { dispatched, view, store } = openOn(1);
+    skip();
     expect(store.getState().vaxoPlus.responsesUser).toHaveLength(1);
     view.unmount();
     act(() => jest.advanceTimersByTime(SEND_DELAY_MS));
@@ -144,11 +168,11 @@ describe('SubscriptionQuestionsScreen', () => {
 
   test('after a failed send the answers are still there and the last page sends them again', () => {
     // As the effects open it: prefilled, and the yes/no was never answered.
-    const { dispatched, store } = open({ index: 2, update: true });
-    skip(1);
+    const { dispatched, store } = openOn(1, { update: true });
+    skip();
     act(() => jest.advanceTimersByTime(SEND_DELAY_MS));
     act(() => store.dispatch(actions.sendResponses.failure()));
-    skip(1);
+    skip();
     act(() => jest.advanceTimersByTime(SEND_DELAY_MS));
     expect(sends(dispatched).map(({ payload }) => payload.answers.map(({ responses }) => responses))).toEqual(
       [[[{ value: 'null' }]], [[{ value: 'null' }]]],
@@ -167,13 +191,15 @@ describe('SubscriptionQuestionsScreen', () => {
     const { dispatched } = open();
     press('Dehors');
     validateList();
-    fireEvent.press(screen.getAllByLabelText('Retour')[1]!);
+    back();
     press('Au bureau');
-    skip(0);
+    skip();
     expect(stored(dispatched)).toEqual([
       ['PLACE', ['Dehors']],
       ['PLACE', ['Dehors']],
     ]);
+    // Back on it, the page shows the validated choice again.
+    back();
     expect(screen.getByRole('radio', { name: 'Dehors', checked: true })).toBeTruthy();
   });
 

@@ -60,18 +60,25 @@ export function SubscriptionQuestionsScreen({ navigation, route }: ScreenProps) 
   // copies, so a new saved copy changes nothing on screen.
   const [otherSave, setOtherSave] = useState(() => copyQuestions(listeQuestion));
   const [currentIndex, setCurrentIndex] = useState(() => startIndexOf(params.index));
+  // The page the strip shows or slides to: the first until the opening slide. The others are hidden
+  // from assistive technologies.
+  const [shownIndex, setShownIndex] = useState(0);
   const indexRef = useRef(currentIndex);
   const sending = useRef(false);
 
   const currentPage = useCallback(() => indexRef.current, []);
   const { strip, width, onLayout, slideTo, later } = useQuestionStrip(currentPage);
+  const showPage = (index: number) => {
+    setShownIndex(index);
+    slideTo(index);
+  };
   const lastPosition = listeQuestion.length - 1;
 
   useEffect(() => {
     trackEvent('page', 'vaxoplus_from_1');
     dispatch(actions.loadWalletData.request());
     const opening = indexRef.current;
-    later(FIRST_SLIDE_MS, () => slideTo(opening));
+    later(FIRST_SLIDE_MS, () => showPage(opening));
     return () => {
       dispatch(actions.clearResponseUser());
     };
@@ -93,7 +100,7 @@ export function SubscriptionQuestionsScreen({ navigation, route }: ScreenProps) 
     indexRef.current = index;
     setCurrentIndex(index);
     pageEvent(index);
-    slideTo(index);
+    showPage(index);
   };
 
   const sendAnswers = (answersToSend: AnswerRecord[]) =>
@@ -160,7 +167,12 @@ export function SubscriptionQuestionsScreen({ navigation, route }: ScreenProps) 
           style={styles.strip}
         >
           {listeQuestion.map((question, position) => (
-            <View key={question.code ?? position} style={{ width: pageWidth }}>
+            <View
+              key={question.code ?? position}
+              aria-hidden={position !== shownIndex}
+              importantForAccessibility={position === shownIndex ? 'auto' : 'no-hide-descendants'}
+              style={{ width: pageWidth }}
+            >
               <QuestionPage
                 question={question}
                 saved={otherSave[position]?.responses}
