@@ -110,6 +110,15 @@ describe('SubscriptionQuestionsScreen', () => {
     expect(sends(dispatched)).toHaveLength(1);
   });
 
+  test('a page answered before the opening slide stays answered: the slide goes to the page now on screen', () => {
+    open();
+    skip();
+    expect(screen.getByText(/Souhaitez-vous recevoir un cadeau/)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(FIRST_SLIDE_MS));
+    expect(screen.getByText(/Souhaitez-vous recevoir un cadeau/)).toBeTruthy();
+    expect(screen.queryByText('Où déjeunez-vous ?')).toBeNull();
+  });
+
   test('moving forward and back tells each page reached, and the back arrow of the first page leaves', () => {
     const { dispatched, navigation } = open();
     skip();

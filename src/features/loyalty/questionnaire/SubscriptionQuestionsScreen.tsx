@@ -77,8 +77,9 @@ export function SubscriptionQuestionsScreen({ navigation, route }: ScreenProps) 
   useEffect(() => {
     trackEvent('page', 'vaxoplus_from_1');
     dispatch(actions.loadWalletData.request());
-    const opening = indexRef.current;
-    later(FIRST_SLIDE_MS, () => showPage(opening));
+    // To the page on screen by then, not the one opened on: a holder quick enough to answer within
+    // that time is not sent back to a page already answered.
+    later(FIRST_SLIDE_MS, () => showPage(indexRef.current));
     return () => {
       dispatch(actions.clearResponseUser());
     };
@@ -165,6 +166,7 @@ export function SubscriptionQuestionsScreen({ navigation, route }: ScreenProps) 
           showsHorizontalScrollIndicator={false}
           onLayout={onLayout}
           style={styles.strip}
+          contentContainerStyle={styles.pages}
         >
           {listeQuestion.map((question, position) => (
             <View
@@ -198,4 +200,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.orangeStatusBar },
   body: { flex: 1, backgroundColor: colors.white },
   strip: { flex: 1 },
+  // Every page as tall as the strip.
+  pages: { flexGrow: 1 },
 });

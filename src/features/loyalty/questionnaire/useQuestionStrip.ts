@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
+import { STRIP_SLIDE_ANIMATED } from './stripSlideAnimated';
+
 /** How long a slide waits before trying again when the strip cannot reach its page yet. */
 export const SLIDE_RETRY_MS = 500;
 
@@ -38,7 +40,7 @@ export function useQuestionStrip(currentPage: () => number) {
       const attempt = () => {
         const view = strip.current;
         if (view === null || widthRef.current <= 0) later(SLIDE_RETRY_MS, attempt);
-        else view.scrollTo({ x: index * widthRef.current, y: 0, animated });
+        else view.scrollTo({ x: index * widthRef.current, y: 0, animated: animated && STRIP_SLIDE_ANIMATED });
       };
       attempt();
     },
