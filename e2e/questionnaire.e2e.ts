@@ -97,6 +97,7 @@ test('a holder who has just subscribed answers the seven kinds, sends once, then
   await questionShown(page, 'Quelles cuisines aimez-vous ?');
   await checkbox(page, 'Italienne').click();
   await checkbox(page, 'Japonaise').click();
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(2);
   await page.screenshot({ path: 'e2e/screenshots/questionnaire-page-bubbles.png' });
   await validate(page);
 

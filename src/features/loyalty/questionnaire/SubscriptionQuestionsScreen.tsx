@@ -67,7 +67,7 @@ export function SubscriptionQuestionsScreen({ navigation, route }: ScreenProps) 
   const sending = useRef(false);
 
   const currentPage = useCallback(() => indexRef.current, []);
-  const { strip, width, onLayout, slideTo, later } = useQuestionStrip(currentPage);
+  const { strip, size, onLayout, slideTo, later } = useQuestionStrip(currentPage);
   const showPage = (index: number) => {
     setShownIndex(index);
     slideTo(index);
@@ -153,7 +153,7 @@ export function SubscriptionQuestionsScreen({ navigation, route }: ScreenProps) 
     moveTo(indexRef.current - 1);
   };
 
-  const pageWidth = width > 0 ? width : window.width;
+  const pageSize = size.width > 0 ? size : { width: window.width, height: window.height };
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <StatusBar barStyle="light-content" translucent backgroundColor={colors.orangeStatusBar} />
@@ -161,19 +161,17 @@ export function SubscriptionQuestionsScreen({ navigation, route }: ScreenProps) 
         <ScrollView
           ref={strip}
           horizontal
-          pagingEnabled
           scrollEnabled={false}
           showsHorizontalScrollIndicator={false}
           onLayout={onLayout}
           style={styles.strip}
-          contentContainerStyle={styles.pages}
         >
           {listeQuestion.map((question, position) => (
             <View
               key={question.code ?? position}
               aria-hidden={position !== shownIndex}
               importantForAccessibility={position === shownIndex ? 'auto' : 'no-hide-descendants'}
-              style={{ width: pageWidth }}
+              style={pageSize}
             >
               <QuestionPage
                 question={question}
@@ -200,6 +198,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.orangeStatusBar },
   body: { flex: 1, backgroundColor: colors.white },
   strip: { flex: 1 },
-  // Every page as tall as the strip.
-  pages: { flexGrow: 1 },
 });

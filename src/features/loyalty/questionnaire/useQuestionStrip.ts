@@ -12,7 +12,7 @@ export const SLIDE_RETRY_MS = 500;
  */
 export function useQuestionStrip(currentPage: () => number) {
   const strip = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
   const widthRef = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const closed = useRef(false);
@@ -47,18 +47,21 @@ export function useQuestionStrip(currentPage: () => number) {
     [later],
   );
 
-  // A new width (a turned phone, a resized window) keeps the current page in view.
+  // Each page takes the strip's size; a new width (a turned phone, a resized window) keeps the current
+  // page in view.
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      const next = event.nativeEvent.layout.width;
+      const { width: next, height } = event.nativeEvent.layout;
+      setSize((current) =>
+        current.width === next && current.height === height ? current : { width: next, height },
+      );
       if (next === widthRef.current) return;
       const known = widthRef.current > 0;
       widthRef.current = next;
-      setWidth(next);
       if (known) later(0, () => slideTo(currentPage(), false));
     },
     [currentPage, later, slideTo],
   );
 
-  return { strip, width, onLayout, slideTo, later };
+  return { strip, size, onLayout, slideTo, later };
 }
