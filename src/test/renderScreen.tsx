@@ -36,7 +36,9 @@ export function renderScreen(Screen: ComponentType<ScreenProps>, options: Render
   });
   const navigation = {
     navigate: jest.fn(),
+    push: jest.fn(),
     replace: jest.fn(),
+    popToTop: jest.fn(),
     goBack: jest.fn(),
     dismiss: jest.fn(),
     dispatch: jest.fn(),

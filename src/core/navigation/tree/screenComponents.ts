@@ -56,6 +56,21 @@ const SubscriptionCGUScreen = lazyScreen(() =>
     (module) => module.SubscriptionCGUScreen,
   ),
 );
+const SubscriptionIntroductionScreen = lazyScreen(() =>
+  import('@/features/loyalty/subscription/SubscriptionIntroductionScreen').then(
+    (module) => module.SubscriptionIntroductionScreen,
+  ),
+);
+const SubscriptionQuestionsScreen = lazyScreen(() =>
+  import('@/features/loyalty/questionnaire/SubscriptionQuestionsScreen').then(
+    (module) => module.SubscriptionQuestionsScreen,
+  ),
+);
+const SubscriptionSuccessScreen = lazyScreen(() =>
+  import('@/features/loyalty/subscription/SubscriptionSuccessScreen').then(
+    (module) => module.SubscriptionSuccessScreen,
+  ),
+);
 const ChangePasswordSuccessScreen = lazyScreen(() =>
   import('@/features/auth/passwordReset/ChangePasswordSuccessScreen').then(
     (module) => module.ChangePasswordSuccessScreen,
@@ -360,10 +375,10 @@ export const screenComponents = {
   ReasonUnsubscriptionScreen: PlaceholderScreen,
   UnsubscriptionScreen: PlaceholderScreen,
   UnsubscribeSuccessScreen: PlaceholderScreen,
-  SubscriptionIntroductionScreen: PlaceholderScreen,
-  SubscriptionQuestionsScreen: PlaceholderScreen,
+  SubscriptionIntroductionScreen,
+  SubscriptionQuestionsScreen,
   SubscriptionCGUScreen,
-  SubscriptionSuccessScreen: PlaceholderScreen,
+  SubscriptionSuccessScreen,
   // Loyalty missions and jackpot
   ErrorVaxoPlusScreen,
   CampaignNewScreenList,
