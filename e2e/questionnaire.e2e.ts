@@ -48,13 +48,11 @@ async function signedIn(page: Page, template: string) {
 // A fresh account whose one hybrid card is subscribed to the loyalty service.
 const SUBSCRIBED = DEMO_HOLDER_PENDING_SUBSCRIPTION.email;
 
-/**
- * The loyalty home shows its tutorial on a holder's first visit, also when it is opened beneath the
- * questionnaire's introduction right after the subscription.
- */
+/** The loyalty home shows its tutorial on a holder's first visit. */
+const tutorial = (page: Page) => page.getByText('Je découvre les commerçants', { exact: false });
 async function closeTutorial(page: Page) {
   await page.getByRole('link', { name: 'Montrez-moi mes missions' }).first().click();
-  await expect(page.getByText('Je découvre les commerçants', { exact: false })).toHaveCount(0);
+  await expect(tutorial(page)).toHaveCount(0);
 }
 
 /** A subscriber's loyalty home, from the wallet's header, its tutorial closed. */
@@ -82,9 +80,10 @@ test('a holder who has just subscribed answers the seven kinds, sends once, then
   await page.getByRole('checkbox', { name: /J’ai lu et j’accepte/ }).click();
   await page.getByRole('button', { name: /^je m'inscris$/i }).click();
   await page.getByText('Pas pour le moment', { exact: true }).click();
-  await closeTutorial(page);
 
+  // The loyalty home opens beneath the introduction; its tutorial waits until the home shows.
   await expect(page.getByText(/répondre à nos 7 questions \?/)).toBeVisible();
+  await expect(tutorial(page)).toHaveCount(0);
   await expect(page.getByText('Personnalisons votre expérience\u202f!')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/questionnaire-introduction.png' });
   await page.getByRole('button', { name: 'Je réponds aux questions' }).click();
@@ -153,6 +152,7 @@ test('a holder who has just subscribed answers the seven kinds, sends once, then
 
   // The review: the missions button leads to the loyalty home, whose button reopens the answers.
   await page.getByRole('button', { name: "J'accède aux missions !" }).click();
+  await closeTutorial(page);
   await openFromHome(page);
   await expect(radio(page, 'Au restaurant')).toBeChecked();
   await radio(page, 'Au bureau').click();
