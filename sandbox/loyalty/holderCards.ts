@@ -3,9 +3,10 @@ import type { WireRecord } from '../state/DemoData';
 
 type LoyaltyCard = WireRecord & {
   support?: { account?: { account_id?: string } };
-  card_detail?: { issue_number_id?: string };
+  card_detail?: { issue_number_id?: string; pan?: string };
+  actions_available?: string[];
   cashbackInfos?: { status?: string; statusLabel?: string };
-  cdpInfos?: { status?: string };
+  cdpInfos?: { status?: string; statusLabel?: string };
 };
 
 const LABELS: Record<string, string> = {
@@ -38,4 +39,23 @@ export function cardOfIssueNumber(state: SandboxState, userId: string, issueNumb
 export function setCardLoyaltyStatus(card: LoyaltyCard, status: string): void {
   if (!card.cashbackInfos) return;
   card.cashbackInfos = { ...card.cashbackInfos, status, statusLabel: LABELS[status] ?? status };
+}
+
+const CDP_LABELS: Record<string, string> = {
+  activated: 'Actif',
+  closed: 'Clôturé',
+  failed: 'Échec',
+};
+
+/**
+ * A payment-complement change shows on the card: its status, and the action key of its settings rows
+ * (a running subscription is left with "cdpUnSubscribe", an ended one subscribed again with
+ * "cdpSubscribe").
+ */
+export function setCardCdpStatus(card: LoyaltyCard, status: string): void {
+  card.cdpInfos = { ...card.cdpInfos, status, statusLabel: CDP_LABELS[status] ?? status };
+  const running = status === 'activated';
+  const [from, to] = running ? ['cdpSubscribe', 'cdpUnSubscribe'] : ['cdpUnSubscribe', 'cdpSubscribe'];
+  const keys = card.actions_available ?? [];
+  if (keys.includes(from)) card.actions_available = keys.map((action) => (action === from ? to : action));
 }

@@ -9,11 +9,3 @@ const empty = () => placeholderReducer<Record<string, unknown>>({});
 export const cardOppositionReducer = placeholderReducer({ loadingDeliveryAddress: false });
 export const cardRemovalReducer = empty();
 export const xpayReducer = empty();
-export const cdpReducer = placeholderReducer({
-  loadingTerms: false,
-  loadingAcceptTerms: false,
-  loadingEnrollementCDP: false,
-  terms: undefined as unknown,
-  loadingCDPDetail: false,
-  CDPDetail: undefined as unknown,
-});

@@ -10,4 +10,3 @@ export const cardOppositionEpic = placeholder;
 export const xpayEpic = placeholder;
 export const cardRemovalEpic = placeholder;
 export const cardSecoursEpic = placeholder;
-export const cdpEpic = placeholder;

@@ -181,6 +181,22 @@ const FiorelCampaignDetailsScreen = lazyScreen(() =>
     (module) => module.FiorelCampaignDetailsScreen,
   ),
 );
+const AdditionalPayementScreen = lazyScreen(() =>
+  import('@/features/payment-complement/screens/AdditionalPayementScreen').then(
+    (module) => module.AdditionalPayementScreen,
+  ),
+);
+const SuccessEnrolement = lazyScreen(() =>
+  import('@/features/payment-complement/screens/SuccessEnrolement').then(
+    (module) => module.SuccessEnrolement,
+  ),
+);
+const FailedEnrolement = lazyScreen(() =>
+  import('@/features/payment-complement/screens/FailedEnrolement').then((module) => module.FailedEnrolement),
+);
+const WorldLineWebView = lazyScreen(() =>
+  import('@/features/payment-complement/provider/WorldLineWebView').then((module) => module.WorldLineWebView),
+);
 
 /**
  * The screen component behind each route, by component name (several routes share one component:
@@ -275,12 +291,12 @@ export const screenComponents = {
   CagnotteScreen,
   InscriptionErrorScreen,
   // Partner services
-  AdditionalPayementScreen: PlaceholderScreen,
-  SuccessEnrolement: PlaceholderScreen,
-  FailedEnrolement: PlaceholderScreen,
+  AdditionalPayementScreen,
+  SuccessEnrolement,
+  FailedEnrolement,
   ManageCB: PlaceholderScreen,
   ManageCDB: PlaceholderScreen,
-  WorldLineWebView: PlaceholderScreen,
+  WorldLineWebView,
   FiorelDashboardScreen,
   FiorelHistoryScreen,
   FiorelCampaignDetailsScreen,
