@@ -49,13 +49,14 @@ const CDP_LABELS: Record<string, string> = {
 
 /**
  * A payment-complement change shows on the card: its status, and the action key of its settings rows
- * (a running subscription is left with "cdpUnSubscribe", an ended one subscribed again with
- * "cdpSubscribe").
+ * (a running subscription is left with "cpdUnSubscribe", the back-end's own spelling, and an ended one
+ * subscribed again with "cdpSubscribe").
  */
 export function setCardCdpStatus(card: LoyaltyCard, status: string): void {
   card.cdpInfos = { ...card.cdpInfos, status, statusLabel: CDP_LABELS[status] ?? status };
   const running = status === 'activated';
-  const [from, to] = running ? ['cdpSubscribe', 'cdpUnSubscribe'] : ['cdpUnSubscribe', 'cdpSubscribe'];
+  const from = running ? ['cdpSubscribe', 'cpdSubscribe'] : ['cpdUnSubscribe', 'cdpUnSubscribe'];
+  const to = running ? 'cpdUnSubscribe' : 'cdpSubscribe';
   const keys = card.actions_available ?? [];
-  if (keys.includes(from)) card.actions_available = keys.map((action) => (action === from ? to : action));
+  card.actions_available = [...new Set(keys.map((action) => (from.includes(action) ? to : action)))];
 }

@@ -39,7 +39,9 @@ export function EnrolementVerdictPage({ navigation, picture, subtitle, text }: P
         <View style={styles.picture}>{picture}</View>
         {subtitle ? <StyledText style={styles.subtitle}>{subtitle}</StyledText> : null}
         <View style={styles.explanation}>
-          <InfoIcon />
+          <View style={styles.icon}>
+            <InfoIcon />
+          </View>
           <StyledText style={styles.text}>{text}</StyledText>
         </View>
       </View>
@@ -58,5 +60,6 @@ const styles = StyleSheet.create({
     marginBottom: v(20),
   },
   explanation: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 8 },
+  icon: { width: 24, height: 24, flexShrink: 0 },
   text: { flexShrink: 1, fontSize: v(14), lineHeight: v(20), color: colors.darkGrey },
 });

@@ -58,6 +58,7 @@ export function OnBoardingCDPModal() {
       visible={visible}
       showTopCloseButton={false}
       onRequestClose={close}
+      backdropStyle={styles.backdrop}
       containerStyle={[styles.box, { width: slideWidth, height: slideHeight }]}
       litlePaddingBottom
     >
@@ -79,8 +80,9 @@ export function OnBoardingCDPModal() {
         {TUTORIAL_SLIDES.map(({ id, title, text, Picture }, position) => (
           <View
             key={id}
-            accessibilityElementsHidden={position !== index}
-            importantForAccessibility={position === index ? 'auto' : 'no-hide-descendants'}
+            // Only the slide in view is offered to touch and to screen readers.
+            aria-hidden={position !== index}
+            pointerEvents={position === index ? 'auto' : 'none'}
             style={[styles.slide, { width: slideWidth }]}
           >
             <View style={[styles.picture, { height: slideHeight * 0.45 }]}>
@@ -112,7 +114,17 @@ export function OnBoardingCDPModal() {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 0, alignSelf: 'center', marginHorizontal: 0, marginVertical: 'auto', overflow: 'hidden' },
+  backdrop: { alignItems: 'center', justifyContent: 'center' },
+  // Its own size, not the frame's full height (a zero flex basis would win over the height on the web).
+  box: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    marginTop: 0,
+    marginBottom: 0,
+    marginHorizontal: 0,
+    overflow: 'hidden',
+  },
   close: { position: 'absolute', top: 16, right: 16, width: 15, height: 15, zIndex: 1 },
   list: { flex: 1 },
   slide: { flex: 1, paddingHorizontal: 20, paddingTop: v(30) },

@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_HOLDER_PAYMENT_COMPLEMENT } from '../sandbox/data/demoAccounts';
+import { createHolder, sandboxControl } from './harness/holders';
+import { goToCard, openSettings, settingsList, settingsRow } from './harness/settingsTab';
+import { walletShown } from './harness/signIn';
+
+// The payment complement from the settings tab's association row: the tutorial, the terms, the
+// provider's card form (the sandbox's stand-in) and the verdict, over holders of each test's own.
+
+const TEMPLATE = 'payment-complement';
+const ASSOCIATE = 'Associer une carte bancaire';
+const ACCEPTED_CARD = '4111 1111 1111 1111';
+const REFUSED_CARD = '4000 0000 0000 0002';
+const TERMS_PATH = '/cdp/terms/terms/isLastVersionAccepted';
+const ACCEPT_PATH = '/cdp/terms/terms/acceptTerms';
+const ENROL_PATH = '/cdp/activation/fidelity/cdp/createWordlineAccount';
+
+const subscriptionShown = (page: Page) =>
+  page.getByText('J’active le complément de paiement', { exact: false });
+const termsBox = (page: Page) => page.getByRole('checkbox', { name: /J’ai lu et j’accepte/ });
+const subscribeButton = (page: Page) => page.getByRole('button', { name: ASSOCIATE, exact: true }).last();
+const frame = (page: Page) => page.frameLocator('iframe[title="Page"]');
+const tutorialTitle = (page: Page) => page.getByText('Vous dépassez souvent le plafond', { exact: false });
+
+async function openSubscription(page: Page, cardName?: string) {
+  if (cardName) await goToCard(page, cardName);
+  await settingsRow(page, ASSOCIATE).click();
+  await expect(subscriptionShown(page)).toBeVisible();
+}
+
+/** Ticks the terms, subscribes and enters a card on the provider's stand-in form. */
+async function enrolCard(page: Page, cardNumber: string) {
+  if (!(await termsBox(page).isChecked())) await termsBox(page).click();
+  await subscribeButton(page).click();
+  await frame(page).getByLabel('Numéro de carte').fill(cardNumber);
+  await frame(page).getByRole('button', { name: 'Valider' }).click();
+}
+
+const closeTutorial = (page: Page) =>
+  page.getByRole('dialog').getByRole('button', { name: 'Fermer' }).click();
+
+test('the tutorial once, the terms, an accepted card, then a refused one and the close control', async ({
+  page,
+}) => {
+  const holder = await createHolder({ template: TEMPLATE });
+  await openSettings(page, holder);
+  await openSubscription(page);
+
+  // The tutorial's three slides, the first time only.
+  await expect(tutorialTitle(page)).toBeVisible();
+  // The dialog fades in.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/screenshots/payment-complement-tutorial.png' });
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await expect(page.getByText('Une seule carte à sortir', { exact: false })).toBeInViewport();
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await expect(page.getByText('Rapidité, simplicité, sécurité')).toBeInViewport();
+  await expect(page.getByText('En savoir plus', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: "J'ai compris\u202f!" }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/payment-complement-subscription.png' });
+
+  // The terms document opens in the in-app page.
+  await page.getByText('les conditions d’utilisation', { exact: true }).click();
+  await expect(frame(page).getByText('Conditions générales (page de démonstration).')).toBeVisible();
+  await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
+  await expect(page.locator('iframe[title="Page"]')).toHaveCount(0);
+
+  await expect(subscribeButton(page)).toBeDisabled();
+  await enrolCard(page, ACCEPTED_CARD);
+  await expect(
+    page.getByText('Votre carte bancaire est associée à votre carte VaxoDéjeuner', { exact: false }),
+  ).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/payment-complement-success.png' });
+  const [acceptance] = await sandboxControl().requests({ holder: holder.userId, path: ACCEPT_PATH });
+  expect(acceptance?.body).toMatchObject({
+    application: 'RarIvivuvVaxo',
+    service: 'CDP',
+    version: '2',
+    shareMyPersonalData: false,
+  });
+  await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
+
+  // Back on the wallet, reloaded: the card's complement is active.
+  await expect(walletShown(page)).toBeVisible();
+  await page.getByRole('tab', { name: 'Paramètres' }).click();
+  const toggle = settingsRow(page, 'Activer le complément').getByTestId('row-switch').getByRole('switch');
+  await expect(toggle).toBeChecked();
+
+  // A card waiting for its bank card goes straight to the enrolment, with no tutorial.
+  await openSubscription(page, 'Carte en attente');
+  await expect(tutorialTitle(page)).toHaveCount(0);
+  await termsBox(page).click();
+  await subscribeButton(page).click();
+  await expect(frame(page).getByLabel('Numéro de carte')).toBeVisible();
+  // The close control leaves the provider's page without a verdict.
+  await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
+  await expect(subscriptionShown(page)).toBeVisible();
+  await expect(termsBox(page)).toBeChecked();
+
+  await enrolCard(page, REFUSED_CARD);
+  await expect(
+    page.getByText('il semble qu’il y ait eu un problème lors de l’ajout de votre carte', { exact: false }),
+  ).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/payment-complement-failure.png' });
+  await page.getByRole('button', { name: 'Fermer', exact: true }).first().click();
+  await expect(walletShown(page)).toBeVisible();
+  expect(await sandboxControl().requests({ holder: holder.userId, path: ENROL_PATH })).toHaveLength(3);
+});
