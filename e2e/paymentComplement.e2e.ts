@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER_PAYMENT_COMPLEMENT } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
-import { goToCard, openSettings, settingsList, settingsRow } from './harness/settingsTab';
+import { goToCard, openSettings, settingsRow } from './harness/settingsTab';
 import { walletShown } from './harness/signIn';
 
 // The payment complement from the settings tab's association row: the tutorial, the terms, the
@@ -37,8 +37,7 @@ async function enrolCard(page: Page, cardNumber: string) {
   await frame(page).getByRole('button', { name: 'Valider' }).click();
 }
 
-const closeTutorial = (page: Page) =>
-  page.getByRole('dialog').getByRole('button', { name: 'Fermer' }).click();
+const closeTutorial = (page: Page) => page.getByRole('button', { name: 'Fermer le tutoriel' }).click();
 
 test('the tutorial once, the terms, an accepted card, then a refused one and the close control', async ({
   page,
@@ -107,4 +106,74 @@ test('the tutorial once, the terms, an accepted card, then a refused one and the
   await page.getByRole('button', { name: 'Fermer', exact: true }).first().click();
   await expect(walletShown(page)).toBeVisible();
   expect(await sandboxControl().requests({ holder: holder.userId, path: ENROL_PATH })).toHaveLength(3);
+});
+
+test.describe('failures', () => {
+  /** A holder of the test's own whose requests to `path` get `answer`, on the subscription screen. */
+  async function openFailing(page: Page, path: string, answer: { status?: number; body?: unknown }) {
+    const holder = await createHolder({ template: TEMPLATE });
+    await sandboxControl().addRule({ holder: holder.userId, path, ...answer });
+    await openSettings(page, holder);
+    await openSubscription(page);
+    await closeTutorial(page);
+    return holder;
+  }
+
+  test('terms answered 500: the terms toast, and the press shows the "Erreur" alert', async ({ page }) => {
+    const holder = await openFailing(page, TERMS_PATH, { status: 500 });
+    await expect(
+      page.getByText('Un problème est survenu lors de la récupération des cgu, réessayez plus tard'),
+    ).toBeVisible();
+    await termsBox(page).click();
+    await subscribeButton(page).click();
+    await expect(page.getByText("Une erreur s'est produite lors de la récuprération des CGU")).toBeVisible();
+    await expect(page.getByText('Erreur', { exact: true })).toBeVisible();
+    expect(await sandboxControl().requests({ holder: holder.userId, path: ACCEPT_PATH })).toEqual([]);
+  });
+
+  test('an acceptance with an error: its toast and no enrolment', async ({ page }) => {
+    const holder = await openFailing(page, ACCEPT_PATH, { body: { hasError: true, errorMessage: 'KO' } });
+    await termsBox(page).click();
+    await subscribeButton(page).click();
+    await expect(page.getByText('Un problème est survenu, réessayez plus tard')).toBeVisible();
+    await expect(subscribeButton(page)).toBeEnabled();
+    expect(await sandboxControl().requests({ holder: holder.userId, path: ENROL_PATH })).toEqual([]);
+  });
+
+  test('an enrolment answered 500: its toast, and the holder stays with the box ticked', async ({ page }) => {
+    await openFailing(page, ENROL_PATH, { status: 500 });
+    await termsBox(page).click();
+    await subscribeButton(page).click();
+    await expect(page.getByText('Une erreur est survenue, veuillez réessayez plus tard')).toBeVisible();
+    await expect(subscriptionShown(page)).toBeVisible();
+    await expect(termsBox(page)).toBeChecked();
+    await expect(subscribeButton(page)).toBeEnabled();
+    await expect(page.locator('iframe[title="Page"]')).toHaveCount(0);
+  });
+
+  test('a refused switch snaps back, and a 401 signs nobody out', async ({ page }) => {
+    const holder = await createHolder({ template: DEMO_HOLDER_PAYMENT_COMPLEMENT.email });
+    const rule = (path: string, status: number) =>
+      sandboxControl().addRule({ holder: holder.userId, method: 'PUT', path, status });
+    await rule('/cdp/activation/fidelity/disableUserSubscription', 401);
+    await rule('/cdp/activation/fidelity/enableUserSubscription', 500);
+    await openSettings(page, holder);
+    const toggle = () =>
+      settingsRow(page, 'Activer le complément').getByTestId('row-switch').getByRole('switch');
+
+    for (const [card, wasOn] of [
+      ['Complément actif', true],
+      ['Complément désactivé', false],
+    ] as const) {
+      await goToCard(page, card);
+      await (wasOn ? expect(toggle()).toBeChecked() : expect(toggle()).not.toBeChecked());
+      // As the rows' own test does: a pointer press does not reach a switch inside a disabled row.
+      await toggle().dispatchEvent('click');
+      await expect(page.getByText('Un problème est survenu, réessayez plus tard')).toBeVisible();
+      await (wasOn ? expect(toggle()).toBeChecked() : expect(toggle()).not.toBeChecked());
+      await page.getByText('Un problème est survenu, réessayez plus tard').click();
+    }
+    await expect(walletShown(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Se connecter' })).toHaveCount(0);
+  });
 });

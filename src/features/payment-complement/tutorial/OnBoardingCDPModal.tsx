@@ -62,13 +62,15 @@ export function OnBoardingCDPModal() {
       containerStyle={[styles.box, { width: slideWidth, height: slideHeight }]}
       litlePaddingBottom
     >
-      <IconButton
-        accessibilityLabel="Fermer"
-        source={CloseGrey}
-        onPress={close}
-        hitSlop={{ top: 15, bottom: 15, left: 15, right: 15 }}
-        style={styles.close}
-      />
+      <View style={styles.close}>
+        <IconButton
+          accessibilityLabel="Fermer le tutoriel"
+          source={CloseGrey}
+          onPress={close}
+          hitSlop={{ top: 15, bottom: 15, left: 15, right: 15 }}
+          style={styles.closeIcon}
+        />
+      </View>
       <ScrollView
         ref={list}
         horizontal
@@ -125,7 +127,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 0,
     overflow: 'hidden',
   },
-  close: { position: 'absolute', top: 16, right: 16, width: 15, height: 15, zIndex: 1 },
+  close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
+  closeIcon: { width: 15, height: 15 },
   list: { flex: 1 },
   slide: { flex: 1, paddingHorizontal: 20, paddingTop: v(30) },
   picture: { alignItems: 'center' },
