@@ -86,7 +86,10 @@ describe('buildEnrolment', () => {
     ['waittingforcard', false],
     [undefined, false],
   ])('a card whose complement is %p accepts the terms first: %p', (status, first) => {
-    const cdpInfos = status && { label: 'Visa', lastcardNumber: '4242', expiryDate: '0830', status };
+    const cdpInfos =
+      status === undefined
+        ? undefined
+        : { label: 'Visa', lastcardNumber: '4242', expiryDate: '0830', status };
     expect(needsTermsAcceptance(exampleEntry({ cdpInfos }))).toBe(first);
   });
 });
