@@ -4,8 +4,8 @@ import { DEMO_HOLDER_PAYMENT_COMPLEMENT } from '../sandbox/data/demoAccounts';
 import { goToCard, moveAlong, openSettings, settingsList, settingsRow } from './harness/settingsTab';
 
 // The payment-complement block and the loyalty row of the settings tab, over the sandbox holder whose
-// seven hybrid cards stand in each state of both services. The screens these rows open are not built
-// yet: the route's name on the screen shows where a press went.
+// seven hybrid cards stand in each state of both services. Where a row opens a screen not built yet,
+// the route's name on the screen shows where the press went.
 
 const CARDS = 7;
 const ASSOCIATE = 'Associer une carte bancaire';
@@ -113,7 +113,7 @@ test('the associate row opens the association of a bank card', async ({ page }) 
   expect(await clicksOf(page, () => settingsRow(page, ASSOCIATE).click())).toEqual([
     'cdp_associate_cb_access',
   ]);
-  await expect(page.getByText('AdditionalPayementScreen')).toBeVisible();
+  await expect(page.getByText('J’active le complément de paiement', { exact: false })).toBeVisible();
 });
 
 test('the loyalty row of an account closed for fraud opens the campaigns', async ({ page }) => {

@@ -60,12 +60,7 @@ export const cdpTermsRoutes: Route[] = [
   },
 ];
 
-type Subscriber = {
-  distributorRef?: unknown;
-  productRef?: unknown;
-  beneficiaryServiceRef?: unknown;
-  cardId?: unknown;
-};
+type Subscriber = { beneficiaryServiceRef?: unknown; cardId?: unknown };
 
 /** Why the enrolment cannot start for the holder, or the card's issue number when it can. */
 function enrolmentProblem(
@@ -80,9 +75,6 @@ function enrolmentProblem(
   const accountId = card?.support?.account?.account_id;
   if (!card || subscriber?.beneficiaryServiceRef !== accountId || fields.idCompteWeb !== accountId) {
     return errorResponse(404, 'not_found', 'Carte inconnue');
-  }
-  if (subscriber?.distributorRef !== 'SANDBOX-DISTRIBUTOR' || subscriber.productRef !== 'SANDBOX-PRODUCT') {
-    return errorResponse(400, 'bad_request', 'Distributeur ou produit inconnu');
   }
   if (ACCEPTS_TERMS_FIRST.has(card.cdpInfos?.status ?? '') && !state.cdp.hasAccepted(userId, issueNumber)) {
     return errorResponse(400, 'terms_not_accepted', "Les conditions d'utilisation ne sont pas acceptées");
