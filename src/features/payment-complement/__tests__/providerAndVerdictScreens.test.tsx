@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { actions } from '@/core/actions';
 import { batchClient } from '@/core/platform/marketingPush/marketingPush';
 import { renderScreen } from '@/test/renderScreen';
+import { colors, v } from '@/ui/kit/theme';
 import type { PageViewProps } from '@/ui/kit/webview/PageViewProps';
 
 import { FailedEnrolement } from '../screens/FailedEnrolement';
@@ -106,12 +108,16 @@ describe('the verdict pages', () => {
 });
 
 describe('Pagination', () => {
-  it('draws the passed, current and coming dots', () => {
+  it('draws one passed, one current and one coming dot, by the colours and widths of each', () => {
     render(<Pagination lengthDot={3} currentIndex={1} />);
-    expect(screen.getAllByTestId(/^dot-/).map((dot) => dot.props.testID as string)).toEqual([
-      'dot-passed',
-      'dot-current',
-      'dot-coming',
+    const looks = screen.getAllByTestId(/^dot-/).map((dot) => {
+      const { width, backgroundColor } = StyleSheet.flatten(dot.props.style) as ViewStyle;
+      return [width, backgroundColor];
+    });
+    expect(looks).toEqual([
+      [v(8), colors.orange],
+      [v(17), colors.orange],
+      [v(8), colors.white],
     ]);
   });
 });
