@@ -185,3 +185,43 @@ export const cdpCallbackRoute: Route = {
     return html(200, page('Carte bancaire', `<h1>Carte bancaire</h1><p>${escapeHtml(text)}</p>${script}`));
   },
 };
+
+// A complement that has a bank card linked: running, switched off, or suspended.
+const HAS_BANK_CARD = new Set(['activated', 'disabled', 'suspended']);
+
+/** The subscription's detail: the linked bank card, or nothing (204) for a card without one. */
+export const cdpDetailRoute: Route = {
+  method: 'GET',
+  pattern: '/fidelity/getUserSubscriptionBySubscriberId',
+  handler: ({ query }, { state, userId }) => {
+    const issueNumber = query.get('subscriberId') ?? '';
+    const card = cardOfIssueNumber(state, userId, issueNumber);
+    if (!card) return errorResponse(404, 'not_found', 'Carte inconnue');
+    if (!HAS_BANK_CARD.has(card.cdpInfos?.status ?? '')) return { status: 204 };
+    return ok({
+      additionalInfo: {
+        merchantTransactionDateTime: '2026-01-05T10:00:00.000Z',
+        maskedPan: `4970########${issueNumber.slice(-4)}`,
+        panExpiryDate: '2028-12-31',
+        paymentMeanBrand: 'VISA',
+        paymentMeanId: `PM-${issueNumber}`,
+        responseCode: '00',
+        UserAgent: 'Mobile',
+      },
+    });
+  },
+};
+
+/** Removing the bank card ends the subscription: the card and the service say "closed". */
+export const cdpRemovalRoute: Route = {
+  method: 'DELETE',
+  pattern: '/fidelity/closeUserSubscription',
+  handler: (request, { state, userId }) => {
+    const issueNumber = textField(request, 'subscriberId');
+    const card = cardOfIssueNumber(state, userId, issueNumber);
+    if (!card) return errorResponse(404, 'not_found', 'Carte inconnue');
+    setCardCdpStatus(card, 'closed');
+    state.cdp.setStatus(userId, issueNumber, 'closed');
+    return ok({ hasError: false, errorMessage: '' });
+  },
+};

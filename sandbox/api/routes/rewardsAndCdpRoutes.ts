@@ -2,7 +2,7 @@ import { errorResponse } from '../../http/errorResponse';
 import type { Route, SandboxRequest, SandboxResponse } from '../../http/types';
 import { REWARDS_ACCOUNTS, type RewardsAccount } from '../../rewards/rewardsProgramme';
 import { ok } from './answers';
-import { cdpEnrolmentRoute } from './cdpRoutes';
+import { cdpDetailRoute, cdpEnrolmentRoute, cdpRemovalRoute } from './cdpRoutes';
 
 /** The account's answer, or the programme's 404 for an account without a programme. */
 function forAccount(request: SandboxRequest, answer: (account: RewardsAccount) => unknown): SandboxResponse {
@@ -41,16 +41,6 @@ export const cdpActivationRoutes: Route[] = [
   { method: 'PUT', pattern: '/fidelity/enableUserSubscription', handler: done },
   { method: 'PUT', pattern: '/fidelity/disableUserSubscription', handler: done },
   { method: 'PUT', pattern: '/fidelity/suspendUserSubscription', handler: done },
-  {
-    method: 'GET',
-    pattern: '/fidelity/getUserSubscriptionBySubscriberId',
-    handler: ({ query }) =>
-      ok({
-        status: 200,
-        subscriberId: query.get('subscriberId') ?? '',
-        subscriptionStatus: 'activated',
-        cardInfos: { label: 'CB', lastcardNumber: '9876', expiryDate: '1228' },
-      }),
-  },
-  { method: 'DELETE', pattern: '/fidelity/closeUserSubscription', handler: done },
+  cdpDetailRoute,
+  cdpRemovalRoute,
 ];

@@ -5,4 +5,6 @@
 export const helpCentrePages = {
   /** The article on paying beyond the daily ceiling, from the tutorial. */
   beyondCeiling: process.env.EXPO_PUBLIC_CDP_HELP_CEILING_URL ?? '',
+  /** The section on the card's services, from the bank-card pages. */
+  cardServices: process.env.EXPO_PUBLIC_CDP_HELP_SERVICES_URL ?? '',
 };

@@ -197,6 +197,27 @@ const FailedEnrolement = lazyScreen(() =>
 const WorldLineWebView = lazyScreen(() =>
   import('@/features/payment-complement/provider/WorldLineWebView').then((module) => module.WorldLineWebView),
 );
+const ManageCB = lazyScreen(() =>
+  import('@/features/payment-complement/manage/ManageCB').then((module) => module.ManageCB),
+);
+const ManageCDB = lazyScreen(() =>
+  import('@/features/payment-complement/manage/ManageCDB').then((module) => module.ManageCDB),
+);
+const ReasonUnsubscriptionScreen = lazyScreen(() =>
+  import('@/features/loyalty/unsubscription/ReasonUnsubscriptionScreen').then(
+    (module) => module.ReasonUnsubscriptionScreen,
+  ),
+);
+const UnsubscriptionScreen = lazyScreen(() =>
+  import('@/features/loyalty/unsubscription/UnsubscriptionScreen').then(
+    (module) => module.UnsubscriptionScreen,
+  ),
+);
+const UnsubscribeSuccessScreen = lazyScreen(() =>
+  import('@/features/loyalty/unsubscription/UnsubscribeSuccessScreen').then(
+    (module) => module.UnsubscribeSuccessScreen,
+  ),
+);
 
 /**
  * The screen component behind each route, by component name (several routes share one component:
@@ -276,9 +297,9 @@ export const screenComponents = {
   AccountDeleteScreen,
   AccountDeletedSuccessScreen,
   // Loyalty service
-  ReasonUnsubscriptionScreen: PlaceholderScreen,
-  UnsubscriptionScreen: PlaceholderScreen,
-  UnsubscribeSuccessScreen: PlaceholderScreen,
+  ReasonUnsubscriptionScreen,
+  UnsubscriptionScreen,
+  UnsubscribeSuccessScreen,
   SubscriptionIntroductionScreen: PlaceholderScreen,
   SubscriptionQuestionsScreen: PlaceholderScreen,
   SubscriptionCGUScreen,
@@ -294,8 +315,8 @@ export const screenComponents = {
   AdditionalPayementScreen,
   SuccessEnrolement,
   FailedEnrolement,
-  ManageCB: PlaceholderScreen,
-  ManageCDB: PlaceholderScreen,
+  ManageCB,
+  ManageCDB,
   WorldLineWebView,
   FiorelDashboardScreen,
   FiorelHistoryScreen,
