@@ -35,10 +35,21 @@ export function cardOfIssueNumber(state: SandboxState, userId: string, issueNumb
     .find((card) => card.card_detail?.issue_number_id === issueNumber);
 }
 
-/** A subscription change shows on the card too, as the card list reports the loyalty status. */
+const SUBSCRIBED = new Set(['activated', 'pending', 'suspended', 'pendingclosure']);
+
+/**
+ * A subscription change shows on the card too, as the card list reports the loyalty status, with the
+ * action key of its settings row: "cashbackUnSubscribe" while subscribed, "cashbackSubscribe" otherwise.
+ */
 export function setCardLoyaltyStatus(card: LoyaltyCard, status: string): void {
   if (!card.cashbackInfos) return;
   card.cashbackInfos = { ...card.cashbackInfos, status, statusLabel: LABELS[status] ?? status };
+  const [from, to] = SUBSCRIBED.has(status)
+    ? ['cashbackSubscribe', 'cashbackUnSubscribe']
+    : ['cashbackUnSubscribe', 'cashbackSubscribe'];
+  if (card.actions_available) {
+    card.actions_available = card.actions_available.map((action) => (action === from ? to : action));
+  }
 }
 
 const CDP_LABELS: Record<string, string> = {
