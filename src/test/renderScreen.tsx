@@ -39,6 +39,7 @@ export function renderScreen(Screen: ComponentType<ScreenProps>, options: Render
     replace: jest.fn(),
     goBack: jest.fn(),
     dismiss: jest.fn(),
+    popToTop: jest.fn(),
     dispatch: jest.fn(),
   };
   const route = { key: 'route-key', routeName: options.routeName ?? 'Screen', params: options.params };

@@ -52,6 +52,7 @@ export function ReasonUnsubscriptionScreen({ navigation }: ScreenProps) {
             accessibilityRole="radio"
             accessibilityLabel={text.trim()}
             aria-checked={selected}
+            accessibilityState={{ checked: selected }}
             onPress={() => setChosen((current) => pressReason(current, position))}
             style={styles.row}
           >
