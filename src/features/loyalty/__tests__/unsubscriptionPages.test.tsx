@@ -58,7 +58,7 @@ describe('UnsubscriptionScreen', () => {
   const LAST_WORD = "C'est votre dernier mot ? Tellement de nouvelles missions et de bonus à venir !";
   const open = (
     reason: string | undefined,
-    accountId: string | undefined = 'BEN-3',
+    accountId: string | null = 'BEN-3',
     jackpot?: JackpotAnswer,
   ) => renderScreen(UnsubscriptionScreen, { params: { reason }, state: signedIn(accountId, jackpot) });
 
