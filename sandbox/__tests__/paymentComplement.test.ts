@@ -1,4 +1,5 @@
 import { ACCEPTED_TEST_CARD } from '../api/routes/cdpRoutes';
+import { DEMO_HOLDER } from '../data/demoAccounts';
 import { startSandbox, type RunningSandbox } from '../startSandbox';
 import { HttpSession } from '../testing/HttpSession';
 import { signIn } from '../testing/signIn';
@@ -130,5 +131,32 @@ describe('the payment complement', () => {
       400,
       expect.stringContaining('Adresse de retour refusée'),
     ]);
+  });
+
+  it("answers the linked card's detail, nothing once it is removed, and the removal closes the card", async () => {
+    const made = await sandbox.control.createHolder({ template: DEMO_HOLDER.email });
+    const token = (await signIn(sandbox.origin, made)).access_token;
+    const session = new HttpSession();
+    const call = (method: string, path: string, json?: unknown) =>
+      session.request(method, `${sandbox.origin}${path}`, {
+        headers: { authorization: `Bearer ${token}` },
+        json,
+      });
+    const detail = () =>
+      call('GET', '/cdp/activation/fidelity/getUserSubscriptionBySubscriberId?subscriberId=100200300403');
+
+    const linked = await detail();
+    expect(JSON.parse(linked.text)).toMatchObject({
+      additionalInfo: { maskedPan: '4970########0403', panExpiryDate: '2028-12-31' },
+    });
+    const removal = { subscriberId: '100200300403', application: 'RarIvivuvVaxo', service: 'CDP' };
+    const removed = await call('DELETE', '/cdp/activation/fidelity/closeUserSubscription', removal);
+    expect([removed.status, removed.text]).toEqual([200, expect.stringContaining('"hasError":false')]);
+    expect((await detail()).status).toBe(204);
+    const service = await call(
+      'GET',
+      '/loyalty/fidelity/fidelity/getServiceStatusBySubscriberId?subscriberId=100200300403',
+    );
+    expect(JSON.parse(service.text)).toMatchObject({ status: 'closed' });
   });
 });
