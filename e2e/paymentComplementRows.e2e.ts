@@ -4,8 +4,7 @@ import { DEMO_HOLDER_PAYMENT_COMPLEMENT } from '../sandbox/data/demoAccounts';
 import { goToCard, moveAlong, openSettings, settingsList, settingsRow } from './harness/settingsTab';
 
 // The payment-complement block and the loyalty row of the settings tab, over the sandbox holder whose
-// seven hybrid cards stand in each state of both services. Where a row opens a screen not built yet,
-// the route's name on the screen shows where the press went.
+// seven hybrid cards stand in each state of both services.
 
 const CARDS = 7;
 const ASSOCIATE = 'Associer une carte bancaire';
@@ -143,5 +142,7 @@ test("an active service's switch asks to disable it, and its manage row opens th
   expect(await clicksOf(page, () => settingsRow(page, 'Gérer votre carte bancaire').click())).toEqual([
     'cdp_manage_cb_access',
   ]);
-  await expect(page.getByText('ManageCB')).toBeVisible();
+  await expect(
+    page.getByText('Vous souhaitez modifier, retirer votre carte bancaire', { exact: false }),
+  ).toBeVisible();
 });
