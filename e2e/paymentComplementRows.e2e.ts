@@ -99,7 +99,7 @@ test('each card of the holder shows the rows its payment complement and loyalty 
   // A greyed row opens nothing.
   expect(await clicksOf(page, () => settingsRow(page, ASSOCIATE).click())).toEqual([]);
   await expect(settingsList(page)).toBeVisible();
-  await expect(page.getByText('AdditionalPayementScreen')).toHaveCount(0);
+  await expect(page.getByText('J’active le complément de paiement', { exact: false })).toHaveCount(0);
 
   await goToCard(page, 'Complément actif');
   await settingsRow(page, 'Se désinscrire de Vaxo+').scrollIntoViewIfNeeded();
