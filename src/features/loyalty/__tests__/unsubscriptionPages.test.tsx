@@ -56,11 +56,8 @@ describe('ReasonUnsubscriptionScreen', () => {
 
 describe('UnsubscriptionScreen', () => {
   const LAST_WORD = "C'est votre dernier mot ? Tellement de nouvelles missions et de bonus à venir !";
-  const open = (
-    reason: string | undefined,
-    accountId: string | null = 'BEN-3',
-    jackpot?: JackpotAnswer,
-  ) => renderScreen(UnsubscriptionScreen, { params: { reason }, state: signedIn(accountId, jackpot) });
+  const open = (reason: string | undefined, accountId: string | null = 'BEN-3', jackpot?: JackpotAnswer) =>
+    renderScreen(UnsubscriptionScreen, { params: { reason }, state: signedIn(accountId, jackpot) });
 
   test.each<[string, JackpotAnswer | undefined, string]>([
     ['no jackpot', undefined, LAST_WORD],
