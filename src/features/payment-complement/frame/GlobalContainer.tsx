@@ -3,13 +3,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
-import { IconButton } from '@/ui/kit/buttons/IconButton';
 import { Link } from '@/ui/kit/buttons/Link';
 import { DynamicIslandGap } from '@/ui/kit/headers/DynamicIslandGap';
 import { StatusBar } from '@/ui/kit/StatusBar';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, v } from '@/ui/kit/theme';
-import { CloseGrey } from '@/ui/images/CloseGrey';
+
+import { CloseIcon } from './CloseIcon';
 
 export type GlobalContainerProps = {
   headerLabel: string;
@@ -46,17 +46,7 @@ export function GlobalContainer({
         <StyledText accessibilityRole="header" numberOfLines={2} style={styles.title}>
           {headerLabel}
         </StyledText>
-        <View style={styles.side}>
-          {showCloseIcon ? (
-            <IconButton
-              accessibilityLabel="Fermer"
-              source={CloseGrey}
-              onPress={close}
-              hitSlop={{ top: 15, bottom: 15, left: 15, right: 15 }}
-              style={styles.closeIcon}
-            />
-          ) : null}
-        </View>
+        <View style={styles.side}>{showCloseIcon ? <CloseIcon onPress={close} /> : null}</View>
       </View>
       {withSettings ? (
         <View style={styles.fill}>{children}</View>
@@ -88,7 +78,6 @@ const styles = StyleSheet.create({
   },
   side: { width: 30, marginHorizontal: 10, alignItems: 'center' },
   title: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: v(16), color: colors.darkGrey },
-  closeIcon: { width: 15, height: 15 },
   fill: { flex: 1 },
   padded: { paddingHorizontal: 20, paddingTop: v(20) },
   footer: { paddingHorizontal: 20, paddingBottom: v(20), gap: v(16), alignItems: 'stretch' },

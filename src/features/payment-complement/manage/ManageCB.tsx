@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { actions } from '@/core/actions';
 import type { ScreenProps } from '@/core/navigation/lib';
@@ -12,11 +11,9 @@ import { messages } from '@/ui/texts';
 import { GlobalContainer } from '../frame/GlobalContainer';
 import { helpCentrePages } from '../helpCentrePages';
 import { InfoIcon } from '../images/InfoIcon';
-import { selectCdpFor } from '../state/selectCdp';
 import { BankCardPicture } from './BankCardPicture';
-import { GROUPED_MIDDLE, readBankCard } from './readBankCard';
-
-const selectCdp = selectCdpFor('ManageCB');
+import { GROUPED_MIDDLE } from './readBankCard';
+import { useLinkedBankCard } from './useLinkedBankCard';
 
 /**
  * The bank card linked to the meal card, and its removal: the main button's label is the confirmation.
@@ -25,13 +22,7 @@ const selectCdp = selectCdpFor('ManageCB');
 export function ManageCB({ navigation, route }: ScreenProps) {
   const subscriptionId = String(route.params?.subscriptionId ?? '');
   const dispatch = useDispatch();
-  const { loadingCDPDetail, CDPDetail } = useSelector(selectCdp);
-
-  useEffect(() => {
-    dispatch(actions.getCDPDetail.request({ subscriptionId }));
-    // On opening only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const bankCard = useLinkedBankCard('ManageCB', subscriptionId);
 
   const remove = () =>
     dispatch(
@@ -54,7 +45,7 @@ export function ManageCB({ navigation, route }: ScreenProps) {
       cancelable
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <BankCardPicture loading={loadingCDPDetail} card={readBankCard(CDPDetail)} middle={GROUPED_MIDDLE} />
+        <BankCardPicture loading={bankCard.loading} card={bankCard.card} middle={GROUPED_MIDDLE} />
         <StyledText style={styles.title}>{messages.manageCBTitle}</StyledText>
         <StyledText style={styles.subtitle}>{messages.manageCBSubTitle}</StyledText>
         <View style={styles.explanation}>

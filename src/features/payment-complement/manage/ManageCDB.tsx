@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { actions } from '@/core/actions';
 import type { ScreenProps } from '@/core/navigation/lib';
@@ -13,11 +12,9 @@ import { messages } from '@/ui/texts';
 import { GlobalContainer } from '../frame/GlobalContainer';
 import { helpCentrePages } from '../helpCentrePages';
 import { InfoIcon } from '../images/InfoIcon';
-import { selectCdpFor } from '../state/selectCdp';
 import { BankCardPicture } from './BankCardPicture';
-import { readBankCard, RUN_MIDDLE } from './readBankCard';
-
-const selectCdp = selectCdpFor('ManageCDB');
+import { RUN_MIDDLE } from './readBankCard';
+import { useLinkedBankCard } from './useLinkedBankCard';
 
 /**
  * The payment complement's management page. No screen opens it: it is reached by its route only, with
@@ -28,13 +25,7 @@ export function ManageCDB({ navigation, route }: ScreenProps) {
   const activated = route.params?.activated === true;
   const suspended = route.params?.statusCDP === 'suspended';
   const dispatch = useDispatch();
-  const { loadingCDPDetail, CDPDetail } = useSelector(selectCdp);
-
-  useEffect(() => {
-    dispatch(actions.getCDPDetail.request({ subscriptionId }));
-    // On opening only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const bankCard = useLinkedBankCard('ManageCDB', subscriptionId);
 
   const learnMore = () =>
     dispatch(actions.openStoreLocator({ uri: helpCentrePages.cardServices, permission: true }));
@@ -48,7 +39,7 @@ export function ManageCDB({ navigation, route }: ScreenProps) {
     >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.band}>
-          <BankCardPicture loading={loadingCDPDetail} card={readBankCard(CDPDetail)} middle={RUN_MIDDLE} />
+          <BankCardPicture loading={bankCard.loading} card={bankCard.card} middle={RUN_MIDDLE} />
         </View>
         {suspended ? (
           <View style={styles.band}>

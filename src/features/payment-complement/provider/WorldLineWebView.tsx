@@ -4,16 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getConfig } from '@/core/config';
 import type { ScreenProps } from '@/core/navigation/lib';
-import { IconButton } from '@/ui/kit/buttons/IconButton';
 import { StatusBar } from '@/ui/kit/StatusBar';
 import { colors } from '@/ui/kit/theme';
 import { isWebAddress } from '@/ui/kit/webview/pageHosts';
 import { PageView } from '@/ui/kit/webview/PageView';
 import type { PageRequest } from '@/ui/kit/webview/PageViewProps';
-import { CloseGrey } from '@/ui/images/CloseGrey';
 
 import { callbackUrl } from '../enrolment/callbackBaseUrl';
 import { isFormTarget } from '../enrolment/isFormTarget';
+import { CloseIcon } from '../frame/CloseIcon';
 import { acceptsVerdict, originOf, verdictRoute } from './acceptsVerdict';
 import { providerFormPage } from './providerFormPage';
 
@@ -77,13 +76,7 @@ export function WorldLineWebView({ navigation, route }: ScreenProps) {
     <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
       <StatusBar />
       <View style={styles.bar}>
-        <IconButton
-          accessibilityLabel="Fermer"
-          source={CloseGrey}
-          onPress={close}
-          hitSlop={{ top: 15, bottom: 15, left: 15, right: 15 }}
-          style={styles.close}
-        />
+        <CloseIcon onPress={close} />
       </View>
       <View style={styles.view}>
         {request ? (
@@ -105,6 +98,5 @@ export function WorldLineWebView({ navigation, route }: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   bar: { height: 44, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 20 },
-  close: { width: 15, height: 15 },
   view: { flex: 1 },
 });

@@ -4,14 +4,13 @@ import { useDispatch } from 'react-redux';
 
 import { actions } from '@/core/actions';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
-import { IconButton } from '@/ui/kit/buttons/IconButton';
 import { Link } from '@/ui/kit/buttons/Link';
 import { Modal } from '@/ui/kit/modals/Modal';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, v } from '@/ui/kit/theme';
-import { CloseGrey } from '@/ui/images/CloseGrey';
 import { messages } from '@/ui/texts';
 
+import { CloseIcon } from '../frame/CloseIcon';
 import { helpCentrePages } from '../helpCentrePages';
 import { Pagination } from './Pagination';
 import { TUTORIAL_SLIDES } from './tutorialSlides';
@@ -63,13 +62,7 @@ export function OnBoardingCDPModal() {
       litlePaddingBottom
     >
       <View style={styles.close}>
-        <IconButton
-          accessibilityLabel="Fermer le tutoriel"
-          source={CloseGrey}
-          onPress={close}
-          hitSlop={{ top: 15, bottom: 15, left: 15, right: 15 }}
-          style={styles.closeIcon}
-        />
+        <CloseIcon accessibilityLabel="Fermer le tutoriel" onPress={close} />
       </View>
       <ScrollView
         ref={list}
@@ -128,7 +121,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
-  closeIcon: { width: 15, height: 15 },
   list: { flex: 1 },
   slide: { flex: 1, paddingHorizontal: 20, paddingTop: v(30) },
   picture: { alignItems: 'center' },
