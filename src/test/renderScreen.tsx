@@ -39,8 +39,8 @@ export function renderScreen(Screen: ComponentType<ScreenProps>, options: Render
     replace: jest.fn(),
     goBack: jest.fn(),
     dismiss: jest.fn(),
-    popToTop: jest.fn(),
     dispatch: jest.fn(),
+    popToTop: jest.fn(),
   };
   const route = { key: 'route-key', routeName: options.routeName ?? 'Screen', params: options.params };
   const props = { navigation, route } as unknown as ScreenProps;

@@ -5,6 +5,9 @@ import { accountManagementEpic } from '@/features/account/epics/accountManagemen
 import { cardNameFailureEpic } from '@/features/card-settings/card/cardNameFailureEpic';
 import { notificationsEpic } from '@/features/card-settings/notifications/notificationsEpic';
 import { cardBlockingEpic } from '@/features/cards/blocking/cardBlockingEpic';
+import { cardRemovalEpic } from '@/features/cards/removal/cardRemovalEpic';
+import { cardSecoursEpic } from '@/features/cards/emergency/cardSecoursEpic';
+import { cardOppositionEpic } from '@/features/cards/opposition/cardOppositionEpic';
 import { nfcSettingEpic } from '@/features/cards/nfc/nfcSettingEpic';
 import { cardTrackingEpic } from '@/features/cards/tracking/cardTrackingEpic';
 import { cdpSwitchFailureEpic } from '@/features/card-settings/partner/cdpSwitchFailureEpic';
@@ -12,6 +15,7 @@ import { digitalPinEpic } from '@/features/cards/digitalPin/digitalPinEpic';
 import { resendCodePinEpic } from '@/features/cards/pinByPost/resendCodePinEpic';
 import { authenticationEpic } from '@/features/auth/authentication/authenticationEpic';
 import { walletEpic } from '@/features/wallet/epics/walletEpic';
+import { xpayEpic } from '@/features/xpay/epics/xpayEpic';
 import { onboardingEpic } from '@/features/auth/onboarding/onboardingEpic';
 import { validationEpic } from '@/features/auth/validation/validationEpic';
 import { vaxoPlusEpic } from '@/features/loyalty/epics/vaxoPlusEpic';
@@ -26,7 +30,6 @@ import { pushEpic as platformPushEpic } from '../platform/push/pushEpic';
 import { updateConnectivity } from '../shell/updateConnectivity';
 import { versionEpic } from '../version/versionEpic';
 import type { AppEpic } from './AppEpic';
-import { cardOppositionEpic, cardRemovalEpic, cardSecoursEpic, xpayEpic } from './placeholderEpics';
 
 // Typed by the slices and API members it uses.
 const pushEpic: AppEpic = platformPushEpic;

@@ -20,6 +20,7 @@ import { getConfig, shouldShowChangeEnvButton } from '@/core/config';
 import { useFocusEffect, useRoute } from '@/core/navigation/lib';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
+import { useGPayWatch, VirtualCardPhoneModal } from '@/features/xpay';
 import { DynamicIslandGap } from '@/ui/kit/headers/DynamicIslandGap';
 import { Loader } from '@/ui/kit/modals/Loader';
 import { StatusBar } from '@/ui/kit/StatusBar';
@@ -33,6 +34,7 @@ import { Carousel } from '../components/carousel/Carousel';
 import { WalletHeader } from '../components/header/WalletHeader';
 import { Tabs } from '../components/Tabs';
 import { WalletLoader } from '../loader/WalletLoader';
+import { WalletModal } from '../modal/WalletModal';
 import { isCardHYB } from '../predicates/cardKind';
 import { walletTabs, type CardTab } from '../predicates/walletTabs';
 import {
@@ -105,6 +107,7 @@ export function WalletScreen() {
   useSubscriptionReminder();
   useForegroundReturn();
   useSyncToastTimer(showSyncToast);
+  useGPayWatch();
   useFocusEffect(
     useCallback(() => {
       trackEvent('page', 'mevaxo_home');
@@ -227,6 +230,8 @@ export function WalletScreen() {
       </ScrollView>
       <Loader loading={loadingCardTypes} />
       {entry ? <WalletLoader card={entry} /> : null}
+      <VirtualCardPhoneModal card={entry} />
+      <WalletModal />
     </SafeAreaView>
   );
 }
