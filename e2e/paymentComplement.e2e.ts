@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER_PAYMENT_COMPLEMENT } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
-import { goToCard, openSettings, settingsRow } from './harness/settingsTab';
+import { goToCard, openSettings, settingsRow, settingsSwitch } from './harness/settingsTab';
 import { walletShown } from './harness/signIn';
 
 // The payment complement from the settings tab's association row: the tutorial, the terms, the
@@ -84,7 +84,7 @@ test('the tutorial once, the terms, an accepted card, then a refused one and the
   // Back on the wallet, reloaded: the card's complement is active.
   await expect(walletShown(page)).toBeVisible();
   await page.getByRole('tab', { name: 'Paramètres' }).click();
-  const toggle = settingsRow(page, 'Activer le complément').getByTestId('row-switch').getByRole('switch');
+  const toggle = settingsSwitch(page, 'Activer le complément');
   await expect(toggle).toBeChecked();
 
   // A card waiting for its bank card goes straight to the enrolment, with no tutorial.
@@ -158,8 +158,7 @@ test.describe('failures', () => {
     await rule('/cdp/activation/fidelity/disableUserSubscription', 401);
     await rule('/cdp/activation/fidelity/enableUserSubscription', 500);
     await openSettings(page, holder);
-    const toggle = () =>
-      settingsRow(page, 'Activer le complément').getByTestId('row-switch').getByRole('switch');
+    const toggle = () => settingsSwitch(page, 'Activer le complément');
 
     for (const [card, wasOn] of [
       ['Complément actif', true],
@@ -167,8 +166,7 @@ test.describe('failures', () => {
     ] as const) {
       await goToCard(page, card);
       await (wasOn ? expect(toggle()).toBeChecked() : expect(toggle()).not.toBeChecked());
-      // As the rows' own test does: a pointer press does not reach a switch inside a disabled row.
-      await toggle().dispatchEvent('click');
+      await toggle().click();
       await expect(page.getByText('Un problème est survenu, réessayez plus tard')).toBeVisible();
       await (wasOn ? expect(toggle()).toBeChecked() : expect(toggle()).not.toBeChecked());
       await page.getByText('Un problème est survenu, réessayez plus tard').click();
