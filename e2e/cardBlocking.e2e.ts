@@ -2,19 +2,16 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER_WITH_ONE_CARD } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
-import { openSettings, settingsList } from './harness/settingsTab';
+import { openSettings, settingsSwitch } from './harness/settingsTab';
 import { signInButton } from './harness/signIn';
 
 // The temporary block and the contactless switch of a card's settings tab, against the sandbox, each
 // test on a holder of its own whose one card no other test reads.
 
-/**
- * A switch row's switch, by its checkbox. The row itself is not pressable and marks all of it disabled,
- * which a pointer click respects; the switch takes the click the checkbox is sent.
- */
+/** A switch row's switch, pressed with the pointer as the holder does. */
 const switchOf = (page: Page, title: string) => {
-  const box = settingsList(page).getByLabel(title, { exact: true }).locator('input[role="switch"]');
-  return { press: () => box.dispatchEvent('click'), box };
+  const box = settingsSwitch(page, title);
+  return { press: () => box.click(), box };
 };
 
 async function holderWithCard() {

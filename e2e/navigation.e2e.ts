@@ -20,8 +20,9 @@ test('the navigation tree starts on the sign-in screen and reaches the wallet dr
   await expect(page.getByTestId('wallet-drawer')).toBeHidden();
 
   await page.getByRole('button', { name: 'Navigate to VirtualCardConfirmPhoneScreen' }).click();
-  await expect(page.getByText('VirtualCardConfirmPhoneScreen', { exact: true })).toBeVisible();
+  const phoneTitle = page.getByText('Confirmez votre numéro de téléphone enregistré.');
+  await expect(phoneTitle).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByText('VirtualCardConfirmPhoneScreen', { exact: true })).toBeHidden();
+  await expect(phoneTitle).toBeHidden();
   await expect(page.getByRole('button', { name: 'MENU' })).toBeVisible();
 });

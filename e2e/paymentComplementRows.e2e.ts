@@ -1,7 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER_PAYMENT_COMPLEMENT } from '../sandbox/data/demoAccounts';
-import { goToCard, moveAlong, openSettings, settingsList, settingsRow } from './harness/settingsTab';
+import {
+  goToCard,
+  moveAlong,
+  openSettings,
+  settingsList,
+  settingsRow,
+  settingsRows,
+  settingsSwitch,
+} from './harness/settingsTab';
 
 // The payment-complement block and the loyalty row of the settings tab, over the sandbox holder whose
 // seven hybrid cards stand in each state of both services. The screens these rows open are not built
@@ -29,24 +37,21 @@ async function clicksOf(page: Page, press: () => Promise<void>): Promise<(string
  * greyed row, " (rouge)" for a red description; the card's other rows are left out.
  */
 const partnerRows = (page: Page) =>
-  settingsList(page)
-    .getByRole('button')
-    .evaluateAll((buttons) =>
-      buttons
-        .filter((button) => button.getAttribute('aria-label'))
-        .map((button) => {
-          const panel = button.firstElementChild;
-          const greyed = panel !== null && getComputedStyle(panel).opacity === '0.3';
-          const texts = [...button.querySelectorAll('div[dir="auto"]')].filter(
-            (node) => node.children.length === 0 && node.textContent,
-          );
-          const description = texts[1];
-          // The theme's red.
-          const red = description !== undefined && getComputedStyle(description).color === 'rgb(197, 14, 31)';
-          return `${button.getAttribute('aria-label')} | ${description?.textContent ?? ''}${red ? ' (rouge)' : ''}${greyed ? ' (grisée)' : ''}`;
-        })
-        .filter((row) => !/^(Activer les notifications|Retirer la carte) \|/.test(row)),
-    );
+  settingsRows(page).evaluateAll((buttons) =>
+    buttons
+      .map((button) => {
+        const panel = button.firstElementChild;
+        const greyed = panel !== null && getComputedStyle(panel).opacity === '0.3';
+        const texts = [...button.querySelectorAll('div[dir="auto"]')].filter(
+          (node) => node.children.length === 0 && node.textContent,
+        );
+        const description = texts[1];
+        // The theme's red.
+        const red = description !== undefined && getComputedStyle(description).color === 'rgb(197, 14, 31)';
+        return `${button.getAttribute('aria-label')} | ${description?.textContent ?? ''}${red ? ' (rouge)' : ''}${greyed ? ' (grisée)' : ''}`;
+      })
+      .filter((row) => !/^(Activer les notifications|Retirer la carte) \|/.test(row)),
+  );
 
 test('each card of the holder shows the rows its payment complement and loyalty status call for', async ({
   page,
@@ -130,11 +135,9 @@ test("an active service's switch asks to disable it, and its manage row opens th
 }) => {
   await openSettings(page, DEMO_HOLDER_PAYMENT_COMPLEMENT);
   await goToCard(page, 'Complément actif');
-  const toggle = settingsRow(page, 'Activer le complément').getByTestId('row-switch').getByRole('switch');
+  const toggle = settingsSwitch(page, 'Activer le complément');
   await expect(toggle).toBeChecked();
-  // A click event on the switch itself: on the web a pointer press on a switch inside a row whose press
-  // area is disabled does not reach the switch's handler (the row's own switches share that).
-  expect(await clicksOf(page, () => toggle.dispatchEvent('click'))).toEqual([
+  expect(await clicksOf(page, () => toggle.click())).toEqual([
     'cdp_enable_disable_action',
     'cdp_disable_action',
   ]);

@@ -9,6 +9,7 @@ import {
   openSettings,
   settingsList,
   settingsRow,
+  settingsRows,
 } from './harness/settingsTab';
 
 // The settings tab of each card, against the sandbox's card lists: the rows a card's action keys offer,
@@ -23,17 +24,13 @@ const demoNotice = (page: Page) => page.getByRole('alertdialog', { name: /Compte
 
 /** The rows of the tab, top to bottom, a greyed one marked with a trailing " (grisée)". */
 const shownRows = (page: Page) =>
-  list(page)
-    .getByRole('button')
-    .evaluateAll((buttons) =>
-      buttons
-        .filter((button) => button.getAttribute('aria-label'))
-        .map((button) => {
-          const panel = button.firstElementChild;
-          const greyed = panel !== null && getComputedStyle(panel).opacity === '0.3';
-          return `${button.getAttribute('aria-label')}${greyed ? ' (grisée)' : ''}`;
-        }),
-    );
+  settingsRows(page).evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const panel = button.firstElementChild;
+      const greyed = panel !== null && getComputedStyle(panel).opacity === '0.3';
+      return `${button.getAttribute('aria-label')}${greyed ? ' (grisée)' : ''}`;
+    }),
+  );
 
 /** Each card's name and rows, card after card along the carousel. */
 async function rowsOfEveryCard(page: Page, cards: number): Promise<Record<string, string[]>> {
@@ -130,7 +127,9 @@ test("an ordinary holder's greyed row opens the unavailable-action page, without
   await row(page, 'Retirer la carte').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/screenshots/settings-tab-gift-card.png' });
   await row(page, 'Afficher mon code PIN').click();
-  await expect(page.getByText('UnavailableCardActionScreen')).toBeVisible();
+  await expect(
+    page.getByText('Nous sommes désolés, ce service est temporairement indisponible.'),
+  ).toBeVisible();
   await expect(demoNotice(page)).toHaveCount(0);
 });
 

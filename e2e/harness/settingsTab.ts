@@ -6,6 +6,12 @@ import { signInAsHolder, skipOnboarding, type Holder } from './signIn';
 export const settingsList = (page: Page) => page.getByTestId('settings-list');
 export const settingsRow = (page: Page, title: string) =>
   settingsList(page).getByRole('button', { name: title, exact: true });
+/** Every row of the tab, top to bottom: the pressable rows and the switch rows, each labelled with its title. */
+export const settingsRows = (page: Page) =>
+  settingsList(page).locator('[role="button"][aria-label], [data-testid="switch-row"]');
+/** A switch row's switch, named by the row's title. */
+export const settingsSwitch = (page: Page, title: string) =>
+  settingsList(page).getByRole('switch', { name: title, exact: true });
 export const cardNameField = (page: Page) => page.getByLabel('Donner un nom à votre carte');
 
 /** Signs the holder in and opens the settings tab of the first card. */

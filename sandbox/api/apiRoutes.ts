@@ -17,10 +17,11 @@ import {
 } from './routes/identityRoutes';
 import { mainApiRoutes } from './routes/mainApiRoutes';
 import { cdpActivationRoutes, rewardsRoutes } from './routes/rewardsAndCdpRoutes';
+import { virtualCardRoutes } from './routes/virtualCardRoutes';
 
 /** Every endpoint the app calls, by the path prefix of its back-end family. */
 export const apiRoutes: Readonly<Record<string, readonly Route[]>> = {
-  '/api': [...enrolmentRoutes, ...accountRoutes, ...mainApiRoutes],
+  '/api': [...enrolmentRoutes, ...accountRoutes, ...mainApiRoutes, ...virtualCardRoutes],
   '/notifications': notificationRoutes,
   '/user': userIdentityRoutes,
   '/digital-pin': digitalPinRoutes,

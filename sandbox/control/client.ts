@@ -76,6 +76,11 @@ export class SandboxControl {
     await this.call('POST', '/shipments', { holder, cardId });
   }
 
+  /** Where a new card for the holder's card goes: home (at the start) or to the employer. */
+  async setDeliveryType(holder: string, cardId: string, sendingType: 'HOME' | 'COMPANY'): Promise<void> {
+    await this.call('POST', '/deliveries', { holder, cardId, sendingType });
+  }
+
   async removeRule(id: number): Promise<void> {
     await this.call('DELETE', `/rules/${id}`);
   }

@@ -1,5 +1,7 @@
 import { errorResponse, notFound } from '../http/errorResponse';
 import type { SandboxResponse } from '../http/types';
+import { setSendingType } from '../state/cardOrders';
+import type { WireCard } from '../state/DemoData';
 import type { SandboxState } from '../state/SandboxState';
 import { parseRule, parseTokenLifetime } from './ControlRule';
 import type { ControlStore } from './ControlStore';
@@ -82,6 +84,21 @@ export function controlRoutes(
         'holder and cardId must name a tracked card of that holder',
       );
     }
+    return { status: 204 };
+  }
+  if (method === 'POST' && path === '/deliveries') {
+    // Where the holder's card's new card goes: home (the start) or the employer.
+    const { holder, cardId, sendingType } = (request.body ?? {}) as Record<string, unknown>;
+    const card =
+      typeof holder === 'string' && typeof cardId === 'string' ? state.card(holder, cardId) : undefined;
+    if (!card || (sendingType !== 'HOME' && sendingType !== 'COMPANY')) {
+      return errorResponse(
+        400,
+        'invalid_delivery',
+        'holder and cardId must name a card of that holder, sendingType "HOME" or "COMPANY"',
+      );
+    }
+    setSendingType(card as WireCard, sendingType);
     return { status: 204 };
   }
   if (method === 'DELETE' && path === '/rules') {

@@ -20,3 +20,14 @@ export const DEMO_HOLDER_DEMONSTRATION = accounts[7]!;
  * the loyalty service closed for fraud, absent, and an unsubscription waiting.
  */
 export const DEMO_HOLDER_PAYMENT_COMPLEMENT = accounts[8]!;
+/** Finds a demo holder by e-mail: holders added side by side keep their names whatever their order. */
+const byEmail = (email: string) => accounts.find((account) => account.email === email)!;
+/** One virtual card, whose holder has not confirmed the phone number yet. */
+export const DEMO_HOLDER_VIRTUAL_CARD = byEmail('remi.garnier@demo.vaxo.test');
+/** No card, and the add-card permission withheld: every add-card entry shows the unavailable notice. */
+export const DEMO_HOLDER_WITHOUT_ADD_SUPPORT = byEmail('theo.garnier@demo.vaxo.test');
+/**
+ * A 4C meal card and a hybrid card waiting for activation (sandbox/enrolment/waitingCards.ts holds
+ * their numbers and secrets).
+ */
+export const DEMO_HOLDER_WAITING_CARDS = byEmail('manon.girard@demo.vaxo.test');

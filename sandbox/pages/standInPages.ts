@@ -53,6 +53,7 @@ const HELP_CENTRE: Record<string, [title: string, text: string]> = {
     'Carte suspendue',
     'Pourquoi votre compte Vaxo+ est suspendu et comment le rétablir.',
   ],
+  '/contact': ['Contacter le service clients', 'Écrivez-nous ou appelez le service clients Vaxo.'],
 };
 
 // Pages that also take a form post: the client extranet receives the holder's query as a form body.

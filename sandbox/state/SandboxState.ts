@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { LoyaltyState } from '../loyalty/LoyaltyState';
 import { loadDemoData, type DemoAccount, type DemoData, type WireRecord } from './DemoData';
+import { CardDetailsRequests } from './CardDetailsRequests';
 import { OneTimeCodes } from './OneTimeCodes';
 import type { HolderOverrides, HolderRecords, MadeHolder } from './HolderRecords';
 import { holderTemplateNames, readHolderTemplate } from './holderTemplates';
@@ -29,6 +30,8 @@ export class SandboxState {
   readonly shipments = new Shipments();
   /** The digital-PIN requests and their PINs. */
   readonly pinRequests = new PinRequests();
+  /** The virtual cards' details requests, each with its public key. */
+  readonly cardDetails = new CardDetailsRequests();
   /** Addresses of the accounts created through the app, which wait for their activation. */
   private readonly createdAccounts = new Set<string>();
 
@@ -48,6 +51,7 @@ export class SandboxState {
     this.phoneTokens.clear();
     this.shipments.clear();
     this.pinRequests.reset();
+    this.cardDetails.clear();
     this.createdAccounts.clear();
   }
 
@@ -167,6 +171,22 @@ export class SandboxState {
     return true;
   }
 
+  /** A card taken out of the holder's wallet: the next card list no longer has it. */
+  removeCard(userId: string, cardId: string): boolean {
+    const list = this.data.cards[userId];
+    const kept = list?.cards.filter(({ card }) => card.uuid !== cardId) ?? [];
+    if (!list || kept.length === list.cards.length) return false;
+    list.cards = kept;
+    return true;
+  }
+
+  /** The deactivation of a virtual card opposes it; other cards are left as they are. */
+  opposeVirtualCard(userId: string, cardId: string): void {
+    const card = this.card(userId, cardId) as
+      { status?: string; support?: { support_type?: string } } | undefined;
+    if (card?.support?.support_type === 'VIRTUAL') card.status = 'OPPOSEE';
+  }
+
   /** A contactless switch: the card's new status and the key of its row. */
   setContactless(userId: string, cardId: string, active: boolean): boolean {
     const card = this.card(userId, cardId) as
@@ -177,6 +197,22 @@ export class SandboxState {
       ? ['activate_contactless', 'desactivate_contactless']
       : ['desactivate_contactless', 'activate_contactless'];
     card.actions_available = (card.actions_available ?? []).map((key) => (key === from ? to : key));
+    return true;
+  }
+
+  /**
+   * A physical card ordered for a virtual one: the order is kept on the card, and the next card list
+   * offers no second order.
+   */
+  orderPhysicalCard(
+    userId: string,
+    cardId: string,
+    order: { reasonCode: string; deliveryAddress: WireRecord },
+  ) {
+    const card = this.card(userId, cardId) as (WireRecord & { actions_available?: string[] }) | undefined;
+    if (!card) return false;
+    card.physical_card_order = { ...order, date_creation: this.now().toISOString() };
+    card.actions_available = (card.actions_available ?? []).filter((key) => key !== 'requestPhysicalCard');
     return true;
   }
 

@@ -40,6 +40,7 @@ export function renderScreen(Screen: ComponentType<ScreenProps>, options: Render
     goBack: jest.fn(),
     dismiss: jest.fn(),
     dispatch: jest.fn(),
+    popToTop: jest.fn(),
   };
   const route = { key: 'route-key', routeName: options.routeName ?? 'Screen', params: options.params };
   const props = { navigation, route } as unknown as ScreenProps;

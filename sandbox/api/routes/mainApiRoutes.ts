@@ -1,32 +1,18 @@
-import { codeNotConfirmed, errorResponse, notFound, wrongCodeResponse } from '../../http/errorResponse';
+import { errorResponse, notFound, wrongCodeResponse } from '../../http/errorResponse';
 import type { Route, SandboxRequest, SandboxResponse } from '../../http/types';
+import {
+  cardByIssue,
+  deliveryRecord,
+  opposeCard,
+  orderEmergencyCard,
+  replaceCard,
+} from '../../state/cardOrders';
 import { checkOneTimeCode } from '../../state/checkOneTimeCode';
 import { Shipments } from '../../state/Shipments';
 import type { SandboxState } from '../../state/SandboxState';
 import { fieldsOf, noContent, ok, textField } from './answers';
 import { transactionDetailOf } from '../../services/transactionDetail';
 import { partnerRedirect } from '../../pages/partnerRedirects';
-
-const deliveryAddress = {
-  first_name: 'Camille',
-  last_name: 'Durand',
-  address1: '12 rue des Lilas',
-  address2: '',
-  postal_code: '69003',
-  city: 'Lyon',
-  country_code: 'FR',
-  country: 'France',
-};
-
-const companyAddress = {
-  delivery_site: 'Siège',
-  company: 'Atelier Lumen',
-  address1: '4 quai Perrache',
-  postal_code: '69002',
-  city: 'Lyon',
-  country_code: 'FR',
-  country: 'France',
-};
 
 const ack = (code: string, description: string) => ok({ code, description });
 
@@ -156,43 +142,13 @@ export const mainApiRoutes: Route[] = [
     method: 'PUT',
     pattern: '/v4/me/cards/:cardId/deactivated',
     // An opposition may come without a code; one that carries a code must carry the right one.
-    handler: (request, { state, userId }) =>
-      (fieldsOf(request).otpCode === undefined
-        ? undefined
-        : codeChecked(state, userId, request, 'otpCode')) ?? noContent(),
-  },
-  {
-    method: 'GET',
-    pattern: '/v4/me/cards/:cardId/deliveryAddress/:purpose',
-    handler: () =>
-      ok({
-        deliveryAddress: {
-          deliveryAddressLine1: '12 rue des Lilas',
-          deliveryAddressLine2: '',
-          deliveryZipCode: '69003',
-          deliveryCity: 'Lyon',
-          deliveryCountry: 'FR',
-        },
-      }),
-  },
-  {
-    method: 'PUT',
-    pattern: '/v4/me/cards/:cardId/tophysical',
-    // The order carries the code but not its secret: it rests on the code check just before it.
-    handler: (_request, { state, userId }) =>
-      state.codes.confirmedRecently(userId) ? noContent() : codeNotConfirmed(),
-  },
-  {
-    method: 'POST',
-    pattern: '/v4/me/cards/virtual-card-infos-request',
-    handler: (request, { state, userId }) =>
-      codeChecked(state, userId, request, 'otpCode') ?? ok({ reference: 'VAD-20260101-0001' }),
-  },
-  {
-    method: 'GET',
-    pattern: '/v4/me/cards/virtual-card-infos-read/:reference',
-    // Features that decrypt these with the key pair of the request make them real.
-    handler: () => ok({ sensitiveData: { cardNumber: '', cvx: '', expiryDate: '' } }),
+    handler: (request, { state, userId }) => {
+      const refused =
+        fieldsOf(request).otpCode === undefined ? undefined : codeChecked(state, userId, request, 'otpCode');
+      if (refused) return refused;
+      state.opposeVirtualCard(userId, request.params.cardId!);
+      return noContent();
+    },
   },
   { method: 'PUT', pattern: '/v4/me/cards/:cardId/contactlessEnabled', handler: noContent },
   { method: 'PUT', pattern: '/v4/me/cards/:cardId/contactlessDisabled', handler: noContent },
@@ -219,27 +175,48 @@ export const mainApiRoutes: Route[] = [
         if (!state.setContactless(userId, params.cardId!, contactless)) return notFound();
         return ok({ contactLessCardInterfaceStatus: contactless ? 'ACTIVE' : 'INACTIVE' });
       }
-      return params.action === 'DESACTIVATE' ? noContent() : notFound();
+      if (params.action !== 'DESACTIVATE') return notFound();
+      const card = state.card(userId, params.cardId ?? '');
+      if (!card) return notFound();
+      opposeCard(card);
+      return noContent();
     },
   },
   {
     method: 'DELETE',
     pattern: '/v2/customers/:uuidCustomer/accounts/supports/cards/:cardId',
-    handler: noContent,
+    handler: ({ params }, { state, userId }) =>
+      state.removeCard(userId, params.cardId!) ? noContent() : notFound(),
   },
   { method: 'POST', pattern: '/v2/cards/accounts/balance/deferal', handler: noContent },
-  {
+  ...['delivery-address', 'cardchild-delivery-address'].map((path): Route => ({
     method: 'GET',
-    pattern: '/v3/cards/:cardId/delivery-address',
-    handler: () => ok({ sending_type: 'HOME', address: [deliveryAddress] }),
-  },
-  { method: 'POST', pattern: '/v3/cards/renewal', handler: noContent },
+    pattern: `/v3/cards/:cardId/${path}`,
+    handler: ({ params }, { state, userId }) => {
+      const card = cardByIssue(state, userId, params.cardId ?? '');
+      return card ? ok(deliveryRecord(state, userId, card)) : notFound();
+    },
+  })),
   {
-    method: 'GET',
-    pattern: '/v3/cards/:cardId/cardchild-delivery-address',
-    handler: () => ok({ sending_type: 'COMPANY', address: [companyAddress] }),
+    method: 'POST',
+    pattern: '/v3/cards/renewal',
+    handler: (request, { state, userId }) => {
+      const card = cardByIssue(state, userId, textField(request, 'issue_number_id'));
+      if (!card) return notFound();
+      replaceCard(state, userId, card, fieldsOf(request));
+      return noContent();
+    },
   },
-  { method: 'POST', pattern: '/v3/cards/:cardId/cardchild-order', handler: noContent },
+  {
+    method: 'POST',
+    pattern: '/v3/cards/:cardId/cardchild-order',
+    handler: (request, { state, userId }) => {
+      const card = cardByIssue(state, userId, request.params.cardId ?? '');
+      if (!card) return notFound();
+      orderEmergencyCard(state, userId, card, fieldsOf(request));
+      return noContent();
+    },
+  },
   {
     method: 'POST',
     pattern: '/v3/tracking',

@@ -1,17 +1,18 @@
 import { addCard, balanceType, cardType, enrollmentResponseType } from '@/api/codecs';
 
-import { DEMO_HOLDER_WITHOUT_CARDS } from '../../data/demoAccounts';
+import { DEMO_HOLDER_WAITING_CARDS, DEMO_HOLDER_WITHOUT_CARDS } from '../../data/demoAccounts';
 import type { SandboxRequest } from '../../http/types';
 import { SandboxState } from '../../state/SandboxState';
 import { ENROLABLE_CARDS } from '../enrolableCards';
 import { enrolmentRoutes } from '../enrolmentRoutes';
+import { STEP_UP_CODE } from '../waitingCards';
 
 const route = (pattern: string) => enrolmentRoutes.find((candidate) => candidate.pattern === pattern)!;
 const userId = DEMO_HOLDER_WITHOUT_CARDS.userId;
 
-function send(state: SandboxState, body: Record<string, string>) {
+function send(state: SandboxState, body: Record<string, string>, holder = userId) {
   const request = { method: 'POST', path: '', query: new URLSearchParams(), headers: {}, params: {}, body };
-  return route('/v4/me/cards/enrollment').handler(request as SandboxRequest, { state, userId });
+  return route('/v4/me/cards/enrollment').handler(request as SandboxRequest, { state, userId: holder });
 }
 const step = (cardCode: string, enrollmentCode = '') => ({ cardCode, enrollmentCode, OTPCode: '' });
 
@@ -71,5 +72,37 @@ describe('the sandbox enrolment', () => {
       body: { code, description: expect.stringMatching(/^[A-Z]/), link: null },
     });
     expect(state.cards(userId).cards).toHaveLength(0);
+  });
+
+  describe('a card waiting in the wallet', () => {
+    const waitingHolder = DEMO_HOLDER_WAITING_CARDS.userId;
+    const statuses = (state: SandboxState) =>
+      state.cards(waitingHolder).cards.map(({ card }) => `${String(card.type)} ${String(card.status)}`);
+
+    test.each`
+      case                         | body                                      | answer
+      ${'a 4C card with its code'} | ${step('5375120034564821', '482137')}     | ${{ status: 200, body: { enrollmentStep: 'ENROLLED' } }}
+      ${'a hybrid card, its date'} | ${step('123456784822', '1988-09-14')}     | ${{ status: 200, body: { enrollmentStep: 'ENROLLED' } }}
+      ${'the step-up code'}        | ${step('5375120034564821', STEP_UP_CODE)} | ${{ status: 200, body: { enrollmentStep: 'SECURITY_CODE' } }}
+      ${'a wrong code'}            | ${step('5375120034564821', '111111')}     | ${{ status: 400, body: expect.objectContaining({ code: 'INVALID_SECURITY_CODE' }) }}
+      ${'a wrong birth date'}      | ${step('123456784822', '1988-09-15')}     | ${{ status: 400, body: expect.objectContaining({ code: 'INVALID_BIRTH_DATE' }) }}
+    `('$case', ({ body, answer }) => {
+      const state = new SandboxState();
+      const sent = send(state, body, waitingHolder);
+      expect(sent).toEqual(answer);
+      if (sent.status === 200) enrollmentResponseType.parse(sent.body);
+      const activated = (answer as { body: { enrollmentStep?: string } }).body.enrollmentStep === 'ENROLLED';
+      const type = body.cardCode.length === 12 ? 'HYB' : '4C';
+      expect(statuses(state)).toContain(`${type} ${activated ? 'ACTIVEE' : 'WAIT2ACTIVATED'}`);
+    });
+
+    test('only its holder activates it, and only once', () => {
+      const state = new SandboxState();
+      expect(send(state, step('5375120034564821', '482137'))).toMatchObject({ status: 404 });
+      expect(send(state, step('5375120034564821', '482137'), waitingHolder)).toMatchObject({ status: 200 });
+      // Active now, it is no longer waiting: the number is unknown to the enrolment.
+      expect(send(state, step('5375120034564821', '482137'), waitingHolder)).toMatchObject({ status: 404 });
+      expect(statuses(state)).toEqual(['4C ACTIVEE', 'HYB WAIT2ACTIVATED']);
+    });
   });
 });

@@ -4,6 +4,7 @@ import { map, type Observable } from 'rxjs';
 import {
   addCard,
   cardDeliveryType,
+  cardDetailsReferenceType,
   cardsType,
   type cardType,
   type Codec,
@@ -15,6 +16,7 @@ import {
   notificationsType,
   nullType,
   RedirectLinkReponseType,
+  sensitiveDataType,
   singleCardType,
   successfulResponseType,
   TrackingCardType,
@@ -304,20 +306,20 @@ export class MainApiEndpoints extends ApiClients {
     keyValue: string,
     otpCode: string,
     secret: string,
-  ): Observable<unknown> {
+  ): Observable<cardDetailsReferenceType> {
     return this.oauth2.request({
       url: this.v4('/v4/me/cards/virtual-card-infos-request'),
       method: 'POST',
       body: { cardId, keyValue, otpCode, secret },
-      decoder: unknownType,
+      decoder: cardDetailsReferenceType,
     });
   }
 
-  virtualCardReadInfo(reference: string): Observable<unknown> {
+  virtualCardReadInfo(reference: string): Observable<sensitiveDataType> {
     return this.oauth2.request({
       url: this.v4(encodedUrl`/v4/me/cards/virtual-card-infos-read/${reference}`),
       method: 'GET',
-      decoder: unknownType,
+      decoder: sensitiveDataType,
     });
   }
 

@@ -36,12 +36,14 @@ export interface EnrollmentValues {
 }
 
 export interface DeliveryAddress {
-  street_address: { street_line: string[] };
+  /** The first and the second line; an absent second line travels as null. */
+  street_address: { street_line: (string | null)[] };
   post_code: string;
   city: string;
   state: string;
-  country: string;
-  country_name: string;
+  /** Left out when the delivery record names no country. */
+  country?: string;
+  country_name?: string;
 }
 
 export interface RenewalParams {

@@ -5,9 +5,6 @@ import { placeholderReducer } from './placeholderReducer';
 
 const empty = () => placeholderReducer<Record<string, unknown>>({});
 
-// The card-service slices whose loading flags the wallet's loader overlay already reads.
-export const cardOppositionReducer = placeholderReducer({ loadingDeliveryAddress: false });
-export const cardRemovalReducer = empty();
 export const xpayReducer = empty();
 export const cdpReducer = placeholderReducer({
   loadingTerms: false,

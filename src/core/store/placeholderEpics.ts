@@ -6,8 +6,5 @@ import type { AppEpic } from './AppEpic';
 // in the order until its feature replaces it.
 const placeholder: AppEpic = () => EMPTY;
 
-export const cardOppositionEpic = placeholder;
 export const xpayEpic = placeholder;
-export const cardRemovalEpic = placeholder;
-export const cardSecoursEpic = placeholder;
 export const cdpEpic = placeholder;

@@ -5,6 +5,9 @@ import { accountManagementEpic } from '@/features/account/epics/accountManagemen
 import { cardNameFailureEpic } from '@/features/card-settings/card/cardNameFailureEpic';
 import { notificationsEpic } from '@/features/card-settings/notifications/notificationsEpic';
 import { cardBlockingEpic } from '@/features/cards/blocking/cardBlockingEpic';
+import { cardRemovalEpic } from '@/features/cards/removal/cardRemovalEpic';
+import { cardSecoursEpic } from '@/features/cards/emergency/cardSecoursEpic';
+import { cardOppositionEpic } from '@/features/cards/opposition/cardOppositionEpic';
 import { nfcSettingEpic } from '@/features/cards/nfc/nfcSettingEpic';
 import { cardTrackingEpic } from '@/features/cards/tracking/cardTrackingEpic';
 import { cdpSwitchFailureEpic } from '@/features/card-settings/partner/cdpSwitchFailureEpic';
@@ -25,7 +28,7 @@ import { pushEpic as platformPushEpic } from '../platform/push/pushEpic';
 import { updateConnectivity } from '../shell/updateConnectivity';
 import { versionEpic } from '../version/versionEpic';
 import type { AppEpic } from './AppEpic';
-import { cardOppositionEpic, cardRemovalEpic, cardSecoursEpic, cdpEpic, xpayEpic } from './placeholderEpics';
+import { cdpEpic, xpayEpic } from './placeholderEpics';
 
 // Typed by the slices and API members it uses.
 const pushEpic: AppEpic = platformPushEpic;

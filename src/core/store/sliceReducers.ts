@@ -3,6 +3,8 @@
 import { addCardReducer } from '@/features/add-card/addCardReducer';
 import { accountManagementReducer } from '@/features/account/accountManagementReducer';
 import { cardBlockingReducer } from '@/features/cards/blocking/cardBlockingReducer';
+import { cardRemovalReducer } from '@/features/cards/removal/cardRemovalReducer';
+import { cardOppositionReducer } from '@/features/cards/opposition/cardOppositionReducer';
 import { nfcSettingStateReducer } from '@/features/cards/nfc/nfcSettingStateReducer';
 import { cardTrackingReducer } from '@/features/cards/tracking/cardTrackingReducer';
 import { digitalPinReducer } from '@/features/cards/digitalPin/digitalPinReducer';
@@ -20,12 +22,7 @@ import { messagingReducer } from '@/ui/kit/toasts';
 import { navigationReducer } from '../navigation/navigationReducer';
 import { checkVersionReducer } from '../slices/checkVersionReducer';
 import { exceptionModalReducer } from '../slices/exceptionModalReducer';
-import {
-  cardOppositionReducer,
-  cardRemovalReducer,
-  cdpReducer,
-  xpayReducer,
-} from '../slices/placeholderSlices';
+import { cdpReducer, xpayReducer } from '../slices/placeholderSlices';
 import { systemReducer } from '../slices/systemReducer';
 
 /** The slices of the root state, in the order the root reducer computes them for each action. */

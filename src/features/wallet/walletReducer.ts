@@ -126,7 +126,10 @@ on(actions.setStatusCardVaxoPlus, (state, entries) => ({
   vaxoPlusStatusCardsReady: true,
 }));
 on(actions.setStatusCardCDP, (state, entries) => ({ ...state, CDPStatusCards: entries }));
+// Sent after a removal, once the new list is in: an emergency card shares its parent's account, so the
+// account's status stays while any card of the list still has that account.
 on(actions.removeStatusCardVaxoPlus, (state, accountId) => {
+  if (state.cards.some((entry) => entry.card.support.account.account_id === accountId)) return state;
   const vaxoPlusStatusCards = state.vaxoPlusStatusCards.filter((entry) => entry.idCard !== accountId);
   return vaxoPlusStatusCards.length === state.vaxoPlusStatusCards.length
     ? state

@@ -360,6 +360,7 @@ const rows: Row[] = [
     call: (api) => api.virtualCardReadInfo('VAD-1'),
     method: 'GET',
     path: '/api/v4/me/cards/virtual-card-infos-read/VAD-1',
+    answer: { sensitiveData: { cardNumber: 'AAEC', cvx: 'AwQ=', expiryDate: 'BQY=' } },
     v4: true,
   },
   {

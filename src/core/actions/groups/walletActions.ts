@@ -65,7 +65,7 @@ export const toPhysicalAction = createAsyncAction<{
   address: Record<string, unknown>;
   reasonCode: string;
   otpCode: string;
-  onProcessFinish: Callback;
+  onProcessFinish?: Callback;
 }>('TO_PHYSICAL');
 
 export const walletActions = {

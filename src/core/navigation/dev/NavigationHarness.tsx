@@ -20,6 +20,12 @@ const commands: readonly [string, NavigationAction][] = [
   ['Navigate to WalletScreen', A.navigate({ routeName: 'WalletScreen' })],
   ['Navigate to VirtualCardConfirmPhoneScreen', A.navigate({ routeName: 'VirtualCardConfirmPhoneScreen' })],
   ['Navigate to LoginScreen', A.navigate({ routeName: 'LoginScreen' })],
+  // Routes that nothing in the app opens.
+  [
+    'Navigate to AddPhoneScreen',
+    A.navigate({ routeName: 'AddPhoneScreen', params: { forAction: 'account' } }),
+  ],
+  ['Navigate to MFASuccessScreen', A.navigate({ routeName: 'MFASuccessScreen' })],
   [
     'Open the unsubscription error page',
     A.navigate({

@@ -151,6 +151,53 @@ const NotificationsScreen = lazyScreen(() =>
 const CardTrackingScreen = lazyScreen(() =>
   import('@/features/cards/tracking/CardTrackingScreen').then((module) => module.CardTrackingScreen),
 );
+const VirtualCardConfirmPhoneScreen = lazyScreen(() =>
+  import('@/features/cards/virtualCard/VirtualCardConfirmPhoneScreen').then(
+    (module) => module.VirtualCardConfirmPhoneScreen,
+  ),
+);
+const VirtualCardOTPScreen = lazyScreen(() =>
+  import('@/features/cards/virtualCard/VirtualCardOTPScreen').then((module) => module.VirtualCardOTPScreen),
+);
+const CardRemovalScreen = lazyScreen(() =>
+  import('@/features/cards/removal/CardRemovalScreen').then((module) => module.CardRemovalScreen),
+);
+const VirtualCardOppositionScreen = lazyScreen(() =>
+  import('@/features/cards/virtualCard/VirtualCardOppositionScreen').then(
+    (module) => module.VirtualCardOppositionScreen,
+  ),
+);
+const VirtualCardOppositionConfirmationsScreen = lazyScreen(() =>
+  import('@/features/cards/virtualCard/VirtualCardOppositionConfirmationsScreen').then(
+    (module) => module.VirtualCardOppositionConfirmationsScreen,
+  ),
+);
+const UnavailableCardActionScreen = lazyScreen(() =>
+  import('@/features/cards/unavailable/UnavailableCardActionScreen').then(
+    (module) => module.UnavailableCardActionScreen,
+  ),
+);
+const CardOppositionScreen = lazyScreen(() =>
+  import('@/features/cards/opposition/CardOppositionScreen').then((module) => module.CardOppositionScreen),
+);
+const CardOppositionAskAddressScreen = lazyScreen(() =>
+  import('@/features/cards/opposition/CardOppositionAskAddressScreen').then(
+    (module) => module.CardOppositionAskAddressScreen,
+  ),
+);
+const CardOppositionConfirmationScreen = lazyScreen(() =>
+  import('@/features/cards/opposition/CardOppositionConfirmationScreen').then(
+    (module) => module.CardOppositionConfirmationScreen,
+  ),
+);
+const CardRenewalConfirmationScreen = lazyScreen(() =>
+  import('@/features/cards/opposition/CardRenewalConfirmationScreen').then(
+    (module) => module.CardRenewalConfirmationScreen,
+  ),
+);
+const CarteSecoursScreen = lazyScreen(() =>
+  import('@/features/cards/emergency/CarteSecoursScreen').then((module) => module.CarteSecoursScreen),
+);
 const SelectionCardsScreen = lazyScreen(() =>
   import('@/features/add-card/screens/SelectionCardsScreen').then((module) => module.SelectionCardsScreen),
 );
@@ -166,6 +213,41 @@ const InstructionsScreen = lazyScreen(() =>
 const ConfirmationAddCardScreen = lazyScreen(() =>
   import('@/features/add-card/screens/ConfirmationAddCardScreen').then(
     (module) => module.ConfirmationAddCardScreen,
+  ),
+);
+const FastAddCardScreen = lazyScreen(() =>
+  import('@/features/add-card/fast/FastAddCardScreen').then((module) => module.FastAddCardScreen),
+);
+const RedirectionNewAppScreen = lazyScreen(() =>
+  import('@/features/add-card/redirection/RedirectionNewAppScreen').then(
+    (module) => module.RedirectionNewAppScreen,
+  ),
+);
+const AddPhoneScreen = lazyScreen(() =>
+  import('@/features/account/screens/phone/AddPhoneScreen').then((module) => module.AddPhoneScreen),
+);
+const MFASuccessScreen = lazyScreen(() =>
+  import('@/features/account/screens/phone/MFASuccessScreen').then((module) => module.MFASuccessScreen),
+);
+const VadOtpScreen = lazyScreen(() =>
+  import('@/features/cards/vad/VadOtpScreen').then((module) => module.VadOtpScreen),
+);
+const VadScreen = lazyScreen(() =>
+  import('@/features/cards/vad/VadScreen').then((module) => module.VadScreen),
+);
+const RequestPhysicalCardScreen = lazyScreen(() =>
+  import('@/features/cards/physicalCard/RequestPhysicalCardScreen').then(
+    (module) => module.RequestPhysicalCardScreen,
+  ),
+);
+const RequestPhysicalCardAddAddressScreen = lazyScreen(() =>
+  import('@/features/cards/physicalCard/RequestPhysicalCardAddAddressScreen').then(
+    (module) => module.RequestPhysicalCardAddAddressScreen,
+  ),
+);
+const RequestPhysicalCardAddressScreen = lazyScreen(() =>
+  import('@/features/cards/physicalCard/RequestPhysicalCardAddressScreen').then(
+    (module) => module.RequestPhysicalCardAddressScreen,
   ),
 );
 const FiorelDashboardScreen = lazyScreen(() =>
@@ -214,25 +296,25 @@ export const screenComponents = {
   TransactionsListScreen,
   TransactionDetailScreen,
   // Card services
-  VirtualCardConfirmPhoneScreen: PlaceholderScreen,
-  VirtualCardOTPScreen: PlaceholderScreen,
-  VirtualCardOppositionScreen: PlaceholderScreen,
-  VirtualCardOppositionConfirmationsScreen: PlaceholderScreen,
-  CardOppositionScreen: PlaceholderScreen,
-  CardOppositionAskAddressScreen: PlaceholderScreen,
-  CardRenewalConfirmationScreen: PlaceholderScreen,
-  CardOppositionConfirmationScreen: PlaceholderScreen,
+  VirtualCardConfirmPhoneScreen,
+  VirtualCardOTPScreen,
+  VirtualCardOppositionScreen,
+  VirtualCardOppositionConfirmationsScreen,
+  CardOppositionScreen,
+  CardOppositionAskAddressScreen,
+  CardRenewalConfirmationScreen,
+  CardOppositionConfirmationScreen,
   CardTrackingScreen,
-  CarteSecoursScreen: PlaceholderScreen,
+  CarteSecoursScreen,
   ResendCodePinScreen,
-  VadScreen: PlaceholderScreen,
-  VadOtpScreen: PlaceholderScreen,
-  CardRemovalScreen: PlaceholderScreen,
+  VadScreen,
+  VadOtpScreen,
+  CardRemovalScreen,
   DigitalPinScreen,
-  UnavailableCardActionScreen: PlaceholderScreen,
-  RequestPhysicalCardScreen: PlaceholderScreen,
-  RequestPhysicalCardAddAddressScreen: PlaceholderScreen,
-  RequestPhysicalCardAddressScreen: PlaceholderScreen,
+  UnavailableCardActionScreen,
+  RequestPhysicalCardScreen,
+  RequestPhysicalCardAddAddressScreen,
+  RequestPhysicalCardAddressScreen,
   // Card settings and mobile wallets
   NotificationsScreen,
   XPayAvailableScreen: PlaceholderScreen,
@@ -242,18 +324,18 @@ export const screenComponents = {
   APayConfirmationScreen: PlaceholderScreen,
   // Card enrolment
   SelectionCardsScreen,
-  RedirectionNewAppScreen: PlaceholderScreen,
+  RedirectionNewAppScreen,
   AddCardScreen,
   AddCodeScreen,
   InstructionsScreen,
   ConfirmationAddCardScreen,
-  FastAddCardScreen: PlaceholderScreen,
+  FastAddCardScreen,
   // Account management
   GenericOTPValidationScreen,
   OTPValidationScreen,
-  AddPhoneScreen: PlaceholderScreen,
+  AddPhoneScreen,
   MFACodeScreen,
-  MFASuccessScreen: PlaceholderScreen,
+  MFASuccessScreen,
   AccountManagementForm,
   AccountManagementScreen,
   SuccessSendMailScreen,

@@ -27,6 +27,7 @@ import { useSignedInUser } from '../hooks/useSignedInUser';
 import { formAddCardSchema, type InputFieldType } from './formAddCardSchema';
 import { TunnelHeader } from './TunnelHeader';
 import { useKeyboardLayout } from './useKeyboardLayout';
+import { enrolmentPanelStyles } from './enrolmentPanelStyles';
 
 export type FormAddCardProps = {
   image: DrawnImage;
@@ -144,18 +145,23 @@ export function FormAddCard(props: FormAddCardProps) {
               <FormErrorBanner names={[typeForm]} />
             </View>
             <Animated.View
-              style={[styles.panel, { height: layout.panelHeight, marginBottom: layout.panelBottom }]}
+              style={[
+                enrolmentPanelStyles.panel,
+                { height: layout.panelHeight, marginBottom: layout.panelBottom },
+              ]}
             >
-              <View style={styles.helpRow}>
+              <View style={enrolmentPanelStyles.helpRow}>
                 <View style={props.styleContainerEmoji}>
                   <EmojiWink />
                 </View>
-                <View style={[styles.help, props.styleContainerTitleSubContainer]}>
-                  <StyledText style={styles.helpTitle}>
+                <View style={[enrolmentPanelStyles.help, props.styleContainerTitleSubContainer]}>
+                  <StyledText style={enrolmentPanelStyles.helpTitle}>
                     {intl.formatMessage({ id: props.titleSubContainer })}
                   </StyledText>
                   {props.descriptionSubContainer ? (
-                    <StyledText style={styles.helpText}>{props.descriptionSubContainer}</StyledText>
+                    <StyledText style={enrolmentPanelStyles.helpText}>
+                      {props.descriptionSubContainer}
+                    </StyledText>
                   ) : null}
                 </View>
               </View>
@@ -207,19 +213,6 @@ const styles = StyleSheet.create({
   highlight: { color: colors.orange },
   bold: { fontWeight: 'bold' },
   field: { marginHorizontal: h(30), marginTop: v(20), gap: v(6) },
-  panel: {
-    marginTop: 'auto',
-    backgroundColor: colors.backgroundGrey,
-    borderTopLeftRadius: v(30),
-    borderTopRightRadius: v(30),
-    paddingHorizontal: h(30),
-    paddingTop: v(20),
-    paddingBottom: v(20),
-  },
-  helpRow: { flexDirection: 'row', gap: h(12) },
-  help: { flex: 1 },
-  helpTitle: { color: colors.orange, fontWeight: 'bold', fontSize: v(14) },
-  helpText: { color: colors.textGrey, fontSize: v(13), marginTop: v(4) },
   picture: { alignSelf: 'center' },
   submit: { marginTop: 'auto' },
 });

@@ -22,7 +22,9 @@ export interface ArrowButtonProps {
 
 /**
  * The base of every settings row: icon, title over description, then the arrow or the switch. A
- * disabled row takes no press and shows no arrow; its switch stays usable.
+ * disabled row takes no press and shows no arrow. A row with a switch is not a button: the switch is
+ * its control, labelled with the row's title (on the web a button may not hold an input, and a
+ * disabled one swallows the clicks meant for it).
  */
 export function ArrowButton({
   title,
@@ -35,6 +37,37 @@ export function ArrowButton({
   switchState,
   onSwitchPress,
 }: ArrowButtonProps) {
+  const panel = (
+    <Paper style={[styles.panel, style]}>
+      {icon === undefined ? null : <View style={styles.icon}>{icon}</View>}
+      <View style={styles.texts}>
+        <StyledText numberOfLines={1} style={[styles.title, titleStyle]}>
+          {title}
+        </StyledText>
+        {description === undefined ? null : description}
+      </View>
+      {disabled ? null : (
+        <View style={styles.arrow} testID="row-arrow">
+          <RightArrow />
+        </View>
+      )}
+      {switchState === undefined ? null : (
+        <Switch
+          value={switchState}
+          onValueChange={onSwitchPress}
+          accessibilityLabel={title}
+          testID="row-switch"
+        />
+      )}
+    </Paper>
+  );
+  if (switchState !== undefined) {
+    return (
+      <View accessibilityLabel={title} testID="switch-row">
+        {panel}
+      </View>
+    );
+  }
   return (
     <Pressable
       disabled={disabled}
@@ -43,23 +76,7 @@ export function ArrowButton({
       accessibilityLabel={title}
       accessibilityState={{ disabled }}
     >
-      <Paper style={[styles.panel, style]}>
-        {icon === undefined ? null : <View style={styles.icon}>{icon}</View>}
-        <View style={styles.texts}>
-          <StyledText numberOfLines={1} style={[styles.title, titleStyle]}>
-            {title}
-          </StyledText>
-          {description === undefined ? null : description}
-        </View>
-        {disabled ? null : (
-          <View style={styles.arrow} testID="row-arrow">
-            <RightArrow />
-          </View>
-        )}
-        {switchState === undefined ? null : (
-          <Switch value={switchState} onValueChange={onSwitchPress} testID="row-switch" />
-        )}
-      </Paper>
+      {panel}
     </Pressable>
   );
 }

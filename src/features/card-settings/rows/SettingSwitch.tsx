@@ -13,8 +13,6 @@ export interface SettingSwitchProps {
   icon?: ReactNode;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
-  /** Not gated: callers that give one disable the row area too. */
-  onPress?: () => void;
   abTestingKey?: string;
   switchState: boolean;
   onSwitchPress?: (value: boolean) => void;

@@ -9,11 +9,16 @@ export interface SwitchProps {
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Read out by screen readers; on the web it names the checkbox. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-/** The platform's switch in the app's colours: an orange track when on, the platform's own when off. */
-export function Switch({ value, onValueChange, disabled, style, testID }: SwitchProps) {
+/**
+ * The platform's switch in the app's colours: an orange track when on, the platform's own when off. It
+ * gives itself the switch role (on the web, to its checkbox), so none is set here.
+ */
+export function Switch({ value, onValueChange, disabled, style, accessibilityLabel, testID }: SwitchProps) {
   return (
     <PlatformSwitch
       value={value}
@@ -21,7 +26,7 @@ export function Switch({ value, onValueChange, disabled, style, testID }: Switch
       disabled={disabled}
       style={style}
       testID={testID}
-      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
       trackColor={{ true: colors.orange }}
       thumbColor={switchThumbColor()}

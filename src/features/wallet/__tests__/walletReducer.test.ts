@@ -284,13 +284,19 @@ describe('loyalty and payment-complement statuses', () => {
     expect(state.CDPStatusCards).toEqual([listed[0], { idCard: 'acc-2', status: 'disabled' }, {}]);
   });
 
+  const parent = exampleEntry({ accountId: 'acc-2' });
+  const emergency = exampleEntry({ accountId: 'acc-2' });
   test.each([
-    ['acc-2', [listed[0], {}]],
-    ['acc-9', listed],
-  ])('removing %s', (accountId, expected) => {
+    ['acc-2', 'no card of it left', [b], [listed[0], {}]],
+    ['acc-9', 'never listed', [b], listed],
+    ['acc-2', 'its emergency card still listed', [emergency, b], listed],
+    ['acc-2', 'its parent card still listed', [parent], listed],
+  ])('the status of %s, %s', (accountId, _name, cards, expected) => {
     expect(
-      reduce(exampleWallet({ vaxoPlusStatusCards: listed }), actions.removeStatusCardVaxoPlus(accountId))
-        .vaxoPlusStatusCards,
+      reduce(
+        exampleWallet({ vaxoPlusStatusCards: listed, cards }),
+        actions.removeStatusCardVaxoPlus(accountId),
+      ).vaxoPlusStatusCards,
     ).toEqual(expected);
   });
 });

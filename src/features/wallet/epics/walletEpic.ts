@@ -1,7 +1,13 @@
 import { combineEpics } from 'redux-observable';
 
 import type { AppEpic } from '@/core/store/AppEpic';
+import {
+  cardsDeliveryAddressEpic,
+  cardsSaveDeliveryAddressEpic,
+  validationPhoneNumberEpic,
+} from '@/features/cards';
 
+import { activateVirtualCardEpic } from './activateVirtualCardEpic';
 import { cardNameEpic } from './cardNameEpic';
 import { getCardCDPStatusEpic, getCardVaxoPlusStatusEpic } from './cardStatusEpics';
 import { clearStoreEpic } from './clearStoreEpic';
@@ -11,11 +17,12 @@ import { getTransactionDetailEpic } from './getTransactionDetailEpic';
 import { getTransactionsEpic } from './getTransactionsEpic';
 import { loadWalletDataEpic } from './loadWalletDataEpic';
 import { loadWalletDataStartEpic } from './loadWalletDataStartEpic';
+import { opposeVirtuelCardEpic } from './opposeVirtuelCardEpic';
 import { transactionScreenEpic } from './transactionScreenEpic';
 import { updateCardsEpic } from './updateCardsEpic';
 
-// The card services' wallet members (virtual-card details and opposition, activation, delivery
-// addresses) take their places around these when they are built.
+// The card services' wallet members still to come (virtual-card details, delivery addresses) take
+// their places around these when they are built.
 export const walletEpic: AppEpic = combineEpics(
   getTransactionsEpic,
   getCardVaxoPlusStatusEpic,
@@ -24,9 +31,14 @@ export const walletEpic: AppEpic = combineEpics(
   loadWalletDataEpic,
   loadWalletDataStartEpic,
   clearStoreEpic,
+  validationPhoneNumberEpic,
+  cardsDeliveryAddressEpic,
+  cardsSaveDeliveryAddressEpic,
   getTransactionDetailEpic,
   transactionScreenEpic,
   updateCardsEpic,
   cardNameEpic,
+  activateVirtualCardEpic,
+  opposeVirtuelCardEpic,
   demoGateResetEpic(),
 );

@@ -33,6 +33,7 @@ import { Carousel } from '../components/carousel/Carousel';
 import { WalletHeader } from '../components/header/WalletHeader';
 import { Tabs } from '../components/Tabs';
 import { WalletLoader } from '../loader/WalletLoader';
+import { WalletModal } from '../modal/WalletModal';
 import { isCardHYB } from '../predicates/cardKind';
 import { walletTabs, type CardTab } from '../predicates/walletTabs';
 import {
@@ -227,6 +228,7 @@ export function WalletScreen() {
       </ScrollView>
       <Loader loading={loadingCardTypes} />
       {entry ? <WalletLoader card={entry} /> : null}
+      <WalletModal />
     </SafeAreaView>
   );
 }

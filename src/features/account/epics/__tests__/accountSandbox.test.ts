@@ -12,6 +12,7 @@ import type { UserRecord } from '@/core/actions/recordTypes';
 import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
 import { dependencies } from '@/features/wallet/epics/__tests__/fakeApi';
 
+import cards from '../../../../../sandbox/data/cards.json';
 import { DEMO_HOLDER } from '../../../../../sandbox/data/demoAccounts';
 import { DAILY_CODE_LIMIT } from '../../../../../sandbox/state/OneTimeCodes';
 import { accountTexts } from '../../accountTexts';
@@ -28,6 +29,8 @@ jest.mock('@/core/platform/keychain/deviceKeychain', () => jest.requireActual('@
 const bed = setUpSandboxBed(mockConfig);
 const { requestOTP, verifyOTP, validateOTP, updateEmail, updatePassword } = actions;
 const form = () => ({ setSubmitting: jest.fn() });
+// The sandbox takes an order only for a card of the holder's.
+const demoCardUuid = cards[DEMO_HOLDER.userId as keyof typeof cards].cards[0]!.card.uuid;
 
 let api: ApiService;
 let user: UserRecord;
@@ -159,7 +162,7 @@ describe('account changes against the sandbox', () => {
 
   test.each([
     ['a phone confirmation', () => api.confirmPhone(user, '+33', '700000000', 'validationOrigin=account')],
-    ['a physical-card order', () => api.toPhysical('card-1', { deliveryCity: 'Lyon' }, 'R1', '000000')],
+    ['a physical-card order', () => api.toPhysical(demoCardUuid, { deliveryCity: 'Lyon' }, 'R1', '000000')],
   ])('%s is refused until a code was confirmed', async (_case, send) => {
     await expect(firstValueFrom(send())).rejects.toMatchObject({ status: 403 });
     await confirmCode();

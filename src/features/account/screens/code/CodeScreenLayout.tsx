@@ -16,21 +16,23 @@ const SENTENCE = ['mfaLabel1', 'mfaLabel2', 'mfaLabel3'] as const;
 
 export type CodeScreenLayoutProps = {
   onClose: () => void;
+  /** The header's title; the code screens' own by default. */
+  title?: string;
   /** The code field, the button and the resend link. */
   children: ReactNode;
 };
 
 /**
- * What the three SMS-code screens share: the header with its close action, the picture and the
+ * What the SMS-code screens share: the header with its close action, the picture and the
  * sentence, then the screen's own controls. The content scrolls under the header and, on iOS, makes
  * room for the keyboard.
  */
-export function CodeScreenLayout({ onClose, children }: CodeScreenLayoutProps) {
+export function CodeScreenLayout({ onClose, title = messages.ask2FA, children }: CodeScreenLayoutProps) {
   return (
     <View style={styles.screen}>
       <StatusBar />
       <NavigationHeader actions={['dismiss']} dismiss={onClose}>
-        {messages.ask2FA}
+        {title}
       </NavigationHeader>
       <KeyboardAvoidingView behavior={keyboardAvoidance} style={styles.body}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -155,6 +155,7 @@ describe('the enrolment steps', () => {
       'Navigation/NAVIGATE@4',
       'Navigation/BACK@6',
       'FASTENROLLMENT_CARD_SUCCESS@6',
+      'LOAD_WALLET_DATA_REQUEST@6',
       'Navigation/NAVIGATE@7',
     ]);
   });
@@ -307,19 +308,46 @@ describe('the one-page activation', () => {
       formActions: { setSubmitting: jest.fn() },
       values: { cardCode: '5375000011112222', enrollmentCode: '123456', OTPCode: '' },
     });
+  const banner = (text: string) => [actions.setErrorApi(text), actions.fastEnrollmentCard.failure()];
 
+  // Each case answers with a step, or fails with an error.
   test.each`
-    failure                  | error                         | expected
-    ${'a refusal with code'} | ${transportError(400, 'BAD')} | ${[actions.setErrorApi('Refusé'), actions.fastEnrollmentCard.failure()]}
-    ${'no body'}             | ${transportError(401)}        | ${[result(false), actions.unauthorized()]}
-  `('$failure', ({ error, expected }) => {
+    outcome                               | step               | error                         | expected
+    ${'"ENROLLED"'}                       | ${'ENROLLED'}      | ${undefined}                  | ${[NavigationActions.back(), actions.fastEnrollmentCard.success(), actions.loadWalletData.request()]}
+    ${'"SECURITY_CODE"'}                  | ${'SECURITY_CODE'} | ${undefined}                  | ${banner('Une erreur est survenue')}
+    ${'"ENROLLMENT_ID"'}                  | ${'ENROLLMENT_ID'} | ${undefined}                  | ${banner('Une erreur est survenue')}
+    ${'a refusal with code'}              | ${undefined}       | ${transportError(400, 'BAD')} | ${banner('Refusé')}
+    ${'a 401 with code: the banner only'} | ${undefined}       | ${transportError(401, 'BAD')} | ${banner('Refusé')}
+    ${'no body'}                          | ${undefined}       | ${transportError(0)}          | ${[result(false)]}
+    ${'no body, 401'}                     | ${undefined}       | ${transportError(401)}        | ${[result(false), actions.unauthorized()]}
+    ${'a time-out'}                       | ${undefined}       | ${timeoutError()}             | ${[result(false), actions.openExceptionModal('TIME_OUT')]}
+  `('$outcome: what the page is left with', ({ step, error, expected }) => {
+    const request = fast();
     marbles(({ hot, cold, expectObservable }) => {
-      const api = fakeApi({ enrollmentCard: () => cold('-#', undefined, error) });
-      expectObservable(run(hot<Action>('r', { r: fast() }), api)).toBe('-(ab)', {
-        a: expected[0],
-        b: expected[1],
+      const api = fakeApi({
+        enrollmentCard: () => (error ? cold('-#', undefined, error) : cold('-(a|)', { a: answer(step) })),
+      });
+      const letters = (expected as Action[]).map((_, i) => String.fromCharCode(97 + i));
+      const frame = letters.length > 1 ? `-(${letters.join('')})` : `-${letters[0]}`;
+      const values = Object.fromEntries((expected as Action[]).map((action, i) => [letters[i], action]));
+      expectObservable(run(hot<Action>('r', { r: request }), api)).toBe(frame, values);
+    });
+    expect(request.payload.formActions.setSubmitting).toHaveBeenCalledWith(false);
+    expect(sendEventError).not.toHaveBeenCalled();
+  });
+
+  test('after the holder left, an activation still reloads the wallet and nothing else is shown', () => {
+    marbles(({ hot, cold, expectObservable }) => {
+      const answers = [
+        cold('--(a|)', { a: answer('ENROLLED', false) }),
+        cold('--(a|)', { a: answer('SECURITY_CODE') }),
+      ];
+      const api = fakeApi({ enrollmentCard: () => answers.shift()! });
+      const action$ = hot<Action>('r-n-s-n', { r: fast(), n: anyNavigation, s: fast() });
+      expectObservable(run(action$, api)).toBe('--(sl)', {
+        s: actions.fastEnrollmentCard.success(),
+        l: actions.loadWalletData.request(),
       });
     });
-    expect(sendEventError).not.toHaveBeenCalled();
   });
 });

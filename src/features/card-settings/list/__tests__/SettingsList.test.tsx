@@ -63,7 +63,7 @@ function renderList(entry: WalletEntry, user: userType = exampleUser()) {
   };
 }
 
-const row = (title: string) => screen.getByLabelText(title);
+const row = (title: string) => screen.getAllByLabelText(title)[0]!;
 /** The opacity of the row's panel: the host view that carries its style. */
 const opacityOf = (title: string) =>
   StyleSheet.flatten(

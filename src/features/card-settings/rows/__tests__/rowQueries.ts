@@ -2,12 +2,16 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 type Row = ReturnType<typeof screen.getByText>;
 
-/** The titles of the settings rows drawn, top to bottom. */
+/** The titles of the settings rows drawn, top to bottom: the buttons and the switch rows. */
 export const rowTitles = () =>
-  screen
-    .queryAllByRole('button')
-    .map((row) => row.props.accessibilityLabel as string | undefined)
-    .filter((title) => title !== undefined);
+  screen.root
+    .findAll(
+      (node: Row) =>
+        typeof node.type === 'string' &&
+        (node.props.accessibilityRole === 'button' || node.props.testID === 'switch-row'),
+    )
+    .map((row: Row) => row.props.accessibilityLabel as string | undefined)
+    .filter((title: string | undefined) => title !== undefined);
 
 /** The switch of a row, found by the row's title: its position, and a flip as the holder does it. */
 export function switchQueries(row: (title: string) => Row) {

@@ -81,12 +81,10 @@ describe('Setting', () => {
 describe('SettingSwitch', () => {
   it('gates the flip, keeps showing its state, and keeps the switch usable in a disabled row', () => {
     const onSwitchPress = jest.fn();
-    const onPress = jest.fn();
     const { rerender } = render(
       <SettingSwitch
         title="Bloquer provisoirement"
         disabled
-        onPress={onPress}
         switchState={false}
         onSwitchPress={onSwitchPress}
         abTestingKey="card-a-blocked"
@@ -94,8 +92,9 @@ describe('SettingSwitch', () => {
     );
     fireEvent(screen.getByTestId('row-switch'), 'valueChange', true);
     expect(onSwitchPress).toHaveBeenCalledWith(true);
-    fireEvent.press(screen.getByLabelText('Bloquer provisoirement'));
-    expect(onPress).not.toHaveBeenCalled();
+    // The switch is the row's control and carries its title; the row is no button around it.
+    expect(screen.getByTestId('row-switch').props.accessibilityLabel).toBe('Bloquer provisoirement');
+    expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByTestId('row-arrow')).toBeNull();
 
     act(() => ABTestingStore.addKey('card-a-blocked'));

@@ -63,7 +63,7 @@ export function renderInWallet(
   const dispatched: Action[] = [];
   const state = {
     wallet: exampleWallet(wallet),
-    authentication: { user },
+    authentication: { status: 'loggedIn', user },
     vaxoPlus: initialVaxoPlusState(),
     // No card service running: the wallet's loader overlay stays away.
     cardBlocking: { loadingCardBlock: false },

@@ -1,0 +1,2 @@
+// Android resizes the window under the keyboard by itself.
+export const keyboardPosition = undefined;

@@ -1,0 +1,8 @@
+import { combineEpics } from 'redux-observable';
+
+import type { AppEpic } from '@/core/store/AppEpic';
+
+import { deliveryCardSecoursAdressEpic } from './deliveryCardSecoursAdressEpic';
+import { orderCardChildEpic } from './orderCardChildEpic';
+
+export const cardSecoursEpic: AppEpic = combineEpics(deliveryCardSecoursAdressEpic, orderCardChildEpic);

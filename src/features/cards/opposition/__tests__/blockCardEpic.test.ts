@@ -1,0 +1,95 @@
+import { of, Subject, throwError } from 'rxjs';
+
+import { actions } from '@/core/actions';
+import { NavigationActions } from '@/core/navigation/lib';
+import { fakeApi } from '@/features/account/epics/__tests__/accountBed';
+import { transportError } from '@/features/wallet/epics/__tests__/fakeApi';
+
+import { codecFailure, described, transportFailures } from '../../__tests__/cardServiceBed';
+import { blockCardEpic } from '../blockCardEpic';
+import { serve, spyOnAnalytics } from './oppositionBed';
+import { cards, user } from './oppositionFixtures';
+
+const { blockCard } = actions;
+const card = cards.meal4C;
+const opposed = { ...card.card, status: 'OPPOSEE' };
+const resultPage = (success: boolean) =>
+  NavigationActions.navigate({ routeName: 'CardOppositionConfirmationScreen', params: { success } });
+const request = (reason = 'STOLEN') => blockCard.request({ user, card, reason });
+
+let analytics: ReturnType<typeof spyOnAnalytics>;
+beforeEach(() => {
+  analytics = spyOnAnalytics();
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('the card is deactivated, read again, and the success page opens with the analytics event', () => {
+  const deactivateCard = jest.fn(() => of(null));
+  const getCard = jest.fn(() => of(opposed));
+  const { send, out } = serve(blockCardEpic, fakeApi({ deactivateCard, getCard }));
+  send(request('LOST'));
+  expect(deactivateCard).toHaveBeenCalledWith(user.uuidCustomer, card.card.uuid, 'LOST');
+  expect(getCard).toHaveBeenCalledWith(card.card.uuid);
+  expect(out).toEqual([blockCard.success(opposed), resultPage(true)]);
+  expect(analytics.sendEvent).toHaveBeenCalledWith('opposition_confirmation', 'opposition_raison', 'LOST');
+});
+
+test('a card that cannot be read back after its deactivation still shows the success, and the wallet reloads', () => {
+  const { send, out } = serve(
+    blockCardEpic,
+    fakeApi({ deactivateCard: () => of(null), getCard: () => throwError(() => transportError(500)) }),
+  );
+  send(request());
+  expect(out).toEqual([blockCard.success(opposed), resultPage(true), actions.loadWalletData.request()]);
+});
+
+test.each(transportFailures)(
+  'a refused deactivation (%s): the failure page, then the failure',
+  (_n, error, after) => {
+    const { send, out } = serve(blockCardEpic, fakeApi({ deactivateCard: () => throwError(error) }));
+    send(request());
+    expect(out.map(described)).toEqual(['Navigation/NAVIGATE', 'BLOCK_CARD_FAILURE', ...after]);
+    expect(out[0]).toEqual(resultPage(false));
+    expect(analytics.sendEventError).toHaveBeenCalledWith('opposition_raison', expect.anything());
+  },
+);
+
+test('an answer that fails its codec reaches the global handler, after its analytics', () => {
+  const { send, out, thrown } = serve(
+    blockCardEpic,
+    fakeApi({ deactivateCard: () => throwError(codecFailure) }),
+  );
+  send(request());
+  expect(out).toEqual([]);
+  expect(thrown).toHaveLength(1);
+  expect(analytics.sendEventError).toHaveBeenCalled();
+});
+
+describe('concurrency', () => {
+  test('a back press during the call abandons it with the failure alone', () => {
+    const answer = new Subject<null>();
+    const { send, out } = serve(
+      blockCardEpic,
+      fakeApi({ deactivateCard: () => answer, getCard: () => of(opposed) }),
+    );
+    send(request());
+    send(NavigationActions.back());
+    answer.next(null);
+    expect(out).toEqual([blockCard.failure()]);
+  });
+
+  test('a new request cancels the one in flight', () => {
+    const answers = [new Subject<null>(), new Subject<null>()];
+    let calls = 0;
+    const { send, out } = serve(
+      blockCardEpic,
+      fakeApi({ deactivateCard: () => answers[calls++], getCard: () => of(opposed) }),
+    );
+    send(request('LOST'));
+    send(request('STOLEN'));
+    answers[0]!.next(null);
+    answers[1]!.next(null);
+    expect(out).toEqual([blockCard.success(opposed), resultPage(true)]);
+    expect(analytics.sendEvent).toHaveBeenCalledTimes(1);
+  });
+});

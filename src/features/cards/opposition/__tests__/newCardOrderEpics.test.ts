@@ -1,0 +1,133 @@
+import { of, Subject, throwError } from 'rxjs';
+
+import { actions } from '@/core/actions';
+import { NavigationActions } from '@/core/navigation/lib';
+import { fakeApi } from '@/features/account/epics/__tests__/accountBed';
+import { exampleCard } from '@/features/wallet/__tests__/exampleData';
+import { transportError } from '@/features/wallet/epics/__tests__/fakeApi';
+
+import { codecFailure, described, transportFailures } from '../../__tests__/cardServiceBed';
+import { orderCardChildEpic } from '../../emergency/orderCardChildEpic';
+import { deliveryAddressOf, displayAddressOf } from '../deliveryShapes';
+import { renewalCardEpic } from '../renewalCardEpic';
+import { serve, spyOnAnalytics } from './oppositionBed';
+import { cards, homeAddress, user } from './oppositionFixtures';
+
+const card = cards.meal4C;
+const address = deliveryAddressOf(homeAddress, homeAddress);
+const shown = displayAddressOf(homeAddress);
+const fresh = exampleCard({ uuid: 'new-card' });
+const notifications = () => of({ isSMSnotification: false, phoneNumber: '' });
+
+const roads = [
+  {
+    name: 'a replacement',
+    epic: renewalCardEpic,
+    creators: actions.renewalCard,
+    endpoint: 'renewalCard',
+    request: actions.renewalCard.request({
+      renewal_params: {
+        issue_number_id: 'ISSUE-4C',
+        action_reason: 'LOST',
+        renewal_type: 'REPLACE',
+        address,
+      },
+      sending_type: 'HOME',
+      address: shown,
+      user,
+      card,
+    }),
+    sent: [{ issue_number_id: 'ISSUE-4C', action_reason: 'LOST', renewal_type: 'REPLACE', address }],
+    extra: {},
+    failureEvent: false,
+  },
+  {
+    name: 'an emergency card',
+    epic: orderCardChildEpic,
+    creators: actions.orderCardChild,
+    endpoint: 'orderCardChild',
+    request: actions.orderCardChild.request({
+      renewal_params: { address, saveaddress: true },
+      sending_type: 'HOME',
+      address: shown,
+      user,
+      card,
+    }),
+    // The card is named in the path by its issue number, not by its uuid.
+    sent: [{ address, saveaddress: true }, 'ISSUE-4C'],
+    extra: { isCardChild: true },
+    failureEvent: true,
+  },
+] as const;
+
+let analytics: ReturnType<typeof spyOnAnalytics>;
+beforeEach(() => {
+  analytics = spyOnAnalytics();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe.each(roads)('$name', ({ epic, creators, endpoint, request, sent, extra, failureEvent }) => {
+  const resultPage = (success: boolean) =>
+    NavigationActions.navigate({
+      routeName: 'CardRenewalConfirmationScreen',
+      params: { sending_type: 'HOME', address: shown, success, ...extra },
+    });
+  const orderWith = (
+    order: () => unknown,
+    getCards: () => unknown = () => of({ cards: [{ card: fresh }] }),
+  ) => {
+    const sendOrder = jest.fn(order);
+    const api = fakeApi({ [endpoint]: sendOrder, getCards, getNotifications: notifications });
+    return { ...serve(epic, api, [card]), sendOrder };
+  };
+
+  test('is sent, the card list read again, and the result page opens before the success', () => {
+    const { send, out, sendOrder } = orderWith(() => of(null));
+    send(request);
+    expect(sendOrder).toHaveBeenCalledWith(...sent);
+    expect(out.map(described)).toEqual(['Navigation/NAVIGATE', creators.success.type]);
+    expect(out[0]).toEqual(resultPage(true));
+    expect((out[1] as ReturnType<typeof creators.success>).payload.map((entry) => entry.card.uuid)).toEqual([
+      'new-card',
+    ]);
+  });
+
+  test('an order that went through but whose card list cannot be read still shows the success', () => {
+    const { send, out } = orderWith(
+      () => of(null),
+      () => throwError(() => transportError(500)),
+    );
+    send(request);
+    expect(out).toEqual([resultPage(true), creators.success([card])]);
+  });
+
+  test.each(transportFailures)('%s: the failure page, then the failure', (_name, error, after) => {
+    const { send, out } = orderWith(() => throwError(error));
+    send(request);
+    expect(out.map(described)).toEqual(['Navigation/NAVIGATE', creators.failure.type, ...after]);
+    expect(out[0]).toEqual(resultPage(false));
+    expect(analytics.sendEventError.mock.calls.length > 0).toBe(failureEvent);
+  });
+
+  test('an answer that fails its codec reaches the global handler', () => {
+    const { send, out, thrown } = orderWith(() => throwError(codecFailure));
+    send(request);
+    expect(out).toEqual([]);
+    expect(thrown).toHaveLength(1);
+  });
+
+  test('orders wait for each other; a navigation elsewhere abandons the one in flight with its failure alone', () => {
+    const answers = [new Subject<null>(), new Subject<null>()];
+    let calls = 0;
+    const { send, out } = orderWith(() => answers[calls++]);
+    send(request);
+    send(request);
+    expect(calls).toBe(1);
+    send(NavigationActions.navigate({ routeName: 'WalletScreen' }));
+    expect(out).toEqual([creators.failure()]);
+    // The second order starts once the first is over, and its own result page does not abandon it.
+    expect(calls).toBe(2);
+    answers[1]!.next(null);
+    expect(out.map(described)).toEqual([creators.failure.type, 'Navigation/NAVIGATE', creators.success.type]);
+  });
+});
