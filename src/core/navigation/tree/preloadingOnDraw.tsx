@@ -1,21 +1,12 @@
-import { useEffect } from 'react';
-
-import type { ScreenComponent, ScreenProps } from '../lib';
+import type { ScreenComponent } from '../lib';
 
 /**
- * `Screen`, which once drawn starts loading the code of the screens it leads to, so that they draw at
- * once when it is left for them (their data's requests then find the code here). A failed preload is left
- * to the screen's own draw, which tries again and reports it.
+ * `Screen` as it is: the phone bundles hold every screen's code from the start (the web's version loads
+ * the code of the screens it leads to once it is drawn).
  */
 export function preloadingOnDraw(
   Screen: ScreenComponent,
-  next: readonly { preload(): Promise<void> }[],
+  _next: readonly { preload(): Promise<void> }[],
 ): ScreenComponent {
-  function PreloadingScreen(props: ScreenProps) {
-    useEffect(() => {
-      for (const component of next) component.preload().catch(() => undefined);
-    }, []);
-    return <Screen {...props} />;
-  }
-  return PreloadingScreen;
+  return Screen;
 }
