@@ -73,7 +73,7 @@ test('the eligible holder reads the terms, subscribes, declines notifications an
   await subscribe(page).click();
   await expect(page.getByText('Inscription réussie !', { exact: true })).toBeVisible();
   await page.getByText('Pas pour le moment', { exact: true }).click();
-  await expect(page.getByText('IntroductionQuestionScreen', { exact: true })).toBeVisible();
+  await expect(page.getByText(/répondre à nos 7 questions \?/)).toBeVisible();
 
   const { term } = await served;
   const acceptances = await requestsOf(holder.userId, ACCEPT_PATH);

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import cards from '../sandbox/data/cards.json';
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl, tagSandboxRequests } from './harness/holders';
+import { proposalAlreadyShown } from './harness/mobileWallets';
 import { openSettings, settingsRow } from './harness/settingsTab';
 
 // A physical card ordered for a virtual card: the reason, the delivery address checked and edited, the
@@ -10,9 +11,12 @@ import { openSettings, settingsRow } from './harness/settingsTab';
 
 const PHONE = '+33612345678';
 const ROW = 'Commander une carte physique';
-const templateCard = (cards as Record<string, { cards: { card: { support: Record<string, unknown> } }[] }>)[
-  DEMO_HOLDER.userId
-]!.cards[0]!.card;
+const templateCard = (
+  cards as Record<
+    string,
+    { cards: { card: { support: Record<string, unknown>; card_detail: { pan4: string } } }[] }
+  >
+)[DEMO_HOLDER.userId]!.cards[0]!.card;
 
 /** A holder of the test's own whose first card is virtual and may order its physical card. */
 async function onAddressScreen(page: Page) {
@@ -28,6 +32,8 @@ async function onAddressScreen(page: Page) {
     },
   });
   const header = await tagSandboxRequests(page);
+  // The one-time mobile-wallet proposal of a virtual card would cover the wallet: this device has seen it.
+  await proposalAlreadyShown(page, templateCard.card_detail.pan4);
   await openSettings(page, holder);
   await settingsRow(page, ROW).click();
   await page.getByRole('radio', { name: 'Téléphone non compatible' }).click();

@@ -51,7 +51,7 @@ test('each card of the demo holder shows the rows its action keys offer, greyed 
   expect(await rowsOfEveryCard(page, 3)).toEqual({
     'Ma carte déjeuner': [
       'Afficher les détails de la carte',
-      'Activer Apple Pay',
+      'Gérer Google Pay',
       'Bloquer provisoirement',
       'Activer le sans contact',
       'Afficher mon code PIN',
@@ -63,7 +63,7 @@ test('each card of the demo holder shows the rows its action keys offer, greyed 
     // Its contactless key was renamed by a switch whose answer is still pending: the row stays.
     'Carte hybride': [
       'Afficher les détails de la carte',
-      'Activer Apple Pay',
+      'Gérer Google Pay',
       'Bloquer provisoirement',
       'Activer le sans contact',
       'Afficher mon code PIN',
@@ -90,7 +90,7 @@ test('a demonstration account meets the notice on its greyed rows, which open no
   expect(await rowsOfEveryCard(page, 2)).toEqual({
     'Carte déjeuner démo': [
       'Afficher les détails de la carte',
-      'Activer Apple Pay',
+      'Gérer Google Pay',
       'Bloquer provisoirement (grisée)',
       'Activer le sans contact',
       'Afficher mon code PIN (grisée)',

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER_VIRTUAL_CARD } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
+import { proposalAlreadyShown } from './harness/mobileWallets';
 import { openSettings, settingsList, settingsRow } from './harness/settingsTab';
 
 // A virtual card opposed from the opposition reason screen, against the sandbox, each test on a holder
@@ -18,6 +19,8 @@ async function onOppositionScreen(page: Page) {
     overrides: { user: { isMobileChecked: true } },
   });
   const uuid = holder.cards[0]!.uuid as string;
+  // The one-time mobile-wallet proposal would cover the wallet: this device has seen it.
+  await proposalAlreadyShown(page, '5101');
   await openSettings(page, holder);
   await settingsRow(page, 'Faire opposition').click();
   await page.getByRole('radio', { name: 'Vol' }).click();

@@ -31,3 +31,7 @@ export const DEMO_HOLDER_WITHOUT_ADD_SUPPORT = byEmail('theo.garnier@demo.vaxo.t
  * their numbers and secrets).
  */
 export const DEMO_HOLDER_WAITING_CARDS = byEmail('manon.girard@demo.vaxo.test');
+/** A virtual meal card whose holder has no phone number yet. */
+export const DEMO_HOLDER_VIRTUAL_WITHOUT_PHONE = byEmail('maud.lefort@demo.vaxo.test');
+/** A virtual meal card whose holder's phone number is confirmed: the mobile-wallet proposal is due. */
+export const DEMO_HOLDER_VIRTUAL_CONFIRMED_PHONE = byEmail('lina.perrin@demo.vaxo.test');

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 
 import type { NavigationParams, ScreenProps } from '@/core/navigation/lib';
+import { RouteContext, type RouteContextValue } from '@/core/navigation/lib/views/RouteContext';
 import { sliceReducers, type RootState } from '@/core/store/sliceReducers';
 import { messages } from '@/ui/texts';
 
@@ -14,6 +15,8 @@ export type RenderScreenOptions = {
   params?: NavigationParams;
   /** Changes to the initial state of the whole store, slice by slice. */
   state?: (initial: RootState) => Partial<RootState>;
+  /** Whether the screen is the one showing (true unless said otherwise), as its navigator tells it. */
+  focused?: boolean;
 };
 
 /**
@@ -36,18 +39,23 @@ export function renderScreen(Screen: ComponentType<ScreenProps>, options: Render
   });
   const navigation = {
     navigate: jest.fn(),
+    push: jest.fn(),
     replace: jest.fn(),
+    popToTop: jest.fn(),
     goBack: jest.fn(),
     dismiss: jest.fn(),
     dispatch: jest.fn(),
-    popToTop: jest.fn(),
   };
   const route = { key: 'route-key', routeName: options.routeName ?? 'Screen', params: options.params };
   const props = { navigation, route } as unknown as ScreenProps;
   const view = render(
     <IntlProvider locale="fr" messages={messages}>
       <Provider store={store}>
-        <Screen {...props} />
+        <RouteContext.Provider
+          value={{ route, navigation, focused: options.focused ?? true } as unknown as RouteContextValue}
+        >
+          <Screen {...props} />
+        </RouteContext.Provider>
       </Provider>
     </IntlProvider>,
   );

@@ -1,5 +1,5 @@
 import { errorResponse, forbidden, notFound, wrongCodeResponse } from '../../http/errorResponse';
-import type { Route, SandboxResponse } from '../../http/types';
+import type { HandlerContext, Route, SandboxResponse } from '../../http/types';
 import { checkOneTimeCode } from '../../state/checkOneTimeCode';
 import { fieldsOf, ok, textField } from './answers';
 
@@ -52,33 +52,62 @@ export const userIdentityRoutes: Route[] = [
   },
 ];
 
+/** The holder's card that the enrolment service knows by its issue number. */
+function cardByIssueNumber({ state, userId }: HandlerContext, issueNumberId: string) {
+  return state
+    .cards(userId)
+    .cards.map(({ card }) => card as { card_detail?: { issue_number_id?: string; pan4?: string } })
+    .find(({ card_detail }) => card_detail?.issue_number_id === issueNumberId);
+}
+
+/** The cardholder address, in the shape the mobile-wallet modules take, from the holder's own record. */
+function cardholderAddress(user: Record<string, unknown>) {
+  const address = (user.address ?? {}) as Record<string, unknown>;
+  const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+  return {
+    name: `${text(user.firstName, '')} ${text(user.lastName, '')}`.trim(),
+    address1: text(address.line1, '12 rue des Lilas'),
+    address2: text(address.line2, ''),
+    postal_code: text(address.postCode, '69003'),
+    locality: text(address.city, 'Lyon'),
+    administrative_area: '',
+    country_code: text(address.countryCode, 'FR'),
+    phone_number: text(user.phone, ''),
+  };
+}
+
+/** Mobile-wallet enrolment, for the holder's own cards only. */
 export const paymentRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/v1/itsp/enrolment/gpay/:cardId',
-    handler: () => ok({ opc: 'U0FOREJPWC1PUEM=', last_digits: '4821' }),
+    handler: ({ params }, context) => {
+      const card = cardByIssueNumber(context, params.cardId!);
+      if (!card) return notFound();
+      const opc = Buffer.from(`SANDBOX-OPC-${params.cardId}`).toString('base64');
+      return ok({ opc, last_digits: card.card_detail?.pan4 ?? '' });
+    },
   },
   {
     method: 'GET',
     pattern: '/v1/itsp/enrolment/:cardId/address',
-    handler: () =>
-      ok({
-        name: 'Camille Durand',
-        address1: '12 rue des Lilas',
-        postalCode: '69003',
-        city: 'Lyon',
-        country: 'FR',
-      }),
+    handler: ({ params }, context) => {
+      const user = context.state.user(context.userId);
+      if (!user || !cardByIssueNumber(context, params.cardId!)) return notFound();
+      return ok(cardholderAddress(user));
+    },
   },
   {
     method: 'POST',
     pattern: '/v1/itsp/enrolment/apay/:cardId',
-    handler: () =>
-      ok({
+    handler: ({ params }, context) => {
+      if (!cardByIssueNumber(context, params.cardId!)) return notFound();
+      return ok({
         encrypted_payload: 'U0FOREJPWC1QQVlMT0FE',
         ephemeral_public_key: 'U0FOREJPWC1LRVk=',
         tav: 'U0FOREJPWC1UQVY=',
-      }),
+      });
+    },
   },
 ];
 

@@ -101,3 +101,19 @@ export const aPayEnrolmentResponseType = record(
   'aPayEnrolmentResponseType',
 );
 export type aPayEnrolmentResponseType = z.output<typeof aPayEnrolmentResponseType>;
+
+/** The cardholder address that the mobile-wallet modules are handed with the card. */
+export const cardAddressType = record(
+  {
+    address1: stringType,
+    address2: stringType,
+    postal_code: stringType,
+    locality: stringType,
+    administrative_area: stringType,
+    country_code: stringType,
+    phone_number: stringType,
+    name: stringType,
+  },
+  'cardAddressType',
+);
+export type cardAddressType = z.output<typeof cardAddressType>;

@@ -3,11 +3,11 @@ import type { Observable } from 'rxjs';
 
 import {
   aPayEnrolmentResponseType,
+  cardAddressType,
   NotificationRegisterResponseType,
   pinRequestStatusResponseType,
   pinResponseType,
   pinResponseWithoutOTPType,
-  unknownType,
   validPhoneResponseType,
   validPhoneType,
   xPayOPCType,
@@ -48,11 +48,12 @@ export class IdentityAndDeviceEndpoints extends MainApiEndpoints {
     });
   }
 
-  getCardAddress__LEGACY__(cardId: string): Observable<unknown> {
+  // Decoded like every other answer: the modules get the declared fields and nothing the back end added.
+  getCardAddress__LEGACY__(cardId: string): Observable<cardAddressType> {
     return this.oauth2.request({
       url: this.at('VAXO_PAYMENT_API_BASE_URL', encodedUrl`/v1/itsp/enrolment/${cardId}/address`),
       method: 'GET',
-      decoder: unknownType,
+      decoder: cardAddressType,
     });
   }
 

@@ -3,9 +3,6 @@ import { placeholderReducer } from './placeholderReducer';
 // Initial values of the slices whose features are built elsewhere. The persisted ones already hold
 // their stored fields, so that their persistence is in place (and tested) before the feature lands.
 
-const empty = () => placeholderReducer<Record<string, unknown>>({});
-
-export const xpayReducer = empty();
 export const cdpReducer = placeholderReducer({
   loadingTerms: false,
   loadingAcceptTerms: false,

@@ -6,5 +6,4 @@ import type { AppEpic } from './AppEpic';
 // in the order until its feature replaces it.
 const placeholder: AppEpic = () => EMPTY;
 
-export const xpayEpic = placeholder;
 export const cdpEpic = placeholder;

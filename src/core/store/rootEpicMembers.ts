@@ -15,6 +15,7 @@ import { digitalPinEpic } from '@/features/cards/digitalPin/digitalPinEpic';
 import { resendCodePinEpic } from '@/features/cards/pinByPost/resendCodePinEpic';
 import { authenticationEpic } from '@/features/auth/authentication/authenticationEpic';
 import { walletEpic } from '@/features/wallet/epics/walletEpic';
+import { xpayEpic } from '@/features/xpay/epics/xpayEpic';
 import { onboardingEpic } from '@/features/auth/onboarding/onboardingEpic';
 import { validationEpic } from '@/features/auth/validation/validationEpic';
 import { vaxoPlusEpic } from '@/features/loyalty/epics/vaxoPlusEpic';
@@ -28,7 +29,7 @@ import { pushEpic as platformPushEpic } from '../platform/push/pushEpic';
 import { updateConnectivity } from '../shell/updateConnectivity';
 import { versionEpic } from '../version/versionEpic';
 import type { AppEpic } from './AppEpic';
-import { cdpEpic, xpayEpic } from './placeholderEpics';
+import { cdpEpic } from './placeholderEpics';
 
 // Typed by the slices and API members it uses.
 const pushEpic: AppEpic = platformPushEpic;

@@ -101,7 +101,8 @@ export const vaxoPlusActions = {
   sendResponses: createAsyncAction<{
     subscriberId: string;
     answers: AnswerRecord[];
-    status: string;
+    /** The card's loyalty status, when it has one. */
+    status?: string;
     card: WalletEntry;
     isToUpdate: boolean;
     isDeeplink: boolean;

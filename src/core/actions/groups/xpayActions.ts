@@ -1,15 +1,20 @@
+import type { aPayEnrolmentResponseType, cardAddressType, xPayOPCType } from '@/api/codecs';
+
 import { createAsyncAction } from '../createAsyncAction';
-import type { DecodedAnswer } from '../recordTypes';
+
+/** The enrolment service knows a card by its issue number id; every answer says which card it is for. */
+type ForCard = { issue_number_id: string };
 
 export const xpayActions = {
-  loadCardAddress: createAsyncAction<{ issue_number_id: string }, { address: DecodedAnswer }>(
+  loadCardAddress: createAsyncAction<ForCard, ForCard & { address: cardAddressType }, ForCard>(
     'LOAD_CARDADDRESS',
   ),
-  loadCardXPayData: createAsyncAction<{ issue_number_id: string }, { xPayOPC: DecodedAnswer }>(
+  loadCardXPayData: createAsyncAction<ForCard, ForCard & { xPayOPC: xPayOPCType }, ForCard>(
     'LOAD_CARDXPAYDATA',
   ),
   loadApayTokens: createAsyncAction<
-    { issue_number_id: string; nonce: string; nonce_signature: string; certificates: string[] },
-    { aPayResponse: DecodedAnswer }
+    ForCard & { nonce: string; nonce_signature: string; certificates: readonly string[] },
+    ForCard & { aPayResponse: aPayEnrolmentResponseType },
+    ForCard
   >('LOAD_APAY_TOKENS'),
 };

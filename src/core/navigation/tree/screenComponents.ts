@@ -58,6 +58,21 @@ const SubscriptionCGUScreen = lazyScreen(() =>
     (module) => module.SubscriptionCGUScreen,
   ),
 );
+const SubscriptionIntroductionScreen = lazyScreen(() =>
+  import('@/features/loyalty/subscription/SubscriptionIntroductionScreen').then(
+    (module) => module.SubscriptionIntroductionScreen,
+  ),
+);
+const SubscriptionQuestionsScreen = lazyScreen(() =>
+  import('@/features/loyalty/questionnaire/SubscriptionQuestionsScreen').then(
+    (module) => module.SubscriptionQuestionsScreen,
+  ),
+);
+const SubscriptionSuccessScreen = lazyScreen(() =>
+  import('@/features/loyalty/subscription/SubscriptionSuccessScreen').then(
+    (module) => module.SubscriptionSuccessScreen,
+  ),
+);
 const ChangePasswordSuccessScreen = lazyScreen(() =>
   import('@/features/auth/passwordReset/ChangePasswordSuccessScreen').then(
     (module) => module.ChangePasswordSuccessScreen,
@@ -250,6 +265,21 @@ const RequestPhysicalCardAddressScreen = lazyScreen(() =>
     (module) => module.RequestPhysicalCardAddressScreen,
   ),
 );
+const XPayAvailableScreen = lazyScreen(() =>
+  import('@/features/xpay/screens/XPayAvailableScreen').then((module) => module.XPayAvailableScreen),
+);
+const GPayManageScreen = lazyScreen(() =>
+  import('@/features/xpay/screens/GPayManageScreen').then((module) => module.GPayManageScreen),
+);
+const GPayConfirmationScreen = lazyScreen(() =>
+  import('@/features/xpay/screens/GPayConfirmationScreen').then((module) => module.GPayConfirmationScreen),
+);
+const APayManageScreen = lazyScreen(() =>
+  import('@/features/xpay/screens/APayManageScreen').then((module) => module.APayManageScreen),
+);
+const APayConfirmationScreen = lazyScreen(() =>
+  import('@/features/xpay/screens/APayConfirmationScreen').then((module) => module.APayConfirmationScreen),
+);
 const FiorelDashboardScreen = lazyScreen(() =>
   import('@/features/partners/rewards/screens/FiorelDashboardScreen').then(
     (module) => module.FiorelDashboardScreen,
@@ -317,11 +347,11 @@ export const screenComponents = {
   RequestPhysicalCardAddressScreen,
   // Card settings and mobile wallets
   NotificationsScreen,
-  XPayAvailableScreen: PlaceholderScreen,
-  GPayManageScreen: PlaceholderScreen,
-  GPayConfirmationScreen: PlaceholderScreen,
-  APayManageScreen: PlaceholderScreen,
-  APayConfirmationScreen: PlaceholderScreen,
+  XPayAvailableScreen,
+  GPayManageScreen,
+  GPayConfirmationScreen,
+  APayManageScreen,
+  APayConfirmationScreen,
   // Card enrolment
   SelectionCardsScreen,
   RedirectionNewAppScreen,
@@ -348,10 +378,10 @@ export const screenComponents = {
   ReasonUnsubscriptionScreen: PlaceholderScreen,
   UnsubscriptionScreen: PlaceholderScreen,
   UnsubscribeSuccessScreen: PlaceholderScreen,
-  SubscriptionIntroductionScreen: PlaceholderScreen,
-  SubscriptionQuestionsScreen: PlaceholderScreen,
+  SubscriptionIntroductionScreen,
+  SubscriptionQuestionsScreen,
   SubscriptionCGUScreen,
-  SubscriptionSuccessScreen: PlaceholderScreen,
+  SubscriptionSuccessScreen,
   // Loyalty missions and jackpot
   ErrorVaxoPlusScreen,
   CampaignNewScreenList,

@@ -12,13 +12,13 @@ export interface MobileWalletRow {
   pageIcon: string;
 }
 
-// iOS, and the web build, which stands in for it here: Apple Pay.
+// Android, and the web build, which stands in for it here: Google Pay.
 export const mobileWalletRow: MobileWalletRow = {
-  forAction: 'apay',
-  testKey: 'apay',
-  title: 'enableApplePay',
-  description: 'addCardToAPayWallet',
-  icon: 'apay',
-  pageTitle: 'gererApplePay',
-  pageIcon: 'applePay',
+  forAction: 'gpay',
+  testKey: 'gpay',
+  title: 'gererGooglePay',
+  description: 'gpayDesactive',
+  icon: 'gpay',
+  pageTitle: 'gererGooglePay',
+  pageIcon: 'gPay',
 };

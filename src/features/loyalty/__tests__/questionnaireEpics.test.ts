@@ -6,7 +6,7 @@ import { NavigationActions } from '@/core/navigation/lib';
 import { loyaltyToasts } from '../epics/loyaltyToasts';
 import { openErrorPage } from '../epics/openErrorPage';
 import { getAnswerQuestionVaxoPlusEpic, sendResponsesEpic } from '../epics/questionnaireEpics';
-import { card, emitted, intl, marbles, transportError, transportFailures } from './epicBed';
+import { card, emitted, intl, marbles, timeoutError, transportError, transportFailures } from './epicBed';
 
 const questions = [
   { code: 'Q5', order: '5', disabled: false },
@@ -127,6 +127,19 @@ describe('sendResponsesEpic', () => {
       page,
     ]);
     expect(vxpSendResponses).toHaveBeenCalledWith({ subscriberId: 'BEN-1', answers });
+  });
+
+  it('a send that times out opens the error page when the request gives up, and keeps the answers', () => {
+    marbles(
+      sendResponsesEpic,
+      ({ cold }) => ({ vxpSendResponses: () => cold('60000ms #', undefined, timeoutError()) }),
+      ({ hot, expectObservable }, output) => {
+        expectObservable(output(hot('a', { a: send(false) }))).toBe('60000ms (ef)', {
+          e: openErrorPage(intl, 'questionnaire'),
+          f: actions.sendResponses.failure(),
+        });
+      },
+    );
   });
 
   it.each(transportFailures)('opens the questionnaire error page after %s', (_case, error) => {

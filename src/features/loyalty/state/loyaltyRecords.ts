@@ -13,7 +13,8 @@ export interface responseForQuestionListType {
   icon?: string;
   order?: number | string;
   isSelected?: boolean;
-  countSelected?: number;
+  /** The counter's value; the service and the questionnaire write it as text. */
+  countSelected?: number | string;
 }
 
 /** One question of the personalisation questionnaire. */

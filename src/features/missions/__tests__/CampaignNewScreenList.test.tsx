@@ -43,6 +43,8 @@ type Opening = {
   jackpot?: JackpotAnswer;
   yetPrompted?: boolean;
   params?: Record<string, unknown>;
+  firstVisit?: boolean;
+  focused?: boolean;
 };
 
 function open({
@@ -52,6 +54,8 @@ function open({
   jackpot,
   yetPrompted = false,
   params,
+  firstVisit = false,
+  focused = true,
 }: Opening = {}) {
   const card = exampleEntry({
     accountId: ACCOUNT,
@@ -59,6 +63,7 @@ function open({
   });
   const rendered = renderWithTexts(CampaignNewScreenList, {
     params,
+    focused,
     state: (initial) => ({
       authentication: {
         ...initial.authentication,
@@ -72,7 +77,7 @@ function open({
       },
       vaxoPlus: {
         ...initial.vaxoPlus,
-        fistOpenCompagne: false,
+        fistOpenCompagne: firstVisit,
         missionAvailable: missions.available ?? [],
         missionSubscibed: missions.started ?? [],
         jackpot,
@@ -360,5 +365,16 @@ describe('the third bonus of the year', () => {
     await settle();
     expect(writes()).toHaveLength(1);
     expect(prompt()).toBeNull();
+  });
+});
+
+describe('the first-visit tutorial', () => {
+  it.each([
+    ['shows over the home on screen', true, 1],
+    ['waits while a page of the campaign stack stands above the home', false, 0],
+  ])('%s', async (_case, focused, shown) => {
+    open({ firstVisit: true, focused });
+    await settle();
+    expect(screen.queryAllByLabelText('Fermer le tutoriel')).toHaveLength(shown);
   });
 });

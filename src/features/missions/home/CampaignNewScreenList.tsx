@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { CampaignNewType, userType } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
+import { useIsFocused, type ScreenProps } from '@/core/navigation/lib';
 import {
   GeolocalisationManager,
   type LocationCallback,
@@ -79,6 +79,9 @@ const BONUS_TEXT =
 /** The home of a holder whose meal card takes part in the loyalty service. */
 export function CampaignNewScreenList({ navigation, route }: ScreenProps) {
   const intl = useIntl();
+  // The home stays mounted under the pages the campaign stack opens above it (the questionnaire's
+  // introduction right after a subscription): its first-visit tutorial waits until the home shows.
+  const focused = useIsFocused();
   const dispatch = useDispatch();
   const vaxoPlus = useSelector(selectHome);
   const cards = useSelector((state: SignedIn) => state.wallet.cards);
@@ -341,7 +344,7 @@ export function CampaignNewScreenList({ navigation, route }: ScreenProps) {
         goBack={() => navigation.dismiss()}
         goHistory={gotToHistory}
       />
-      {vaxoPlus.fistOpenCompagne ? <OnboardingCampaignModal /> : null}
+      {vaxoPlus.fistOpenCompagne && focused ? <OnboardingCampaignModal /> : null}
       <FlatList
         ref={list}
         testID="loyalty-home-list"

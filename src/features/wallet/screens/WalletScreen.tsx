@@ -20,6 +20,7 @@ import { getConfig, shouldShowChangeEnvButton } from '@/core/config';
 import { useFocusEffect, useRoute } from '@/core/navigation/lib';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
+import { useGPayWatch, VirtualCardPhoneModal } from '@/features/xpay';
 import { DynamicIslandGap } from '@/ui/kit/headers/DynamicIslandGap';
 import { Loader } from '@/ui/kit/modals/Loader';
 import { StatusBar } from '@/ui/kit/StatusBar';
@@ -106,6 +107,7 @@ export function WalletScreen() {
   useSubscriptionReminder();
   useForegroundReturn();
   useSyncToastTimer(showSyncToast);
+  useGPayWatch();
   useFocusEffect(
     useCallback(() => {
       trackEvent('page', 'mevaxo_home');
@@ -228,6 +230,7 @@ export function WalletScreen() {
       </ScrollView>
       <Loader loading={loadingCardTypes} />
       {entry ? <WalletLoader card={entry} /> : null}
+      <VirtualCardPhoneModal card={entry} />
       <WalletModal />
     </SafeAreaView>
   );

@@ -1,0 +1,27 @@
+import { useNavigation } from '@/core/navigation/lib';
+import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
+import { StyledText } from '@/ui/kit/text/StyledText';
+
+import { xpayTexts } from '../xpayTexts';
+import { maskedPhoneEnd } from './maskedPhoneEnd';
+import { sheetStyles } from './sheetStyles';
+import { VirtualCardModal } from './VirtualCardModal';
+
+/** A virtual card's holder whose number is not confirmed yet is asked to confirm it. */
+export function ConfirmPhoneModal({ phone }: { phone: string }) {
+  const navigation = useNavigation();
+  return (
+    <VirtualCardModal>
+      <StyledText style={sheetStyles.title}>{xpayTexts.newCardTitle}</StyledText>
+      <StyledText style={sheetStyles.text}>
+        {`${xpayTexts.confirmPhoneText} ${maskedPhoneEnd(phone)}`}
+      </StyledText>
+      <ContainedButton
+        style={sheetStyles.button}
+        onPress={() => navigation.navigate('VirtualCardConfirmPhoneScreen', { phone })}
+      >
+        {xpayTexts.confirmPhoneButton}
+      </ContainedButton>
+    </VirtualCardModal>
+  );
+}

@@ -1,0 +1,30 @@
+import { useNavigation } from '@/core/navigation/lib';
+import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
+import { StyledText } from '@/ui/kit/text/StyledText';
+
+import { xpayTexts } from '../xpayTexts';
+import { sheetStyles } from './sheetStyles';
+import { VirtualCardModal } from './VirtualCardModal';
+
+/** A virtual card's holder without a phone number is asked for one. */
+export function SavePhoneModal() {
+  const navigation = useNavigation();
+  return (
+    <VirtualCardModal>
+      <StyledText style={sheetStyles.title}>{xpayTexts.newCardTitle}</StyledText>
+      <StyledText style={sheetStyles.text}>{xpayTexts.savePhoneText}</StyledText>
+      <ContainedButton
+        style={sheetStyles.button}
+        onPress={() =>
+          navigation.navigate('AccountManagementForm', {
+            field: { name: 'phone', value: '' },
+            from: 'wallet',
+            dismissOnGoBack: true,
+          })
+        }
+      >
+        {xpayTexts.savePhoneButton}
+      </ContainedButton>
+    </VirtualCardModal>
+  );
+}

@@ -1,0 +1,2 @@
+// iOS has no Google Pay.
+export function useGPayWatch(): void {}
