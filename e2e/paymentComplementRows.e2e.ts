@@ -12,8 +12,7 @@ import {
 } from './harness/settingsTab';
 
 // The payment-complement block and the loyalty row of the settings tab, over the sandbox holder whose
-// seven hybrid cards stand in each state of both services. The screens these rows open are not built
-// yet: the route's name on the screen shows where a press went.
+// seven hybrid cards stand in each state of both services.
 
 const CARDS = 7;
 const ASSOCIATE = 'Associer une carte bancaire';
@@ -105,7 +104,7 @@ test('each card of the holder shows the rows its payment complement and loyalty 
   // A greyed row opens nothing.
   expect(await clicksOf(page, () => settingsRow(page, ASSOCIATE).click())).toEqual([]);
   await expect(settingsList(page)).toBeVisible();
-  await expect(page.getByText('AdditionalPayementScreen')).toHaveCount(0);
+  await expect(page.getByText('J’active le complément de paiement', { exact: false })).toHaveCount(0);
 
   await goToCard(page, 'Complément actif');
   await settingsRow(page, 'Se désinscrire de Vaxo+').scrollIntoViewIfNeeded();
@@ -118,7 +117,7 @@ test('the associate row opens the association of a bank card', async ({ page }) 
   expect(await clicksOf(page, () => settingsRow(page, ASSOCIATE).click())).toEqual([
     'cdp_associate_cb_access',
   ]);
-  await expect(page.getByText('AdditionalPayementScreen')).toBeVisible();
+  await expect(page.getByText('J’active le complément de paiement', { exact: false })).toBeVisible();
 });
 
 test('the loyalty row of an account closed for fraud opens the campaigns', async ({ page }) => {
@@ -146,5 +145,7 @@ test("an active service's switch asks to disable it, and its manage row opens th
   expect(await clicksOf(page, () => settingsRow(page, 'Gérer votre carte bancaire').click())).toEqual([
     'cdp_manage_cb_access',
   ]);
-  await expect(page.getByText('ManageCB')).toBeVisible();
+  await expect(
+    page.getByText('Vous souhaitez modifier, retirer votre carte bancaire', { exact: false }),
+  ).toBeVisible();
 });

@@ -1,13 +1,8 @@
 import { enrolmentRoutes } from '../enrolment/enrolmentRoutes';
 import type { Route } from '../http/types';
 import { accountRoutes } from './routes/accountRoutes';
-import {
-  campaignRoutes,
-  fidelityRoutes,
-  jackpotRoutes,
-  loyaltyTermsRoutes,
-  termsRoutes,
-} from './routes/loyaltyRoutes';
+import { cdpCallbackRoute, cdpProviderRoutes, cdpTermsRoutes } from './routes/cdpRoutes';
+import { campaignRoutes, fidelityRoutes, jackpotRoutes, loyaltyTermsRoutes } from './routes/loyaltyRoutes';
 import {
   digitalPinRoutes,
   notificationRoutes,
@@ -28,10 +23,11 @@ export const apiRoutes: Readonly<Record<string, readonly Route[]>> = {
   '/pin-display': pinDisplayRoutes,
   '/payment': paymentRoutes,
   '/loyalty/campaigns': campaignRoutes,
-  '/loyalty/fidelity': fidelityRoutes,
+  '/loyalty/fidelity': [...fidelityRoutes, cdpCallbackRoute],
   '/loyalty/jackpot': jackpotRoutes,
   '/loyalty/terms': loyaltyTermsRoutes,
-  '/cdp/terms': termsRoutes('CDP'),
+  '/cdp/terms': cdpTermsRoutes,
   '/cdp/activation': cdpActivationRoutes,
+  '/cdp/enrolment': cdpProviderRoutes,
   '/rewards': rewardsRoutes,
 };

@@ -3,9 +3,10 @@ import type { WireRecord } from '../state/DemoData';
 
 type LoyaltyCard = WireRecord & {
   support?: { account?: { account_id?: string } };
-  card_detail?: { issue_number_id?: string };
+  card_detail?: { issue_number_id?: string; pan?: string };
+  actions_available?: string[];
   cashbackInfos?: { status?: string; statusLabel?: string };
-  cdpInfos?: { status?: string };
+  cdpInfos?: { status?: string; statusLabel?: string };
 };
 
 const LABELS: Record<string, string> = {
@@ -34,8 +35,39 @@ export function cardOfIssueNumber(state: SandboxState, userId: string, issueNumb
     .find((card) => card.card_detail?.issue_number_id === issueNumber);
 }
 
-/** A subscription change shows on the card too, as the card list reports the loyalty status. */
+const SUBSCRIBED = new Set(['activated', 'pending', 'suspended', 'pendingclosure']);
+
+/**
+ * A subscription change shows on the card too, as the card list reports the loyalty status, with the
+ * action key of its settings row: "cashbackUnSubscribe" while subscribed, "cashbackSubscribe" otherwise.
+ */
 export function setCardLoyaltyStatus(card: LoyaltyCard, status: string): void {
   if (!card.cashbackInfos) return;
   card.cashbackInfos = { ...card.cashbackInfos, status, statusLabel: LABELS[status] ?? status };
+  const [from, to] = SUBSCRIBED.has(status)
+    ? ['cashbackSubscribe', 'cashbackUnSubscribe']
+    : ['cashbackUnSubscribe', 'cashbackSubscribe'];
+  if (card.actions_available) {
+    card.actions_available = card.actions_available.map((action) => (action === from ? to : action));
+  }
+}
+
+const CDP_LABELS: Record<string, string> = {
+  activated: 'Actif',
+  closed: 'Clôturé',
+  failed: 'Échec',
+};
+
+/**
+ * A payment-complement change shows on the card: its status, and the action key of its settings rows
+ * (a running subscription is left with "cpdUnSubscribe", the back-end's own spelling, and an ended one
+ * subscribed again with "cdpSubscribe").
+ */
+export function setCardCdpStatus(card: LoyaltyCard, status: string): void {
+  card.cdpInfos = { ...card.cdpInfos, status, statusLabel: CDP_LABELS[status] ?? status };
+  const running = status === 'activated';
+  const from = running ? ['cdpSubscribe', 'cpdSubscribe'] : ['cpdUnSubscribe', 'cdpUnSubscribe'];
+  const to = running ? 'cpdUnSubscribe' : 'cdpSubscribe';
+  const keys = card.actions_available ?? [];
+  card.actions_available = [...new Set(keys.map((action) => (from.includes(action) ? to : action)))];
 }

@@ -6,8 +6,15 @@ import type { WireRecord } from '../state/DemoData';
 /** The demo holder's hybrid card: subscribed, with a jackpot. */
 export const ACCOUNT_WITH_JACKPOT = 'BEN-0001-0957';
 
+/**
+ * That card's account, or the account of the same card of a holder made from the demo holder (made
+ * accounts keep the card's last four digits after fresh ones): a test that changes the subscription
+ * has the jackpot on a holder of its own.
+ */
+const hasJackpot = (accountId: string) => /^BEN-\d{4}-0957$/.test(accountId);
+
 export function jackpotOf(accountId: string, now: Date): WireRecord | undefined {
-  if (accountId !== ACCOUNT_WITH_JACKPOT) return undefined;
+  if (!hasJackpot(accountId)) return undefined;
   const year = now.getFullYear();
   return {
     id: 'jackpot-0957',
@@ -30,7 +37,7 @@ export function jackpotOf(accountId: string, now: Date): WireRecord | undefined 
 }
 
 export function historyOf(accountId: string, now: Date): WireRecord[] {
-  if (accountId !== ACCOUNT_WITH_JACKPOT) return [];
+  if (!hasJackpot(accountId)) return [];
   const year = now.getFullYear();
   const row = (date: string, voucherEventType: string, amount: number, affiliateTitle: string) => ({
     voucherEventDate: date,

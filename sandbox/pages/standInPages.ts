@@ -49,6 +49,14 @@ const HELP_CENTRE: Record<string, [title: string, text: string]> = {
     'Questions fréquentes sur la carte VaxoDéjeuner.',
   ],
   '/hc/fr/sections/360005580957-Carte': ['FAQ VaxoSorvel', 'Questions fréquentes sur la carte VaxoSorvel.'],
+  '/hc/fr/articles/360020480012-Payer-au-dela-du-plafond': [
+    'Payer au-delà du plafond',
+    'Comment le complément de paiement règle votre repas au-delà du plafond légal journalier.',
+  ],
+  '/hc/fr/sections/360020480034-Services-de-la-carte': [
+    'Les services de la carte',
+    'Le complément de paiement et les autres services de votre carte VaxoDéjeuner.',
+  ],
   '/hc/fr/articles/360012345678-Carte-suspendue': [
     'Carte suspendue',
     'Pourquoi votre compte Vaxo+ est suspendu et comment le rétablir.',

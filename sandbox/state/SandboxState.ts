@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { CdpSubscriptions } from '../loyalty/CdpSubscriptions';
 import { LoyaltyState } from '../loyalty/LoyaltyState';
 import { loadDemoData, type DemoAccount, type DemoData, type WireRecord } from './DemoData';
 import { CardDetailsRequests } from './CardDetailsRequests';
@@ -22,6 +23,8 @@ export class SandboxState {
   private seeded: DemoData;
   /** What the loyalty back-ends remember; its cards' statuses live on the cards above. */
   readonly loyalty: LoyaltyState;
+  /** What the payment-complement back-ends remember; its cards' statuses live on the cards too. */
+  readonly cdp: CdpSubscriptions;
   /** The SMS codes sent and checked in this run. */
   readonly codes: OneTimeCodes;
   /** The phone-confirmation links e-mailed so far. */
@@ -39,6 +42,7 @@ export class SandboxState {
     this.seeded = this.seed();
     this.data = structuredClone(this.seeded);
     this.loyalty = new LoyaltyState(now);
+    this.cdp = new CdpSubscriptions(now);
     this.codes = new OneTimeCodes(now);
   }
 
@@ -47,6 +51,7 @@ export class SandboxState {
     this.seeded = this.seed();
     this.data = structuredClone(this.seeded);
     this.loyalty.reset();
+    this.cdp.reset();
     this.codes.reset();
     this.phoneTokens.clear();
     this.shipments.clear();

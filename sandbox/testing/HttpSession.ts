@@ -23,6 +23,8 @@ export class HttpSession {
       body = JSON.stringify(options.json);
       headers['content-type'] = 'application/json';
     }
+    // A DELETE with a body must say its length: Node sends it chunked otherwise, which the server refuses.
+    if (body !== undefined) headers['content-length'] = String(Buffer.byteLength(body));
     if (this.cookies.size)
       headers.cookie = [...this.cookies].map(([name, value]) => `${name}=${value}`).join('; ');
     const answer = await new Promise<HttpAnswer>((resolve, reject) => {

@@ -13,27 +13,6 @@ import { fieldsOf, ok, originOf, textField } from './answers';
 const TERMS_VERSION = '3';
 const SUBSCRIBED = new Set(['activated', 'pending', 'suspended', 'pendingclosure']);
 
-const terms = (service: string) => ({
-  status: 200,
-  isAccepted: false,
-  term: {
-    version: '3',
-    service,
-    content: `<h1>Conditions générales ${service}</h1><p>Texte de démonstration.</p>`,
-  },
-});
-
-/** The payment complement's terms: the same service as the loyalty terms, under its own name. */
-export const termsRoutes = (service: string): Route[] => [
-  { method: 'GET', pattern: '/terms/isLastVersionAccepted', handler: () => ok(terms(service)) },
-  {
-    method: 'POST',
-    pattern: '/terms/acceptTerms',
-    handler: (request) =>
-      ok({ hasError: false, status: 'ACCEPTED', subscriberId: textField(request, 'beneficiaryRef') }),
-  },
-];
-
 /** The loyalty status of one of the holder's accounts, as the service and the card now tell it. */
 function changeStatus(accountId: string, status: string, { state, userId }: HandlerContext) {
   const card = cardOfAccount(state, userId, accountId);
@@ -140,7 +119,10 @@ export const fidelityRoutes: Route[] = [
       const loyalty = serviceStatus(id, context);
       if (loyalty) return ok(loyalty);
       const card = cardOfIssueNumber(context.state, context.userId, id);
-      const cdp = card && cdpServiceStatus(id, card.cdpInfos?.status, context.state.loyalty.now());
+      const cdp =
+        card &&
+        (context.state.cdp.statusOf(context.userId, id) ??
+          cdpServiceStatus(id, card.cdpInfos?.status, context.state.loyalty.now()));
       return cdp ? ok(cdp) : notFound();
     },
   },

@@ -1,7 +1,8 @@
 import { errorResponse } from '../../http/errorResponse';
 import type { Route, SandboxRequest, SandboxResponse } from '../../http/types';
 import { REWARDS_ACCOUNTS, type RewardsAccount } from '../../rewards/rewardsProgramme';
-import { ok, originOf } from './answers';
+import { ok } from './answers';
+import { cdpDetailRoute, cdpEnrolmentRoute, cdpRemovalRoute } from './cdpRoutes';
 
 /** The account's answer, or the programme's 404 for an account without a programme. */
 function forAccount(request: SandboxRequest, answer: (account: RewardsAccount) => unknown): SandboxResponse {
@@ -36,32 +37,10 @@ const done = () => ok({ hasError: false, errorMessage: '' });
 
 /** The payment complement's subscription base; the enrolment comes here too. */
 export const cdpActivationRoutes: Route[] = [
-  {
-    method: 'POST',
-    pattern: '/fidelity/cdp/createWordlineAccount',
-    handler: (request) =>
-      ok({
-        responseCode: '00',
-        redirectionStatusCode: '00',
-        redirectionStatusMessage: 'OK',
-        redirectionUrl: `${originOf(request)}/pages/payment-complement-terms`,
-        redirectionData: 'U0FOREJPWC1SRURJUkVDVElPTg==',
-        redirectionVersion: 'IR_WS_2.0',
-      }),
-  },
+  cdpEnrolmentRoute,
   { method: 'PUT', pattern: '/fidelity/enableUserSubscription', handler: done },
   { method: 'PUT', pattern: '/fidelity/disableUserSubscription', handler: done },
   { method: 'PUT', pattern: '/fidelity/suspendUserSubscription', handler: done },
-  {
-    method: 'GET',
-    pattern: '/fidelity/getUserSubscriptionBySubscriberId',
-    handler: ({ query }) =>
-      ok({
-        status: 200,
-        subscriberId: query.get('subscriberId') ?? '',
-        subscriptionStatus: 'activated',
-        cardInfos: { label: 'CB', lastcardNumber: '9876', expiryDate: '1228' },
-      }),
-  },
-  { method: 'DELETE', pattern: '/fidelity/closeUserSubscription', handler: done },
+  cdpDetailRoute,
+  cdpRemovalRoute,
 ];

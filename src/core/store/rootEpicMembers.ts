@@ -21,6 +21,7 @@ import { validationEpic } from '@/features/auth/validation/validationEpic';
 import { vaxoPlusEpic } from '@/features/loyalty/epics/vaxoPlusEpic';
 import { fiorelEpic } from '@/features/partners/rewards/epics/fiorelEpic';
 import { linkRedirectEpic } from '@/features/partners/links/linkRedirectEpic';
+import { cdpEpic } from '@/features/payment-complement/epics/cdpEpic';
 import { messagingEpic } from '@/ui/kit/toasts';
 import { storeLocatorEpic } from '@/ui/kit/storeLocator';
 
@@ -29,7 +30,6 @@ import { pushEpic as platformPushEpic } from '../platform/push/pushEpic';
 import { updateConnectivity } from '../shell/updateConnectivity';
 import { versionEpic } from '../version/versionEpic';
 import type { AppEpic } from './AppEpic';
-import { cdpEpic } from './placeholderEpics';
 
 // Typed by the slices and API members it uses.
 const pushEpic: AppEpic = platformPushEpic;

@@ -16,6 +16,7 @@ import { vaxoPlusReducer } from '@/features/loyalty/state/vaxoPlusReducer';
 import { fiorelReducer } from '@/features/partners/rewards/state/fiorelReducer';
 import { linkRedirectReducer } from '@/features/partners/links/linkRedirectReducer';
 import { walletReducer } from '@/features/wallet/walletReducer';
+import { cdpReducer } from '@/features/payment-complement/state/cdpReducer';
 import { xpayReducer } from '@/features/xpay/xpayReducer';
 import { handleErrorBannerApiReducer } from '@/ui/kit/alerts';
 import { messagingReducer } from '@/ui/kit/toasts';
@@ -23,7 +24,6 @@ import { messagingReducer } from '@/ui/kit/toasts';
 import { navigationReducer } from '../navigation/navigationReducer';
 import { checkVersionReducer } from '../slices/checkVersionReducer';
 import { exceptionModalReducer } from '../slices/exceptionModalReducer';
-import { cdpReducer } from '../slices/placeholderSlices';
 import { systemReducer } from '../slices/systemReducer';
 
 /** The slices of the root state, in the order the root reducer computes them for each action. */

@@ -8,7 +8,6 @@ import { ErroScreen } from '../../version/ErroScreen';
 import { ForceUpdateScreen } from '../../version/ForceUpdateScreen';
 import { MaintenanceScreen } from '../../version/MaintenanceScreen';
 import { LazyWalletDrawer } from './LazyWalletDrawer';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { preloadingOnDraw } from './preloadingOnDraw';
 
 // Screens that no start draws first arrive when first shown (on the web, in bundles of their own).
@@ -295,11 +294,47 @@ const FiorelCampaignDetailsScreen = lazyScreen(() =>
     (module) => module.FiorelCampaignDetailsScreen,
   ),
 );
+const AdditionalPayementScreen = lazyScreen(() =>
+  import('@/features/payment-complement/screens/AdditionalPayementScreen').then(
+    (module) => module.AdditionalPayementScreen,
+  ),
+);
+const SuccessEnrolement = lazyScreen(() =>
+  import('@/features/payment-complement/screens/SuccessEnrolement').then(
+    (module) => module.SuccessEnrolement,
+  ),
+);
+const FailedEnrolement = lazyScreen(() =>
+  import('@/features/payment-complement/screens/FailedEnrolement').then((module) => module.FailedEnrolement),
+);
+const WorldLineWebView = lazyScreen(() =>
+  import('@/features/payment-complement/provider/WorldLineWebView').then((module) => module.WorldLineWebView),
+);
+const ManageCB = lazyScreen(() =>
+  import('@/features/payment-complement/manage/ManageCB').then((module) => module.ManageCB),
+);
+const ManageCDB = lazyScreen(() =>
+  import('@/features/payment-complement/manage/ManageCDB').then((module) => module.ManageCDB),
+);
+const ReasonUnsubscriptionScreen = lazyScreen(() =>
+  import('@/features/loyalty/unsubscription/ReasonUnsubscriptionScreen').then(
+    (module) => module.ReasonUnsubscriptionScreen,
+  ),
+);
+const UnsubscriptionScreen = lazyScreen(() =>
+  import('@/features/loyalty/unsubscription/UnsubscriptionScreen').then(
+    (module) => module.UnsubscriptionScreen,
+  ),
+);
+const UnsubscribeSuccessScreen = lazyScreen(() =>
+  import('@/features/loyalty/unsubscription/UnsubscribeSuccessScreen').then(
+    (module) => module.UnsubscribeSuccessScreen,
+  ),
+);
 
 /**
  * The screen component behind each route, by component name (several routes share one component:
- * "Setting" draws `WalletScreen`, "CampaignScreen" draws `CampaignNewScreenList`). A feature that
- * lands replaces its placeholder here, and every route drawing that component follows.
+ * "Setting" draws `WalletScreen`, "CampaignScreen" draws `CampaignNewScreenList`).
  */
 export const screenComponents = {
   // Root and start-up
@@ -375,9 +410,9 @@ export const screenComponents = {
   AccountDeleteScreen,
   AccountDeletedSuccessScreen,
   // Loyalty service
-  ReasonUnsubscriptionScreen: PlaceholderScreen,
-  UnsubscriptionScreen: PlaceholderScreen,
-  UnsubscribeSuccessScreen: PlaceholderScreen,
+  ReasonUnsubscriptionScreen,
+  UnsubscriptionScreen,
+  UnsubscribeSuccessScreen,
   SubscriptionIntroductionScreen,
   SubscriptionQuestionsScreen,
   SubscriptionCGUScreen,
@@ -390,12 +425,12 @@ export const screenComponents = {
   CagnotteScreen,
   InscriptionErrorScreen,
   // Partner services
-  AdditionalPayementScreen: PlaceholderScreen,
-  SuccessEnrolement: PlaceholderScreen,
-  FailedEnrolement: PlaceholderScreen,
-  ManageCB: PlaceholderScreen,
-  ManageCDB: PlaceholderScreen,
-  WorldLineWebView: PlaceholderScreen,
+  AdditionalPayementScreen,
+  SuccessEnrolement,
+  FailedEnrolement,
+  ManageCB,
+  ManageCDB,
+  WorldLineWebView,
   FiorelDashboardScreen,
   FiorelHistoryScreen,
   FiorelCampaignDetailsScreen,

@@ -1,5 +1,5 @@
 import { Field, useFormikContext, type FormikHelpers } from 'formik';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -52,6 +52,7 @@ export function FastAddCardScreen({ navigation, route }: ScreenProps) {
   const text = (id: string, values?: Record<string, number>) => intl.formatMessage({ id }, values);
   const [schema] = useState(() => fastAddCardSchema(hybrid, text));
   const [refused, setRefused] = useState(false);
+  const refuse = useCallback(() => setRefused(true), []);
   const [initialValues] = useState<Values>(() => {
     const pan = entry.card.card_detail.pan;
     return hybrid
@@ -120,7 +121,7 @@ export function FastAddCardScreen({ navigation, route }: ScreenProps) {
       >
         {() => (
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            {refused ? null : <OnFirstError run={() => setRefused(true)} />}
+            <OnFirstError run={refuse} />
             <View style={styles.fields}>
               {fields.map(({ name, ...field }) => (
                 <View key={name} style={styles.field}>
@@ -158,15 +159,18 @@ export function FastAddCardScreen({ navigation, route }: ScreenProps) {
   );
 }
 
+/**
+ * Once a check has failed, judges the form again whenever its values change while it holds an error: a
+ * check started before the last keystroke (the blur of the field just left) can settle after it.
+ */
 function OnFirstError({ run }: { run: () => void }) {
-  const { errors, validateForm } = useFormikContext();
+  const { errors, values, validateForm } = useFormikContext();
   const failed = Object.keys(errors).length > 0;
   useEffect(() => {
     if (!failed) return;
     run();
-    // What was typed while the failing check ran was not judged: judge the form as it now stands.
-    void validateForm();
-  }, [failed, run, validateForm]);
+    void validateForm(values);
+  }, [failed, run, validateForm, values]);
   return null;
 }
 

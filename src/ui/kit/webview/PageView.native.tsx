@@ -15,7 +15,7 @@ const PlatformWebView = WebView as unknown as ComponentType<WebViewProps & { ref
 
 /** The page view on iOS and Android: the platform's web view. */
 export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(props, ref) {
-  const { request, onLoad, onLoadError, onHistoryChange, onNavigationRequest, onMessage } = props;
+  const { request, userAgent, onLoad, onLoadError, onHistoryChange, onNavigationRequest, onMessage } = props;
   const view = useRef<WebViewCommands>(null);
   const currentPage = useRef<string | undefined>(undefined);
 
@@ -33,12 +33,17 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
     <PlatformWebView
       ref={view}
       style={styles.view}
-      source={{
-        uri: request.uri,
-        method: request.method,
-        body: request.body,
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      }}
+      source={
+        request.html !== undefined
+          ? { html: request.html }
+          : {
+              uri: request.uri,
+              method: request.method,
+              body: request.body,
+              headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+            }
+      }
+      userAgent={userAgent}
       originWhitelist={EVERY_ORIGIN}
       javaScriptEnabled
       geolocationEnabled

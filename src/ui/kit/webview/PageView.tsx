@@ -2,7 +2,8 @@
  * The page view on the web: the page in a frame. A frame of another origin tells the app little, so:
  * - history is the browser's own, which holds the frame's entries; the view counts the frame's loads
  *   to know whether a step back or forward is left (each new load after the first is one more step);
- * - a "POST" load is a hidden form submitted into the frame;
+ * - a "POST" load is a hidden form submitted into the frame, a page given as HTML text the frame's
+ *   `srcdoc`;
  * - the app's scheme cannot be seen from outside the frame: on the web the app's own origin stands for
  *   it, and a frame that reaches that origin becomes readable, which the view watches for;
  * - a failed load cannot be told from a loaded error page, so only a first load that never ends is a
@@ -70,7 +71,9 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
     history.current = { position: 0, length: 0, pending: undefined };
     stopped.current = false;
     lastAsked.current = undefined;
-    if (request.method === 'POST') form.current?.submit();
+    if (request.html !== undefined) {
+      if (frame.current) frame.current.srcdoc = request.html;
+    } else if (request.method === 'POST') form.current?.submit();
     else if (frame.current) frame.current.src = request.uri;
     const firstLoad = setTimeout(() => {
       if (history.current.length === 0) latest.current.onLoadError();
@@ -121,7 +124,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
         onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
-      {request.method === 'POST' ? (
+      {request.method === 'POST' && request.html === undefined ? (
         <form
           ref={form}
           method="post"

@@ -10,6 +10,8 @@ export interface PageRequest {
   readonly method: PageMethod;
   /** Form-encoded text; sent with "POST". */
   readonly body: string;
+  /** A page given as HTML text, shown in place of loading `uri`: a page the app writes itself. */
+  readonly html?: string;
 }
 
 export interface PageHistory {
@@ -19,6 +21,8 @@ export interface PageHistory {
 
 export interface PageViewProps {
   readonly request: PageRequest;
+  /** The user-agent text the page view sends, where the platform lets it be set (not on the web). */
+  readonly userAgent?: string;
   /** A load of the page's document has finished. */
   onLoad(): void;
   /** The page's document could not be loaded. */

@@ -1,0 +1,331 @@
+import type { Action } from '@reduxjs/toolkit';
+import { type Observable, of, throwError } from 'rxjs';
+
+import { HttpResponseValidationError } from '@/api/codecs';
+import { REQUEST_TIMEOUT_MS } from '@/api/http/REQUEST_TIMEOUT_MS';
+import type { CdpEnrolment } from '@/api/service/endpointParams';
+import { actions } from '@/core/actions';
+import { NavigationActions } from '@/core/navigation/lib';
+import type { AppEpic } from '@/core/store/AppEpic';
+import { marbles, timeoutError, transportError } from '@/features/loyalty/__tests__/epicBed';
+// With the French texts that the back-end's refusals fall back on.
+import { emitted } from '@/features/partners/__tests__/partnerApi';
+
+import { cdpToasts } from '../epics/cdpToasts';
+import {
+  EnableCDPEpic,
+  deleteCBpic,
+  disableCDPEpic,
+  getCDPEDetailEpic,
+  suspendCDPEpic,
+} from '../epics/serviceEpics';
+import { acceptTermsEpic, getTermsEpic, startEnrolment } from '../epics/subscriptionEpics';
+
+const enroll = { idCompteWeb: 'BEN-1', returnContext: '{}' } as CdpEnrolment;
+const terms = {
+  beneficiaryRef: 'BEN-1',
+  cardId: 'issue-1',
+  application: 'RarIvivuvVaxo',
+  service: 'CDP',
+  content: 'https://cgu',
+  version: '2',
+  shareMyPersonalData: false,
+} as const;
+const providerAnswer = {
+  redirectionUrl: 'https://payment.provider.test/form',
+  redirectionData: 'DATA',
+  redirectionVersion: 'IR_WS_2.0',
+};
+const subscriber = { subscriberId: 'issue-1', service: 'CDP' } as const;
+const removal = { subscriberId: 'issue-1', application: 'RarIvivuvVaxo', service: 'CDP' } as const;
+
+const fails = (error: unknown) => () => throwError(() => error);
+const mismatch = new HttpResponseValidationError('redirectionUrl: expected string');
+const unauthorized = transportError(401, 'invalid_grant');
+const serverError = transportError(500);
+const refused = {
+  ...transportError(400),
+  response: { code: 'CB_ERROR', description: 'Carte déjà retirée', link: null },
+};
+
+describe('getTermsEpic', () => {
+  const request = actions.getCDPTerms.request('BEN-1');
+
+  it('hands any record on, whatever it says of the acceptance', () => {
+    const answer = { accepted: true, term: { content: 'https://cgu', version: '2' } };
+    expect(emitted(getTermsEpic, { cdpGetTerms: () => of(answer) }, request)).toEqual([
+      actions.getCDPTerms.success(answer),
+    ]);
+  });
+
+  test.each<[string, () => Observable<unknown>]>([
+    ['no body (a 204)', () => of(null)],
+    ['a record whose status is 204', () => of({ status: 204 })],
+    ['a 500', fails(serverError)],
+    ['a 401, which signs nobody out', fails(unauthorized)],
+  ])('shows the terms toast for %s', (_case, cdpGetTerms) => {
+    expect(emitted(getTermsEpic, { cdpGetTerms }, request)).toEqual([
+      cdpToasts.terms(),
+      actions.getCDPTerms.failure(),
+    ]);
+  });
+
+  it('keeps serving after an empty answer', () => {
+    const answers = [null, { term: { content: 'x' } }];
+    const out = emitted(getTermsEpic, { cdpGetTerms: () => of(answers.shift()) }, request, request);
+    expect(out.map(({ type }) => type)).toEqual([
+      'SHOW_MESSAGE',
+      actions.getCDPTerms.failure.type,
+      actions.getCDPTerms.success.type,
+    ]);
+  });
+});
+
+describe('acceptTermsEpic', () => {
+  const request = actions.acceptCDPTerms.request({ terms, enroll });
+
+  test.each([
+    ['hasError false', { hasError: false }],
+    ['no hasError', {}],
+  ])('with %s: success, the subscription flag, then the enrolment, in that order', (_case, answer) => {
+    const cdpAcceptTerms = jest.fn(() => of(answer));
+    expect(emitted(acceptTermsEpic, { cdpAcceptTerms }, request)).toEqual([
+      actions.acceptCDPTerms.success(),
+      actions.haveSubscribe(true),
+      actions.startCDPEnrolment.request(enroll),
+    ]);
+    expect(cdpAcceptTerms).toHaveBeenCalledWith(terms);
+  });
+
+  test.each<[string, () => Observable<unknown>]>([
+    ['an answer with hasError', () => of({ hasError: true, errorMessage: 'KO' })],
+    ['a 500', fails(serverError)],
+    ['a 401', fails(unauthorized)],
+  ])('shows the problem toast for %s, and starts no enrolment', (_case, cdpAcceptTerms) => {
+    expect(emitted(acceptTermsEpic, { cdpAcceptTerms }, request)).toEqual([
+      cdpToasts.problem(),
+      actions.acceptCDPTerms.failure(),
+    ]);
+  });
+});
+
+describe('startEnrolment', () => {
+  const request = actions.startCDPEnrolment.request(enroll);
+  const enrolling = (answer: unknown) =>
+    emitted(startEnrolment, { cdpStartEnrolment: () => of(answer) }, request);
+
+  test.each([
+    ['an https form', providerAnswer],
+    [
+      'the local sandbox over plain http',
+      { ...providerAnswer, redirectionUrl: 'http://127.0.0.1:8082/cdp/enrolment/card-form' },
+    ],
+  ])('opens the provider page with the whole answer for %s', (_case, answer) => {
+    expect(enrolling(answer)).toEqual([
+      actions.startCDPEnrolment.success(),
+      NavigationActions.navigate({ routeName: 'WorldLineWebView', params: { data: answer } }),
+    ]);
+  });
+
+  test.each([
+    ['no form target', {}],
+    [
+      'plain http off the loopback host',
+      { ...providerAnswer, redirectionUrl: 'http://payment.provider.test/form' },
+    ],
+    ['a script address', { ...providerAnswer, redirectionUrl: 'javascript:alert(1)' }],
+    ['a malformed address', { ...providerAnswer, redirectionUrl: 'https://' }],
+  ])('fails with the enrolment toast and opens no page for %s', (_case, answer) => {
+    expect(enrolling(answer)).toEqual([cdpToasts.enrolment(), actions.startCDPEnrolment.failure()]);
+  });
+
+  it('shows the enrolment toast on a transport error, and lets a record mismatch through to the error screen', () => {
+    expect(emitted(startEnrolment, { cdpStartEnrolment: fails(serverError) }, request)).toEqual([
+      cdpToasts.enrolment(),
+      actions.startCDPEnrolment.failure(),
+    ]);
+    expect(emitted(startEnrolment, { cdpStartEnrolment: fails(mismatch) }, request)).toEqual([
+      { type: 'ERROR', error: mismatch },
+    ]);
+  });
+
+  it('queues an enrolment behind the one under way, as the acceptance hands them on', () => {
+    marbles(
+      startEnrolment,
+      ({ cold }) => ({
+        cdpStartEnrolment: (p: CdpEnrolment) =>
+          cold(p.idCompteWeb === 'BEN-1' ? '-----a|' : '---a|', {
+            a: { ...providerAnswer, redirectionData: p.idCompteWeb },
+          }),
+      }),
+      ({ hot, expectObservable }, output) => {
+        const second = actions.startCDPEnrolment.request({ ...enroll, idCompteWeb: 'BEN-2' });
+        const data = (ref: string) => ({ ...providerAnswer, redirectionData: ref });
+        expectObservable(output(hot('ab', { a: request, b: second }))).toBe('-----(st)(uv)', {
+          s: actions.startCDPEnrolment.success(),
+          t: NavigationActions.navigate({ routeName: 'WorldLineWebView', params: { data: data('BEN-1') } }),
+          u: actions.startCDPEnrolment.success(),
+          v: NavigationActions.navigate({ routeName: 'WorldLineWebView', params: { data: data('BEN-2') } }),
+        });
+      },
+    );
+  });
+});
+
+describe('the switch', () => {
+  test.each([
+    ['on', EnableCDPEpic, actions.enableCDP, 'enableCDP', cdpToasts.enabled()],
+    ['off', disableCDPEpic, actions.disableCDP, 'disableCDP', cdpToasts.disabled()],
+  ] as const)(
+    '%s: its toast, its success and a wallet reload, whatever the answer',
+    (_case, epic, action, method, toast) => {
+      for (const answer of [null, { unexpected: true }]) {
+        expect(emitted(epic, { [method]: () => of(answer) }, action.request(subscriber))).toEqual([
+          toast,
+          action.success(),
+          actions.loadWalletData.request(),
+        ]);
+      }
+    },
+  );
+
+  test.each([
+    ['on', EnableCDPEpic, actions.enableCDP, 'enableCDP'],
+    ['off', disableCDPEpic, actions.disableCDP, 'disableCDP'],
+  ] as const)(
+    '%s: a 401 or a 500 ends in the problem toast and the failure, with nobody signed out',
+    (_case, epic, action, method) => {
+      for (const error of [unauthorized, serverError]) {
+        expect(emitted(epic, { [method]: fails(error) }, action.request(subscriber))).toEqual([
+          cdpToasts.problem(),
+          action.failure(),
+        ]);
+      }
+    },
+  );
+});
+
+describe('getCDPEDetailEpic', () => {
+  const request = actions.getCDPDetail.request({ subscriptionId: 'issue-1' });
+
+  test.each<[string, () => Observable<unknown>, Action[]]>([
+    [
+      'a detail',
+      () => of({ additionalInfo: { maskedPan: '4970XXXX' } }),
+      [actions.getCDPDetail.success({ additionalInfo: { maskedPan: '4970XXXX' } })],
+    ],
+    ['no body', () => of(undefined), [cdpToasts.problem(), actions.getCDPDetail.failure()]],
+    ['a status 204', () => of({ status: 204 }), [cdpToasts.problem(), actions.getCDPDetail.failure()]],
+    ['a 401', fails(unauthorized), [cdpToasts.problem(), actions.getCDPDetail.failure()]],
+  ])('%s', (_case, getCDPDetail, expected) => {
+    expect(emitted(getCDPEDetailEpic, { getCDPDetail }, request)).toEqual(expected);
+  });
+});
+
+describe('deleteCBpic', () => {
+  const request = actions.deleteCB.request(removal);
+  const failure = (message: string) => [cdpToasts.refused(message), actions.deleteCB.failure()];
+
+  it('tells the holder, reloads the wallet and returns to it, for each removal in turn', () => {
+    const deleteCB = jest.fn(() => of(null));
+    const done = [
+      cdpToasts.bankCardRemoved(),
+      actions.deleteCB.success(),
+      actions.loadWalletData.request(),
+      NavigationActions.navigate({ routeName: 'WalletScreen' }),
+    ];
+    expect(emitted(deleteCBpic, { deleteCB }, request, request)).toEqual([...done, ...done]);
+    expect(deleteCB).toHaveBeenCalledWith({ subscriberId: 'issue-1' });
+  });
+
+  test.each<[string, unknown, Action[]]>([
+    ["a refusal, in the back-end's words", refused, failure('Carte déjà retirée')],
+    ['a 500, in the generic words', serverError, failure('Une erreur est survenue')],
+    ['a 401, then signs the holder out', unauthorized, [...failure('Refusé'), actions.unauthorized()]],
+    [
+      'a time-out, then the time-out notice',
+      timeoutError(),
+      [...failure('Une erreur est survenue'), actions.openExceptionModal('TIME_OUT')],
+    ],
+    [
+      'a failure that never reached the back-end',
+      new Error('offline'),
+      [cdpToasts.problem(), actions.deleteCB.failure()],
+    ],
+  ])('ends %s', (_case, error, expected) => {
+    expect(emitted(deleteCBpic, { deleteCB: fails(error) }, request)).toEqual(expected);
+  });
+});
+
+describe('suspendCDPEpic', () => {
+  const request = actions.suspendCDP.request({ subscriberId: 'issue-1' });
+
+  it('emits its success alone: no toast, no reload', () => {
+    expect(emitted(suspendCDPEpic, { suspendCDP: () => of(null) }, request)).toEqual([
+      actions.suspendCDP.success(),
+    ]);
+  });
+
+  it("signs the holder out after a 401, and shows the back-end's words", () => {
+    expect(emitted(suspendCDPEpic, { suspendCDP: fails(unauthorized) }, request)).toEqual([
+      cdpToasts.refused('Refusé'),
+      actions.suspendCDP.failure(),
+      actions.unauthorized(),
+    ]);
+  });
+});
+
+describe('a request whose answer never comes', () => {
+  test.each<[string, AppEpic, Action, string, Action[]]>([
+    [
+      'the terms',
+      getTermsEpic,
+      actions.getCDPTerms.request('BEN-1'),
+      'cdpGetTerms',
+      [cdpToasts.terms(), actions.getCDPTerms.failure()],
+    ],
+    [
+      'the acceptance',
+      acceptTermsEpic,
+      actions.acceptCDPTerms.request({ terms, enroll }),
+      'cdpAcceptTerms',
+      [cdpToasts.problem(), actions.acceptCDPTerms.failure()],
+    ],
+    [
+      'the enrolment',
+      startEnrolment,
+      actions.startCDPEnrolment.request(enroll),
+      'cdpStartEnrolment',
+      [cdpToasts.enrolment(), actions.startCDPEnrolment.failure()],
+    ],
+    [
+      'the switch',
+      EnableCDPEpic,
+      actions.enableCDP.request(subscriber),
+      'enableCDP',
+      [cdpToasts.problem(), actions.enableCDP.failure()],
+    ],
+    [
+      'the detail',
+      getCDPEDetailEpic,
+      actions.getCDPDetail.request({ subscriptionId: 'i' }),
+      'getCDPDetail',
+      [cdpToasts.problem(), actions.getCDPDetail.failure()],
+    ],
+  ])(
+    '%s: nothing while the client waits, then the failure when it gives up',
+    (_case, epic, request, method, [shown, failed]) => {
+      expect(REQUEST_TIMEOUT_MS).toBe(60_000);
+      marbles(
+        epic,
+        ({ cold }) => ({ [method]: () => cold<never>(`${REQUEST_TIMEOUT_MS}ms #`, {}, timeoutError()) }),
+        ({ hot, expectObservable }, output) => {
+          expectObservable(output(hot('a', { a: request }))).toBe(`${REQUEST_TIMEOUT_MS}ms (sf)`, {
+            s: shown,
+            f: failed,
+          });
+        },
+      );
+    },
+  );
+});

@@ -1,0 +1,100 @@
+// The running subscription: switching the complement on and off, its detail, the removal of the bank
+// card and the suspension. Only the removal and the suspension sign the holder out on a refused grant.
+// Each serves its requests one after another, in arrival order.
+import { catchError, concatMap, defer, filter, of } from 'rxjs';
+
+import { actions } from '@/core/actions';
+import { NavigationActions } from '@/core/navigation/lib';
+import type { AppEpic } from '@/core/store/AppEpic';
+
+import { cdpToasts } from './cdpToasts';
+import { hasNoAnswer } from './hasNoAnswer';
+import { onTransportFailure } from './onTransportFailure';
+
+/** The switch's answer is not read: the wallet reload brings the card's new status. */
+export const EnableCDPEpic: AppEpic = (action$, _state$, { api }) =>
+  action$.pipe(
+    filter(actions.enableCDP.request.match),
+    concatMap(({ payload: { subscriberId } }) =>
+      defer(() => api.enableCDP({ subscriberId })).pipe(
+        concatMap(() =>
+          of(cdpToasts.enabled(), actions.enableCDP.success(), actions.loadWalletData.request()),
+        ),
+        onTransportFailure(api, () => of(cdpToasts.problem(), actions.enableCDP.failure())),
+      ),
+    ),
+  );
+
+export const disableCDPEpic: AppEpic = (action$, _state$, { api }) =>
+  action$.pipe(
+    filter(actions.disableCDP.request.match),
+    concatMap(({ payload: { subscriberId } }) =>
+      defer(() => api.disableCDP({ subscriberId })).pipe(
+        concatMap(() =>
+          of(cdpToasts.disabled(), actions.disableCDP.success(), actions.loadWalletData.request()),
+        ),
+        onTransportFailure(api, () => of(cdpToasts.problem(), actions.disableCDP.failure())),
+      ),
+    ),
+  );
+
+export const getCDPEDetailEpic: AppEpic = (action$, _state$, { api }) =>
+  action$.pipe(
+    filter(actions.getCDPDetail.request.match),
+    concatMap(({ payload }) =>
+      defer(() => api.getCDPDetail(payload)).pipe(
+        concatMap((answer) =>
+          hasNoAnswer(answer)
+            ? of(cdpToasts.problem(), actions.getCDPDetail.failure())
+            : of(actions.getCDPDetail.success(answer)),
+        ),
+        onTransportFailure(api, () => of(cdpToasts.problem(), actions.getCDPDetail.failure())),
+      ),
+    ),
+  );
+
+/**
+ * A refused removal shows the back-end's words; a 401 then signs the holder out and a time-out opens the
+ * time-out notice. A removal that failed before reaching the back-end still tells the holder.
+ */
+export const deleteCBpic: AppEpic = (action$, _state$, { api }) =>
+  action$.pipe(
+    filter(actions.deleteCB.request.match),
+    concatMap(({ payload: { subscriberId } }) =>
+      defer(() => api.deleteCB({ subscriberId })).pipe(
+        concatMap(() =>
+          of(
+            cdpToasts.bankCardRemoved(),
+            actions.deleteCB.success(),
+            actions.loadWalletData.request(),
+            NavigationActions.navigate({ routeName: 'WalletScreen' }),
+          ),
+        ),
+        onTransportFailure(api, (error) =>
+          api.concatTimeOutOrUnauthorized(
+            error,
+            of(cdpToasts.refused(api.getErrorResponseMessage(error)), actions.deleteCB.failure()),
+          ),
+        ),
+        // Whatever else failed, the holder hears of it and can try again.
+        catchError(() => of(cdpToasts.problem(), actions.deleteCB.failure())),
+      ),
+    ),
+  );
+
+/** No screen asks for it; the suspended status the settings tab shows comes from the back-end. */
+export const suspendCDPEpic: AppEpic = (action$, _state$, { api }) =>
+  action$.pipe(
+    filter(actions.suspendCDP.request.match),
+    concatMap(({ payload: { subscriberId } }) =>
+      defer(() => api.suspendCDP({ subscriberId })).pipe(
+        concatMap(() => of(actions.suspendCDP.success())),
+        onTransportFailure(api, (error) =>
+          api.concatUnauthorized(
+            error,
+            of(cdpToasts.refused(api.getErrorResponseMessage(error)), actions.suspendCDP.failure()),
+          ),
+        ),
+      ),
+    ),
+  );

@@ -1,0 +1,19 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions } from '@/core/actions';
+
+import { selectCdpFor } from '../state/selectCdp';
+import { readBankCard } from './readBankCard';
+
+/** Asks for the subscription's detail once, as the page opens, and gives its linked bank card. */
+export function useLinkedBankCard(screen: 'ManageCB' | 'ManageCDB', subscriptionId: string) {
+  const dispatch = useDispatch();
+  const { loadingCDPDetail, CDPDetail } = useSelector(selectCdpFor(screen));
+  useEffect(() => {
+    dispatch(actions.getCDPDetail.request({ subscriptionId }));
+    // On opening only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return { loading: loadingCDPDetail, card: readBankCard(CDPDetail) };
+}
