@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import type { LoggedRequest, MadeHolder } from '../sandbox/control/client';
+import type { LoggedRequest } from '../sandbox/control/client';
 import { sandboxControl } from './harness/holders';
+import { typeSentCode } from './harness/sentCodes';
 import { signInAsOwnHolder } from './harness/signInAsOwnHolder';
 import { signInButton, skipOnboarding, walletShown } from './harness/signIn';
 
@@ -31,17 +32,6 @@ const changesSent = (requests: LoggedRequest[]) =>
         prefix.endsWith('*') ? path.startsWith(prefix.slice(0, -1)) : path === prefix,
       ),
   );
-
-/** Types the code the sandbox sent to `phoneNumber` into the code screen. */
-async function typeSentCode(page: Page, holder: MadeHolder, phoneNumber: string) {
-  await expect(page.getByRole('textbox', { name: 'Code reçu par SMS', exact: true })).toBeVisible();
-  let code: string | undefined;
-  await expect
-    .poll(async () => (code = (await sandboxControl().sentCode(holder.userId, phoneNumber))?.code))
-    .toBeDefined();
-  await page.getByRole('textbox', { name: 'Code reçu par SMS', exact: true }).fill(code!);
-  await button(page, 'Valider').click();
-}
 
 test.beforeEach(async ({ page }) => {
   await skipOnboarding(page);
@@ -110,7 +100,7 @@ test('the phone changes through the prompt, a code to the new number and the e-m
   await page.getByRole('textbox', { name: 'Numéro de téléphone', exact: true }).fill('07 11 22 33 44');
   await page.screenshot({ path: 'e2e/screenshots/account-form-phone.png' });
   await button(page, 'Confirmer mon numéro').click();
-  await typeSentCode(page, holder, '+33711223344');
+  await typeSentCode(page, holder.userId, '+33711223344');
 
   await expect(page.getByText('Finalisons la sécurisation !')).toBeVisible();
   await expect(page.getByText('Mail de validation', { exact: true })).toBeVisible();
@@ -141,7 +131,7 @@ test('the e-mail changes behind a code sent to the stored phone', async ({ page 
   const email = `nouvelle.${holder.userId.slice(0, 8)}@essai.vaxo.test`;
   await page.getByRole('textbox', { name: 'Adresse e-mail', exact: true }).fill(email);
   await button(page, 'Modifier mon Adresse e-mail').click();
-  await typeSentCode(page, holder, '+33612345678');
+  await typeSentCode(page, holder.userId, '+33612345678');
 
   await expect(page.getByRole('alertdialog')).toContainText('Un e-mail de confirmation a été envoyé');
   await page.getByRole('alertdialog').getByRole('button').click();

@@ -2,14 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { cardSecretsOf } from '../sandbox/state/CardDetailsRequests';
-import { createHolder, sandboxControl } from './harness/holders';
+import { createHolder } from './harness/holders';
+import { codeField, sentCodeFor } from './harness/sentCodes';
 import { openSettings, settingsRow } from './harness/settingsTab';
 
 // The first card's details for remote sales, behind an SMS code read from the sandbox's outbox: the
 // sandbox enciphers them to the key the app sent, and the app shows them one at a time.
 
 const PHONE = '+33612345678';
-const codeField = (page: Page) => page.getByRole('textbox', { name: 'Code reçu par SMS' });
 const validate = (page: Page) => page.getByRole('button', { name: 'VALIDER' });
 
 /** A holder of the test's own on the code screen of the first card's details. */
@@ -18,11 +18,7 @@ async function onCodeScreen(page: Page) {
   await openSettings(page, holder);
   await settingsRow(page, 'Afficher les détails de la carte').click();
   await expect(codeField(page)).toBeVisible();
-  let code: string | undefined;
-  await expect
-    .poll(async () => (code = (await sandboxControl().sentCode(holder.userId, PHONE))?.code))
-    .toBeDefined();
-  return { holder, code: code! };
+  return { holder, code: await sentCodeFor(holder.userId, PHONE) };
 }
 
 test('the right code: the three details, one at a time, as the sandbox enciphered them', async ({ page }) => {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
+import { codeField, sentCodeFor } from './harness/sentCodes';
 import { openSettings, settingsRow } from './harness/settingsTab';
 import { walletShown } from './harness/signIn';
 
@@ -11,7 +12,6 @@ import { walletShown } from './harness/signIn';
 const PHONE = '+33612345678';
 const PIN_REQUEST = '/digital-pin/v1/digitalpin/me/remind-digital-pin';
 const PIN_STATUS = '/digital-pin/v1/digitalpin/remind-digital-pin-status';
-const codeField = (page: Page) => page.getByRole('textbox', { name: 'Code reçu par SMS' });
 
 /** A holder of the test's own on the code screen of the first card's PIN row. */
 async function onCodeScreen(page: Page) {
@@ -19,11 +19,7 @@ async function onCodeScreen(page: Page) {
   await openSettings(page, holder);
   await settingsRow(page, 'Afficher mon code PIN').click();
   await expect(codeField(page)).toBeVisible();
-  let code: string | undefined;
-  await expect
-    .poll(async () => (code = (await sandboxControl().sentCode(holder.userId, PHONE))?.code))
-    .toBeDefined();
-  return { holder, code: code! };
+  return { holder, code: await sentCodeFor(holder.userId, PHONE) };
 }
 
 async function submit(page: Page, code: string) {

@@ -1,6 +1,4 @@
-import { expect, type Page } from '@playwright/test';
-
-import { sandboxControl } from './holders';
+import { type Page } from '@playwright/test';
 
 /** What the Google Pay module's stand-in recorded, and its controls, as the page exposes them. */
 type StandIn = {
@@ -24,14 +22,4 @@ export async function proposalAlreadyShown(page: Page, pan4: string): Promise<vo
   await page.addInitScript((key) => localStorage.setItem(key, 'true'), `xpay_modal_${pan4}`);
 }
 
-/** Types the code the sandbox sent to that number, as the holder's phone shows it, and confirms it. */
-export async function typeSentCode(page: Page, userId: string, phoneNumber: string): Promise<void> {
-  const field = page.getByRole('textbox', { name: 'Code reçu par SMS', exact: true });
-  await expect(field).toBeVisible();
-  let code: string | undefined;
-  await expect
-    .poll(async () => (code = (await sandboxControl().sentCode(userId, phoneNumber))?.code))
-    .toBeDefined();
-  await field.fill(code!);
-  await page.getByRole('button', { name: 'VALIDER' }).click();
-}
+export { typeSentCode } from './sentCodes';

@@ -1,5 +1,5 @@
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { userType } from '@/api/codecs';
@@ -9,16 +9,16 @@ import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { useCardsPageView, type WalletEntry } from '@/features/wallet';
 import { BulletedListItem } from '@/ui/kit/BulletedListItem';
 import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
-import { StatusBar } from '@/ui/kit/StatusBar';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors } from '@/ui/kit/theme/colors';
-import { h, s, v } from '@/ui/kit/theme/scale';
+import { s, v } from '@/ui/kit/theme/scale';
 import type { MessageId } from '@/ui/texts';
 
 import { EmergencyCardOffer } from '../images/EmergencyCardOffer';
 import type { CardOppositionState } from '../opposition/CardOppositionState';
 import { deliveryAddressOf, displayAddressOf } from '../opposition/deliveryShapes';
 import { RequestActions } from '../opposition/RequestActions';
+import { CardServicePage } from '../components/CardServicePage';
 
 type State = { authentication: { user?: userType }; cardOpposition: CardOppositionState };
 
@@ -61,45 +61,42 @@ export function CarteSecoursScreen({ navigation, route }: ScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <StatusBar />
-      <NavigationHeader
-        actions={['goBack', 'dismiss']}
-        goBack={() => navigation.goBack()}
-        dismiss={() => navigation.goBack()}
-      >
-        {t('cardChildTitle')}
-      </NavigationHeader>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.picture}>
-          <EmergencyCardOffer width={s(160)} height={s(115)} />
-        </View>
-        <StyledText style={styles.question}>{t('carteDeSecours')}</StyledText>
-        <StyledText style={styles.what}>{t('toDoWhat')}</StyledText>
-        <StyledText style={styles.text}>{t('cardInTheBagOtherInTheOffice')}</StyledText>
-        <View style={styles.bullets}>
-          {BULLETS.map((id) => (
-            <BulletedListItem key={id} textStyle={styles.bulletText}>
-              {t(id)}
-            </BulletedListItem>
-          ))}
-        </View>
-        <RequestActions
-          status={loading ? 'loading' : 'enabled'}
-          onPress={handleOrder}
-          onCancel={() => navigation.goBack()}
+    <CardServicePage
+      header={
+        <NavigationHeader
+          actions={['goBack', 'dismiss']}
+          goBack={() => navigation.goBack()}
+          dismiss={() => navigation.goBack()}
         >
-          {t('yesINeedIt')}
-        </RequestActions>
-      </ScrollView>
-    </View>
+          {t('cardChildTitle')}
+        </NavigationHeader>
+      }
+      picture={<EmergencyCardOffer width={s(160)} height={s(115)} />}
+      pictureStyle={styles.picture}
+    >
+      <StyledText style={styles.question}>{t('carteDeSecours')}</StyledText>
+      <StyledText style={styles.what}>{t('toDoWhat')}</StyledText>
+      <StyledText style={styles.text}>{t('cardInTheBagOtherInTheOffice')}</StyledText>
+      <View style={styles.bullets}>
+        {BULLETS.map((id) => (
+          <BulletedListItem key={id} textStyle={styles.bulletText}>
+            {t(id)}
+          </BulletedListItem>
+        ))}
+      </View>
+      <RequestActions
+        status={loading ? 'loading' : 'enabled'}
+        onPress={handleOrder}
+        onCancel={() => navigation.goBack()}
+      >
+        {t('yesINeedIt')}
+      </RequestActions>
+    </CardServicePage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingHorizontal: h(30), paddingBottom: v(30) },
-  picture: { alignItems: 'center', marginVertical: v(30) },
+  picture: { marginVertical: v(30) },
   question: { textAlign: 'center', fontSize: v(18), fontWeight: 'bold', color: colors.orange },
   what: {
     textAlign: 'center',

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { userType } from '@/api/codecs';
@@ -11,16 +11,16 @@ import type { ButtonStatus } from '@/ui/kit/buttons/ButtonStatus';
 import { Radio } from '@/ui/kit/controls/Radio';
 import { useIsConnected } from '@/ui/kit/form/useIsConnected';
 import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
-import { StatusBar } from '@/ui/kit/StatusBar';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors } from '@/ui/kit/theme/colors';
-import { h, s, v } from '@/ui/kit/theme/scale';
+import { s, v } from '@/ui/kit/theme/scale';
 import type { MessageId } from '@/ui/texts';
 
 import { OppositionChoice } from '../images/OppositionChoice';
 import type { CardOppositionState } from './CardOppositionState';
 import { RequestActions } from './RequestActions';
 import { captionOf, oppositionRoad, oppositionStep, type ReasonChoice } from './oppositionRoad';
+import { CardServicePage } from '../components/CardServicePage';
 
 type State = {
   authentication: { user?: userType };
@@ -70,39 +70,36 @@ export function CardOppositionScreen({ navigation, route }: ScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <StatusBar />
-      <NavigationHeader actions={['goBack']} goBack={() => navigation.goBack()}>
-        {t('demandeOpposition')}
-      </NavigationHeader>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.picture}>
-          <OppositionChoice width={s(115)} height={s(115)} />
-        </View>
-        <StyledText style={styles.question}>{t('carte-opposition-raison')}</StyledText>
-        <View accessibilityRole="radiogroup" style={styles.reasons}>
-          {REASONS.map(({ label, value }) => (
-            <Radio
-              key={value}
-              label={t(label)}
-              value={value}
-              selected={selectedReason === value}
-              onPress={setSelectedReason}
-            />
-          ))}
-        </View>
-        <RequestActions status={status} onPress={handlePress} onCancel={() => navigation.goBack()}>
-          {t(captionOf(road))}
-        </RequestActions>
-      </ScrollView>
-    </View>
+    <CardServicePage
+      header={
+        <NavigationHeader actions={['goBack']} goBack={() => navigation.goBack()}>
+          {t('demandeOpposition')}
+        </NavigationHeader>
+      }
+      picture={<OppositionChoice width={s(115)} height={s(115)} />}
+      pictureStyle={styles.picture}
+    >
+      <StyledText style={styles.question}>{t('carte-opposition-raison')}</StyledText>
+      <View accessibilityRole="radiogroup" style={styles.reasons}>
+        {REASONS.map(({ label, value }) => (
+          <Radio
+            key={value}
+            label={t(label)}
+            value={value}
+            selected={selectedReason === value}
+            onPress={setSelectedReason}
+          />
+        ))}
+      </View>
+      <RequestActions status={status} onPress={handlePress} onCancel={() => navigation.goBack()}>
+        {t(captionOf(road))}
+      </RequestActions>
+    </CardServicePage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingHorizontal: h(30), paddingBottom: v(30) },
-  picture: { alignItems: 'center', marginVertical: v(30) },
+  picture: { marginVertical: v(30) },
   question: { textAlign: 'center', fontSize: v(16), color: colors.textGrey, marginBottom: v(20) },
   reasons: { gap: v(6) },
 });

@@ -1,5 +1,5 @@
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { userType } from '@/api/codecs';
@@ -12,14 +12,14 @@ import { RedCrossRounded } from '@/ui/images/RedCrossRounded';
 import type { ButtonStatus } from '@/ui/kit/buttons/ButtonStatus';
 import { useIsConnected } from '@/ui/kit/form/useIsConnected';
 import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
-import { StatusBar } from '@/ui/kit/StatusBar';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors } from '@/ui/kit/theme/colors';
-import { h, s, v } from '@/ui/kit/theme/scale';
+import { s, v } from '@/ui/kit/theme/scale';
 import type { MessageId } from '@/ui/texts';
 
 import { RequestActions } from '../opposition/RequestActions';
 import type { CardRemovalState } from './cardRemovalReducer';
+import { CardServicePage } from '../components/CardServicePage';
 
 type State = {
   authentication: { user?: userType };
@@ -42,45 +42,46 @@ export function CardRemovalScreen({ navigation, route }: ScreenProps) {
   const status: ButtonStatus = loading ? 'loading' : isConnected ? 'enabled' : 'disabled';
 
   return (
-    <View style={styles.screen}>
-      <StatusBar />
-      <NavigationHeader actions={['goBack']} goBack={() => navigation.goBack()}>
-        {t('removeCard')}
-      </NavigationHeader>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.picture}>
+    <CardServicePage
+      header={
+        <NavigationHeader actions={['goBack']} goBack={() => navigation.goBack()}>
+          {t('removeCard')}
+        </NavigationHeader>
+      }
+      picture={
+        <>
           <PlasticCard card={card} />
           <RedCrossRounded width={s(36)} height={s(36)} style={styles.cross} />
-        </View>
-        <StyledText style={styles.paragraph}>
-          {t('removeCardInfo1A')}
-          <StyledText style={styles.highlight}>{t('removeCardInfo1B')}</StyledText>
-          {t('removeCardInfo1C')}
-        </StyledText>
-        <StyledText style={styles.paragraph}>{t('removeCardInfo2')}</StyledText>
-        <StyledText style={styles.paragraph}>
-          {t('removeCardInfo3A')}
-          <StyledText style={styles.highlight}>{t('removeCardInfo3B')}</StyledText>
-          {t('removeCardInfo3C')}
-          {t('removeCardInfo3D')}
-        </StyledText>
-        <RequestActions
-          status={status}
-          onPress={() =>
-            user && dispatch(actions.removeCard.request({ user, card: card.card, key: route.key }))
-          }
-          onCancel={() => navigation.goBack()}
-        >
-          {t('removeMyCard')}
-        </RequestActions>
-      </ScrollView>
-    </View>
+        </>
+      }
+      pictureStyle={styles.picture}
+    >
+      <StyledText style={styles.paragraph}>
+        {t('removeCardInfo1A')}
+        <StyledText style={styles.highlight}>{t('removeCardInfo1B')}</StyledText>
+        {t('removeCardInfo1C')}
+      </StyledText>
+      <StyledText style={styles.paragraph}>{t('removeCardInfo2')}</StyledText>
+      <StyledText style={styles.paragraph}>
+        {t('removeCardInfo3A')}
+        <StyledText style={styles.highlight}>{t('removeCardInfo3B')}</StyledText>
+        {t('removeCardInfo3C')}
+        {t('removeCardInfo3D')}
+      </StyledText>
+      <RequestActions
+        status={status}
+        onPress={() =>
+          user && dispatch(actions.removeCard.request({ user, card: card.card, key: route.key }))
+        }
+        onCancel={() => navigation.goBack()}
+      >
+        {t('removeMyCard')}
+      </RequestActions>
+    </CardServicePage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingHorizontal: h(30), paddingBottom: v(30) },
   picture: { alignSelf: 'center', marginTop: v(40), marginBottom: v(30) },
   cross: { position: 'absolute', top: -s(14), right: -s(14) },
   paragraph: { textAlign: 'center', fontSize: v(16), color: colors.textGrey, marginTop: v(14) },

@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { actions } from '@/core/actions';
 import type { ScreenProps } from '@/core/navigation/lib';
 import type { WalletEntry } from '@/features/wallet';
 import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
-import { StatusBar } from '@/ui/kit/StatusBar';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors } from '@/ui/kit/theme/colors';
-import { h, s, v } from '@/ui/kit/theme/scale';
+import { s, v } from '@/ui/kit/theme/scale';
 import type { MessageId } from '@/ui/texts';
 
 import { RequestActions } from '../opposition/RequestActions';
 import { VirtualCardOpposed } from './images/VirtualCardOpposed';
 import { virtualCardTexts } from './virtualCardTexts';
+import { CardServicePage } from '../components/CardServicePage';
 
 type Params = { card: WalletEntry; reason: 'LOST' | 'STOLEN' };
 
@@ -37,38 +37,35 @@ export function VirtualCardOppositionScreen({ navigation, route }: ScreenProps) 
   };
 
   return (
-    <View style={styles.screen}>
-      <StatusBar />
-      <NavigationHeader actions={['goBack']} goBack={() => navigation.goBack()}>
-        {t('opposerMaCarte')}
-      </NavigationHeader>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.picture}>
-          <VirtualCardOpposed width={s(115)} height={s(115)} />
-        </View>
-        <StyledText style={styles.question}>
-          {`${t('gpayAdd1')} `}
-          <StyledText style={styles.highlight}>{t('oposeYouVirtualCard')}</StyledText>
-          {' ?'}
-        </StyledText>
-        <StyledText style={styles.paragraph}>{virtualCardTexts.oppositionWarning}</StyledText>
-        <StyledText style={styles.paragraph}>{virtualCardTexts.oppositionSignOut}</StyledText>
-        <RequestActions
-          status={sent ? 'loading' : 'enabled'}
-          onPress={confirm}
-          onCancel={() => navigation.goBack()}
-        >
-          {virtualCardTexts.confirmOpposition}
-        </RequestActions>
-      </ScrollView>
-    </View>
+    <CardServicePage
+      header={
+        <NavigationHeader actions={['goBack']} goBack={() => navigation.goBack()}>
+          {t('opposerMaCarte')}
+        </NavigationHeader>
+      }
+      picture={<VirtualCardOpposed width={s(115)} height={s(115)} />}
+      pictureStyle={styles.picture}
+    >
+      <StyledText style={styles.question}>
+        {`${t('gpayAdd1')} `}
+        <StyledText style={styles.highlight}>{t('oposeYouVirtualCard')}</StyledText>
+        {' ?'}
+      </StyledText>
+      <StyledText style={styles.paragraph}>{virtualCardTexts.oppositionWarning}</StyledText>
+      <StyledText style={styles.paragraph}>{virtualCardTexts.oppositionSignOut}</StyledText>
+      <RequestActions
+        status={sent ? 'loading' : 'enabled'}
+        onPress={confirm}
+        onCancel={() => navigation.goBack()}
+      >
+        {virtualCardTexts.confirmOpposition}
+      </RequestActions>
+    </CardServicePage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingHorizontal: h(30), paddingBottom: v(30) },
-  picture: { alignItems: 'center', marginTop: v(40), marginBottom: v(25) },
+  picture: { marginTop: v(40), marginBottom: v(25) },
   question: { textAlign: 'center', fontSize: v(18), color: colors.textGrey },
   highlight: { color: colors.orange },
   paragraph: { textAlign: 'center', fontSize: v(14), color: colors.textGrey, marginTop: v(16) },
