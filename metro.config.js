@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installSharedChunks } = require('./scripts/metro/sharedChunks');
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'wasm', 'db'])];
 
@@ -15,8 +17,19 @@ const sqliteWasmDir = path.join(
 const zodDir = path.dirname(require.resolve('zod/package.json'));
 const zodLocales = { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/metro/zodLocales.js') };
 
+// What several lazily loaded screens share is loaded with the first of them, not by the first page (see
+// scripts/metro/sharedChunks.js); the app's `import()` loads the bundle lists that this leads to.
+installSharedChunks();
+const asyncRequire = 'velbano-async-require';
+const asyncRequireFile = {
+  type: 'sourceFile',
+  filePath: path.join(__dirname, 'scripts/metro/asyncRequire.js'),
+};
+config.transformer.asyncRequireModulePath = asyncRequire;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === asyncRequire) return asyncRequireFile;
   if (context.originModulePath.startsWith(sqliteWasmDir) && /^[\w.-]+\.m?js$/.test(moduleName)) {
     return context.resolveRequest(context, `./${moduleName}`, platform);
   }

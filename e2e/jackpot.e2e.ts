@@ -112,6 +112,7 @@ test('a history answered 401 signs nobody out', async ({ page }) => {
   await rule(holder, HISTORY_PATH, { status: 401 });
   await openJackpotFromHome(page, holder);
   await expect(page.getByText(HISTORY_TOAST, { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Retour' }).first().click();
+  // The toast may come while the jackpot still slides over the home, whose own "Retour" is drawn first.
+  await page.getByRole('button', { name: 'Retour' }).last().click();
   await expect(walletShown(page)).toHaveCount(0);
 });

@@ -27,7 +27,8 @@ async function openHome(page: Page, holder: MadeHolder) {
   await page.goto('/');
   await signInAsHolder(page, holder);
   await page.getByRole('button', { name: 'Vaxo+' }).click();
-  await expect(page.getByText('Et si vous cagnottiez des euros', { exact: false })).toBeVisible();
+  // The wallet below shows the same words until the home has slid over it: the home is drawn last.
+  await expect(page.getByText('Et si vous cagnottiez des euros', { exact: false }).last()).toBeVisible();
 }
 
 const closeTutorial = async (page: Page) => {

@@ -28,7 +28,10 @@ async function openTerms(page: Page, template: string, beforeOpening?: (userId: 
   await page.goto('/');
   await signInAsHolder(page, holder);
   await page.getByRole('button', { name: 'Vaxo+' }).click();
-  await expect(page.getByText('Et si vous cagnottiez des euros grâce à vos déjeuners ?')).toBeVisible();
+  // The wallet below shows the same words until the terms have slid over it: they are drawn last.
+  await expect(
+    page.getByText('Et si vous cagnottiez des euros grâce à vos déjeuners ?').last(),
+  ).toBeVisible();
   return holder;
 }
 

@@ -103,7 +103,8 @@ test('the tutorial once, the terms, an accepted card, then a refused one and the
     page.getByText('il semble qu’il y ait eu un problème lors de l’ajout de votre carte', { exact: false }),
   ).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/payment-complement-failure.png' });
-  await page.getByRole('button', { name: 'Fermer', exact: true }).first().click();
+  // The failure page is drawn last, above the provider's page and its own close control.
+  await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
   await expect(walletShown(page)).toBeVisible();
   expect(await sandboxControl().requests({ holder: holder.userId, path: ENROL_PATH })).toHaveLength(3);
 });

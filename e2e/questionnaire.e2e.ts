@@ -45,6 +45,10 @@ async function signedIn(page: Page, template: string) {
   return holder;
 }
 
+// A page opened next must find the sign-in stored: the wallet may show before it is written.
+const signInStored = (page: Page) =>
+  page.waitForFunction(() => (localStorage.getItem('persist:authentication') ?? '').includes('loggedIn'));
+
 // A fresh account whose one hybrid card is subscribed to the loyalty service.
 const SUBSCRIBED = DEMO_HOLDER_PENDING_SUBSCRIPTION.email;
 
@@ -180,6 +184,7 @@ test.describe('the link to a question', () => {
     page,
   }) => {
     const holder = await signedIn(page, DEMO_HOLDER.email);
+    await signInStored(page);
     await page.goto('/question/2');
     await questionShown(page, 'Où faites-vous vos courses ?');
     await radio(page, 'Épicerie').click();
@@ -202,6 +207,7 @@ test.describe('the link to a question', () => {
 
   test('"question/9", past the last question, tells the holder the link leads nowhere', async ({ page }) => {
     await signedIn(page, DEMO_HOLDER.email);
+    await signInStored(page);
     await page.goto('/question/9');
     await expect(page.getByText('Redirection impossible')).toBeVisible();
     await expect(page.getByRole('button', { name: 'PASSER' })).toHaveCount(0);

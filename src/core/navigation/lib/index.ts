@@ -19,6 +19,7 @@ export { generateKey } from './generateKey';
 export { getActiveRoute } from './getActiveRoute';
 export { getActiveRouteName } from './getActiveRouteName';
 export { handleHardwareBack } from './handleHardwareBack';
+export { lazyComponent, type LazyComponent } from './views/lazyComponent';
 export { lazyScreen } from './views/lazyScreen';
 export { NavigationContainer } from './views/NavigationContainer';
 export { useFocusEffect } from './views/useFocusEffect';

@@ -7,6 +7,8 @@ import { DeviceIntegrityScreen } from '../../version/DeviceIntegrityScreen';
 import { ErroScreen } from '../../version/ErroScreen';
 import { ForceUpdateScreen } from '../../version/ForceUpdateScreen';
 import { MaintenanceScreen } from '../../version/MaintenanceScreen';
+import { LazyWalletDrawer } from './LazyWalletDrawer';
+import { preloadingOnDraw } from './preloadingOnDraw';
 
 // Screens that no start draws first arrive when first shown (on the web, in bundles of their own).
 const WalletScreen = lazyScreen(() =>
@@ -343,7 +345,8 @@ export const screenComponents = {
   OnboardingScreen,
   ForceUpdateScreen,
   // Sign-in and account creation
-  LoginScreen,
+  // The wallet's code comes while the holder signs in.
+  LoginScreen: preloadingOnDraw(LoginScreen, [WalletScreen, LazyWalletDrawer]),
   ForgottenPasswordScreen,
   GuestScreen,
   ResetPasswordScreen,

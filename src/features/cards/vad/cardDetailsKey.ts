@@ -10,7 +10,7 @@
  * Pure JavaScript key search takes a few hundred milliseconds on a phone: it runs in slices of
  * `SLICE_MS`, each followed by a turn of the event loop, so the button's spinner keeps turning.
  */
-import forge from 'node-forge';
+import type forge from 'node-forge';
 
 /** Fills `count` bytes from the platform's secure random source. */
 export type RandomBytes = (count: number) => Uint8Array;
@@ -41,19 +41,24 @@ export interface CardDetailsKey {
   drop(): void;
 }
 
+type Forge = typeof forge;
 // The stepped search is in forge but not in its type declarations.
 type GenerationState = { keys: forge.pki.rsa.KeyPair | null };
-const rsa = forge.pki.rsa as typeof forge.pki.rsa & {
+type SteppedRsa = typeof forge.pki.rsa & {
   createKeyPairGenerationState(bits: number, e: number, options: { prng: unknown }): GenerationState;
   stepKeyPairGenerationState(state: GenerationState, milliseconds: number): boolean;
 };
 
+// forge is some 290 KB of code that only this request uses: it comes with the first key pair, not with
+// the app's first page.
+const loadForge = (): Promise<Forge> => import('node-forge').then((module) => module.default);
+
 /** forge's random interface over the platform's source: bytes as a binary string. */
-const prngOf = (randomBytes: RandomBytes) => ({
+const prngOf = (forge: Forge, randomBytes: RandomBytes) => ({
   getBytesSync: (count: number) => forge.util.binary.raw.encode(randomBytes(count)),
 });
 
-function keyOf({ publicKey, privateKey }: forge.pki.rsa.KeyPair): CardDetailsKey {
+function keyOf(forge: Forge, { publicKey, privateKey }: forge.pki.rsa.KeyPair): CardDetailsKey {
   let held: forge.pki.rsa.PrivateKey | undefined = privateKey;
   const der = forge.asn1.toDer(forge.pki.publicKeyToAsn1(publicKey)).getBytes();
   return {
@@ -76,11 +81,13 @@ function keyOf({ publicKey, privateKey }: forge.pki.rsa.KeyPair): CardDetailsKey
 }
 
 /** A fresh key pair, searched for in slices between turns of the event loop. */
-export function createCardDetailsKey(randomBytes: RandomBytes): Promise<CardDetailsKey> {
+export async function createCardDetailsKey(randomBytes: RandomBytes): Promise<CardDetailsKey> {
+  const forge = await loadForge();
+  const rsa = forge.pki.rsa as SteppedRsa;
   return new Promise((resolve, reject) => {
     const step = (state: GenerationState) => {
       try {
-        if (rsa.stepKeyPairGenerationState(state, SLICE_MS) && state.keys) resolve(keyOf(state.keys));
+        if (rsa.stepKeyPairGenerationState(state, SLICE_MS) && state.keys) resolve(keyOf(forge, state.keys));
         else setTimeout(() => step(state), 0);
       } catch (error) {
         reject(error);
@@ -88,7 +95,7 @@ export function createCardDetailsKey(randomBytes: RandomBytes): Promise<CardDeta
     };
     setTimeout(() => {
       try {
-        step(rsa.createKeyPairGenerationState(KEY_BITS, KEY_EXPONENT, { prng: prngOf(randomBytes) }));
+        step(rsa.createKeyPairGenerationState(KEY_BITS, KEY_EXPONENT, { prng: prngOf(forge, randomBytes) }));
       } catch (error) {
         reject(error);
       }

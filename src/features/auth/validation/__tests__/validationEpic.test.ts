@@ -26,7 +26,7 @@ const ANSWER = {
   phone_number_verified: true,
 };
 
-function start() {
+function start({ walletLoading = false } = {}) {
   const calls: string[] = [];
   const answers: Subject<unknown>[] = [];
   const call =
@@ -47,7 +47,9 @@ function start() {
   const action$ = new Subject<Action>();
   const emitted: Action[] = [];
   const errors: unknown[] = [];
-  const state$ = new StateObservable<RootState>(new Subject(), {} as RootState);
+  const state$ = new StateObservable<RootState>(new Subject(), {
+    wallet: { showModalLoadData: walletLoading },
+  } as unknown as RootState);
   validationEpic(action$, state$, {
     api,
     intl: new IntlService('fr', messages),
@@ -75,6 +77,15 @@ describe('the phone confirmation', () => {
       actions.updatePhoneNumber('+33600000001'),
       actions.updateValidationPhoneNumber(false),
     ]);
+  });
+
+  it('reads the user again once a wallet load in flight, which read it before the link, has settled', () => {
+    const { action$, answer, emitted } = start({ walletLoading: true });
+    action$.next(actions.validationPhoneNumber.request('t1'));
+    answer(0, ANSWER);
+    expect(emitted.at(-1)).toEqual(actions.updateValidationPhoneNumber(true));
+    action$.next(actions.loadWalletData.success({} as never));
+    expect(emitted.at(-1)).toEqual(actions.userInfos.request());
   });
 
   it.each([
