@@ -121,7 +121,7 @@ export function FastAddCardScreen({ navigation, route }: ScreenProps) {
       >
         {() => (
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <OnFirstError run={refuse} />
+            <RecheckWhileFailing run={refuse} />
             <View style={styles.fields}>
               {fields.map(({ name, ...field }) => (
                 <View key={name} style={styles.field}>
@@ -163,7 +163,7 @@ export function FastAddCardScreen({ navigation, route }: ScreenProps) {
  * Once a check has failed, judges the form again whenever its values change while it holds an error: a
  * check started before the last keystroke (the blur of the field just left) can settle after it.
  */
-function OnFirstError({ run }: { run: () => void }) {
+function RecheckWhileFailing({ run }: { run: () => void }) {
   const { errors, values, validateForm } = useFormikContext();
   const failed = Object.keys(errors).length > 0;
   useEffect(() => {

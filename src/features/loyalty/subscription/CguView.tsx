@@ -3,7 +3,7 @@ import { AppState, Linking, StyleSheet, View } from 'react-native';
 
 import { getConfig } from '@/core/config';
 import { Link } from '@/ui/kit/buttons/Link';
-import { CheckBox } from '@/ui/kit/controls/CheckBox';
+import { TermsAcceptance } from '@/ui/kit/controls/TermsAcceptance';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, v } from '@/ui/kit/theme';
 
@@ -60,20 +60,12 @@ export function CguView({ checked, handleCheckCGU, openCgu, status }: CguViewPro
       <Link onPress={openExplainerVideo} style={styles.video} textStyle={styles.videoText}>
         En savoir +
       </Link>
-      <View style={styles.acceptRow}>
-        <CheckBox
-          value={checked}
-          onValueChange={handleCheckCGU}
-          accessibilityLabel="J’ai lu et j’accepte les conditions d’utilisation"
-          styleUncheck={styles.unchecked}
-        />
-        <StyledText style={styles.acceptText}>
-          J’ai lu et j’accepte{' '}
-          <StyledText accessibilityRole="link" onPress={openCgu} style={styles.underlined}>
-            les conditions d’utilisation
-          </StyledText>
-        </StyledText>
-      </View>
+      <TermsAcceptance
+        checked={checked}
+        onToggle={handleCheckCGU}
+        onOpenTerms={openCgu}
+        style={styles.acceptRow}
+      />
     </View>
   );
 }
@@ -91,8 +83,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   video: { marginTop: 10 },
   videoText: { fontSize: v(14), color: colors.darkGrey },
-  acceptRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 10 },
-  unchecked: { backgroundColor: colors.white, borderColor: colors.grey, borderWidth: 1 },
-  acceptText: { fontSize: v(13), color: colors.darkGrey, flexShrink: 1 },
-  underlined: { textDecorationLine: 'underline' },
+  acceptRow: { marginTop: 16 },
 });

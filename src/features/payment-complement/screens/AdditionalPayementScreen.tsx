@@ -10,7 +10,7 @@ import type { WalletEntry } from '@/features/wallet';
 import { presentAlert } from '@/ui/kit/alerts/presentAlert';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
 import { Link } from '@/ui/kit/buttons/Link';
-import { CheckBox } from '@/ui/kit/controls/CheckBox';
+import { TermsAcceptance } from '@/ui/kit/controls/TermsAcceptance';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, v } from '@/ui/kit/theme';
 import { messages } from '@/ui/texts';
@@ -87,20 +87,11 @@ export function AdditionalPayementScreen({ navigation, route }: ScreenProps) {
         <StyledText style={styles.paragraph}>{messages.textDescritipnCDP}</StyledText>
       </ScrollView>
       <View style={styles.footer}>
-        <View style={styles.termsRow}>
-          <CheckBox
-            value={checked}
-            onValueChange={() => setChecked((value) => !value)}
-            accessibilityLabel="J’ai lu et j’accepte les conditions d’utilisation"
-            styleUncheck={styles.unchecked}
-          />
-          <StyledText style={styles.termsText}>
-            J’ai lu et j’accepte{' '}
-            <StyledText accessibilityRole="link" onPress={openTerms} style={styles.underlined}>
-              les conditions d’utilisation
-            </StyledText>
-          </StyledText>
-        </View>
+        <TermsAcceptance
+          checked={checked}
+          onToggle={() => setChecked((value) => !value)}
+          onOpenTerms={openTerms}
+        />
         <ContainedButton vaxoPlus status={status} onPress={subscribe}>
           {messages.associerCarteBancaire}
         </ContainedButton>
@@ -130,10 +121,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   footer: { paddingHorizontal: 20, paddingBottom: v(16), gap: v(16) },
-  termsRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  unchecked: { backgroundColor: colors.white, borderColor: colors.grey, borderWidth: 1 },
-  termsText: { flexShrink: 1, fontSize: v(13), color: colors.darkGrey },
-  underlined: { textDecorationLine: 'underline' },
   cancel: { alignSelf: 'center' },
   cancelText: { color: colors.darkGrey, fontSize: v(14) },
 });
