@@ -97,7 +97,9 @@ test('the selected card’s balance answer leaves its transaction rows as they a
   expect(rowDrawings()).toBe(before);
   expect(plainSpaces(screen.getByTestId('balance').props.accessibilityLabel)).toBe('8,00 €');
 
-  dispatch(actions.loadCardTransactions.success({ uuid, data: [...rows, exampleTransaction({ date: yesterday })] }));
+  dispatch(
+    actions.loadCardTransactions.success({ uuid, data: [...rows, exampleTransaction({ date: yesterday })] }),
+  );
   expect(screen.getAllByTestId('transaction-row')).toHaveLength(3);
   expect(rowDrawings()).toBeGreaterThan(before);
 });
