@@ -3,6 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { installSharedChunks } = require('./scripts/metro/sharedChunks');
+const { standInFor } = require('./scripts/metro/standIns');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'wasm', 'db'])];
@@ -36,6 +37,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.startsWith(zodDir) && /^\.\.\/locales\/index\.c?js$/.test(moduleName)) {
     return zodLocales;
   }
+  const standIn = standInFor(context.originModulePath, moduleName);
+  if (standIn !== undefined) return { type: 'sourceFile', filePath: standIn };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
