@@ -10,14 +10,21 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 // The entry points rewritten, and their index files in the build that bundles resolve.
-const ENTRY_INDEXES = { rxjs: 'index.js', 'rxjs/operators': 'operators/index.js', 'rxjs/ajax': 'ajax/index.js' };
+const ENTRY_INDEXES = {
+  rxjs: 'index.js',
+  'rxjs/operators': 'operators/index.js',
+  'rxjs/ajax': 'ajax/index.js',
+};
 
 /** Reads `export { a, b as c } from './internal/x';` lines of an index into name -> `rxjs/internal/x`. */
 function exportsOfIndex(indexFile, esmDir) {
   const table = new Map();
   const source = fs.readFileSync(indexFile, 'utf8');
   for (const [, names, from] of source.matchAll(/^export \{([^}]*)\} from '([^']+)';$/gm)) {
-    const target = path.relative(esmDir, path.join(path.dirname(indexFile), from)).split(path.sep).join('/');
+    const target = path
+      .relative(esmDir, path.join(path.dirname(indexFile), from))
+      .split(path.sep)
+      .join('/');
     if (!target.startsWith('internal/')) continue;
     for (const specifier of names.split(',')) {
       const [local, exported = local] = specifier.trim().split(/\s+as\s+/);
@@ -52,9 +59,10 @@ function rxjsDeepImports({ types: t }, options = {}) {
         const kept = [];
         const deep = [];
         for (const specifier of node.specifiers) {
-          const target = t.isImportSpecifier(specifier) && specifier.importKind !== 'type'
-            ? table.get(importedName(specifier))
-            : undefined;
+          const target =
+            t.isImportSpecifier(specifier) && specifier.importKind !== 'type'
+              ? table.get(importedName(specifier))
+              : undefined;
           if (target === undefined) {
             kept.push(specifier);
             continue;
