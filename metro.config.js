@@ -39,6 +39,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const standIn = standInFor(context.originModulePath, moduleName);
   if (standIn !== undefined) return { type: 'sourceFile', filePath: standIn };
+  // rxjs's ES2015 build: its classes as classes, not as the ES5 build's helper calls.
+  if (moduleName === 'rxjs' || moduleName.startsWith('rxjs/')) {
+    const es2015 = { ...context, unstable_conditionNames: [...context.unstable_conditionNames, 'es2015'] };
+    return (resolveRequest ?? context.resolveRequest)(es2015, moduleName, platform);
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
