@@ -1,10 +1,17 @@
-// First: on the web this starts the configuration database's worker, which opens the file while the
-// rest of the app evaluates.
-import { configDatabaseStarted } from './src/core/config/openConfigDatabase';
-
-// The app's modules evaluate once that worker runs: its start needs the page's main thread, and would
-// otherwise wait behind them.
-void configDatabaseStarted().then(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('./src/core/entry/registerApp') as typeof import('./src/core/entry/registerApp')).registerApp();
-});
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Nothing evaluates in the bundle's top-level frame: an error made while that frame is on the stack (some
+// libraries throw and catch one as they load) has V8 reparse the whole bundle for the stack's source
+// positions, tens of milliseconds at every start. A microtask runs with the stack empty.
+void Promise.resolve()
+  .then(() => {
+    // First: on the web this starts the configuration database's worker, which opens the file while
+    // the rest of the app evaluates.
+    const config =
+      require('./src/core/config/openConfigDatabase') as typeof import('./src/core/config/openConfigDatabase');
+    // The app's modules evaluate once that worker runs: its start needs the page's main thread, and
+    // would otherwise wait behind them.
+    return config.configDatabaseStarted();
+  })
+  .then(() => {
+    (require('./src/core/entry/registerApp') as typeof import('./src/core/entry/registerApp')).registerApp();
+  });

@@ -13,7 +13,7 @@ export function loadSqlite3(): Promise<Sqlite3> {
 
 /** Opens database bytes with the key, the way the app does on the web. */
 export async function openConfigFile(bytes: Uint8Array, hexKey: string): Promise<ConfigDatabase> {
-  return openWasmConfigDatabase(await loadSqlite3(), bytes, hexKey);
+  return openWasmConfigDatabase(await loadSqlite3(), bytes, { hexKey });
 }
 
 /** Whether plain SQLite (no key) can read the bytes: it must not. */

@@ -6,7 +6,8 @@ import sqlite3InitModule from '@evolu/sqlite-wasm';
 
 import type { ConfigDatabase } from './ConfigDatabase';
 import { WORKER_STARTED, type ConfigWorkerAnswer, type ConfigWorkerRequest } from './configWorkerProtocol';
-import { openWasmConfigDatabase } from './openWasmConfigDatabase';
+import { deriveConfigDbPageKey } from './deriveConfigDbPageKey';
+import { openWasmConfigDatabase, type WasmConfigDbKey } from './openWasmConfigDatabase';
 
 type WorkerScope = {
   onmessage: ((event: MessageEvent<ConfigWorkerRequest>) => void) | null;
@@ -16,20 +17,32 @@ const scope = globalThis as unknown as WorkerScope;
 
 let database: Promise<ConfigDatabase> | undefined;
 
+/**
+ * The file's page key: derived by WebCrypto while SQLite's WebAssembly compiles, or, where WebCrypto is
+ * missing (pages not served from a secure origin), left to SQLite on the first read.
+ */
+async function fileKey(bytes: Promise<Uint8Array>, hexKey: string): Promise<WasmConfigDbKey> {
+  const subtle = globalThis.crypto?.subtle;
+  return subtle ? { pageKey: await deriveConfigDbPageKey(hexKey, await bytes, subtle) } : { hexKey };
+}
+
 async function open(wasmUrl: string, databaseUrl: string, hexKey: string): Promise<ConfigDatabase> {
-  const [sqlite3, bytes] = await Promise.all([
+  const bytes = fetch(databaseUrl).then(async (response) => {
+    if (!response.ok) throw new Error(`configs.db: HTTP ${response.status}`);
+    return new Uint8Array(await response.arrayBuffer());
+  });
+  const [sqlite3, file, key] = await Promise.all([
     sqlite3InitModule({
       locateFile: (path) => (path.endsWith('.wasm') ? wasmUrl : path),
       print: () => undefined,
       printErr: () => undefined,
     }),
-    fetch(databaseUrl).then(async (response) => {
-      if (!response.ok) throw new Error(`configs.db: HTTP ${response.status}`);
-      return new Uint8Array(await response.arrayBuffer());
-    }),
+    bytes,
+    fileKey(bytes, hexKey),
   ]);
-  const opened = openWasmConfigDatabase(sqlite3, bytes, hexKey);
-  // The first read derives the key: done now, so that the page's reads find it ready.
+  const opened = openWasmConfigDatabase(sqlite3, file, key);
+  // The first read checks the key (and derives it, without WebCrypto): done now, so that the page's
+  // reads find the database ready.
   await opened.readRows('metadata');
   return opened;
 }

@@ -101,14 +101,20 @@ let started = (() => {
   }
 })();
 
+/** A promise settled in a task of its own, after those already queued. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * Settles once the worker opening the database is running, within a short wait: the entry evaluates the
  * app's modules after it, so that the worker's start (which needs the page's main thread) is not held
- * behind their evaluation, and the key derivation overlaps it.
+ * behind their evaluation, and the key derivation overlaps it. It settles a task later than the worker's
+ * word: the page hands the worker the messages posted before it ran (the open request) in a task queued
+ * at that point, which an evaluation started in the same task would hold back.
  */
 export function configDatabaseStarted(): Promise<void> {
   if (!started) return Promise.resolve();
-  return Promise.race([started.started, new Promise<void>((resolve) => setTimeout(resolve, START_WAIT_MS))]);
+  const waited = new Promise<void>((resolve) => setTimeout(resolve, START_WAIT_MS));
+  return Promise.race([started.started.then(nextTask), waited]);
 }
 
 export const openConfigDatabase: OpenConfigDatabase = async (hexKey) => {

@@ -1,0 +1,29 @@
+// SQLCipher 4 turns a passphrase into the key that encrypts a file's pages with PBKDF2-HMAC-SHA512 over
+// 256 000 rounds, salted with the file's first 16 bytes. WebCrypto runs the same derivation natively and
+// off the calling thread, in about half the time SQLite's WebAssembly build takes; the page key it gives
+// opens the file as SQLite's raw key.
+
+const SALT_BYTES = 16;
+const ROUNDS = 256_000;
+const PAGE_KEY_BITS = 256;
+
+const hexBytes = (hex: string) => Uint8Array.from(hex.match(/../g) ?? [], (pair) => parseInt(pair, 16));
+const toHex = (bytes: ArrayBuffer) =>
+  Array.from(new Uint8Array(bytes), (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+/** The page key (32 bytes as hex) of the configuration file `file` under its 20-byte key `hexKey`. */
+export async function deriveConfigDbPageKey(
+  hexKey: string,
+  file: Uint8Array,
+  subtle: SubtleCrypto = globalThis.crypto.subtle,
+): Promise<string> {
+  if (!/^[0-9a-f]{40}$/i.test(hexKey)) throw new Error('The configuration database key is not 20 bytes');
+  if (file.length < SALT_BYTES) throw new Error('The configuration database file is truncated');
+  const passphrase = await subtle.importKey('raw', hexBytes(hexKey), 'PBKDF2', false, ['deriveBits']);
+  const bits = await subtle.deriveBits(
+    { name: 'PBKDF2', hash: 'SHA-512', salt: file.slice(0, SALT_BYTES), iterations: ROUNDS },
+    passphrase,
+    PAGE_KEY_BITS,
+  );
+  return toHex(bits);
+}
