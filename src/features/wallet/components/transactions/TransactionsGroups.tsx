@@ -8,12 +8,14 @@ import { colors, v } from '@/ui/kit/theme';
 import type { CardLoadState } from '../../CardLoadState';
 import type { WalletEntry } from '../../WalletEntry';
 import { walletTexts } from '../../walletTexts';
+import { firstRows } from './firstRows';
 import { groupTransactions, selectRecentTransactions } from './groupTransactions';
 import { TransactionsList } from './TransactionsList';
 import { TransactionsListEmpty } from './TransactionsListEmpty';
 import { TransactionsShimmer } from './TransactionsShimmer';
 import { weekGroupTitles } from './TransactionWeekGroup';
 import { UpdateDate } from './UpdateDate';
+import { useRowsInSteps } from './useRowsInSteps';
 
 export type TransactionsGroupsProps = {
   walletCard?: CardLoadState;
@@ -41,6 +43,15 @@ export const TransactionsGroups = memo(function TransactionsGroups({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [transactions, status]);
   const hasRecords = groups.length > 0;
+  const rowCount = useMemo(
+    () => groups.reduce((count, group) => count + group.transactions.length, 0),
+    [groups],
+  );
+  const rowsShown = useRowsInSteps(card?.card.uuid, rowCount);
+  const shownGroups = useMemo(
+    () => (rowsShown < rowCount ? firstRows(groups, rowsShown) : groups),
+    [groups, rowsShown, rowCount],
+  );
 
   // A failed load with nothing to show says so, instead of a placeholder that would wait for ever;
   // pulling the page down tries again.
@@ -73,7 +84,7 @@ export const TransactionsGroups = memo(function TransactionsGroups({
           style={styles.update}
         />
       )}
-      {groups.map(({ group, transactions: members }) => (
+      {shownGroups.map(({ group, transactions: members }) => (
         <TransactionsList
           key={group}
           title={intl.formatMessage({ id: weekGroupTitles[group] })}
