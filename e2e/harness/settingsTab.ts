@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-import { signInAsHolder, skipOnboarding, type Holder } from './signIn';
+import { startOnLogin } from './newUser';
+import { signInAsHolder, type Holder } from './signIn';
 
 /** The selected card's settings tab and its rows, by their titles. */
 export const settingsList = (page: Page) => page.getByTestId('settings-list');
@@ -14,10 +15,9 @@ export const settingsSwitch = (page: Page, title: string) =>
   settingsList(page).getByRole('switch', { name: title, exact: true });
 export const cardNameField = (page: Page) => page.getByLabel('Donner un nom à votre carte');
 
-/** Signs the holder in and opens the settings tab of the first card. */
+/** Signs the holder in (a new user's test through the first-run slides) and opens the first card's settings tab. */
 export async function openSettings(page: Page, holder: Holder): Promise<void> {
-  await skipOnboarding(page);
-  await page.goto('/');
+  await startOnLogin(page);
   await signInAsHolder(page, holder);
   await page.getByRole('tab', { name: 'Paramètres' }).click();
   await expect(settingsList(page)).toBeVisible();
