@@ -93,20 +93,16 @@ test(
   },
 );
 
-test(
-  'from the proposal, the code and an added card lead on to the loyalty terms',
-  AS_NEW_USER,
-  async ({ page }) => {
-    const holder = await createHolder({ template: DEMO_HOLDER_VIRTUAL_CONFIRMED_PHONE.email });
-    await startOnLogin(page);
-    await fillProviderPage(await openProviderPage(page), holder.email, holder.password);
-    await page.getByRole('button', { name: 'ACTIVER LE PAIEMENT MOBILE' }).click();
-    await typeSentCode(page, holder.userId, '+33612345633');
-    await page.getByRole('button', { name: 'Ajouter à Google Pay' }).click();
-    await emitGPay(page, 'GPAY_EVENT_OK');
-    // The confirmation's own button, which writes its caption in capitals.
-    await page.getByRole('button', { name: 'Fermer' }).filter({ hasText: 'FERMER' }).click();
-    await expect(page.getByText('les conditions d’utilisation', { exact: true })).toBeVisible();
-    await expect(page.getByText('Félicitations !')).toBeHidden();
-  },
-);
+test('from the proposal, the code and an added card lead on to the loyalty terms', async ({ page }) => {
+  const holder = await createHolder({ template: DEMO_HOLDER_VIRTUAL_CONFIRMED_PHONE.email });
+  await startOnLogin(page);
+  await fillProviderPage(await openProviderPage(page), holder.email, holder.password);
+  await page.getByRole('button', { name: 'ACTIVER LE PAIEMENT MOBILE' }).click();
+  await typeSentCode(page, holder.userId, '+33612345633');
+  await page.getByRole('button', { name: 'Ajouter à Google Pay' }).click();
+  await emitGPay(page, 'GPAY_EVENT_OK');
+  // The confirmation's own button, which writes its caption in capitals.
+  await page.getByRole('button', { name: 'Fermer' }).filter({ hasText: 'FERMER' }).click();
+  await expect(page.getByText('les conditions d’utilisation', { exact: true })).toBeVisible();
+  await expect(page.getByText('Félicitations !')).toBeHidden();
+});

@@ -8,16 +8,17 @@ import { passOnboarding, skipOnboarding } from './signIn';
  */
 export const AS_NEW_USER = { tag: '@new-user' };
 
-const asNewUser = () => test.info().tags.includes(AS_NEW_USER.tag);
+/** Whether the running test is marked `AS_NEW_USER`. */
+export const startsAsNewUser = () => test.info().tags.includes(AS_NEW_USER.tag);
 
 /** The slides stored as seen, so that the page opens on the login screen; a new user's test stores nothing. */
 export async function skipOnboardingUnlessNewUser(page: Page): Promise<void> {
-  if (!asNewUser()) await skipOnboarding(page);
+  if (!startsAsNewUser()) await skipOnboarding(page);
 }
 
 /** The app's first page; for a new user, through the slides to the login screen. */
 export async function openApp(page: Page): Promise<void> {
-  if (asNewUser()) await passOnboarding(page);
+  if (startsAsNewUser()) await passOnboarding(page);
   else await page.goto('/');
 }
 

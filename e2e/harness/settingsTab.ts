@@ -15,10 +15,18 @@ export const settingsSwitch = (page: Page, title: string) =>
   settingsList(page).getByRole('switch', { name: title, exact: true });
 export const cardNameField = (page: Page) => page.getByLabel('Donner un nom à votre carte');
 
-/** Signs the holder in (a new user's test through the first-run slides) and opens the first card's settings tab. */
-export async function openSettings(page: Page, holder: Holder): Promise<void> {
+/**
+ * Signs the holder in (a new user's test through the first-run slides) and opens the first card's
+ * settings tab; `afterSignIn` clears what covers the wallet first.
+ */
+export async function openSettings(
+  page: Page,
+  holder: Holder,
+  afterSignIn: () => Promise<void> = async () => undefined,
+): Promise<void> {
   await startOnLogin(page);
   await signInAsHolder(page, holder);
+  await afterSignIn();
   await page.getByRole('tab', { name: 'Paramètres' }).click();
   await expect(settingsList(page)).toBeVisible();
 }
