@@ -1,3 +1,5 @@
+const rxjsDeepImports = require('./scripts/babel/rxjsDeepImports');
+
 // Jest runs the SQLite WebAssembly build's Node entry, which loads a Node module with `import()`: under
 // jest only, let the CommonJS transform turn that into a require.
 const enableDynamicImport = () => ({
@@ -9,5 +11,9 @@ const enableDynamicImport = () => ({
 
 module.exports = function (api) {
   const underJest = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [enableDynamicImport] : [] };
+  return {
+    presets: ['babel-preset-expo'],
+    // Each rxjs name from the module that defines it, not from rxjs's index of everything (see the file).
+    plugins: [rxjsDeepImports, ...(underJest ? [enableDynamicImport] : [])],
+  };
 };

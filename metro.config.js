@@ -3,6 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { installSharedChunks } = require('./scripts/metro/sharedChunks');
+const { standInFor } = require('./scripts/metro/standIns');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'wasm', 'db'])];
@@ -35,6 +36,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (context.originModulePath.startsWith(zodDir) && /^\.\.\/locales\/index\.c?js$/.test(moduleName)) {
     return zodLocales;
+  }
+  const standIn = standInFor(context.originModulePath, moduleName);
+  if (standIn !== undefined) return { type: 'sourceFile', filePath: standIn };
+  // rxjs's ES2015 build: its classes as classes, not as the ES5 build's helper calls.
+  if (moduleName === 'rxjs' || moduleName.startsWith('rxjs/')) {
+    const es2015 = { ...context, unstable_conditionNames: [...context.unstable_conditionNames, 'es2015'] };
+    return (resolveRequest ?? context.resolveRequest)(es2015, moduleName, platform);
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -75,6 +75,11 @@ test.describe('widget gallery', () => {
 
     await page.getByRole('button', { name: 'Chargeur' }).click();
     await expect(page.getByText('Actualisation de vos données en cours...')).toBeVisible();
+    // Its ring turns by a CSS animation: no script runs at each frame while the app waits.
+    const ring = page.getByRole('progressbar', { name: 'Actualisation de vos données en cours...' });
+    expect(
+      await ring.evaluate((element) => element.getAnimations().map(({ playState }) => playState)),
+    ).toEqual(['running']);
     await expect(page.getByText('Actualisation de vos données en cours...')).toBeHidden({ timeout: 5000 });
   });
 

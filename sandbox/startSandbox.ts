@@ -95,6 +95,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
+    // A rule's latency counts from the request's arrival: reading it, checking its token and logging it
+    // are the sandbox's own work, which the latency already stands for.
+    const arrivedAt = performance.now();
     const url = new URL(req.url ?? '/', origin);
     const { pathname } = url;
     const method = req.method ?? 'GET';
@@ -131,12 +134,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         at: new Date().toISOString(),
       });
       const rule = controls.take({ method, path: pathname, holder: bearer, headers: req.headers });
-      if (rule?.latencyMs) {
+      const wait = rule?.latencyMs ? rule.latencyMs - (performance.now() - arrivedAt) : 0;
+      if (wait > 0) {
         await new Promise<void>((resolve) => {
           const timer = setTimeout(() => {
             timers.delete(timer);
             resolve();
-          }, rule.latencyMs);
+          }, wait);
           timers.add(timer);
         });
       }

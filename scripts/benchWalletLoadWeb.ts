@@ -9,7 +9,7 @@
 import type { Browser } from 'playwright-core';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
-import { signInAsHolder, skipOnboarding } from '../e2e/harness/signIn';
+import { fillProviderPage, openProviderPage, skipOnboarding } from '../e2e/harness/signIn';
 import { runBrowserBench, type BenchBrowser } from './bench/benchBrowser';
 import { median } from './bench/median';
 import { walletLoadTable, type WalletLoadRow } from './bench/walletLoadTable';
@@ -57,7 +57,11 @@ async function timeLoad(
     await skipOnboarding(page);
     await page.addInitScript(watchBalances, cards);
     await page.goto(`${origin}/`);
-    await signInAsHolder(page, holder);
+    // The sign-in's own road without its wait for the wallet: that wait queries the page by role, on the
+    // page's main thread, in the middle of the load under measure. The balances' mark is the wait.
+    const provider = await openProviderPage(page);
+    await fillProviderPage(provider, holder.email, holder.password);
+    await provider.waitForEvent('close');
     await page.waitForFunction(
       () => (window as unknown as { balancesDrawnAt?: number }).balancesDrawnAt !== undefined,
       undefined,

@@ -131,7 +131,8 @@ const layers = {
     docs: { description: 'A layer imports no run-time value from the layers above it' },
     messages: {
       upward: 'The {{from}} layer may not import {{what}} from the {{to}} layer ({{target}}).',
-      deepFeature: 'Reach the {{feature}} feature through its index ("@/{{feature}}"), not {{target}}.',
+      deepFeature:
+        'Reach the {{feature}} feature through its index ("@/{{feature}}") or its widgets ("@/{{feature}}/widgets"), not {{target}}.',
       testHelper: 'Shipped code may not import the test helpers ({{target}}).',
     },
     schema: [
@@ -161,7 +162,10 @@ const layers = {
       if (!to) return;
       if (to.name === 'feature' && from.feature !== to.feature && from.name !== 'composition') {
         const feature = to.feature.slice('src/'.length);
-        if (target !== to.feature && target !== `${to.feature}/index`) {
+        // Two doors: the index offers state and effects, `widgets` what other screens draw, so that
+        // the store's imports of an index bring no screen code into the first page.
+        const doors = [to.feature, `${to.feature}/index`, `${to.feature}/widgets`];
+        if (!doors.includes(target)) {
           context.report({ node: source, messageId: 'deepFeature', data: { ...data, feature } });
         }
       }

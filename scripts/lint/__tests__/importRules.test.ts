@@ -45,6 +45,10 @@ describe('layers', () => {
       // a neighbour through its index
       valid('src/features/auth/logIn2Epic.ts', "import { loadWalletData } from '@/features/wallet';"),
       valid('src/features/auth/logIn2Epic.ts', "import { loadWalletData } from '@/features/wallet/index';"),
+      valid(
+        'src/features/cards/vad/VadOtpScreen.tsx',
+        "import { CodeInput } from '@/features/account/widgets';",
+      ),
       // tests assemble what they need
       valid(
         'src/ui/kit/__tests__/Tabs.test.tsx',
@@ -91,6 +95,11 @@ describe('layers', () => {
       invalid(
         'src/features/wallet/x.ts',
         "export * from '@/features/auth/onboarding/onboardingPersistence';",
+        'deepFeature',
+      ),
+      invalid(
+        'src/features/cards/vad/VadOtpScreen.tsx',
+        "import { CodeInput } from '@/features/account/widgets/CodeInput';",
         'deepFeature',
       ),
       invalid('src/ui/kit/Tabs.tsx', "import { deepFreeze } from '@/test/deepFreeze';", 'testHelper'),

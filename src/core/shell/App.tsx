@@ -7,7 +7,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Action } from 'redux';
 
-import { getTypeCard } from '@/features/wallet';
+import { selectCardKinds } from '@/features/wallet';
 import { AlertHost } from '@/ui/kit/alerts/AlertHost';
 import { Loader } from '@/ui/kit/modals/Loader';
 import { AnimatedToast } from '@/ui/kit/toasts';
@@ -48,7 +48,8 @@ export function App({ router, renderNavigation }: AppProps) {
   const navigation = useSelector((state: RootState) => state.navigation as NavigationState);
   const toast = useSelector((state: RootState) => state.messaging.toast as Toast | undefined);
   const showSyncToast = useSelector((state: RootState) => state.wallet.showSyncToast);
-  const cards = useSelector((state: RootState) => state.wallet.cards);
+  // The kinds, not the cards: a balance or transactions answer does not redraw the shell.
+  const cardKinds = useSelector(selectCardKinds);
   const updateStatus = useSelector(
     (state: RootState) => state.checkVersion.checkVersion.applicationVersionning?.status,
   );
@@ -97,12 +98,12 @@ export function App({ router, renderNavigation }: AppProps) {
   }, []);
 
   // The analytics properties derived from the cards change only with their number.
-  const cardCount = useRef(cards.length);
+  const cardCount = useRef(cardKinds.length);
   useEffect(() => {
-    if (cards.length === cardCount.current) return;
-    cardCount.current = cards.length;
-    PianoManager.getInstance().setProperty(cards.map(getTypeCard));
-  }, [cards]);
+    if (cardKinds.length === cardCount.current) return;
+    cardCount.current = cardKinds.length;
+    PianoManager.getInstance().setProperty(cardKinds);
+  }, [cardKinds]);
 
   const activeRouteName = getActiveRouteName(navigation);
   const currentRouteName = useRef('');

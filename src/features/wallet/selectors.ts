@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { shallowEqual } from 'react-redux';
 
 import type { CardLoadState } from './CardLoadState';
+import { getTypeCard } from './predicates/getTypeCard';
 import type { CardStatusEntry } from './CardStatusEntry';
 import type { WalletEntry } from './WalletEntry';
 import type { WalletState } from './WalletState';
@@ -36,6 +37,16 @@ export function selectSelectedLoadState(state: WithWallet): CardLoadState | unde
 export const selectCardUuids = createSelector(
   [({ wallet }: WithWallet) => wallet.cards],
   (cards): readonly string[] => cards.map((entry) => entry.card.uuid),
+  { memoizeOptions: { resultEqualityCheck: shallowEqual } },
+);
+
+/**
+ * The analytics kind of each card in the wallet's order, the very same list as long as they stay the
+ * same: for the subscribers that follow the cards' kinds, not their balances or transactions.
+ */
+export const selectCardKinds = createSelector(
+  [({ wallet }: WithWallet) => wallet.cards],
+  (cards) => cards.map(getTypeCard),
   { memoizeOptions: { resultEqualityCheck: shallowEqual } },
 );
 

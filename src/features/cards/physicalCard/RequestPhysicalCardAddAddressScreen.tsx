@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { actions } from '@/core/actions';
 import { useFocusEffect, type ScreenProps } from '@/core/navigation/lib';
 import type { RootState } from '@/core/store/sliceReducers';
-import { keyboardAvoidance } from '@/features/account';
+import { keyboardAvoidance } from '@/features/account/widgets';
 import type { WalletEntry } from '@/features/wallet';
 import { toFormActions, type FormActions } from '@/ui/kit/form/formActions';
 import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { requestVadAction } from '@/core/actions';
 import type { ScreenProps } from '@/core/navigation/lib';
 import type { RootState } from '@/core/store/sliceReducers';
-import { CodeInput, CodeScreenLayout, useCodeButton, useCodeRequest } from '@/features/account';
+import { CodeInput, CodeScreenLayout, useCodeButton, useCodeRequest } from '@/features/account/widgets';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
 import { Link } from '@/ui/kit/buttons/Link';
 import { colors } from '@/ui/kit/theme/colors';

@@ -2,7 +2,7 @@ import { useDispatch } from 'react-redux';
 
 import { actions } from '@/core/actions';
 import type { ScreenProps } from '@/core/navigation/lib';
-import { SelfCheckedCodeScreen } from '@/features/account';
+import { SelfCheckedCodeScreen } from '@/features/account/widgets';
 
 /**
  * The code step of a virtual card's phone confirmation: the SMS code sent to `phoneNumber` confirms the

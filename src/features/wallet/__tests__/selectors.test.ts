@@ -1,5 +1,5 @@
-import { selectCDPStatus, selectSelectedCard, selectVaxoPlusStatus } from '../selectors';
-import { exampleEntry, exampleWallet } from './exampleData';
+import { selectCardKinds, selectCDPStatus, selectSelectedCard, selectVaxoPlusStatus } from '../selectors';
+import { exampleBalance, exampleEntry, exampleWallet } from './exampleData';
 
 describe('wallet selectors', () => {
   const first = exampleEntry();
@@ -20,5 +20,18 @@ describe('wallet selectors', () => {
     expect(selectVaxoPlusStatus({ wallet }, first)).toBe(loyalty);
     expect(selectCDPStatus({ wallet }, first)).toBe(complement);
     expect(selectVaxoPlusStatus({ wallet }, second)).toBeUndefined();
+  });
+
+  it('keeps the very same list of card kinds through a balance answer, and gives a new one when a card comes', () => {
+    const gift = exampleEntry({ productCode: 'SRV' });
+    const kinds = selectCardKinds({ wallet: exampleWallet({ cards: [first, gift] }) });
+    expect(kinds).toEqual(['4DAri', 'Srv4C']);
+    const answered = { ...first, balance: exampleBalance({ balanceAmount: 3 }) };
+    expect(selectCardKinds({ wallet: exampleWallet({ cards: [answered, gift] }) })).toBe(kinds);
+    expect(selectCardKinds({ wallet: exampleWallet({ cards: [answered, gift, second] }) })).toEqual([
+      '4DAri',
+      'Srv4C',
+      '4DAri',
+    ]);
   });
 });

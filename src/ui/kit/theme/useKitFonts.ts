@@ -1,5 +1,7 @@
-import { Roboto_300Light, Roboto_400Regular } from '@expo-google-fonts/roboto';
-import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed';
+// Each weight from its own module: the packages' indexes name every weight of the family.
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
 
 import { fonts } from './fonts';

@@ -17,6 +17,16 @@ export type TransactionsListProps = {
 };
 
 /**
+ * A balance answer gives the card a new entry with the same server record, which is all a row hands on
+ * when it is pressed: the rows stay as they are.
+ */
+const sameRows = (before: TransactionsListProps, after: TransactionsListProps): boolean =>
+  before.title === after.title &&
+  before.transactions === after.transactions &&
+  before.uuidUser === after.uuidUser &&
+  before.card.card === after.card.card;
+
+/**
  * One titled week group. Its rows are plain views, not a list: the tab sits inside the wallet's own
  * vertical scroll, where a nested list of the same direction would not virtualise anyway, and it holds
  * at most the 80 records a load asks for.
@@ -44,7 +54,7 @@ export const TransactionsList = memo(function TransactionsList({
       </Paper>
     </View>
   );
-});
+}, sameRows);
 
 const styles = StyleSheet.create({
   group: { marginTop: v(14) },

@@ -7,6 +7,7 @@ import { getPercent } from '../../components/carousel/getPercent';
 import { headerAction } from '../../components/header/headerAction';
 import { plainSpaces, renderInWallet } from '../../components/__tests__/renderInWallet';
 import { exampleBalance, exampleEntry, exampleTransaction, idleLoadState } from '../../__tests__/exampleData';
+import { transactionIconOf } from '../../components/transactions/transactionKinds';
 import { WalletScreen } from '../WalletScreen';
 import { holdLoadersStill } from './holdLoadersStill';
 
@@ -18,6 +19,10 @@ jest.mock('../../components/carousel/getPercent', () => {
 jest.mock('../../components/header/headerAction', () => {
   const actual = jest.requireActual('../../components/header/headerAction');
   return { ...actual, headerAction: jest.fn(actual.headerAction) };
+});
+jest.mock('../../components/transactions/transactionKinds', () => {
+  const actual = jest.requireActual('../../components/transactions/transactionKinds');
+  return { ...actual, transactionIconOf: jest.fn(actual.transactionIconOf) };
 });
 jest.mock('../../components/banners/chooseWalletMessage', () => {
   const actual = jest.requireActual('../../components/banners/chooseWalletMessage');
@@ -69,4 +74,32 @@ test('an answer for one card redraws that card’s slide alone; the selected car
   expect(redrawn(before)).toEqual([selected, 'header', 'screen']);
   expect(balanceOf(selected)).toBe('8,00 €');
   expect(balanceOf(second)).toBe('17,30 €');
+});
+
+test('the selected card’s balance answer leaves its transaction rows as they are; its transactions answer redraws them', () => {
+  const yesterday = new Date(Date.now() - 24 * 3600 * 1000);
+  const rows = [exampleTransaction({ date: yesterday }), exampleTransaction({ date: yesterday })];
+  const entry = exampleEntry({}, { transactions: rows });
+  const { uuid } = entry.card;
+  const { dispatch } = renderInWallet(<WalletScreen />, {
+    wallet: {
+      cards: [entry],
+      walletCards: [{ uuid, transactions: { status: 'success' }, balance: { status: 'loading' } }],
+      index: 0,
+    },
+    live: true,
+  });
+  const rowDrawings = () => jest.mocked(transactionIconOf).mock.calls.length;
+  expect(screen.getAllByTestId('transaction-row')).toHaveLength(2);
+
+  const before = rowDrawings();
+  dispatch(actions.loadCardBalance.success({ uuid, data: exampleBalance({ balanceAmount: 8 }) }));
+  expect(rowDrawings()).toBe(before);
+  expect(plainSpaces(screen.getByTestId('balance').props.accessibilityLabel)).toBe('8,00 €');
+
+  dispatch(
+    actions.loadCardTransactions.success({ uuid, data: [...rows, exampleTransaction({ date: yesterday })] }),
+  );
+  expect(screen.getAllByTestId('transaction-row')).toHaveLength(3);
+  expect(rowDrawings()).toBeGreaterThan(before);
 });
