@@ -2,13 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { sandboxControl, sandboxOrigin, tagSandboxRequests } from './harness/holders';
-import { signInButton, skipOnboarding } from './harness/signIn';
+import { AS_NEW_USER, openApp, skipOnboardingUnlessNewUser } from './harness/newUser';
+import { signInButton } from './harness/signIn';
 
 const CREATE = '/api/v4/users';
 const PASSWORD = 'Velbano-Essai-7';
 
 async function fillStep1(page: Page) {
-  await page.goto('/');
+  await openApp(page);
   await page.getByRole('button', { name: 'Créer mon compte' }).click();
   await page.getByLabel('Nom', { exact: true }).fill('Durand');
   await page.getByLabel('Prénom').fill('Zoé');
@@ -30,31 +31,33 @@ async function expectValuesKept(page: Page, email: string) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await skipOnboarding(page);
+  await skipOnboardingUnlessNewUser(page);
 });
 
-test('from the login screen through the three steps, the account is asked for and the e-mail announced', async ({
-  page,
-}) => {
-  const header = await tagSandboxRequests(page);
-  const email = `zoe.${Date.now()}@essai.vaxo.test`;
-  await fillStep1(page);
-  await expect(page.getByLabel('Adresse e-mail')).toBeVisible();
-  await fillStep2(page, email);
-  await page.screenshot({ path: 'e2e/screenshots/account-creation-step-2.png' });
-  await createButton(page).click();
+test(
+  'from the login screen through the three steps, the account is asked for and the e-mail announced',
+  AS_NEW_USER,
+  async ({ page }) => {
+    const header = await tagSandboxRequests(page);
+    const email = `zoe.${Date.now()}@essai.vaxo.test`;
+    await fillStep1(page);
+    await expect(page.getByLabel('Adresse e-mail')).toBeVisible();
+    await fillStep2(page, email);
+    await page.screenshot({ path: 'e2e/screenshots/account-creation-step-2.png' });
+    await createButton(page).click();
 
-  await expect(page.getByText(/Un mail vient de vous être envoyé/)).toBeVisible();
-  await page.waitForTimeout(500); // the step's transition
-  await page.screenshot({ path: 'e2e/screenshots/account-creation-step-3.png' });
-  const sent = await sandboxControl().requests({ method: 'POST', path: CREATE, header });
-  expect(sent.map(({ body }) => body)).toEqual([
-    { username: email, firstName: 'Zoé', lastName: 'Durand', password: PASSWORD },
-  ]);
-  // The last step replaced the others: closing it goes back to the login screen.
-  await page.getByRole('button', { name: /C'est noté/ }).click();
-  await expect(signInButton(page)).toBeVisible();
-});
+    await expect(page.getByText(/Un mail vient de vous être envoyé/)).toBeVisible();
+    await page.waitForTimeout(500); // the step's transition
+    await page.screenshot({ path: 'e2e/screenshots/account-creation-step-3.png' });
+    const sent = await sandboxControl().requests({ method: 'POST', path: CREATE, header });
+    expect(sent.map(({ body }) => body)).toEqual([
+      { username: email, firstName: 'Zoé', lastName: 'Durand', password: PASSWORD },
+    ]);
+    // The last step replaced the others: closing it goes back to the login screen.
+    await page.getByRole('button', { name: /C'est noté/ }).click();
+    await expect(signInButton(page)).toBeVisible();
+  },
+);
 
 test('an address in use: the server’s words in the banner, cleared by the next press', async ({ page }) => {
   await fillStep1(page);

@@ -2,9 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../sandbox/control/client';
 import { sandboxControl } from './harness/holders';
+import { AS_NEW_USER, skipOnboardingUnlessNewUser } from './harness/newUser';
 import { typeSentCode } from './harness/sentCodes';
 import { signInAsOwnHolder } from './harness/signInAsOwnHolder';
-import { signInButton, skipOnboarding, walletShown } from './harness/signIn';
+import { signInButton, walletShown } from './harness/signIn';
 
 // The account screen, from the side menu, and its field form against the sandbox, on holders of the
 // tests' own: every change holds for the run.
@@ -34,7 +35,7 @@ const changesSent = (requests: LoggedRequest[]) =>
   );
 
 test.beforeEach(async ({ page }) => {
-  await skipOnboarding(page);
+  await skipOnboardingUnlessNewUser(page);
 });
 
 test('the first name changes and shows on the account screen; one with a digit is told and not sent', async ({
@@ -82,47 +83,49 @@ test('a wrong current password shows the server’s text in the banner; the righ
   await expect(page.getByText('Le mot de passe actuel est incorrect.')).toHaveCount(0);
 });
 
-test('the phone changes through the prompt, a code to the new number and the e-mailed link', async ({
-  page,
-}) => {
-  const { holder } = await signInAsOwnHolder(page);
-  await openAccount(page);
-  await line(page, 'Téléphone mobile').click();
+test(
+  'the phone changes through the prompt, a code to the new number and the e-mailed link',
+  AS_NEW_USER,
+  async ({ page }) => {
+    const { holder } = await signInAsOwnHolder(page);
+    await openAccount(page);
+    await line(page, 'Téléphone mobile').click();
 
-  const ok = button(page, 'OK, Modifions mon numéro');
-  await expect(page.getByText(/permet d'accéder aux fonctionnalités/)).toBeVisible();
-  await expect(ok).toBeDisabled();
-  await page.screenshot({ path: 'e2e/screenshots/secure-account-prompt.png' });
-  await expect(ok).toBeEnabled({ timeout: 4000 });
-  await ok.click();
+    const ok = button(page, 'OK, Modifions mon numéro');
+    await expect(page.getByText(/permet d'accéder aux fonctionnalités/)).toBeVisible();
+    await expect(ok).toBeDisabled();
+    await page.screenshot({ path: 'e2e/screenshots/secure-account-prompt.png' });
+    await expect(ok).toBeEnabled({ timeout: 4000 });
+    await ok.click();
 
-  await expect(page.getByText('Numéro mobile')).toBeVisible();
-  await page.getByRole('textbox', { name: 'Numéro de téléphone', exact: true }).fill('07 11 22 33 44');
-  await page.screenshot({ path: 'e2e/screenshots/account-form-phone.png' });
-  await button(page, 'Confirmer mon numéro').click();
-  await typeSentCode(page, holder.userId, '+33711223344');
+    await expect(page.getByText('Numéro mobile')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Numéro de téléphone', exact: true }).fill('07 11 22 33 44');
+    await page.screenshot({ path: 'e2e/screenshots/account-form-phone.png' });
+    await button(page, 'Confirmer mon numéro').click();
+    await typeSentCode(page, holder.userId, '+33711223344');
 
-  await expect(page.getByText('Finalisons la sécurisation !')).toBeVisible();
-  await expect(page.getByText('Mail de validation', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/success-send-mail.png' });
-  const link = await sandboxControl().phoneLink(holder.userId);
-  expect(link).toMatchObject({ phone: '+33711223344', redirectUrl: 'validationOrigin=account' });
-  await button(page, "C'est noté !").click();
-  await expect(walletShown(page)).toBeVisible();
+    await expect(page.getByText('Finalisons la sécurisation !')).toBeVisible();
+    await expect(page.getByText('Mail de validation', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/success-send-mail.png' });
+    const link = await sandboxControl().phoneLink(holder.userId);
+    expect(link).toMatchObject({ phone: '+33711223344', redirectUrl: 'validationOrigin=account' });
+    await button(page, "C'est noté !").click();
+    await expect(walletShown(page)).toBeVisible();
 
-  // The link opens the app anew: the sign-in must be stored first.
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('persist:authentication')))
-    .toContain('"stayLoggedIn":"true"');
-  await page.goto(`/phone-confirm?token=${encodeURIComponent(link!.token)}&${link!.redirectUrl}`);
-  await expect(page.getByText('Compte sécurisé')).toBeVisible();
-  await expect(page.getByText(/de votre mobile en cours/)).toBeHidden();
-  await page.getByRole('button', { name: 'Fermer' }).last().click();
-  await openAccount(page);
-  // The new number comes with the user record that the fresh start's wallet load reads again, which a
-  // busy machine can take a while to finish.
-  await expect(line(page, 'Téléphone mobile')).toContainText('+33711223344', { timeout: 20_000 });
-});
+    // The link opens the app anew: the sign-in must be stored first.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('persist:authentication')))
+      .toContain('"stayLoggedIn":"true"');
+    await page.goto(`/phone-confirm?token=${encodeURIComponent(link!.token)}&${link!.redirectUrl}`);
+    await expect(page.getByText('Compte sécurisé')).toBeVisible();
+    await expect(page.getByText(/de votre mobile en cours/)).toBeHidden();
+    await page.getByRole('button', { name: 'Fermer' }).last().click();
+    await openAccount(page);
+    // The new number comes with the user record that the fresh start's wallet load reads again, which a
+    // busy machine can take a while to finish.
+    await expect(line(page, 'Téléphone mobile')).toContainText('+33711223344', { timeout: 20_000 });
+  },
+);
 
 test('the e-mail changes behind a code sent to the stored phone', async ({ page }) => {
   const { holder } = await signInAsOwnHolder(page);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER_WITH_ONE_CARD } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
+import { AS_NEW_USER } from './harness/newUser';
 import { openSettings, settingsSwitch } from './harness/settingsTab';
 import { signInButton } from './harness/signIn';
 
@@ -29,29 +30,31 @@ async function holderWithCard() {
   });
 }
 
-test('a card is blocked then unblocked from its settings tab, with the loader and the toasts', async ({
-  page,
-}) => {
-  const holder = await holderWithCard();
-  await openSettings(page, holder);
-  // Slow enough to see the loader's text.
-  const slow = await sandboxControl().addRule({
-    holder: holder.userId,
-    method: 'PUT',
-    path: `/api/v4/me/cards/${holder.cards[0]!.uuid}/freeze`,
-    latencyMs: 1500,
-  });
-  await switchOf(page, 'Bloquer provisoirement').press();
-  await expect(page.getByText(/Blocage provisoire\s+de votre carte en cours\.\.\./)).toBeVisible();
-  await expect(page.getByText('La carte a été bloquée')).toBeVisible();
-  await expect(switchOf(page, 'Débloquer votre carte').box).toBeChecked();
-  await page.screenshot({ path: 'e2e/screenshots/cardBlocking-blocked.png' });
-  await sandboxControl().removeRule(slow);
+test(
+  'a card is blocked then unblocked from its settings tab, with the loader and the toasts',
+  AS_NEW_USER,
+  async ({ page }) => {
+    const holder = await holderWithCard();
+    await openSettings(page, holder);
+    // Slow enough to see the loader's text.
+    const slow = await sandboxControl().addRule({
+      holder: holder.userId,
+      method: 'PUT',
+      path: `/api/v4/me/cards/${holder.cards[0]!.uuid}/freeze`,
+      latencyMs: 1500,
+    });
+    await switchOf(page, 'Bloquer provisoirement').press();
+    await expect(page.getByText(/Blocage provisoire\s+de votre carte en cours\.\.\./)).toBeVisible();
+    await expect(page.getByText('La carte a été bloquée')).toBeVisible();
+    await expect(switchOf(page, 'Débloquer votre carte').box).toBeChecked();
+    await page.screenshot({ path: 'e2e/screenshots/cardBlocking-blocked.png' });
+    await sandboxControl().removeRule(slow);
 
-  await switchOf(page, 'Débloquer votre carte').press();
-  await expect(page.getByText('La carte a été débloquée')).toBeVisible();
-  await expect(switchOf(page, 'Bloquer provisoirement').box).not.toBeChecked();
-});
+    await switchOf(page, 'Débloquer votre carte').press();
+    await expect(page.getByText('La carte a été débloquée')).toBeVisible();
+    await expect(switchOf(page, 'Bloquer provisoirement').box).not.toBeChecked();
+  },
+);
 
 test('a refused freeze keeps the card as it was; a 401 signs the holder out', async ({ page }) => {
   const holder = await holderWithCard();

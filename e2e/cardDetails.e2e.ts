@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { cardSecretsOf } from '../sandbox/state/CardDetailsRequests';
 import { createHolder } from './harness/holders';
+import { AS_NEW_USER } from './harness/newUser';
 import { codeField, sentCodeFor } from './harness/sentCodes';
 import { openSettings, settingsRow } from './harness/settingsTab';
 
@@ -21,31 +22,35 @@ async function onCodeScreen(page: Page) {
   return { holder, code: await sentCodeFor(holder.userId, PHONE) };
 }
 
-test('the right code: the three details, one at a time, as the sandbox enciphered them', async ({ page }) => {
-  const { holder, code } = await onCodeScreen(page);
-  const expected = cardSecretsOf(holder.cards[0]!);
-  const pan = expected.cardNumber.replace(/(\d{4})(\d{4})(\d{4})(\d+)/, '$1 $2 $3 $4');
-  await codeField(page).fill(code);
-  await validate(page).click();
+test(
+  'the right code: the three details, one at a time, as the sandbox enciphered them',
+  AS_NEW_USER,
+  async ({ page }) => {
+    const { holder, code } = await onCodeScreen(page);
+    const expected = cardSecretsOf(holder.cards[0]!);
+    const pan = expected.cardNumber.replace(/(\d{4})(\d{4})(\d{4})(\d+)/, '$1 $2 $3 $4');
+    await codeField(page).fill(code);
+    await validate(page).click();
 
-  await expect(page.getByText('Appuyer sur les champs pour afficher leur contenu')).toBeVisible({
-    timeout: 20_000,
-  });
-  await expect(page.getByText('Afficher', { exact: true })).toHaveCount(3);
-  await page.getByRole('button', { name: 'PAN', exact: true }).click();
-  await expect(page.getByText(pan, { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/card-details.png' });
+    await expect(page.getByText('Appuyer sur les champs pour afficher leur contenu')).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByText('Afficher', { exact: true })).toHaveCount(3);
+    await page.getByRole('button', { name: 'PAN', exact: true }).click();
+    await expect(page.getByText(pan, { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/card-details.png' });
 
-  await page.getByRole('button', { name: 'Code de sécurité', exact: true }).click();
-  await expect(page.getByText(expected.cvx, { exact: true })).toBeVisible();
-  await expect(page.getByText(pan, { exact: true })).toHaveCount(0);
-  await page.getByRole('button', { name: "Date d'expiration", exact: true }).click();
-  await expect(page.getByText(expected.expiryDate, { exact: true })).toBeVisible();
-  await expect(page.getByText(expected.cvx, { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Code de sécurité', exact: true }).click();
+    await expect(page.getByText(expected.cvx, { exact: true })).toBeVisible();
+    await expect(page.getByText(pan, { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: "Date d'expiration", exact: true }).click();
+    await expect(page.getByText(expected.expiryDate, { exact: true })).toBeVisible();
+    await expect(page.getByText(expected.cvx, { exact: true })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'FERMER', exact: true }).click();
-  await expect(settingsRow(page, 'Afficher les détails de la carte')).toBeVisible();
-});
+    await page.getByRole('button', { name: 'FERMER', exact: true }).click();
+    await expect(settingsRow(page, 'Afficher les détails de la carte')).toBeVisible();
+  },
+);
 
 test('a wrong code: the incorrect-code toast, and "Valider" again', async ({ page }) => {
   const { code } = await onCodeScreen(page);

@@ -3,7 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEMO_HOLDER_WITHOUT_CARDS } from '../sandbox/data/demoAccounts';
 import type { MadeHolder } from '../sandbox/control/client';
 import { createHolder, sandboxControl } from './harness/holders';
-import { signInAsHolder, skipOnboarding, walletShown } from './harness/signIn';
+import { AS_NEW_USER, startOnLogin } from './harness/newUser';
+import { signInAsHolder, walletShown } from './harness/signIn';
 
 // Each test enrols into a holder of its own, who starts with an empty wallet: the add-card slide is the
 // only slide. The cards and their secrets are the sandbox's (sandbox/enrolment/enrolableCards.ts).
@@ -21,8 +22,7 @@ const settled = (page: Page, name: string) =>
 
 async function openTunnel(page: Page): Promise<MadeHolder> {
   const holder = await createHolder({ template: DEMO_HOLDER_WITHOUT_CARDS.email });
-  await skipOnboarding(page);
-  await page.goto('/');
+  await startOnLogin(page);
   await signInAsHolder(page, holder);
   await page.getByTestId('add-card-slide').click();
   await expect(page.getByText('Sélectionnez votre carte à ajouter')).toBeVisible();
@@ -46,42 +46,46 @@ async function typeMealCardNumber(page: Page, number = MEAL_CARD.number) {
   return field;
 }
 
-test('a meal card is added with its activation code and shows in the carousel', async ({ page }) => {
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  const holder = await openTunnel(page);
-  await expect(page.getByRole('button', { name: /^VaxoDéjeuner|^VaxoSorvel/ })).toHaveCount(4);
-  await settled(page, 'VaxoSorvel nouvelle carte');
-  await page.screenshot({ path: 'e2e/screenshots/enrolment-types.png' });
+test(
+  'a meal card is added with its activation code and shows in the carousel',
+  AS_NEW_USER,
+  async ({ page }) => {
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    const holder = await openTunnel(page);
+    await expect(page.getByRole('button', { name: /^VaxoDéjeuner|^VaxoSorvel/ })).toHaveCount(4);
+    await settled(page, 'VaxoSorvel nouvelle carte');
+    await page.screenshot({ path: 'e2e/screenshots/enrolment-types.png' });
 
-  const number = await typeMealCardNumber(page);
-  await expect(number).toHaveValue('5375 1200 3456 7890');
-  await expect(page.getByText('Où trouver le numéro de votre carte ?')).toBeVisible();
-  await settled(page, 'valider');
-  await page.screenshot({ path: 'e2e/screenshots/enrolment-number.png' });
-  await validate(page).click();
+    const number = await typeMealCardNumber(page);
+    await expect(number).toHaveValue('5375 1200 3456 7890');
+    await expect(page.getByText('Où trouver le numéro de votre carte ?')).toBeVisible();
+    await settled(page, 'valider');
+    await page.screenshot({ path: 'e2e/screenshots/enrolment-number.png' });
+    await validate(page).click();
 
-  const code = page.getByLabel("Code d'activation");
-  await expect(page.getByText(/communiqué par email/)).toBeVisible();
-  await code.fill(MEAL_CARD.code);
-  await settled(page, 'valider');
-  await page.screenshot({ path: 'e2e/screenshots/enrolment-code.png' });
-  await validate(page).click();
+    const code = page.getByLabel("Code d'activation");
+    await expect(page.getByText(/communiqué par email/)).toBeVisible();
+    await code.fill(MEAL_CARD.code);
+    await settled(page, 'valider');
+    await page.screenshot({ path: 'e2e/screenshots/enrolment-code.png' });
+    await validate(page).click();
 
-  await expect(page.getByText('Félicitations, votre carte VaxoDéjeuner est ajoutée')).toBeVisible();
-  await expect(page.getByText(/Utilisez votre carte du lundi au samedi/)).toBeVisible();
-  await settled(page, "C'est noté !");
-  await page.screenshot({ path: 'e2e/screenshots/enrolment-success.png' });
-  await page.getByRole('button', { name: "C'EST NOTÉ !" }).click();
+    await expect(page.getByText('Félicitations, votre carte VaxoDéjeuner est ajoutée')).toBeVisible();
+    await expect(page.getByText(/Utilisez votre carte du lundi au samedi/)).toBeVisible();
+    await settled(page, "C'est noté !");
+    await page.screenshot({ path: 'e2e/screenshots/enrolment-success.png' });
+    await page.getByRole('button', { name: "C'EST NOTÉ !" }).click();
 
-  await expect(walletShown(page)).toBeVisible();
-  await expect(page.getByTestId('balance')).toHaveAccessibleName('96,40 €');
-  expect(await sentSteps(holder)).toEqual([
-    { cardCode: MEAL_CARD.number, enrollmentCode: '', OTPCode: '' },
-    { cardCode: MEAL_CARD.number, enrollmentCode: MEAL_CARD.code, OTPCode: '' },
-  ]);
-  expect(pageErrors).toEqual([]);
-});
+    await expect(walletShown(page)).toBeVisible();
+    await expect(page.getByTestId('balance')).toHaveAccessibleName('96,40 €');
+    expect(await sentSteps(holder)).toEqual([
+      { cardCode: MEAL_CARD.number, enrollmentCode: '', OTPCode: '' },
+      { cardCode: MEAL_CARD.number, enrollmentCode: MEAL_CARD.code, OTPCode: '' },
+    ]);
+    expect(pageErrors).toEqual([]);
+  },
+);
 
 test('a hybrid card is added with its id and the birth date, through the instructions', async ({ page }) => {
   const holder = await openTunnel(page);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER_WITH_ONE_CARD } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
+import { AS_NEW_USER } from './harness/newUser';
 import { goToCard, openSettings, settingsList, settingsRow } from './harness/settingsTab';
 
 // A card opposed from its settings tab, with or without a replacement card, against the sandbox; each
@@ -42,37 +43,43 @@ async function expectWalletAfterReplacement(page: Page, label: string) {
   await expect(page.getByText(OPPOSED)).toBeVisible();
 }
 
-test('a card replaced at home: the address edited and saved, then the card opposed and its replacement in the wallet', async ({
-  page,
-}) => {
-  const { holder, card } = await holderWithCard('desactivate_renewal');
-  await openSettings(page, holder);
-  await settingsRow(page, ROW).click();
-  await chooseReason(page, 'Vol', 'Suivant');
+test(
+  'a card replaced at home: the address edited and saved, then the card opposed and its replacement in the wallet',
+  AS_NEW_USER,
+  async ({ page }) => {
+    const { holder, card } = await holderWithCard('desactivate_renewal');
+    await openSettings(page, holder);
+    await settingsRow(page, ROW).click();
+    await chooseReason(page, 'Vol', 'Suivant');
 
-  await expect(page.getByText('va vous être envoyée, vérifiez votre adresse')).toBeVisible();
-  await expect(addressField(page, 'Adresse')).toHaveValue('12 rue des Lilas');
-  await addressField(page, 'Adresse').fill('3 place Bellecour');
-  await addressField(page, 'Code postal').fill('69002');
-  await page.getByLabel('Je souhaite enregistrer cette adresse dans mon compte').click();
-  await page.screenshot({ path: 'e2e/screenshots/cardOpposition-address.png' });
-  await top(page, 'Confirmer ma commande').click();
+    await expect(page.getByText('va vous être envoyée, vérifiez votre adresse')).toBeVisible();
+    await expect(addressField(page, 'Adresse')).toHaveValue('12 rue des Lilas');
+    await addressField(page, 'Adresse').fill('3 place Bellecour');
+    await addressField(page, 'Code postal').fill('69002');
+    await page.getByLabel('Je souhaite enregistrer cette adresse dans mon compte').click();
+    await page.screenshot({ path: 'e2e/screenshots/cardOpposition-address.png' });
+    await top(page, 'Confirmer ma commande').click();
 
-  await expect(
-    page.getByText('Une nouvelle carte vous sera bientôt envoyée à l’adresse', { exact: false }),
-  ).toBeVisible();
-  await expect(page.getByText('3 place Bellecour')).toBeVisible();
-  await expect(page.getByText('69002 Lyon')).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/cardOpposition-replaced.png' });
-  const [order] = await sandboxControl().requests({
-    holder: holder.userId,
-    method: 'POST',
-    path: '/api/v3/cards/renewal',
-  });
-  expect(order?.body).toMatchObject({ action_reason: 'STOLEN', renewal_type: 'REPLACE', saveaddress: true });
+    await expect(
+      page.getByText('Une nouvelle carte vous sera bientôt envoyée à l’adresse', { exact: false }),
+    ).toBeVisible();
+    await expect(page.getByText('3 place Bellecour')).toBeVisible();
+    await expect(page.getByText('69002 Lyon')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/cardOpposition-replaced.png' });
+    const [order] = await sandboxControl().requests({
+      holder: holder.userId,
+      method: 'POST',
+      path: '/api/v3/cards/renewal',
+    });
+    expect(order?.body).toMatchObject({
+      action_reason: 'STOLEN',
+      renewal_type: 'REPLACE',
+      saveaddress: true,
+    });
 
-  await expectWalletAfterReplacement(page, card.label);
-});
+    await expectWalletAfterReplacement(page, card.label);
+  },
+);
 
 test('a card replaced at the employer: the order leaves from the reason screen', async ({ page }) => {
   const { holder, card } = await holderWithCard('desactivate_renewal');

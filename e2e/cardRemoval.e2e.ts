@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
+import { AS_NEW_USER } from './harness/newUser';
 import { openSettings, settingsList, settingsRow } from './harness/settingsTab';
 
 // A card taken out of the wallet from its settings tab, and the page a row opens while its service is
@@ -23,7 +24,7 @@ async function onRemovalScreen(page: Page) {
   return { holder, uuid: holder.cards[0]!.uuid as string };
 }
 
-test('a removed card leaves the carousel, with the success toast', async ({ page }) => {
+test('a removed card leaves the carousel, with the success toast', AS_NEW_USER, async ({ page }) => {
   const { uuid } = await onRemovalScreen(page);
   await expect(slideOf(page, uuid)).toHaveCount(1);
   await page.waitForTimeout(500); // the screen's slide-in, for the picture

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER_WITH_ONE_CARD } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
+import { AS_NEW_USER } from './harness/newUser';
 import { openSettings, settingsList, settingsRow } from './harness/settingsTab';
 
 // A new card's and an emergency card's shipment, from the tracking row of the settings tab, against the
@@ -24,42 +25,44 @@ async function closeTracking(page: Page) {
   await expect(settingsList(page)).toBeVisible();
 }
 
-test('a new card is followed through its three steps, the add-card link coming with the last', async ({
-  page,
-}) => {
-  const holder = await holderWithCard({
-    actions_available: ['shipment_timeline'],
-    order_infos: { order_id: 'CMD-7', status_code: 'validated' },
-  });
-  const cardId = holder.cards[0]!.uuid;
-  await openSettings(page, holder);
+test(
+  'a new card is followed through its three steps, the add-card link coming with the last',
+  AS_NEW_USER,
+  async ({ page }) => {
+    const holder = await holderWithCard({
+      actions_available: ['shipment_timeline'],
+      order_infos: { order_id: 'CMD-7', status_code: 'validated' },
+    });
+    const cardId = holder.cards[0]!.uuid;
+    await openSettings(page, holder);
 
-  await settingsRow(page, TRACKING_ROW).click();
-  await expect(page.getByText('Suivi de ma nouvelle carte')).toBeVisible();
-  await expect(page.getByText('Votre nouvelle carte va bientôt arriver', { exact: false })).toBeVisible();
-  await expect(step(page, 'Commande prise en compte', 'faite')).toBeVisible();
-  await expect(page.getByText('#CMD-7 - Le 05/01/2026')).toBeVisible();
-  await expect(step(page, 'Commande en traitement', 'à venir')).toBeVisible();
-  await expect(step(page, 'Commande expédiée', 'à venir')).toBeVisible();
-  await expect(addCardLink(page)).toHaveCount(0);
-  await closeTracking(page);
+    await settingsRow(page, TRACKING_ROW).click();
+    await expect(page.getByText('Suivi de ma nouvelle carte')).toBeVisible();
+    await expect(page.getByText('Votre nouvelle carte va bientôt arriver', { exact: false })).toBeVisible();
+    await expect(step(page, 'Commande prise en compte', 'faite')).toBeVisible();
+    await expect(page.getByText('#CMD-7 - Le 05/01/2026')).toBeVisible();
+    await expect(step(page, 'Commande en traitement', 'à venir')).toBeVisible();
+    await expect(step(page, 'Commande expédiée', 'à venir')).toBeVisible();
+    await expect(addCardLink(page)).toHaveCount(0);
+    await closeTracking(page);
 
-  await sandboxControl().advanceShipment(holder.userId, cardId);
-  await settingsRow(page, TRACKING_ROW).click();
-  await expect(step(page, 'Commande en traitement', 'à venir')).toBeVisible();
-  await expect(page.getByText('Cela peut prendre 1 semaine')).toBeVisible();
-  await expect(addCardLink(page)).toHaveCount(0);
-  await closeTracking(page);
+    await sandboxControl().advanceShipment(holder.userId, cardId);
+    await settingsRow(page, TRACKING_ROW).click();
+    await expect(step(page, 'Commande en traitement', 'à venir')).toBeVisible();
+    await expect(page.getByText('Cela peut prendre 1 semaine')).toBeVisible();
+    await expect(addCardLink(page)).toHaveCount(0);
+    await closeTracking(page);
 
-  await sandboxControl().advanceShipment(holder.userId, cardId);
-  await settingsRow(page, TRACKING_ROW).click();
-  await expect(step(page, 'Commande effectuée', 'faite')).toBeVisible();
-  await expect(page.getByText('Le 06/01/2026')).toBeVisible();
-  await expect(step(page, 'Commande expédiée', 'faite')).toBeVisible();
-  await expect(page.getByText('Le 08/01/2026')).toBeVisible();
-  await expect(addCardLink(page)).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/cardTracking-shipped.png' });
-});
+    await sandboxControl().advanceShipment(holder.userId, cardId);
+    await settingsRow(page, TRACKING_ROW).click();
+    await expect(step(page, 'Commande effectuée', 'faite')).toBeVisible();
+    await expect(page.getByText('Le 06/01/2026')).toBeVisible();
+    await expect(step(page, 'Commande expédiée', 'faite')).toBeVisible();
+    await expect(page.getByText('Le 08/01/2026')).toBeVisible();
+    await expect(addCardLink(page)).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/cardTracking-shipped.png' });
+  },
+);
 
 test('an emergency card has its own title and sentence', async ({ page }) => {
   const holder = await holderWithCard({ actions_available: ['cardchild_shipment_timeline'] });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
+import { AS_NEW_USER } from './harness/newUser';
 import { codeField, sentCodeFor } from './harness/sentCodes';
 import { openSettings, settingsRow } from './harness/settingsTab';
 import { walletShown } from './harness/signIn';
@@ -27,7 +28,7 @@ async function submit(page: Page, code: string) {
   await page.getByRole('button', { name: 'VALIDER' }).click();
 }
 
-test('the right code: the loader, the PIN for 15 s, then the wallet', async ({ page }) => {
+test('the right code: the loader, the PIN for 15 s, then the wallet', AS_NEW_USER, async ({ page }) => {
   test.setTimeout(90_000);
   const { code } = await onCodeScreen(page);
   await submit(page, code);

@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl, tagSandboxRequests } from './harness/holders';
-import { signInAsHolder, signInButton, skipOnboarding, walletShown } from './harness/signIn';
+import { AS_NEW_USER, skipOnboardingUnlessNewUser } from './harness/newUser';
+import { signInAsHolder, signInButton, walletShown } from './harness/signIn';
 
 // The e-mailed links, opened as the app's own addresses, as a browser opens them from the e-mail.
 
@@ -17,7 +18,7 @@ const unverifiedHolder = () =>
   createHolder({ template: DEMO_HOLDER.email, overrides: { user: { isMobileChecked: false } } });
 
 test.beforeEach(async ({ page }) => {
-  await skipOnboarding(page);
+  await skipOnboardingUnlessNewUser(page);
 });
 
 test.describe('the phone-confirmation link', () => {
@@ -120,10 +121,14 @@ test.describe('the account-activation link', () => {
     await expect(page.getByText(/Un mail vient de vous être envoyé/)).toBeVisible();
   });
 
-  test('a link without parameters tells the account is active; "Me connecter" closes', async ({ page }) => {
-    await page.goto('/confirmation');
-    await expect(page.getByText(/compte est activé/)).toBeVisible();
-    await page.getByRole('button', { name: 'Me connecter' }).click();
-    await expect(signInButton(page)).toBeVisible();
-  });
+  test(
+    'a link without parameters tells the account is active; "Me connecter" closes',
+    AS_NEW_USER,
+    async ({ page }) => {
+      await page.goto('/confirmation');
+      await expect(page.getByText(/compte est activé/)).toBeVisible();
+      await page.getByRole('button', { name: 'Me connecter' }).click();
+      await expect(signInButton(page)).toBeVisible();
+    },
+  );
 });

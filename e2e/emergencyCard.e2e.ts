@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER_WITH_ONE_CARD } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
+import { AS_NEW_USER } from './harness/newUser';
 import { goToCard, openSettings, settingsList, settingsRow } from './harness/settingsTab';
 
 // An emergency card ordered from the settings tab, to the employer or home, against the sandbox; each
@@ -33,25 +34,27 @@ async function expectEmergencyCardInWallet(page: Page) {
   await goToCard(page, 'Carte de secours');
 }
 
-test('an emergency card sent to the employer is ordered from the offer and joins the wallet', async ({
-  page,
-}) => {
-  const { holder, card } = await holderWithCard();
-  await sandboxControl().setDeliveryType(holder.userId, card.uuid, 'COMPANY');
-  await openSettings(page, holder);
-  await openOffer(page);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/screenshots/emergencyCard-offer.png' });
-  await page.getByRole('button', { name: ORDER }).click();
+test(
+  'an emergency card sent to the employer is ordered from the offer and joins the wallet',
+  AS_NEW_USER,
+  async ({ page }) => {
+    const { holder, card } = await holderWithCard();
+    await sandboxControl().setDeliveryType(holder.userId, card.uuid, 'COMPANY');
+    await openSettings(page, holder);
+    await openOffer(page);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/screenshots/emergencyCard-offer.png' });
+    await page.getByRole('button', { name: ORDER }).click();
 
-  await expect(
-    page.getByText("Votre carte sera bien envoyée chez votre employeur à l'adresse", { exact: false }),
-  ).toBeVisible();
-  await expect(page.getByText('commande de carte de secours', { exact: false })).toBeVisible();
-  await expect(page.getByText('4 quai Perrache')).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/emergencyCard-ordered.png' });
-  await expectEmergencyCardInWallet(page);
-});
+    await expect(
+      page.getByText("Votre carte sera bien envoyée chez votre employeur à l'adresse", { exact: false }),
+    ).toBeVisible();
+    await expect(page.getByText('commande de carte de secours', { exact: false })).toBeVisible();
+    await expect(page.getByText('4 quai Perrache')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/emergencyCard-ordered.png' });
+    await expectEmergencyCardInWallet(page);
+  },
+);
 
 test('an emergency card sent home goes through the address form', async ({ page }) => {
   const { holder, issue } = await holderWithCard();

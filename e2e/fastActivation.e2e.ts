@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { MadeHolder } from '../sandbox/control/client';
 import { DEMO_HOLDER_WAITING_CARDS } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
+import { AS_NEW_USER } from './harness/newUser';
 import { goToCard, openSettings } from './harness/settingsTab';
 
 // Each test activates a card of a holder of its own, made from the demo holder whose 4C and hybrid
@@ -32,30 +33,32 @@ async function sentSteps(holder: MadeHolder) {
   return requests.map(({ body }) => body);
 }
 
-test('a waiting 4C card is activated with its code from its picture, and shows active in the wallet', async ({
-  page,
-}) => {
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  const holder = await openActivation(page, MEAL_CARD.name);
-  // The number the back end sends is masked: the field starts empty.
-  const number = page.getByLabel('Numéro de votre carte');
-  await expect(number).toHaveValue('');
-  await expect(page.getByText('Où trouver le numéro de votre carte ?')).toBeVisible();
-  await number.pressSequentially(MEAL_CARD.number);
-  await expect(number).toHaveValue('5375 1200 3456 4821');
-  await page.getByLabel("Code d'activation").fill(MEAL_CARD.code);
-  await page.screenshot({ path: 'e2e/screenshots/fast-activation-4c.png' });
-  await validate(page).click();
+test(
+  'a waiting 4C card is activated with its code from its picture, and shows active in the wallet',
+  AS_NEW_USER,
+  async ({ page }) => {
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    const holder = await openActivation(page, MEAL_CARD.name);
+    // The number the back end sends is masked: the field starts empty.
+    const number = page.getByLabel('Numéro de votre carte');
+    await expect(number).toHaveValue('');
+    await expect(page.getByText('Où trouver le numéro de votre carte ?')).toBeVisible();
+    await number.pressSequentially(MEAL_CARD.number);
+    await expect(number).toHaveValue('5375 1200 3456 4821');
+    await page.getByLabel("Code d'activation").fill(MEAL_CARD.code);
+    await page.screenshot({ path: 'e2e/screenshots/fast-activation-4c.png' });
+    await validate(page).click();
 
-  await expect(page.getByTestId('settings-list')).toBeVisible();
-  await expect(page.getByLabel('Donner un nom à votre carte')).toHaveValue(MEAL_CARD.name);
-  await expect(waitingIcon(page)).toHaveCount(0);
-  expect(await sentSteps(holder)).toEqual([
-    { cardCode: MEAL_CARD.number, enrollmentCode: MEAL_CARD.code, OTPCode: '' },
-  ]);
-  expect(pageErrors).toEqual([]);
-});
+    await expect(page.getByTestId('settings-list')).toBeVisible();
+    await expect(page.getByLabel('Donner un nom à votre carte')).toHaveValue(MEAL_CARD.name);
+    await expect(waitingIcon(page)).toHaveCount(0);
+    expect(await sentSteps(holder)).toEqual([
+      { cardCode: MEAL_CARD.number, enrollmentCode: MEAL_CARD.code, OTPCode: '' },
+    ]);
+    expect(pageErrors).toEqual([]);
+  },
+);
 
 test('a wrong code shows the banner and keeps the typed number', async ({ page }) => {
   await openActivation(page, MEAL_CARD.name);

@@ -3,7 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEMO_HOLDER_PENDING_SUBSCRIPTION } from '../sandbox/data/demoAccounts';
 import type { MadeHolder } from '../sandbox/control/client';
 import { createHolder, sandboxControl } from './harness/holders';
-import { signInAsHolder, skipOnboarding, walletShown } from './harness/signIn';
+import { AS_NEW_USER, startOnLogin } from './harness/newUser';
+import { signInAsHolder, walletShown } from './harness/signIn';
 
 const TEMPLATE = DEMO_HOLDER_PENDING_SUBSCRIPTION.email;
 const JACKPOT_PATH = '/loyalty/jackpot/wallet/getwalletByBeneficiaryRef';
@@ -44,8 +45,7 @@ const historyBody = () => [
 ];
 
 async function signIn(page: Page, holder: MadeHolder) {
-  await skipOnboarding(page);
-  await page.goto('/');
+  await startOnLogin(page);
   await signInAsHolder(page, holder);
 }
 
@@ -56,24 +56,26 @@ async function openJackpotFromHome(page: Page, holder: MadeHolder) {
   await page.getByRole('button', { name: 'Historique' }).first().click();
 }
 
-test('from the home the jackpot screen shows the tiles and the history in its two sections', async ({
-  page,
-}) => {
-  const holder = await createHolder({ template: TEMPLATE });
-  await rule(holder, JACKPOT_PATH, { body: jackpotBody() });
-  await rule(holder, HISTORY_PATH, { body: historyBody() });
-  await openJackpotFromHome(page, holder);
-  const history = page.getByTestId('jackpot-history');
-  await expect(history.getByText('CETTE SEMAINE', { exact: true })).toBeVisible();
-  await expect(history.getByText('SEMAINE PRECEDENTE', { exact: true })).toBeVisible();
-  await expect(history.getByText('Chez Lou', { exact: true })).toBeVisible();
-  await expect(history.getByText('+ 2,50€', { exact: true })).toBeVisible();
-  await expect(history.getByText('Régularisation', { exact: true })).toBeVisible();
-  await expect(history.getByText('- 10,00€', { exact: true })).toBeVisible();
-  await expect(page.getByText('31,00', { exact: true }).last()).toBeVisible();
-  await expect(page.getByText('12,50', { exact: true }).last()).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/jackpot.png' });
-});
+test(
+  'from the home the jackpot screen shows the tiles and the history in its two sections',
+  AS_NEW_USER,
+  async ({ page }) => {
+    const holder = await createHolder({ template: TEMPLATE });
+    await rule(holder, JACKPOT_PATH, { body: jackpotBody() });
+    await rule(holder, HISTORY_PATH, { body: historyBody() });
+    await openJackpotFromHome(page, holder);
+    const history = page.getByTestId('jackpot-history');
+    await expect(history.getByText('CETTE SEMAINE', { exact: true })).toBeVisible();
+    await expect(history.getByText('SEMAINE PRECEDENTE', { exact: true })).toBeVisible();
+    await expect(history.getByText('Chez Lou', { exact: true })).toBeVisible();
+    await expect(history.getByText('+ 2,50€', { exact: true })).toBeVisible();
+    await expect(history.getByText('Régularisation', { exact: true })).toBeVisible();
+    await expect(history.getByText('- 10,00€', { exact: true })).toBeVisible();
+    await expect(page.getByText('31,00', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('12,50', { exact: true }).last()).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/jackpot.png' });
+  },
+);
 
 test('a history answered 500 shows the history toast and the tiles stay', async ({ page }) => {
   const holder = await createHolder({ template: TEMPLATE });

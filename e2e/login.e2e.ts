@@ -3,12 +3,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEMO_HOLDER, DEMO_HOLDER_WITHOUT_CARDS } from '../sandbox/data/demoAccounts';
 import { bearerTokens, expectNothingOfTheHolderLeft } from './harness/holderTraces';
 import { createHolder } from './harness/holders';
+import { AS_NEW_USER, skipOnboardingUnlessNewUser } from './harness/newUser';
 import {
   fillProviderPage,
   openProviderPage,
   signInAsHolder,
   signInButton,
-  skipOnboarding,
   walletShown,
 } from './harness/signIn';
 import { signInAsOwnHolder } from './harness/signInAsOwnHolder';
@@ -27,51 +27,53 @@ async function readableStorage(page: Page): Promise<string> {
 }
 
 test.describe('sign-in through the identity provider', () => {
-  // The first-run slides are out of this road: they count as seen.
+  // The first-run slides count as seen, but for the first sign-in, which a new user makes.
   test.beforeEach(async ({ page }) => {
-    await skipOnboarding(page);
+    await skipOnboardingUnlessNewUser(page);
   });
 
-  test('signs in, stays signed in across a reload, signs out, and no token is ever readable by the page', async ({
-    page,
-  }) => {
-    // A holder and a request tag of the test's own: the log it reads holds no other test's requests.
-    const { holder, myRequests } = await signInAsOwnHolder(page);
-    await page.screenshot({ path: 'e2e/screenshots/signed-in-wallet.png' });
+  test(
+    'signs in, stays signed in across a reload, signs out, and no token is ever readable by the page',
+    AS_NEW_USER,
+    async ({ page }) => {
+      // A holder and a request tag of the test's own: the log it reads holds no other test's requests.
+      const { holder, myRequests } = await signInAsOwnHolder(page);
+      await page.screenshot({ path: 'e2e/screenshots/signed-in-wallet.png' });
 
-    const exchange = (await myRequests()).find((r) => r.method === 'POST' && r.path === '/oidc/token');
-    expect(exchange?.body).toMatchObject({
-      grant_type: 'authorization_code',
-      code_verifier: expect.any(String),
-    });
-    const tokens = bearerTokens(await myRequests());
-    expect(tokens.length).toBeGreaterThan(0);
-    const expectNoTokenReadable = async () => {
-      const readable = await readableStorage(page);
-      for (const token of tokens) expect(readable).not.toContain(token);
-    };
-    await expectNoTokenReadable();
+      const exchange = (await myRequests()).find((r) => r.method === 'POST' && r.path === '/oidc/token');
+      expect(exchange?.body).toMatchObject({
+        grant_type: 'authorization_code',
+        code_verifier: expect.any(String),
+      });
+      const tokens = bearerTokens(await myRequests());
+      expect(tokens.length).toBeGreaterThan(0);
+      const expectNoTokenReadable = async () => {
+        const readable = await readableStorage(page);
+        for (const token of tokens) expect(readable).not.toContain(token);
+      };
+      await expectNoTokenReadable();
 
-    await page.reload();
-    await expect(walletShown(page)).toBeVisible();
-    await expectNoTokenReadable();
+      await page.reload();
+      await expect(walletShown(page)).toBeVisible();
+      await expectNoTokenReadable();
 
-    // Signed out from the side menu.
-    await walletShown(page).click();
-    await page.getByTestId('wallet-drawer').getByRole('button', { name: 'Déconnexion' }).click();
-    await expect(signInButton(page)).toBeVisible();
+      // Signed out from the side menu.
+      await walletShown(page).click();
+      await page.getByTestId('wallet-drawer').getByRole('button', { name: 'Déconnexion' }).click();
+      await expect(signInButton(page)).toBeVisible();
 
-    await expectPushUnregisteredBeforeRevocations(myRequests);
-    await expectNoTokenReadable();
-    // Nor is the sealed token record left in the keychain, or the holder's cards anywhere.
-    await expect(async () => expectNothingOfTheHolderLeft(page, holder, tokens)).toPass({ timeout: 5000 });
+      await expectPushUnregisteredBeforeRevocations(myRequests);
+      await expectNoTokenReadable();
+      // Nor is the sealed token record left in the keychain, or the holder's cards anywhere.
+      await expect(async () => expectNothingOfTheHolderLeft(page, holder, tokens)).toPass({ timeout: 5000 });
 
-    // Signed out for good: a reload stays on the login screen.
-    await page.reload();
-    await expect(signInButton(page)).toBeVisible();
-    await expect(walletShown(page)).toHaveCount(0);
-    await expectNothingOfTheHolderLeft(page, holder, tokens);
-  });
+      // Signed out for good: a reload stays on the login screen.
+      await page.reload();
+      await expect(signInButton(page)).toBeVisible();
+      await expect(walletShown(page)).toHaveCount(0);
+      await expectNothingOfTheHolderLeft(page, holder, tokens);
+    },
+  );
 
   test('a sign-in stored with the retired biometric method signs the holder out at the next launch', async ({
     page,

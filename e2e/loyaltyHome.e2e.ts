@@ -3,7 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEMO_HOLDER_PENDING_SUBSCRIPTION } from '../sandbox/data/demoAccounts';
 import type { MadeHolder } from '../sandbox/control/client';
 import { createHolder, sandboxControl } from './harness/holders';
-import { signInAsHolder, skipOnboarding, walletShown } from './harness/signIn';
+import { AS_NEW_USER, startOnLogin } from './harness/newUser';
+import { signInAsHolder, walletShown } from './harness/signIn';
 
 // Holders of the tests' own, each with one hybrid card subscribed to the loyalty service (made from the
 // demo holder whose card says "activated": a fresh account has the service's status from its card).
@@ -23,8 +24,7 @@ const rule = (holder: MadeHolder, path: string, extra: { status?: number; body?:
 
 /** Signs a holder of the test's own in and opens the loyalty home from the wallet's header. */
 async function openHome(page: Page, holder: MadeHolder) {
-  await skipOnboarding(page);
-  await page.goto('/');
+  await startOnLogin(page);
   await signInAsHolder(page, holder);
   await page.getByRole('button', { name: 'Vaxo+' }).click();
   // The wallet below shows the same words until the home has slid over it: the home is drawn last.
@@ -44,70 +44,74 @@ const hiddenFace = (page: Page, text: string) =>
 test.describe('position granted', () => {
   test.use({ permissions: ['geolocation'], geolocation: LYON });
 
-  test('the subscribed holder closes the tutorial, sees the missions, turns a card and likes a mission that stays liked', async ({
-    page,
-  }) => {
-    const pageErrors: Error[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error));
-    const holder = await createHolder({ template: TEMPLATE });
-    const year = new Date().getFullYear();
-    await rule(holder, JACKPOT_PATH, {
-      body: {
-        currentBalance: 12.5,
-        updatedOn: `${year}-01-06T12:30:00.000Z`,
-        years: [{ year, cashbackCount: 2, totalAmount: 31 }],
-      },
-    });
-    await openHome(page, holder);
-    await expect(page.getByText('Je découvre les commerçants', { exact: false })).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/loyalty-home-tutorial.png' });
-    await closeTutorial(page);
+  test(
+    'the subscribed holder closes the tutorial, sees the missions, turns a card and likes a mission that stays liked',
+    AS_NEW_USER,
+    async ({ page }) => {
+      const pageErrors: Error[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error));
+      const holder = await createHolder({ template: TEMPLATE });
+      const year = new Date().getFullYear();
+      await rule(holder, JACKPOT_PATH, {
+        body: {
+          currentBalance: 12.5,
+          updatedOn: `${year}-01-06T12:30:00.000Z`,
+          years: [{ year, cashbackCount: 2, totalAmount: 31 }],
+        },
+      });
+      await openHome(page, holder);
+      await expect(page.getByText('Je découvre les commerçants', { exact: false })).toBeVisible();
+      await page.screenshot({ path: 'e2e/screenshots/loyalty-home-tutorial.png' });
+      await closeTutorial(page);
 
-    await expect(page.getByText('Missions sélectionnées pour moi (2)', { exact: true })).toBeVisible();
-    await expect(page.getByText('Missions commencées & gagnées (3)', { exact: true })).toBeVisible();
-    await expect(page.getByText('31,00', { exact: true })).toBeVisible();
-    await expect(page.getByText('12,50', { exact: true })).toBeVisible();
-    // The started missions with their gauge and step bar.
-    await expect(page.getByText('40%', { exact: true })).toBeVisible();
-    await expect(page.getByText('Mission complétée !', { exact: true })).toBeVisible();
-    await expect(page.getByText('1,50€', { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/loyalty-home.png', fullPage: true });
+      await expect(page.getByText('Missions sélectionnées pour moi (2)', { exact: true })).toBeVisible();
+      await expect(page.getByText('Missions commencées & gagnées (3)', { exact: true })).toBeVisible();
+      await expect(page.getByText('31,00', { exact: true })).toBeVisible();
+      await expect(page.getByText('12,50', { exact: true })).toBeVisible();
+      // The started missions with their gauge and step bar.
+      await expect(page.getByText('40%', { exact: true })).toBeVisible();
+      await expect(page.getByText('Mission complétée !', { exact: true })).toBeVisible();
+      await expect(page.getByText('1,50€', { exact: true })).toBeVisible();
+      await page.screenshot({ path: 'e2e/screenshots/loyalty-home.png', fullPage: true });
 
-    // A mission to come rests on its back; a press turns it to its front, another turns it back.
-    const future = card(page, 'La semaine du marché');
-    await expect(hiddenFace(page, 'Disponible dans')).toHaveCount(0);
-    await future.click();
-    await expect(hiddenFace(page, 'Disponible dans')).toHaveCount(1);
-    await expect(page.getByText('à partir du ', { exact: false }).first()).toBeVisible();
-    await future.screenshot({ path: 'e2e/screenshots/loyalty-home-turned-card.png' });
-    await future.click();
-    await expect(hiddenFace(page, 'Disponible dans')).toHaveCount(0);
+      // A mission to come rests on its back; a press turns it to its front, another turns it back.
+      const future = card(page, 'La semaine du marché');
+      await expect(hiddenFace(page, 'Disponible dans')).toHaveCount(0);
+      await future.click();
+      await expect(hiddenFace(page, 'Disponible dans')).toHaveCount(1);
+      await expect(page.getByText('à partir du ', { exact: false }).first()).toBeVisible();
+      await future.screenshot({ path: 'e2e/screenshots/loyalty-home-turned-card.png' });
+      await future.click();
+      await expect(hiddenFace(page, 'Disponible dans')).toHaveCount(0);
 
-    const chosen = card(page, 'Un déjeuner chez Lou');
-    await chosen.getByRole('button', { name: 'Aimer la mission' }).click();
-    await expect(chosen.getByRole('button', { name: 'Ne plus aimer la mission' })).toBeVisible();
-    await expect
-      .poll(async () => (await sandboxControl().requests({ holder: holder.userId, path: LIKE_PATH })).length)
-      .toBe(1);
-    const [like] = await sandboxControl().requests({ holder: holder.userId, path: LIKE_PATH });
-    expect(like!.body).toEqual({ benefServiceRef: accountOf(holder), campaginId: 'mission-standard-1' });
-    const [missions] = await sandboxControl().requests({ holder: holder.userId, path: MISSIONS_PATH });
-    expect(missions!.query).toMatchObject({
-      accountRefNo: accountOf(holder),
-      userLatitude: String(LYON.latitude),
-      userLongitude: String(LYON.longitude),
-    });
+      const chosen = card(page, 'Un déjeuner chez Lou');
+      await chosen.getByRole('button', { name: 'Aimer la mission' }).click();
+      await expect(chosen.getByRole('button', { name: 'Ne plus aimer la mission' })).toBeVisible();
+      await expect
+        .poll(
+          async () => (await sandboxControl().requests({ holder: holder.userId, path: LIKE_PATH })).length,
+        )
+        .toBe(1);
+      const [like] = await sandboxControl().requests({ holder: holder.userId, path: LIKE_PATH });
+      expect(like!.body).toEqual({ benefServiceRef: accountOf(holder), campaginId: 'mission-standard-1' });
+      const [missions] = await sandboxControl().requests({ holder: holder.userId, path: MISSIONS_PATH });
+      expect(missions!.query).toMatchObject({
+        accountRefNo: accountOf(holder),
+        userLatitude: String(LYON.latitude),
+        userLongitude: String(LYON.longitude),
+      });
 
-    await page.reload();
-    await expect(walletShown(page)).toBeVisible();
-    await page.getByRole('button', { name: 'Vaxo+' }).click();
-    await expect(page.getByText('Missions sélectionnées pour moi (2)', { exact: true })).toBeVisible();
-    await expect(page.getByText('Je découvre les commerçants', { exact: false })).toHaveCount(0);
-    await expect(
-      card(page, 'Un déjeuner chez Lou').getByRole('button', { name: 'Ne plus aimer la mission' }),
-    ).toBeVisible();
-    expect(pageErrors).toEqual([]);
-  });
+      await page.reload();
+      await expect(walletShown(page)).toBeVisible();
+      await page.getByRole('button', { name: 'Vaxo+' }).click();
+      await expect(page.getByText('Missions sélectionnées pour moi (2)', { exact: true })).toBeVisible();
+      await expect(page.getByText('Je découvre les commerçants', { exact: false })).toHaveCount(0);
+      await expect(
+        card(page, 'Un déjeuner chez Lou').getByRole('button', { name: 'Ne plus aimer la mission' }),
+      ).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    },
+  );
 
   test('a like answered 500 shows the like toast and the heart goes back', async ({ page }) => {
     const holder = await createHolder({ template: TEMPLATE });
@@ -185,8 +189,7 @@ test.describe('position granted', () => {
     await rule(holder, STATUS_PATH, {
       body: { status: 'WaitingClosure', reason: '', updatedOn: '2026-01-02T10:00:00.000Z' },
     });
-    await skipOnboarding(page);
-    await page.goto('/');
+    await startOnLogin(page);
     await signInAsHolder(page, holder);
     await page.getByRole('button', { name: 'Vaxo+' }).click();
     await closeTutorial(page);

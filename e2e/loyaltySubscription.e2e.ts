@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER_ELIGIBLE, DEMO_HOLDER_UNSUBSCRIBED } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
-import { signInAsHolder, skipOnboarding, walletShown } from './harness/signIn';
+import { AS_NEW_USER, startOnLogin } from './harness/newUser';
+import { signInAsHolder, walletShown } from './harness/signIn';
 
 // Notifications stay refused: the browser grants the page nothing.
 test.use({ permissions: [] });
@@ -24,8 +25,7 @@ const marketingEvents = (page: Page) =>
 async function openTerms(page: Page, template: string, beforeOpening?: (userId: string) => Promise<void>) {
   const holder = await createHolder({ template });
   await beforeOpening?.(holder.userId);
-  await skipOnboarding(page);
-  await page.goto('/');
+  await startOnLogin(page);
   await signInAsHolder(page, holder);
   await page.getByRole('button', { name: 'Vaxo+' }).click();
   // The wallet below shows the same words until the terms have slid over it: they are drawn last.
@@ -43,51 +43,53 @@ const requestsOf = (holder: string, path: string) =>
     .requests({ holder, path })
     .then((list) => list);
 
-test('the eligible holder reads the terms, subscribes, declines notifications and reaches the questionnaire', async ({
-  page,
-}) => {
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  // The terms as the page received them: the acceptance must carry their version and address.
-  const served = page
-    .waitForResponse((response) => response.url().includes(TERMS_PATH) && response.ok())
-    .then((response) => response.json() as Promise<{ term: { version: string; content: string } }>);
-  const holder = await openTerms(page, DEMO_HOLDER_ELIGIBLE.email);
-  await expect(page.getByText('Bienvenue !', { exact: true })).toBeVisible();
-  await expect(page.getByText('1. Découvrez', { exact: false })).toBeVisible();
-  await expect(subscribe(page)).toBeDisabled();
-  await page.screenshot({ path: 'e2e/screenshots/loyalty-terms-first.png' });
+test(
+  'the eligible holder reads the terms, subscribes, declines notifications and reaches the questionnaire',
+  AS_NEW_USER,
+  async ({ page }) => {
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    // The terms as the page received them: the acceptance must carry their version and address.
+    const served = page
+      .waitForResponse((response) => response.url().includes(TERMS_PATH) && response.ok())
+      .then((response) => response.json() as Promise<{ term: { version: string; content: string } }>);
+    const holder = await openTerms(page, DEMO_HOLDER_ELIGIBLE.email);
+    await expect(page.getByText('Bienvenue !', { exact: true })).toBeVisible();
+    await expect(page.getByText('1. Découvrez', { exact: false })).toBeVisible();
+    await expect(subscribe(page)).toBeDisabled();
+    await page.screenshot({ path: 'e2e/screenshots/loyalty-terms-first.png' });
 
-  await page.getByText('les conditions d’utilisation', { exact: true }).click();
-  await expect(
-    page
-      .frameLocator('iframe[title="Page"]')
-      .getByText('Conditions générales du service Vaxo+', { exact: false }),
-  ).toBeVisible();
-  // The web page stands over the terms page, whose own close icon comes first.
-  await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
-  await expect(page.locator('iframe[title="Page"]')).toHaveCount(0);
+    await page.getByText('les conditions d’utilisation', { exact: true }).click();
+    await expect(
+      page
+        .frameLocator('iframe[title="Page"]')
+        .getByText('Conditions générales du service Vaxo+', { exact: false }),
+    ).toBeVisible();
+    // The web page stands over the terms page, whose own close icon comes first.
+    await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
+    await expect(page.locator('iframe[title="Page"]')).toHaveCount(0);
 
-  await checkBox(page).click();
-  await expect(subscribe(page)).toBeEnabled();
-  await subscribe(page).click();
-  await expect(page.getByText('Inscription réussie !', { exact: true })).toBeVisible();
-  await page.getByText('Pas pour le moment', { exact: true }).click();
-  await expect(page.getByText(/répondre à nos 7 questions \?/)).toBeVisible();
+    await checkBox(page).click();
+    await expect(subscribe(page)).toBeEnabled();
+    await subscribe(page).click();
+    await expect(page.getByText('Inscription réussie !', { exact: true })).toBeVisible();
+    await page.getByText('Pas pour le moment', { exact: true }).click();
+    await expect(page.getByText(/répondre à nos 7 questions \?/)).toBeVisible();
 
-  const { term } = await served;
-  const acceptances = await requestsOf(holder.userId, ACCEPT_PATH);
-  expect(acceptances).toHaveLength(1);
-  expect(acceptances[0]!.body).toMatchObject({
-    version: term.version,
-    content: term.content,
-    application: 'RarIvivuvVaxo',
-    service: 'Vaxo+Déjeuner',
-    shareMyPersonalData: true,
-  });
-  expect(await marketingEvents(page)).toContain('activated_service');
-  expect(pageErrors).toEqual([]);
-});
+    const { term } = await served;
+    const acceptances = await requestsOf(holder.userId, ACCEPT_PATH);
+    expect(acceptances).toHaveLength(1);
+    expect(acceptances[0]!.body).toMatchObject({
+      version: term.version,
+      content: term.content,
+      application: 'RarIvivuvVaxo',
+      service: 'Vaxo+Déjeuner',
+      shareMyPersonalData: true,
+    });
+    expect(await marketingEvents(page)).toContain('activated_service');
+    expect(pageErrors).toEqual([]);
+  },
+);
 
 test('the holder who left re-subscribes and is welcomed back', async ({ page }) => {
   const holder = await openTerms(page, DEMO_HOLDER_UNSUBSCRIBED.email);

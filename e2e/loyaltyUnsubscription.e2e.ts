@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
+import { AS_NEW_USER } from './harness/newUser';
 import { goToCard, openSettings, settingsRow } from './harness/settingsTab';
 import { walletShown } from './harness/signIn';
 
@@ -25,39 +26,43 @@ async function openReasons(page: Page, rules: { path: string; status: number; me
   return holder;
 }
 
-test('a subscriber with a jackpot gives a reason, sees the bonus left and leaves', async ({ page }) => {
-  const holder = await openReasons(page);
-  await expect(nextButton(page)).toBeDisabled();
-  await page.getByRole('radio', { name: 'Trop de communications' }).click();
-  await expect(nextButton(page)).toBeEnabled();
-  await page.screenshot({ path: 'e2e/screenshots/unsubscription-reason.png' });
-  await nextButton(page).click();
+test(
+  'a subscriber with a jackpot gives a reason, sees the bonus left and leaves',
+  AS_NEW_USER,
+  async ({ page }) => {
+    const holder = await openReasons(page);
+    await expect(nextButton(page)).toBeDisabled();
+    await page.getByRole('radio', { name: 'Trop de communications' }).click();
+    await expect(nextButton(page)).toBeEnabled();
+    await page.screenshot({ path: 'e2e/screenshots/unsubscription-reason.png' });
+    await nextButton(page).click();
 
-  await expect(page.getByText(/12,50\s€ de bonus !/)).toBeVisible();
-  await expect(
-    page.getByText('Passé 60 jours, votre compte Vaxo+ sera clôturé.', { exact: false }),
-  ).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/unsubscription-confirmation.png' });
-  await unsubscribeButton(page).click();
+    await expect(page.getByText(/12,50\s€ de bonus !/)).toBeVisible();
+    await expect(
+      page.getByText('Passé 60 jours, votre compte Vaxo+ sera clôturé.', { exact: false }),
+    ).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/unsubscription-confirmation.png' });
+    await unsubscribeButton(page).click();
 
-  await expect(page.getByText('Votre désinscription a bien été prise en compte.')).toBeVisible();
-  const [sent] = await sandboxControl().requests({
-    holder: holder.userId,
-    method: 'DELETE',
-    path: UNSUBSCRIBE_PATH,
-  });
-  expect(sent?.body).toMatchObject({
-    application: 'RarIvivuvVaxo',
-    service: 'Vaxo+Déjeuner',
-    unsubscribedReason: ' Trop de communications',
-  });
-  await page.getByRole('button', { name: "C'est noté\u202f!" }).click();
-  await expect(walletShown(page)).toBeVisible();
-  await page.getByRole('tab', { name: 'Paramètres' }).click();
-  await goToCard(page, CARD);
-  await expect(settingsRow(page, 'Se désinscrire de Vaxo+')).toHaveCount(0);
-  await expect(settingsRow(page, 'Inscrivez-vous à Vaxo+')).toBeVisible();
-});
+    await expect(page.getByText('Votre désinscription a bien été prise en compte.')).toBeVisible();
+    const [sent] = await sandboxControl().requests({
+      holder: holder.userId,
+      method: 'DELETE',
+      path: UNSUBSCRIBE_PATH,
+    });
+    expect(sent?.body).toMatchObject({
+      application: 'RarIvivuvVaxo',
+      service: 'Vaxo+Déjeuner',
+      unsubscribedReason: ' Trop de communications',
+    });
+    await page.getByRole('button', { name: "C'est noté\u202f!" }).click();
+    await expect(walletShown(page)).toBeVisible();
+    await page.getByRole('tab', { name: 'Paramètres' }).click();
+    await goToCard(page, CARD);
+    await expect(settingsRow(page, 'Se désinscrire de Vaxo+')).toHaveCount(0);
+    await expect(settingsRow(page, 'Inscrivez-vous à Vaxo+')).toBeVisible();
+  },
+);
 
 test('a jackpot answered 404 shows the last word, not the balance seen before', async ({ page }) => {
   const holder = await openReasons(page);

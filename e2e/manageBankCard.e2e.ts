@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
+import { AS_NEW_USER } from './harness/newUser';
 import { goToCard, openSettings, settingsRow } from './harness/settingsTab';
 import { walletShown } from './harness/signIn';
 
@@ -25,29 +26,31 @@ async function openManagement(page: Page, rules: { path: string; status: number;
   return holder;
 }
 
-test('the holder sees the masked bank card, removes it, and is offered the association again', async ({
-  page,
-}) => {
-  const holder = await openManagement(page);
-  await expect(page.getByText('4970  ●●●●  ●●●●  ●●03')).toBeVisible();
-  await expect(page.getByText('Expire fin 12/28')).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/manage-bank-card.png' });
+test(
+  'the holder sees the masked bank card, removes it, and is offered the association again',
+  AS_NEW_USER,
+  async ({ page }) => {
+    const holder = await openManagement(page);
+    await expect(page.getByText('4970  ●●●●  ●●●●  ●●03')).toBeVisible();
+    await expect(page.getByText('Expire fin 12/28')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/manage-bank-card.png' });
 
-  await page.getByRole('button', { name: REMOVE }).click();
-  await expect(page.getByText('La carte bancaire est retirée')).toBeVisible();
-  await expect(walletShown(page)).toBeVisible();
-  const [removal] = await sandboxControl().requests({ holder: holder.userId, path: REMOVAL_PATH });
-  expect(removal?.body).toEqual({
-    subscriberId: '100200300403',
-    application: 'RarIvivuvVaxo',
-    service: 'CDP',
-  });
+    await page.getByRole('button', { name: REMOVE }).click();
+    await expect(page.getByText('La carte bancaire est retirée')).toBeVisible();
+    await expect(walletShown(page)).toBeVisible();
+    const [removal] = await sandboxControl().requests({ holder: holder.userId, path: REMOVAL_PATH });
+    expect(removal?.body).toEqual({
+      subscriberId: '100200300403',
+      application: 'RarIvivuvVaxo',
+      service: 'CDP',
+    });
 
-  await page.getByRole('tab', { name: 'Paramètres' }).click();
-  await goToCard(page, CARD);
-  await expect(settingsRow(page, 'Associer une carte bancaire')).toBeVisible();
-  await expect(settingsRow(page, 'Gérer votre carte bancaire')).toHaveCount(0);
-});
+    await page.getByRole('tab', { name: 'Paramètres' }).click();
+    await goToCard(page, CARD);
+    await expect(settingsRow(page, 'Associer une carte bancaire')).toBeVisible();
+    await expect(settingsRow(page, 'Gérer votre carte bancaire')).toHaveCount(0);
+  },
+);
 
 test.describe('failures', () => {
   test('a detail answered 500: the toast, and no card number of anyone', async ({ page }) => {

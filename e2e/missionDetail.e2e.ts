@@ -3,7 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEMO_HOLDER_PENDING_SUBSCRIPTION } from '../sandbox/data/demoAccounts';
 import type { MadeHolder } from '../sandbox/control/client';
 import { createHolder, sandboxControl } from './harness/holders';
-import { signInAsHolder, skipOnboarding, walletShown } from './harness/signIn';
+import { AS_NEW_USER, startOnLogin } from './harness/newUser';
+import { signInAsHolder, walletShown } from './harness/signIn';
 
 // Holders of the tests' own, each with one hybrid card subscribed to the loyalty service.
 const TEMPLATE = DEMO_HOLDER_PENDING_SUBSCRIPTION.email;
@@ -22,8 +23,7 @@ const pagesAsked = async (holder: MadeHolder) =>
   );
 
 async function openHome(page: Page, holder: MadeHolder) {
-  await skipOnboarding(page);
-  await page.goto('/');
+  await startOnLogin(page);
   await signInAsHolder(page, holder);
   await page.getByRole('button', { name: 'Vaxo+' }).click();
   await expect(page.getByText('Je découvre les commerçants', { exact: false })).toBeVisible();
@@ -58,47 +58,49 @@ async function scrollListUntil(page: Page, text: string) {
 test.describe('position granted', () => {
   test.use({ permissions: ['geolocation'], geolocation: LYON });
 
-  test('a bundle mission shows its first 10 merchants and conditions; its list pages to 110 merchants, then the store locator', async ({
-    page,
-  }) => {
-    const pageErrors: Error[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error));
-    const holder = await createHolder({ template: TEMPLATE });
-    await openHome(page, holder);
-    await openMission(page, WITH_110);
+  test(
+    'a bundle mission shows its first 10 merchants and conditions; its list pages to 110 merchants, then the store locator',
+    AS_NEW_USER,
+    async ({ page }) => {
+      const pageErrors: Error[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error));
+      const holder = await createHolder({ template: TEMPLATE });
+      await openHome(page, holder);
+      await openMission(page, WITH_110);
 
-    await whereSection(page).click();
-    await expect(page.getByText('Commerçants participants autour de moi (20km) :')).toBeVisible();
-    await expect(merchantNamed(page, 10)).toBeVisible();
-    await expect(merchantNamed(page, 11)).toHaveCount(0);
-    await expect(page.getByText('Détail de la mission', { exact: false })).toBeVisible();
-    await expect(page.getByText('Mission rejouable 3 fois', { exact: true })).toBeVisible();
-    await expect(page.getByText('Mission à panier', { exact: true })).toBeVisible();
-    expect(await pagesAsked(holder)).toEqual([0]);
-    const [first] = await sandboxControl().requests({ holder: holder.userId, path: MERCHANTS_PATH });
-    expect(first!.query).toMatchObject({ userLatitude: String(LYON.latitude), items_per_page: '10' });
-    await page.screenshot({ path: 'e2e/screenshots/mission-detail-bucket.png', fullPage: true });
+      await whereSection(page).click();
+      await expect(page.getByText('Commerçants participants autour de moi (20km) :')).toBeVisible();
+      await expect(merchantNamed(page, 10)).toBeVisible();
+      await expect(merchantNamed(page, 11)).toHaveCount(0);
+      await expect(page.getByText('Détail de la mission', { exact: false })).toBeVisible();
+      await expect(page.getByText('Mission rejouable 3 fois', { exact: true })).toBeVisible();
+      await expect(page.getByText('Mission à panier', { exact: true })).toBeVisible();
+      expect(await pagesAsked(holder)).toEqual([0]);
+      const [first] = await sandboxControl().requests({ holder: holder.userId, path: MERCHANTS_PATH });
+      expect(first!.query).toMatchObject({ userLatitude: String(LYON.latitude), items_per_page: '10' });
+      await page.screenshot({ path: 'e2e/screenshots/mission-detail-bucket.png', fullPage: true });
 
-    await page.getByRole('link', { name: 'Voir +' }).click();
-    await expect(page.getByText('Tous les commerçants participants :')).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/merchant-list.png' });
-    await scrollListUntil(page, 'Voir tous les commerçants');
-    await expect(listed(page, 110)).toBeVisible();
-    // No merchant twice among those drawn, and each page asked for once.
-    const names = await page
-      .getByTestId('merchant-list')
-      .getByText(/^Commerçant \d+$/)
-      .allInnerTexts();
-    expect(new Set(names).size).toBe(names.length);
-    expect(await pagesAsked(holder)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    await page.screenshot({ path: 'e2e/screenshots/merchant-list-end.png' });
+      await page.getByRole('link', { name: 'Voir +' }).click();
+      await expect(page.getByText('Tous les commerçants participants :')).toBeVisible();
+      await page.screenshot({ path: 'e2e/screenshots/merchant-list.png' });
+      await scrollListUntil(page, 'Voir tous les commerçants');
+      await expect(listed(page, 110)).toBeVisible();
+      // No merchant twice among those drawn, and each page asked for once.
+      const names = await page
+        .getByTestId('merchant-list')
+        .getByText(/^Commerçant \d+$/)
+        .allInnerTexts();
+      expect(new Set(names).size).toBe(names.length);
+      expect(await pagesAsked(holder)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+      await page.screenshot({ path: 'e2e/screenshots/merchant-list-end.png' });
 
-    // Back on the detail, still its first 10; the list opened again asks for nothing more.
-    await page.getByRole('button', { name: 'Retour' }).first().click();
-    await expect(merchantNamed(page, 10)).toBeVisible();
-    await expect(merchantNamed(page, 11)).toHaveCount(0);
-    expect(pageErrors).toEqual([]);
-  });
+      // Back on the detail, still its first 10; the list opened again asks for nothing more.
+      await page.getByRole('button', { name: 'Retour' }).first().click();
+      await expect(merchantNamed(page, 10)).toBeVisible();
+      await expect(merchantNamed(page, 11)).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 
   test('a bundle mission without a merchant shows the store-locator section', async ({ page }) => {
     const holder = await createHolder({ template: TEMPLATE });

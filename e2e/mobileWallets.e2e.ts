@@ -3,8 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import type { MadeHolder } from '../sandbox/control/client';
 import { DEMO_HOLDER_VIRTUAL_CONFIRMED_PHONE } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
-import { emitGPay, gpayCalls, proposalAlreadyShown, typeSentCode } from './harness/mobileWallets';
-import { openSettings, settingsRow } from './harness/settingsTab';
+import { emitGPay, gpayCalls, openVirtualCardSettings, typeSentCode } from './harness/mobileWallets';
+import { AS_NEW_USER } from './harness/newUser';
+import { settingsRow } from './harness/settingsTab';
 
 // Google Pay from a virtual card's settings row, behind the SMS code that the test reads from the
 // sandbox's outbox; the module's stand-in records what the app hands it and raises its outcomes. Each
@@ -19,43 +20,44 @@ const addButton = (page: Page) => page.getByRole('button', { name: 'Ajouter à G
 
 async function openGooglePay(page: Page): Promise<MadeHolder> {
   const holder = await createHolder({ template: DEMO_HOLDER_VIRTUAL_CONFIRMED_PHONE.email });
-  await proposalAlreadyShown(page, PAN4);
-  await openSettings(page, holder);
+  await openVirtualCardSettings(page, holder, PAN4);
   await settingsRow(page, 'Gérer Google Pay').click();
   await typeSentCode(page, holder.userId, PHONE);
   await expect(page.getByText('associer votre carte à Google Pay')).toBeVisible();
   return holder;
 }
 
-test("the code confirmed, the card's own data goes to Google Pay, and its success is told", async ({
-  page,
-}) => {
-  await openGooglePay(page);
-  await expect(addButton(page)).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/gpay-manage.png' });
-  await addButton(page).click();
+test(
+  "the code confirmed, the card's own data goes to Google Pay, and its success is told",
+  AS_NEW_USER,
+  async ({ page }) => {
+    await openGooglePay(page);
+    await expect(addButton(page)).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/gpay-manage.png' });
+    await addButton(page).click();
 
-  const [added] = await gpayCalls(page, 'addToGpay');
-  const [opc, lastDigits, addressJson] = added!.args as string[];
-  expect(Buffer.from(opc!, 'base64').toString()).toBe(`SANDBOX-OPC-${ISSUE_NUMBER_ID}`);
-  expect(lastDigits).toBe(PAN4);
-  expect(JSON.parse(addressJson!)).toEqual({
-    address1: '12 rue des Lilas',
-    address2: '',
-    postal_code: '69003',
-    locality: 'Lyon',
-    administrative_area: '',
-    country_code: 'FR',
-    phone_number: PHONE,
-    name: 'Lina Perrin',
-  });
+    const [added] = await gpayCalls(page, 'addToGpay');
+    const [opc, lastDigits, addressJson] = added!.args as string[];
+    expect(Buffer.from(opc!, 'base64').toString()).toBe(`SANDBOX-OPC-${ISSUE_NUMBER_ID}`);
+    expect(lastDigits).toBe(PAN4);
+    expect(JSON.parse(addressJson!)).toEqual({
+      address1: '12 rue des Lilas',
+      address2: '',
+      postal_code: '69003',
+      locality: 'Lyon',
+      administrative_area: '',
+      country_code: 'FR',
+      phone_number: PHONE,
+      name: 'Lina Perrin',
+    });
 
-  await emitGPay(page, 'GPAY_EVENT_OK');
-  await expect(page.getByText('Félicitations !')).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/gpay-success.png' });
-  await page.getByRole('button', { name: 'Fermer' }).last().click();
-  await expect(page.getByRole('tab', { name: 'Paramètres' })).toBeVisible();
-});
+    await emitGPay(page, 'GPAY_EVENT_OK');
+    await expect(page.getByText('Félicitations !')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/gpay-success.png' });
+    await page.getByRole('button', { name: 'Fermer' }).last().click();
+    await expect(page.getByRole('tab', { name: 'Paramètres' })).toBeVisible();
+  },
+);
 
 test('a failure for a virtual card leads to the wallet with the physical-card proposal', async ({ page }) => {
   await openGooglePay(page);
@@ -79,8 +81,7 @@ test('a failed address load is told, and "Réessayer" loads again', async ({ pag
     status: 500,
     times: 1,
   });
-  await proposalAlreadyShown(page, PAN4);
-  await openSettings(page, holder);
+  await openVirtualCardSettings(page, holder, PAN4);
   await settingsRow(page, 'Gérer Google Pay').click();
   await typeSentCode(page, holder.userId, PHONE);
   await expect(page.getByText('Une erreur est survenue')).toBeVisible();

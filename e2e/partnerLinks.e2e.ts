@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../sandbox/control/client';
 import { sandboxControl } from './harness/holders';
-import { signInButton, skipOnboarding, walletShown } from './harness/signIn';
+import { AS_NEW_USER, skipOnboardingUnlessNewUser } from './harness/newUser';
+import { signInButton, walletShown } from './harness/signIn';
 import { signInAsOwnHolder } from './harness/signInAsOwnHolder';
 
 // The partner services of the side menu open in the web page screen: a partner's page by GET, the
@@ -31,38 +32,40 @@ const authorisationOf = ({ headers }: LoggedRequest) =>
   headers.authorization ?? headers['authorization-token'];
 
 test.beforeEach(async ({ page }) => {
-  await skipOnboarding(page);
+  await skipOnboardingUnlessNewUser(page);
 });
 
-test('a partner opens its page by GET, the extranet by a form post, both without credentials', async ({
-  page,
-}) => {
-  const { holder, myRequests } = await signInAsOwnHolder(page);
+test(
+  'a partner opens its page by GET, the extranet by a form post, both without credentials',
+  AS_NEW_USER,
+  async ({ page }) => {
+    const { holder, myRequests } = await signInAsOwnHolder(page);
 
-  await openService(page, 'Faire un don');
-  await expect(frame(page).getByRole('heading', { name: 'Faire un don' })).toBeVisible();
-  await page.waitForTimeout(500); // let the screen finish sliding in for the picture
-  await page.screenshot({ path: 'e2e/screenshots/partner-page.png' });
-  const pageLoads = (await myRequests()).filter(({ path }) => path === '/pages/charity/faire-un-don');
-  expect(pageLoads.map(({ method }) => method)).toEqual(['GET']);
-  expect(pageLoads.map(authorisationOf)).toEqual([undefined]);
-  // Closed, the page gives the menu back as it was.
-  await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
-  await expect(entry(page, 'Mon espace client')).toBeVisible();
+    await openService(page, 'Faire un don');
+    await expect(frame(page).getByRole('heading', { name: 'Faire un don' })).toBeVisible();
+    await page.waitForTimeout(500); // let the screen finish sliding in for the picture
+    await page.screenshot({ path: 'e2e/screenshots/partner-page.png' });
+    const pageLoads = (await myRequests()).filter(({ path }) => path === '/pages/charity/faire-un-don');
+    expect(pageLoads.map(({ method }) => method)).toEqual(['GET']);
+    expect(pageLoads.map(authorisationOf)).toEqual([undefined]);
+    // Closed, the page gives the menu back as it was.
+    await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
+    await expect(entry(page, 'Mon espace client')).toBeVisible();
 
-  await openService(page, 'Mon espace client');
-  await expect(frame(page).getByRole('heading', { name: 'Mon espace client' })).toBeVisible();
-  // The extranet is on another host name: its requests carry no tag of this test, but its query does.
-  const posts = (await sandboxControl().requests({ path: '/pages/partners/client-extranet' })).filter(
-    ({ body }) => (body as { client?: string } | undefined)?.client === holder.userId,
-  );
-  expect(posts.map(({ method, query, body }) => ({ method, query, body }))).toEqual([
-    { method: 'POST', query: {}, body: { client: holder.userId, source: 'app' } },
-  ]);
-  expect(posts[0]!.headers.host).toMatch(/^localhost:\d+$/);
-  expect(authorisationOf(posts[0]!)).toBeUndefined();
-  expect(posts[0]!.headers.cookie).toBeUndefined();
-});
+    await openService(page, 'Mon espace client');
+    await expect(frame(page).getByRole('heading', { name: 'Mon espace client' })).toBeVisible();
+    // The extranet is on another host name: its requests carry no tag of this test, but its query does.
+    const posts = (await sandboxControl().requests({ path: '/pages/partners/client-extranet' })).filter(
+      ({ body }) => (body as { client?: string } | undefined)?.client === holder.userId,
+    );
+    expect(posts.map(({ method, query, body }) => ({ method, query, body }))).toEqual([
+      { method: 'POST', query: {}, body: { client: holder.userId, source: 'app' } },
+    ]);
+    expect(posts[0]!.headers.host).toMatch(/^localhost:\d+$/);
+    expect(authorisationOf(posts[0]!)).toBeUndefined();
+    expect(posts[0]!.headers.cookie).toBeUndefined();
+  },
+);
 
 test('an unknown service shows nothing and leaves the menu usable', async ({ page }) => {
   const { myRequests } = await signInAsOwnHolder(page);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER_PAYMENT_COMPLEMENT } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
+import { AS_NEW_USER } from './harness/newUser';
 import { goToCard, openSettings, settingsRow, settingsSwitch } from './harness/settingsTab';
 import { walletShown } from './harness/signIn';
 
@@ -39,75 +40,77 @@ async function enrolCard(page: Page, cardNumber: string) {
 
 const closeTutorial = (page: Page) => page.getByRole('button', { name: 'Fermer le tutoriel' }).click();
 
-test('the tutorial once, the terms, an accepted card, then a refused one and the close control', async ({
-  page,
-}) => {
-  const holder = await createHolder({ template: TEMPLATE });
-  await openSettings(page, holder);
-  await openSubscription(page);
+test(
+  'the tutorial once, the terms, an accepted card, then a refused one and the close control',
+  AS_NEW_USER,
+  async ({ page }) => {
+    const holder = await createHolder({ template: TEMPLATE });
+    await openSettings(page, holder);
+    await openSubscription(page);
 
-  // The tutorial's three slides, the first time only.
-  await expect(tutorialTitle(page)).toBeVisible();
-  // The dialog fades in.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/screenshots/payment-complement-tutorial.png' });
-  await page.getByRole('button', { name: 'Suivant' }).click();
-  await expect(page.getByText('Une seule carte à sortir', { exact: false })).toBeInViewport();
-  await page.getByRole('button', { name: 'Suivant' }).click();
-  await expect(page.getByText('Rapidité, simplicité, sécurité')).toBeInViewport();
-  await expect(page.getByText('En savoir plus', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: "J'ai compris\u202f!" }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await page.screenshot({ path: 'e2e/screenshots/payment-complement-subscription.png' });
+    // The tutorial's three slides, the first time only.
+    await expect(tutorialTitle(page)).toBeVisible();
+    // The dialog fades in.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/screenshots/payment-complement-tutorial.png' });
+    await page.getByRole('button', { name: 'Suivant' }).click();
+    await expect(page.getByText('Une seule carte à sortir', { exact: false })).toBeInViewport();
+    await page.getByRole('button', { name: 'Suivant' }).click();
+    await expect(page.getByText('Rapidité, simplicité, sécurité')).toBeInViewport();
+    await expect(page.getByText('En savoir plus', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: "J'ai compris\u202f!" }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/screenshots/payment-complement-subscription.png' });
 
-  // The terms document opens in the in-app page.
-  await page.getByText('les conditions d’utilisation', { exact: true }).click();
-  await expect(frame(page).getByText('Conditions générales (page de démonstration).')).toBeVisible();
-  await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
-  await expect(page.locator('iframe[title="Page"]')).toHaveCount(0);
+    // The terms document opens in the in-app page.
+    await page.getByText('les conditions d’utilisation', { exact: true }).click();
+    await expect(frame(page).getByText('Conditions générales (page de démonstration).')).toBeVisible();
+    await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
+    await expect(page.locator('iframe[title="Page"]')).toHaveCount(0);
 
-  await expect(subscribeButton(page)).toBeDisabled();
-  await enrolCard(page, ACCEPTED_CARD);
-  await expect(
-    page.getByText('Votre carte bancaire est associée à votre carte VaxoDéjeuner', { exact: false }),
-  ).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/payment-complement-success.png' });
-  const [acceptance] = await sandboxControl().requests({ holder: holder.userId, path: ACCEPT_PATH });
-  expect(acceptance?.body).toMatchObject({
-    application: 'RarIvivuvVaxo',
-    service: 'CDP',
-    version: '2',
-    shareMyPersonalData: false,
-  });
-  await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
+    await expect(subscribeButton(page)).toBeDisabled();
+    await enrolCard(page, ACCEPTED_CARD);
+    await expect(
+      page.getByText('Votre carte bancaire est associée à votre carte VaxoDéjeuner', { exact: false }),
+    ).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/payment-complement-success.png' });
+    const [acceptance] = await sandboxControl().requests({ holder: holder.userId, path: ACCEPT_PATH });
+    expect(acceptance?.body).toMatchObject({
+      application: 'RarIvivuvVaxo',
+      service: 'CDP',
+      version: '2',
+      shareMyPersonalData: false,
+    });
+    await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
 
-  // Back on the wallet, reloaded: the card's complement is active.
-  await expect(walletShown(page)).toBeVisible();
-  await page.getByRole('tab', { name: 'Paramètres' }).click();
-  const toggle = settingsSwitch(page, 'Activer le complément');
-  await expect(toggle).toBeChecked();
+    // Back on the wallet, reloaded: the card's complement is active.
+    await expect(walletShown(page)).toBeVisible();
+    await page.getByRole('tab', { name: 'Paramètres' }).click();
+    const toggle = settingsSwitch(page, 'Activer le complément');
+    await expect(toggle).toBeChecked();
 
-  // A card waiting for its bank card goes straight to the enrolment, with no tutorial.
-  await openSubscription(page, 'Carte en attente');
-  await expect(tutorialTitle(page)).toHaveCount(0);
-  await termsBox(page).click();
-  await subscribeButton(page).click();
-  await expect(frame(page).getByLabel('Numéro de carte')).toBeVisible();
-  // The close control leaves the provider's page without a verdict.
-  await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
-  await expect(subscriptionShown(page)).toBeVisible();
-  await expect(termsBox(page)).toBeChecked();
+    // A card waiting for its bank card goes straight to the enrolment, with no tutorial.
+    await openSubscription(page, 'Carte en attente');
+    await expect(tutorialTitle(page)).toHaveCount(0);
+    await termsBox(page).click();
+    await subscribeButton(page).click();
+    await expect(frame(page).getByLabel('Numéro de carte')).toBeVisible();
+    // The close control leaves the provider's page without a verdict.
+    await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
+    await expect(subscriptionShown(page)).toBeVisible();
+    await expect(termsBox(page)).toBeChecked();
 
-  await enrolCard(page, REFUSED_CARD);
-  await expect(
-    page.getByText('il semble qu’il y ait eu un problème lors de l’ajout de votre carte', { exact: false }),
-  ).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/payment-complement-failure.png' });
-  // The failure page is drawn last, above the provider's page and its own close control.
-  await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
-  await expect(walletShown(page)).toBeVisible();
-  expect(await sandboxControl().requests({ holder: holder.userId, path: ENROL_PATH })).toHaveLength(3);
-});
+    await enrolCard(page, REFUSED_CARD);
+    await expect(
+      page.getByText('il semble qu’il y ait eu un problème lors de l’ajout de votre carte', { exact: false }),
+    ).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/payment-complement-failure.png' });
+    // The failure page is drawn last, above the provider's page and its own close control.
+    await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
+    await expect(walletShown(page)).toBeVisible();
+    expect(await sandboxControl().requests({ holder: holder.userId, path: ENROL_PATH })).toHaveLength(3);
+  },
+);
 
 test.describe('failures', () => {
   /** A holder of the test's own whose requests to `path` get `answer`, on the subscription screen. */

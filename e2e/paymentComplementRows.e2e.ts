@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER_PAYMENT_COMPLEMENT } from '../sandbox/data/demoAccounts';
+import { AS_NEW_USER } from './harness/newUser';
 import {
   goToCard,
   moveAlong,
@@ -52,64 +53,66 @@ const partnerRows = (page: Page) =>
       .filter((row) => !/^(Activer les notifications|Retirer la carte) \|/.test(row)),
   );
 
-test('each card of the holder shows the rows its payment complement and loyalty status call for', async ({
-  page,
-}) => {
-  await openSettings(page, DEMO_HOLDER_PAYMENT_COMPLEMENT);
-  const seen: Record<string, string[]> = {};
-  for (let position = 1; position <= CARDS; position += 1) {
-    await expect(page.getByLabel(`Carte ${position} sur ${CARDS + 1}`)).toBeVisible();
+test(
+  'each card of the holder shows the rows its payment complement and loyalty status call for',
+  AS_NEW_USER,
+  async ({ page }) => {
+    await openSettings(page, DEMO_HOLDER_PAYMENT_COMPLEMENT);
+    const seen: Record<string, string[]> = {};
+    for (let position = 1; position <= CARDS; position += 1) {
+      await expect(page.getByLabel(`Carte ${position} sur ${CARDS + 1}`)).toBeVisible();
+      await expect(settingsList(page)).toBeVisible();
+      seen[await page.getByLabel('Donner un nom à votre carte').inputValue()] = await partnerRows(page);
+      await moveAlong(page, 'Carte suivante');
+    }
+    expect(seen).toEqual({
+      'Complément à associer': [
+        `${ASSOCIATE} | Payez au-delà du plafond légal`,
+        'Inscrivez-vous à Vaxo+ | Et si vous cagnottiez des euros\u202f?',
+      ],
+      "Carte demandée à l'instant": [
+        `${ASSOCIATE} | Réessayez dans quelques minutes (rouge) (grisée)`,
+        'Inscrivez-vous à Vaxo+ | Et si vous cagnottiez des euros\u202f? (grisée)',
+      ],
+      'Carte demandée il y a 30 min': [
+        `${ASSOCIATE} | Payez au-delà du plafond légal`,
+        'Inscrivez-vous à Vaxo+ | Et si vous cagnottiez des euros\u202f?',
+      ],
+      'Complément actif': [
+        'Activer le complément | Payez au-delà du plafond légal',
+        'Gérer votre carte bancaire | Modifiez, retirez votre carte',
+        'Se désinscrire de Vaxo+ | Désinscription en cours (rouge)',
+      ],
+      'Complément désactivé': [
+        'Activer le complément | Payez au-delà du plafond légal',
+        'Gérer votre carte bancaire | Modifiez, retirez votre carte (grisée)',
+        'Inscrivez-vous à Vaxo+ | Et si vous cagnottiez des euros\u202f?',
+      ],
+      'Carte bancaire expirée': [
+        'Activer le complément | Votre carte est expirée (rouge)',
+        'Gérer votre carte bancaire | Modifiez, retirez votre carte',
+        'Se désinscrire de Vaxo+ | Stop aux bonus cagnottés',
+      ],
+      'Complément suspendu': [
+        'Activer le complément | Service suspendu (rouge)',
+        'Modifiez, retirez votre carte | Modifiez, retirez votre carte (grisée)',
+        'Se désinscrire de Vaxo+ | Stop aux bonus cagnottés',
+      ],
+    });
+
+    await goToCard(page, "Carte demandée à l'instant");
+    await settingsRow(page, ASSOCIATE).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/screenshots/payment-complement-retry.png' });
+    // A greyed row opens nothing.
+    expect(await clicksOf(page, () => settingsRow(page, ASSOCIATE).click())).toEqual([]);
     await expect(settingsList(page)).toBeVisible();
-    seen[await page.getByLabel('Donner un nom à votre carte').inputValue()] = await partnerRows(page);
-    await moveAlong(page, 'Carte suivante');
-  }
-  expect(seen).toEqual({
-    'Complément à associer': [
-      `${ASSOCIATE} | Payez au-delà du plafond légal`,
-      'Inscrivez-vous à Vaxo+ | Et si vous cagnottiez des euros\u202f?',
-    ],
-    "Carte demandée à l'instant": [
-      `${ASSOCIATE} | Réessayez dans quelques minutes (rouge) (grisée)`,
-      'Inscrivez-vous à Vaxo+ | Et si vous cagnottiez des euros\u202f? (grisée)',
-    ],
-    'Carte demandée il y a 30 min': [
-      `${ASSOCIATE} | Payez au-delà du plafond légal`,
-      'Inscrivez-vous à Vaxo+ | Et si vous cagnottiez des euros\u202f?',
-    ],
-    'Complément actif': [
-      'Activer le complément | Payez au-delà du plafond légal',
-      'Gérer votre carte bancaire | Modifiez, retirez votre carte',
-      'Se désinscrire de Vaxo+ | Désinscription en cours (rouge)',
-    ],
-    'Complément désactivé': [
-      'Activer le complément | Payez au-delà du plafond légal',
-      'Gérer votre carte bancaire | Modifiez, retirez votre carte (grisée)',
-      'Inscrivez-vous à Vaxo+ | Et si vous cagnottiez des euros\u202f?',
-    ],
-    'Carte bancaire expirée': [
-      'Activer le complément | Votre carte est expirée (rouge)',
-      'Gérer votre carte bancaire | Modifiez, retirez votre carte',
-      'Se désinscrire de Vaxo+ | Stop aux bonus cagnottés',
-    ],
-    'Complément suspendu': [
-      'Activer le complément | Service suspendu (rouge)',
-      'Modifiez, retirez votre carte | Modifiez, retirez votre carte (grisée)',
-      'Se désinscrire de Vaxo+ | Stop aux bonus cagnottés',
-    ],
-  });
+    await expect(page.getByText('J’active le complément de paiement', { exact: false })).toHaveCount(0);
 
-  await goToCard(page, "Carte demandée à l'instant");
-  await settingsRow(page, ASSOCIATE).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'e2e/screenshots/payment-complement-retry.png' });
-  // A greyed row opens nothing.
-  expect(await clicksOf(page, () => settingsRow(page, ASSOCIATE).click())).toEqual([]);
-  await expect(settingsList(page)).toBeVisible();
-  await expect(page.getByText('J’active le complément de paiement', { exact: false })).toHaveCount(0);
-
-  await goToCard(page, 'Complément actif');
-  await settingsRow(page, 'Se désinscrire de Vaxo+').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'e2e/screenshots/payment-complement-active.png' });
-});
+    await goToCard(page, 'Complément actif');
+    await settingsRow(page, 'Se désinscrire de Vaxo+').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/screenshots/payment-complement-active.png' });
+  },
+);
 
 test('the associate row opens the association of a bank card', async ({ page }) => {
   await openSettings(page, DEMO_HOLDER_PAYMENT_COMPLEMENT);

@@ -3,8 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import cards from '../sandbox/data/cards.json';
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl, tagSandboxRequests } from './harness/holders';
-import { proposalAlreadyShown } from './harness/mobileWallets';
-import { openSettings, settingsRow } from './harness/settingsTab';
+import { openVirtualCardSettings } from './harness/mobileWallets';
+import { AS_NEW_USER } from './harness/newUser';
+import { settingsRow } from './harness/settingsTab';
 
 // A physical card ordered for a virtual card: the reason, the delivery address checked and edited, the
 // SMS code, then the confirmation with the address the card goes to.
@@ -32,9 +33,7 @@ async function onAddressScreen(page: Page) {
     },
   });
   const header = await tagSandboxRequests(page);
-  // The one-time mobile-wallet proposal of a virtual card would cover the wallet: this device has seen it.
-  await proposalAlreadyShown(page, templateCard.card_detail.pan4);
-  await openSettings(page, holder);
+  await openVirtualCardSettings(page, holder, templateCard.card_detail.pan4);
   await settingsRow(page, ROW).click();
   await page.getByRole('radio', { name: 'Téléphone non compatible' }).click();
   await page.screenshot({ path: 'e2e/screenshots/physical-card-reason.png' });
@@ -58,38 +57,40 @@ async function typeCode(page: Page, holderId: string) {
   await page.getByRole('button', { name: 'VALIDER' }).click();
 }
 
-test('an edited address and the code: the confirmation shows it, and the order went out', async ({
-  page,
-}) => {
-  test.setTimeout(90_000);
-  const { holder, orders } = await onAddressScreen(page);
-  await page.getByLabel('Adresse', { exact: true }).fill('5 place Bellecour');
-  await page.getByLabel('Code postal').fill('69002');
-  await page.getByLabel('Commune').fill('Lyon 2e');
-  await page.screenshot({ path: 'e2e/screenshots/physical-card-address.png' });
-  await confirm(page).click();
-  await typeCode(page, holder.userId);
+test(
+  'an edited address and the code: the confirmation shows it, and the order went out',
+  AS_NEW_USER,
+  async ({ page }) => {
+    test.setTimeout(90_000);
+    const { holder, orders } = await onAddressScreen(page);
+    await page.getByLabel('Adresse', { exact: true }).fill('5 place Bellecour');
+    await page.getByLabel('Code postal').fill('69002');
+    await page.getByLabel('Commune').fill('Lyon 2e');
+    await page.screenshot({ path: 'e2e/screenshots/physical-card-address.png' });
+    await confirm(page).click();
+    await typeCode(page, holder.userId);
 
-  await expect(page.getByText('demande de carte physique')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByLabel('Adresse de livraison')).toContainText('5 place Bellecour');
-  await expect(page.getByLabel('Adresse de livraison')).toContainText('69002 Lyon 2e');
-  await page.screenshot({ path: 'e2e/screenshots/physical-card-confirmation.png' });
-  const [order] = await orders();
-  expect(order?.body).toMatchObject({
-    saveAddress: true,
-    reasonCode: 'DEVICE_NO_COMPATIBLE',
-    deliveryAddress: {
-      deliveryAddressLine1: '5 place Bellecour',
-      deliveryZipCode: '69002',
-      deliveryCity: 'Lyon 2e',
-      deliveryCountryCode: 'FR',
-    },
-  });
-  expect(order?.body).not.toHaveProperty('secret');
+    await expect(page.getByText('demande de carte physique')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByLabel('Adresse de livraison')).toContainText('5 place Bellecour');
+    await expect(page.getByLabel('Adresse de livraison')).toContainText('69002 Lyon 2e');
+    await page.screenshot({ path: 'e2e/screenshots/physical-card-confirmation.png' });
+    const [order] = await orders();
+    expect(order?.body).toMatchObject({
+      saveAddress: true,
+      reasonCode: 'DEVICE_NO_COMPATIBLE',
+      deliveryAddress: {
+        deliveryAddressLine1: '5 place Bellecour',
+        deliveryZipCode: '69002',
+        deliveryCity: 'Lyon 2e',
+        deliveryCountryCode: 'FR',
+      },
+    });
+    expect(order?.body).not.toHaveProperty('secret');
 
-  await page.getByRole('button', { name: "C'EST NOTÉ\u202f!" }).click();
-  await expect(settingsRow(page, 'Afficher les détails de la carte')).toBeVisible();
-});
+    await page.getByRole('button', { name: "C'EST NOTÉ\u202f!" }).click();
+    await expect(settingsRow(page, 'Afficher les détails de la carte')).toBeVisible();
+  },
+);
 
 test('bad input in each field shows its message and sends nothing', async ({ page }) => {
   const { orders } = await onAddressScreen(page);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
+import { AS_NEW_USER } from './harness/newUser';
 import { openSettings, settingsRow } from './harness/settingsTab';
 
 // A PIN sent again by post, from the first card's row: that card offers the post and not the digital
@@ -21,24 +22,28 @@ async function onScreen(page: Page) {
   return holder;
 }
 
-test('"Oui", the alert, back to the wallet, and the request shown as under way', async ({ page }) => {
-  await onScreen(page);
-  await page.getByRole('button', { name: 'OUI' }).click();
-  const alert = page.getByRole('alertdialog', { name: ROW });
-  await expect(
-    alert.getByText(/votre code vous sera envoyé par courrier dans un délai de 5 jours/),
-  ).toBeVisible();
-  await alert.getByRole('button', { name: 'Fermer' }).click();
-  const row = settingsRow(page, ROW);
-  await expect(row).toContainText('Une demande de PIN est en cours');
-  await row.click();
-  await expect(page.getByText(/Vous avez une demande d'envoi de code PIN en cours\./)).toBeVisible();
-  // The picture once the screen has slid in.
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: 'test-results/pin-by-post.png' });
-  await page.getByRole('button', { name: "C'EST NOTÉ !" }).click();
-  await expect(row).toBeVisible();
-});
+test(
+  '"Oui", the alert, back to the wallet, and the request shown as under way',
+  AS_NEW_USER,
+  async ({ page }) => {
+    await onScreen(page);
+    await page.getByRole('button', { name: 'OUI' }).click();
+    const alert = page.getByRole('alertdialog', { name: ROW });
+    await expect(
+      alert.getByText(/votre code vous sera envoyé par courrier dans un délai de 5 jours/),
+    ).toBeVisible();
+    await alert.getByRole('button', { name: 'Fermer' }).click();
+    const row = settingsRow(page, ROW);
+    await expect(row).toContainText('Une demande de PIN est en cours');
+    await row.click();
+    await expect(page.getByText(/Vous avez une demande d'envoi de code PIN en cours\./)).toBeVisible();
+    // The picture once the screen has slid in.
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'test-results/pin-by-post.png' });
+    await page.getByRole('button', { name: "C'EST NOTÉ !" }).click();
+    await expect(row).toBeVisible();
+  },
+);
 
 test('a 500 shows its toast and leaves the screen usable', async ({ page }) => {
   const holder = await onScreen(page);

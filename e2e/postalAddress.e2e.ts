@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../sandbox/control/client';
 import { sandboxControl } from './harness/holders';
+import { AS_NEW_USER, skipOnboardingUnlessNewUser } from './harness/newUser';
 import { signInAsOwnHolder } from './harness/signInAsOwnHolder';
-import { skipOnboarding, walletShown } from './harness/signIn';
+import { walletShown } from './harness/signIn';
 
 // The postal address from the account screen, on holders of the tests' own: every change holds for the
 // run. The holders start with "12 rue des Lilas - 69003 - Lyon".
@@ -26,57 +27,59 @@ const addressRequests = (requests: LoggedRequest[]) =>
   requests.filter(({ method, path }) => method !== 'GET' && path === ADDRESS);
 
 test.beforeEach(async ({ page }) => {
-  await skipOnboarding(page);
+  await skipOnboardingUnlessNewUser(page);
 });
 
-test('the address changes from the account screen; bad input in each field is told and not sent', async ({
-  page,
-}) => {
-  const { myRequests } = await signInAsOwnHolder(page);
-  await openAddress(page);
-  await expect(field(page, 'Adresse')).toHaveValue('12 rue des Lilas');
-  await expect(field(page, 'Code postal')).toHaveValue('69003');
+test(
+  'the address changes from the account screen; bad input in each field is told and not sent',
+  AS_NEW_USER,
+  async ({ page }) => {
+    const { myRequests } = await signInAsOwnHolder(page);
+    await openAddress(page);
+    await expect(field(page, 'Adresse')).toHaveValue('12 rue des Lilas');
+    await expect(field(page, 'Code postal')).toHaveValue('69003');
 
-  const bad: [string, string, string][] = [
-    ['Adresse', '12 rue des Lilas #3', 'Le champ "Adresse" ne doit pas contenir de caractères spéciaux'],
-    [
-      "Complément d'adresse",
-      'Bât. « B »',
-      'Le champ "Complément d\'adresse" ne doit pas contenir de caractères spéciaux',
-    ],
-    ['Code postal', '6900', 'Champ composé de 5 chiffres'],
-    ['Commune', 'Lyon/Villeurbanne', 'Le champ "Commune" ne doit pas contenir de caractères spéciaux'],
-  ];
-  for (const [name, typed, message] of bad) {
-    const before = await field(page, name).inputValue();
-    await field(page, name).fill(typed);
-    await field(page, name).blur();
-    await expect(page.getByText(message, { exact: true })).toBeVisible();
-    await expect(button(page, 'Valider mon adresse')).toBeDisabled();
-    // The city's "done" key submits only a valid form.
-    await field(page, 'Commune').press('Enter');
-    await field(page, name).fill(before);
-    await expect(page.getByText(message, { exact: true })).toBeHidden();
-  }
-  await page.screenshot({ path: 'e2e/screenshots/address-form.png' });
-  expect(addressRequests(await myRequests())).toEqual([]);
+    const bad: [string, string, string][] = [
+      ['Adresse', '12 rue des Lilas #3', 'Le champ "Adresse" ne doit pas contenir de caractères spéciaux'],
+      [
+        "Complément d'adresse",
+        'Bât. « B »',
+        'Le champ "Complément d\'adresse" ne doit pas contenir de caractères spéciaux',
+      ],
+      ['Code postal', '6900', 'Champ composé de 5 chiffres'],
+      ['Commune', 'Lyon/Villeurbanne', 'Le champ "Commune" ne doit pas contenir de caractères spéciaux'],
+    ];
+    for (const [name, typed, message] of bad) {
+      const before = await field(page, name).inputValue();
+      await field(page, name).fill(typed);
+      await field(page, name).blur();
+      await expect(page.getByText(message, { exact: true })).toBeVisible();
+      await expect(button(page, 'Valider mon adresse')).toBeDisabled();
+      // The city's "done" key submits only a valid form.
+      await field(page, 'Commune').press('Enter');
+      await field(page, name).fill(before);
+      await expect(page.getByText(message, { exact: true })).toBeHidden();
+    }
+    await page.screenshot({ path: 'e2e/screenshots/address-form.png' });
+    expect(addressRequests(await myRequests())).toEqual([]);
 
-  await field(page, 'Adresse').fill("5, place de l'Hôtel-de-Ville");
-  await field(page, 'Code postal').fill('75004');
-  await field(page, 'Commune').fill('Paris 4e');
-  await button(page, 'Valider mon adresse').click();
-  await expect(line(page, 'Adresse')).toContainText("5, place de l'Hôtel-de-Ville - 75004 - Paris 4e");
-  expect(addressRequests(await myRequests()).map(({ body }) => body)).toEqual([
-    {
-      line1: "5, place de l'Hôtel-de-Ville",
-      line2: '',
-      postCode: '75004',
-      city: 'Paris 4e',
-      countryCode: 'FR',
-      country: 'france',
-    },
-  ]);
-});
+    await field(page, 'Adresse').fill("5, place de l'Hôtel-de-Ville");
+    await field(page, 'Code postal').fill('75004');
+    await field(page, 'Commune').fill('Paris 4e');
+    await button(page, 'Valider mon adresse').click();
+    await expect(line(page, 'Adresse')).toContainText("5, place de l'Hôtel-de-Ville - 75004 - Paris 4e");
+    expect(addressRequests(await myRequests()).map(({ body }) => body)).toEqual([
+      {
+        line1: "5, place de l'Hôtel-de-Ville",
+        line2: '',
+        postCode: '75004',
+        city: 'Paris 4e',
+        countryCode: 'FR',
+        country: 'france',
+      },
+    ]);
+  },
+);
 
 test('a refused change keeps the form as typed and says nothing was changed', async ({ page }) => {
   const { holder } = await signInAsOwnHolder(page);

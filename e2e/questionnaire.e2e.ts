@@ -6,7 +6,8 @@ import {
   DEMO_HOLDER_PENDING_SUBSCRIPTION,
 } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
-import { signInAsHolder, skipOnboarding, walletShown } from './harness/signIn';
+import { AS_NEW_USER, startOnLogin } from './harness/newUser';
+import { signInAsHolder, walletShown } from './harness/signIn';
 
 // Notifications stay refused: the browser grants the page nothing.
 test.use({ permissions: [] });
@@ -39,8 +40,7 @@ const valuesOf = (sent: SentAnswers, code: string) =>
 
 async function signedIn(page: Page, template: string) {
   const holder = await createHolder({ template });
-  await skipOnboarding(page);
-  await page.goto('/');
+  await startOnLogin(page);
   await signInAsHolder(page, holder);
   return holder;
 }
@@ -73,111 +73,113 @@ async function openFromHome(page: Page) {
   await questionShown(page, 'Où déjeunez-vous le plus souvent ?');
 }
 
-test('a holder who has just subscribed answers the seven kinds, sends once, then changes an answer', async ({
-  page,
-}) => {
-  test.setTimeout(180_000);
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  const holder = await signedIn(page, DEMO_HOLDER_ELIGIBLE.email);
-  await page.getByRole('button', { name: 'Vaxo+' }).click();
-  await page.getByRole('checkbox', { name: /J’ai lu et j’accepte/ }).click();
-  await page.getByRole('button', { name: /^je m'inscris$/i }).click();
-  await page.getByText('Pas pour le moment', { exact: true }).click();
+test(
+  'a holder who has just subscribed answers the seven kinds, sends once, then changes an answer',
+  AS_NEW_USER,
+  async ({ page }) => {
+    test.setTimeout(180_000);
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    const holder = await signedIn(page, DEMO_HOLDER_ELIGIBLE.email);
+    await page.getByRole('button', { name: 'Vaxo+' }).click();
+    await page.getByRole('checkbox', { name: /J’ai lu et j’accepte/ }).click();
+    await page.getByRole('button', { name: /^je m'inscris$/i }).click();
+    await page.getByText('Pas pour le moment', { exact: true }).click();
 
-  // The loyalty home opens beneath the introduction; its tutorial waits until the home shows.
-  await expect(page.getByText(/répondre à nos 7 questions \?/)).toBeVisible();
-  await expect(tutorial(page)).toHaveCount(0);
-  await expect(page.getByText('Personnalisons votre expérience\u202f!')).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/questionnaire-introduction.png' });
-  await page.getByRole('button', { name: 'Je réponds aux questions' }).click();
+    // The loyalty home opens beneath the introduction; its tutorial waits until the home shows.
+    await expect(page.getByText(/répondre à nos 7 questions \?/)).toBeVisible();
+    await expect(tutorial(page)).toHaveCount(0);
+    await expect(page.getByText('Personnalisons votre expérience\u202f!')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/questionnaire-introduction.png' });
+    await page.getByRole('button', { name: 'Je réponds aux questions' }).click();
 
-  await questionShown(page, 'Où déjeunez-vous le plus souvent ?');
-  await page.screenshot({ path: 'e2e/screenshots/questionnaire-page-radio.png' });
-  await radio(page, 'Au restaurant').click();
-  await validate(page);
+    await questionShown(page, 'Où déjeunez-vous le plus souvent ?');
+    await page.screenshot({ path: 'e2e/screenshots/questionnaire-page-radio.png' });
+    await radio(page, 'Au restaurant').click();
+    await validate(page);
 
-  await questionShown(page, 'Quelles cuisines aimez-vous ?');
-  await checkbox(page, 'Italienne').click();
-  await checkbox(page, 'Japonaise').click();
-  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(2);
-  await page.screenshot({ path: 'e2e/screenshots/questionnaire-page-bubbles.png' });
-  await validate(page);
+    await questionShown(page, 'Quelles cuisines aimez-vous ?');
+    await checkbox(page, 'Italienne').click();
+    await checkbox(page, 'Japonaise').click();
+    await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(2);
+    await page.screenshot({ path: 'e2e/screenshots/questionnaire-page-bubbles.png' });
+    await validate(page);
 
-  await questionShown(page, 'Où faites-vous vos courses ?');
-  await radio(page, 'Marché').click();
-  await page.screenshot({ path: 'e2e/screenshots/questionnaire-page-grid.png' });
-  await validate(page);
+    await questionShown(page, 'Où faites-vous vos courses ?');
+    await radio(page, 'Marché').click();
+    await page.screenshot({ path: 'e2e/screenshots/questionnaire-page-grid.png' });
+    await validate(page);
 
-  await questionShown(page, 'Quels moments de la journée ?');
-  await checkbox(page, 'Déjeuner').click();
-  await checkbox(page, 'Goûter').click();
-  await page.screenshot({ path: 'e2e/screenshots/questionnaire-page-grid-several.png' });
-  await validate(page);
+    await questionShown(page, 'Quels moments de la journée ?');
+    await checkbox(page, 'Déjeuner').click();
+    await checkbox(page, 'Goûter').click();
+    await page.screenshot({ path: 'e2e/screenshots/questionnaire-page-grid-several.png' });
+    await validate(page);
 
-  // The back arrow returns to the page validated, which keeps its answer.
-  await questionShown(page, 'Combien de fois par semaine déjeunez-vous dehors ?');
-  await page.getByRole('button', { name: 'Retour' }).click();
-  await questionShown(page, 'Quels moments de la journée ?');
-  await expect(checkbox(page, 'Déjeuner')).toBeChecked();
-  await expect(checkbox(page, 'Goûter')).toBeChecked();
-  await expect(checkbox(page, 'Petit-déjeuner')).not.toBeChecked();
-  await validate(page);
+    // The back arrow returns to the page validated, which keeps its answer.
+    await questionShown(page, 'Combien de fois par semaine déjeunez-vous dehors ?');
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await questionShown(page, 'Quels moments de la journée ?');
+    await expect(checkbox(page, 'Déjeuner')).toBeChecked();
+    await expect(checkbox(page, 'Goûter')).toBeChecked();
+    await expect(checkbox(page, 'Petit-déjeuner')).not.toBeChecked();
+    await validate(page);
 
-  await questionShown(page, 'Combien de fois par semaine déjeunez-vous dehors ?');
-  for (let press = 0; press < 3; press += 1) await page.getByRole('button', { name: 'Plus' }).click();
-  await page.screenshot({ path: 'e2e/screenshots/questionnaire-page-counter.png' });
-  await validate(page);
+    await questionShown(page, 'Combien de fois par semaine déjeunez-vous dehors ?');
+    for (let press = 0; press < 3; press += 1) await page.getByRole('button', { name: 'Plus' }).click();
+    await page.screenshot({ path: 'e2e/screenshots/questionnaire-page-counter.png' });
+    await validate(page);
 
-  await questionShown(page, 'Quelle est votre date de naissance ?');
-  await page.screenshot({ path: 'e2e/screenshots/questionnaire-page-date.png' });
-  await skip(page);
+    await questionShown(page, 'Quelle est votre date de naissance ?');
+    await page.screenshot({ path: 'e2e/screenshots/questionnaire-page-date.png' });
+    await skip(page);
 
-  await expect(page.getByText(/Souhaitez-vous recevoir un cadeau/)).toBeInViewport();
-  await radio(page, 'OUI').click();
-  await page.screenshot({ path: 'e2e/screenshots/questionnaire-page-yes-no.png' });
-  // A second press within the second before the send sends nothing more.
-  await validateLast(page);
-  await validateLast(page);
+    await expect(page.getByText(/Souhaitez-vous recevoir un cadeau/)).toBeInViewport();
+    await radio(page, 'OUI').click();
+    await page.screenshot({ path: 'e2e/screenshots/questionnaire-page-yes-no.png' });
+    // A second press within the second before the send sends nothing more.
+    await validateLast(page);
+    await validateLast(page);
 
-  await expect(thanks(page)).toBeVisible();
-  await expect(page.getByText('Félicitations !', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: "J'active les notifications" })).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/questionnaire-success.png' });
+    await expect(thanks(page)).toBeVisible();
+    await expect(page.getByText('Félicitations !', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: "J'active les notifications" })).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/questionnaire-success.png' });
 
-  const [sent, ...more] = await sends(holder.userId);
-  expect(more).toHaveLength(0);
-  expect(sent!.answers.map(({ questionCode }) => questionCode)).toEqual(CODES);
-  expect(valuesOf(sent!, 'CUISINES')).toEqual(['Italienne', 'Japonaise']);
-  expect(valuesOf(sent!, 'MOMENTS')).toEqual(['Déjeuner', 'Goûter']);
-  expect(valuesOf(sent!, 'DAYS_OUT')).toEqual(['3']);
-  expect(valuesOf(sent!, 'BIRTHDAY')).toEqual(['']);
-  expect(valuesOf(sent!, 'OFFERS')).toEqual(['true']);
+    const [sent, ...more] = await sends(holder.userId);
+    expect(more).toHaveLength(0);
+    expect(sent!.answers.map(({ questionCode }) => questionCode)).toEqual(CODES);
+    expect(valuesOf(sent!, 'CUISINES')).toEqual(['Italienne', 'Japonaise']);
+    expect(valuesOf(sent!, 'MOMENTS')).toEqual(['Déjeuner', 'Goûter']);
+    expect(valuesOf(sent!, 'DAYS_OUT')).toEqual(['3']);
+    expect(valuesOf(sent!, 'BIRTHDAY')).toEqual(['']);
+    expect(valuesOf(sent!, 'OFFERS')).toEqual(['true']);
 
-  // The review: the missions button leads to the loyalty home, whose button reopens the answers.
-  await page.getByRole('button', { name: "J'accède aux missions !" }).click();
-  await closeTutorial(page);
-  await openFromHome(page);
-  await expect(radio(page, 'Au restaurant')).toBeChecked();
-  await radio(page, 'Au bureau').click();
-  await validate(page);
-  await questionShown(page, 'Quelles cuisines aimez-vous ?');
-  await expect(checkbox(page, 'Italienne')).toBeChecked();
-  for (let page_ = 0; page_ < 5; page_ += 1) await skip(page);
-  await expect(radio(page, 'OUI')).toBeChecked();
-  await validateLast(page);
-  await expect(thanks(page)).toBeVisible();
+    // The review: the missions button leads to the loyalty home, whose button reopens the answers.
+    await page.getByRole('button', { name: "J'accède aux missions !" }).click();
+    await closeTutorial(page);
+    await openFromHome(page);
+    await expect(radio(page, 'Au restaurant')).toBeChecked();
+    await radio(page, 'Au bureau').click();
+    await validate(page);
+    await questionShown(page, 'Quelles cuisines aimez-vous ?');
+    await expect(checkbox(page, 'Italienne')).toBeChecked();
+    for (let page_ = 0; page_ < 5; page_ += 1) await skip(page);
+    await expect(radio(page, 'OUI')).toBeChecked();
+    await validateLast(page);
+    await expect(thanks(page)).toBeVisible();
 
-  const changed = (await sends(holder.userId))[1]!;
-  expect(valuesOf(changed, 'LUNCH_PLACE')).toEqual(['Au bureau']);
-  expect(valuesOf(changed, 'MOMENTS')).toEqual(['Déjeuner', 'Goûter']);
-  // The sandbox now holds the change: a third visit shows it.
-  await page.getByRole('button', { name: 'Fermer' }).click();
-  await openFromHome(page);
-  await expect(radio(page, 'Au bureau')).toBeChecked();
-  await expect(radio(page, 'Au restaurant')).not.toBeChecked();
-  expect(pageErrors).toEqual([]);
-});
+    const changed = (await sends(holder.userId))[1]!;
+    expect(valuesOf(changed, 'LUNCH_PLACE')).toEqual(['Au bureau']);
+    expect(valuesOf(changed, 'MOMENTS')).toEqual(['Déjeuner', 'Goûter']);
+    // The sandbox now holds the change: a third visit shows it.
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    await openFromHome(page);
+    await expect(radio(page, 'Au bureau')).toBeChecked();
+    await expect(radio(page, 'Au restaurant')).not.toBeChecked();
+    expect(pageErrors).toEqual([]);
+  },
+);
 
 test.describe('the link to a question', () => {
   test('"question/2" opens the third question, and the send replaces it by the success page', async ({

@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl, tagSandboxRequests } from './harness/holders';
-import { signInAsHolder, skipOnboarding, walletShown } from './harness/signIn';
+import { AS_NEW_USER, openApp, skipOnboardingUnlessNewUser } from './harness/newUser';
+import { signInAsHolder, walletShown } from './harness/signIn';
 
 // The rewards programme, opened from the side menu's "Services". The demo holder's programme account
 // has gains, campaigns of every kind and rewards in every week of the history. Each test signs in
@@ -40,89 +41,91 @@ async function signInOwnHolder(page: Page, overrides?: { user: Record<string, un
 
 /** Signs in a holder made from the demo holder, and opens its programme's dashboard. */
 async function openDemoHoldersRewards(page: Page) {
-  await page.goto('/');
+  await openApp(page);
   await signInOwnHolder(page);
   await openRewards(page);
   await expect(dashboard(page).getByLabel('23,50 €')).toBeVisible();
 }
 
 test.beforeEach(async ({ page }) => {
-  await skipOnboarding(page);
+  await skipOnboardingUnlessNewUser(page);
 });
 
-test('the dashboard shows the gains and campaigns, a campaign its progress, the history its weeks', async ({
-  page,
-}) => {
-  await openDemoHoldersRewards(page);
-  await expect(dashboard(page).getByText('Cumul de mes gains*')).toBeVisible();
-  for (const [title, figure] of [
-    ['Bonus déjeuner', '7%'],
-    ['Objectif 30 €', '2,50€'],
-    ['Jauge en préparation', '1'],
-    ['Trois cafés', '1,10€'],
-    ['Bienvenue', '3€'],
-  ] as const) {
-    const row = dashboard(page).getByRole('button', { name: new RegExp(title) });
-    await expect(row).toBeVisible();
-    await expect(row.getByText(figure, { exact: true })).toBeVisible();
-  }
-  await expect(dashboard(page).getByText('0/3', { exact: true })).toBeVisible();
-  await page.waitForTimeout(500); // let the screen finish sliding in for the picture
-  await page.screenshot({ path: 'e2e/screenshots/rewards-dashboard.png' });
+test(
+  'the dashboard shows the gains and campaigns, a campaign its progress, the history its weeks',
+  AS_NEW_USER,
+  async ({ page }) => {
+    await openDemoHoldersRewards(page);
+    await expect(dashboard(page).getByText('Cumul de mes gains*')).toBeVisible();
+    for (const [title, figure] of [
+      ['Bonus déjeuner', '7%'],
+      ['Objectif 30 €', '2,50€'],
+      ['Jauge en préparation', '1'],
+      ['Trois cafés', '1,10€'],
+      ['Bienvenue', '3€'],
+    ] as const) {
+      const row = dashboard(page).getByRole('button', { name: new RegExp(title) });
+      await expect(row).toBeVisible();
+      await expect(row.getByText(figure, { exact: true })).toBeVisible();
+    }
+    await expect(dashboard(page).getByText('0/3', { exact: true })).toBeVisible();
+    await page.waitForTimeout(500); // let the screen finish sliding in for the picture
+    await page.screenshot({ path: 'e2e/screenshots/rewards-dashboard.png' });
 
-  // A step campaign: its bonus labels and where the holder stands.
-  await dashboard(page)
-    .getByRole('button', { name: /Bonus déjeuner/ })
-    .click();
-  const campaign = page.getByTestId('fiorel-campaign');
-  await expect(campaign.getByRole('heading', { name: 'Bonus déjeuner' })).toBeVisible();
-  await expect(campaign.getByText('Votre progression')).toBeVisible();
-  await expect(campaign.getByText('5% - 6% - 7% - 8% - 9%')).toBeVisible();
-  await expect(campaign.getByText("Vous êtes à l'étape 2/5")).toBeVisible();
-  await expect(
-    campaign.getByText('Conditions : Offre valable du lundi au vendredi, une fois par jour.'),
-  ).toBeVisible();
-  await page.waitForTimeout(500); // let the screen finish sliding in for the picture
-  await page.screenshot({ path: 'e2e/screenshots/rewards-step-campaign.png' });
-  await campaign.getByRole('button', { name: 'Retour' }).click();
+    // A step campaign: its bonus labels and where the holder stands.
+    await dashboard(page)
+      .getByRole('button', { name: /Bonus déjeuner/ })
+      .click();
+    const campaign = page.getByTestId('fiorel-campaign');
+    await expect(campaign.getByRole('heading', { name: 'Bonus déjeuner' })).toBeVisible();
+    await expect(campaign.getByText('Votre progression')).toBeVisible();
+    await expect(campaign.getByText('5% - 6% - 7% - 8% - 9%')).toBeVisible();
+    await expect(campaign.getByText("Vous êtes à l'étape 2/5")).toBeVisible();
+    await expect(
+      campaign.getByText('Conditions : Offre valable du lundi au vendredi, une fois par jour.'),
+    ).toBeVisible();
+    await page.waitForTimeout(500); // let the screen finish sliding in for the picture
+    await page.screenshot({ path: 'e2e/screenshots/rewards-step-campaign.png' });
+    await campaign.getByRole('button', { name: 'Retour' }).click();
 
-  // A gauge campaign: 12 of 30 euros.
-  await dashboard(page)
-    .getByRole('button', { name: /Objectif 30 €/ })
-    .click();
-  await expect(campaign.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '40');
-  await expect(campaign.getByText("Vous êtes à l'étape 12€/30€")).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/screenshots/rewards-gauge-campaign.png' });
-  await campaign.getByRole('button', { name: 'Retour' }).click();
+    // A gauge campaign: 12 of 30 euros.
+    await dashboard(page)
+      .getByRole('button', { name: /Objectif 30 €/ })
+      .click();
+    await expect(campaign.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '40');
+    await expect(campaign.getByText("Vous êtes à l'étape 12€/30€")).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/screenshots/rewards-gauge-campaign.png' });
+    await campaign.getByRole('button', { name: 'Retour' }).click();
 
-  // A campaign without progress yet.
-  await dashboard(page)
-    .getByRole('button', { name: /Trois cafés/ })
-    .click();
-  await expect(campaign.getByText("Vous n'avez réalisé aucune transaction")).toBeVisible();
-  await campaign.getByRole('button', { name: 'Retour' }).click();
+    // A campaign without progress yet.
+    await dashboard(page)
+      .getByRole('button', { name: /Trois cafés/ })
+      .click();
+    await expect(campaign.getByText("Vous n'avez réalisé aucune transaction")).toBeVisible();
+    await campaign.getByRole('button', { name: 'Retour' }).click();
 
-  await dashboard(page).getByRole('button', { name: 'Historique' }).click();
-  const history = page.getByTestId('fiorel-history');
-  await expect(history.getByRole('heading')).toHaveText([
-    'À VENIR',
-    'CETTE SEMAINE',
-    'LA SEMAINE DERNIÈRE',
-    'LES SEMAINES PRÉCÉDENTES',
-  ]);
-  for (const amount of ['+4,00 €', '+2,50 €', '+3,00 €', '+1,25 €']) {
-    await expect(history.getByText(amount, { exact: true })).toBeVisible();
-  }
-  await expect(history.getByText('Le Bouchon des Lilas')).toBeVisible();
-  await expect(history.getByText('Trop ancien')).toHaveCount(0);
-  await expect(history.getByLabel('23,50 €')).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/screenshots/rewards-history.png' });
-  await history.getByRole('button', { name: 'Retour' }).click();
-  await dashboard(page).getByRole('button', { name: 'Retour au portefeuille' }).click();
-  await expect(walletShown(page)).toBeVisible();
-});
+    await dashboard(page).getByRole('button', { name: 'Historique' }).click();
+    const history = page.getByTestId('fiorel-history');
+    await expect(history.getByRole('heading')).toHaveText([
+      'À VENIR',
+      'CETTE SEMAINE',
+      'LA SEMAINE DERNIÈRE',
+      'LES SEMAINES PRÉCÉDENTES',
+    ]);
+    for (const amount of ['+4,00 €', '+2,50 €', '+3,00 €', '+1,25 €']) {
+      await expect(history.getByText(amount, { exact: true })).toBeVisible();
+    }
+    await expect(history.getByText('Le Bouchon des Lilas')).toBeVisible();
+    await expect(history.getByText('Trop ancien')).toHaveCount(0);
+    await expect(history.getByLabel('23,50 €')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/screenshots/rewards-history.png' });
+    await history.getByRole('button', { name: 'Retour' }).click();
+    await dashboard(page).getByRole('button', { name: 'Retour au portefeuille' }).click();
+    await expect(walletShown(page)).toBeVisible();
+  },
+);
 
 test('a campaigns answer of 500 shows the toast and keeps the dashboard as it was', async ({ page }) => {
   const header = await tagSandboxRequests(page);

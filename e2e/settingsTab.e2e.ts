@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER, DEMO_HOLDER_DEMONSTRATION } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
+import { AS_NEW_USER } from './harness/newUser';
 import {
   cardNameField,
   goToCard,
@@ -44,46 +45,48 @@ async function rowsOfEveryCard(page: Page, cards: number): Promise<Record<string
   return seen;
 }
 
-test('each card of the demo holder shows the rows its action keys offer, greyed as the sandbox says', async ({
-  page,
-}) => {
-  await openSettings(page, DEMO_HOLDER);
-  expect(await rowsOfEveryCard(page, 3)).toEqual({
-    'Ma carte déjeuner': [
-      'Afficher les détails de la carte',
-      'Gérer Google Pay',
-      'Bloquer provisoirement',
-      'Activer le sans contact',
-      'Afficher mon code PIN',
-      'Faire opposition',
-      'Faire opposition',
-      'Désactiver les notifications',
-      'Retirer la carte',
-    ],
-    // Its contactless key was renamed by a switch whose answer is still pending: the row stays.
-    'Carte hybride': [
-      'Afficher les détails de la carte',
-      'Gérer Google Pay',
-      'Bloquer provisoirement',
-      'Activer le sans contact',
-      'Afficher mon code PIN',
-      'Faire opposition',
-      'Désactiver les notifications',
-      'Retirer la carte',
-      // Its payment complement is active and it is subscribed to Vaxo+.
-      'Activer le complément',
-      'Gérer votre carte bancaire',
-      'Se désinscrire de Vaxo+',
-    ],
-    'Carte cadeau Noël': [
-      'Débloquer votre carte',
-      'Afficher mon code PIN (grisée)',
-      'Faire opposition',
-      'Activer les notifications',
-      'Retirer la carte',
-    ],
-  });
-});
+test(
+  'each card of the demo holder shows the rows its action keys offer, greyed as the sandbox says',
+  AS_NEW_USER,
+  async ({ page }) => {
+    await openSettings(page, DEMO_HOLDER);
+    expect(await rowsOfEveryCard(page, 3)).toEqual({
+      'Ma carte déjeuner': [
+        'Afficher les détails de la carte',
+        'Gérer Google Pay',
+        'Bloquer provisoirement',
+        'Activer le sans contact',
+        'Afficher mon code PIN',
+        'Faire opposition',
+        'Faire opposition',
+        'Désactiver les notifications',
+        'Retirer la carte',
+      ],
+      // Its contactless key was renamed by a switch whose answer is still pending: the row stays.
+      'Carte hybride': [
+        'Afficher les détails de la carte',
+        'Gérer Google Pay',
+        'Bloquer provisoirement',
+        'Activer le sans contact',
+        'Afficher mon code PIN',
+        'Faire opposition',
+        'Désactiver les notifications',
+        'Retirer la carte',
+        // Its payment complement is active and it is subscribed to Vaxo+.
+        'Activer le complément',
+        'Gérer votre carte bancaire',
+        'Se désinscrire de Vaxo+',
+      ],
+      'Carte cadeau Noël': [
+        'Débloquer votre carte',
+        'Afficher mon code PIN (grisée)',
+        'Faire opposition',
+        'Activer les notifications',
+        'Retirer la carte',
+      ],
+    });
+  },
+);
 
 test('a demonstration account meets the notice on its greyed rows, which open nothing', async ({ page }) => {
   await openSettings(page, DEMO_HOLDER_DEMONSTRATION);

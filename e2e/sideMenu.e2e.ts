@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
+import { AS_NEW_USER, openApp, skipOnboardingUnlessNewUser } from './harness/newUser';
 import { signInAsOwnHolder } from './harness/signInAsOwnHolder';
 import { expectPushUnregisteredBeforeRevocations } from './harness/signOutOrder';
-import { signInAsHolder, signInButton, skipOnboarding, walletShown } from './harness/signIn';
+import { signInAsHolder, signInButton, walletShown } from './harness/signIn';
 
 // The wallet's side menu for the demo holder, who has partner services of every kind. Help and legal
 // pages open in the web page screen, on the sandbox's stand-in pages.
@@ -40,87 +41,92 @@ async function expectPage(page: Page, subMenu: string, name: string, heading: st
 }
 
 test.beforeEach(async ({ page }) => {
-  await skipOnboarding(page);
+  await skipOnboardingUnlessNewUser(page);
 });
 
 async function signInAsDemoHolder(page: Page) {
-  await page.goto('/');
+  await openApp(page);
   await signInAsHolder(page, DEMO_HOLDER);
 }
 
-test('the menu opens from the header, and its entries lead to their screens and pages', async ({ page }) => {
-  await signInAsDemoHolder(page);
-  await openMenu(page);
-  await expect(menu(page).getByText('Camille DURAND')).toBeVisible();
-  await expect(menu(page).getByText('camille.durand@demo.vaxo.test')).toBeVisible();
-  // Two gift-card shops, above the deals.
-  await expect(entry(page, 'Boutique e-cartes VaxoSorvel')).toHaveCount(2);
-  await expect(entry(page, 'Mes bons plans')).toHaveCount(1);
-  await expect(entry(page, 'Options')).toHaveCount(0);
-  await page.waitForTimeout(400); // let the panel settle for the picture
-  await page.screenshot({ path: 'e2e/screenshots/side-menu.png' });
+test(
+  'the menu opens from the header, and its entries lead to their screens and pages',
+  AS_NEW_USER,
+  async ({ page }) => {
+    await signInAsDemoHolder(page);
+    await openMenu(page);
+    await expect(menu(page).getByText('Camille DURAND')).toBeVisible();
+    await expect(menu(page).getByText('camille.durand@demo.vaxo.test')).toBeVisible();
+    // Two gift-card shops, above the deals.
+    await expect(entry(page, 'Boutique e-cartes VaxoSorvel')).toHaveCount(2);
+    await expect(entry(page, 'Mes bons plans')).toHaveCount(1);
+    await expect(entry(page, 'Options')).toHaveCount(0);
+    await page.waitForTimeout(400); // let the panel settle for the picture
+    await page.screenshot({ path: 'e2e/screenshots/side-menu.png' });
 
-  // One sub-menu at a time.
-  await entry(page, 'Services').click();
-  await expect(entry(page, 'Faire un don')).toBeVisible();
-  await expect(entry(page, 'Réseau affilié')).toBeVisible();
-  await entry(page, "Besoin d'aide").click();
-  await expect(entry(page, 'FAQ VaxoDéjeuner')).toBeVisible();
-  await expect(entry(page, 'Faire un don')).toHaveCount(0);
-  await entry(page, "Besoin d'aide").click();
-  await expect(entry(page, 'FAQ VaxoDéjeuner')).toHaveCount(0);
+    // One sub-menu at a time.
+    await entry(page, 'Services').click();
+    await expect(entry(page, 'Faire un don')).toBeVisible();
+    await expect(entry(page, 'Réseau affilié')).toBeVisible();
+    await entry(page, "Besoin d'aide").click();
+    await expect(entry(page, 'FAQ VaxoDéjeuner')).toBeVisible();
+    await expect(entry(page, 'Faire un don')).toHaveCount(0);
+    await entry(page, "Besoin d'aide").click();
+    await expect(entry(page, 'FAQ VaxoDéjeuner')).toHaveCount(0);
 
-  // A sub-menu left open is closed when the menu comes back.
-  await entry(page, 'Informations légales').click();
-  await expect(entry(page, 'CGU')).toBeVisible();
-  await menu(page).getByRole('button', { name: 'Fermer le menu' }).click();
-  await expect(menu(page)).toBeHidden();
-  await openMenu(page);
-  await expect(entry(page, 'CGU')).toHaveCount(0);
-  await menu(page).getByRole('button', { name: 'Fermer le menu' }).click();
+    // A sub-menu left open is closed when the menu comes back.
+    await entry(page, 'Informations légales').click();
+    await expect(entry(page, 'CGU')).toBeVisible();
+    await menu(page).getByRole('button', { name: 'Fermer le menu' }).click();
+    await expect(menu(page)).toBeHidden();
+    await openMenu(page);
+    await expect(entry(page, 'CGU')).toHaveCount(0);
+    await menu(page).getByRole('button', { name: 'Fermer le menu' }).click();
 
-  await expectPage(page, "Besoin d'aide", 'FAQ VaxoDéjeuner', 'FAQ VaxoDéjeuner');
-  await expectPage(page, "Besoin d'aide", 'FAQ VaxoSorvel', 'FAQ VaxoSorvel');
-  await expectPage(page, "Besoin d'aide", 'Nous contacter', 'Assistance');
-  await expectPage(page, 'Informations légales', 'CGU', 'Mentions légales');
-  await expectPage(page, 'Informations légales', 'Données personnelles', 'Données personnelles');
-  await expectPage(page, 'Informations légales', 'CGU Vaxo+', 'Conditions Vaxo+');
-  await expectPage(
-    page,
-    'Informations légales',
-    'CGU Complément de paiement',
-    'Conditions du complément de paiement',
-  );
-  expect(await pageViews(page)).toEqual(
-    expect.arrayContaining([
-      'faq_lunoval',
-      'faq_vaxosorvel',
-      'nous_contacter',
-      'consulter_cgu',
-      'consulter_données_personnelles',
-      'consulter_cgu_vaxoplus',
-      'consulter_cgu_cdp',
-    ]),
-  );
+    await expectPage(page, "Besoin d'aide", 'FAQ VaxoDéjeuner', 'FAQ VaxoDéjeuner');
+    await expectPage(page, "Besoin d'aide", 'FAQ VaxoSorvel', 'FAQ VaxoSorvel');
+    await expectPage(page, "Besoin d'aide", 'Nous contacter', 'Assistance');
+    await expectPage(page, 'Informations légales', 'CGU', 'Mentions légales');
+    await expectPage(page, 'Informations légales', 'Données personnelles', 'Données personnelles');
+    await expectPage(page, 'Informations légales', 'CGU Vaxo+', 'Conditions Vaxo+');
+    await expectPage(
+      page,
+      'Informations légales',
+      'CGU Complément de paiement',
+      'Conditions du complément de paiement',
+    );
+    expect(await pageViews(page)).toEqual(
+      expect.arrayContaining([
+        'faq_lunoval',
+        'faq_vaxosorvel',
+        'nous_contacter',
+        'consulter_cgu',
+        'consulter_données_personnelles',
+        'consulter_cgu_vaxoplus',
+        'consulter_cgu_cdp',
+      ]),
+    );
 
-  // The cookie preferences open over the menu, which stays.
-  await openMenu(page);
-  await entry(page, 'Informations légales').click();
-  await entry(page, 'Gestion des cookies').click();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => (window as unknown as { __vaxoRecordings?: Recordings }).__vaxoRecordings?.consent?.calls ?? [],
-      ),
-    )
-    .toContain('showPreferences');
-  await expect(menu(page)).toBeVisible();
+    // The cookie preferences open over the menu, which stays.
+    await openMenu(page);
+    await entry(page, 'Informations légales').click();
+    await entry(page, 'Gestion des cookies').click();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (window as unknown as { __vaxoRecordings?: Recordings }).__vaxoRecordings?.consent?.calls ?? [],
+        ),
+      )
+      .toContain('showPreferences');
+    await expect(menu(page)).toBeVisible();
 
-  // The account entry and the affiliated network open their screens.
-  await entry(page, 'Mon compte').click();
-  await expect(page.getByRole('heading', { name: 'Mon compte' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Supprimer mon compte' })).toBeVisible();
-});
+    // The account entry and the affiliated network open their screens.
+    await entry(page, 'Mon compte').click();
+    await expect(page.getByRole('heading', { name: 'Mon compte' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Supprimer mon compte' })).toBeVisible();
+  },
+);
 
 test('the data-sharing notice: dismissed it sends nothing, accepted it waits 2 s before the partner', async ({
   page,

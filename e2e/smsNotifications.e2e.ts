@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
+import { AS_NEW_USER } from './harness/newUser';
 import { goToCard, openSettings, settingsList, settingsRow } from './harness/settingsTab';
 
 // A card's SMS notices, switched from its settings row behind an SMS code that the test reads from the
@@ -49,28 +50,30 @@ async function openCodeScreen(page: Page, caption: string): Promise<void> {
   await expect(codeField(page)).toBeVisible();
 }
 
-test("a card's SMS notices switch on and then off behind a code, the row's caption following", async ({
-  page,
-}) => {
-  const holder = await holderOnGiftCard(page);
+test(
+  "a card's SMS notices switch on and then off behind a code, the row's caption following",
+  AS_NEW_USER,
+  async ({ page }) => {
+    const holder = await holderOnGiftCard(page);
 
-  await openCodeScreen(page, TURN_ON);
-  const first = await codeSent(holder.userId, holder.phone);
-  await codeField(page).fill(first);
-  await page.getByRole('button', { name: 'VALIDER' }).click();
-  const done = page.getByRole('alertdialog', { name: TURN_ON });
-  await expect(done.getByText('Les notifications ont bien été activées.')).toBeVisible();
-  await done.getByRole('button', { name: 'Fermer' }).click();
-  await expect(settingsRow(page, TURN_OFF)).toBeVisible();
+    await openCodeScreen(page, TURN_ON);
+    const first = await codeSent(holder.userId, holder.phone);
+    await codeField(page).fill(first);
+    await page.getByRole('button', { name: 'VALIDER' }).click();
+    const done = page.getByRole('alertdialog', { name: TURN_ON });
+    await expect(done.getByText('Les notifications ont bien été activées.')).toBeVisible();
+    await done.getByRole('button', { name: 'Fermer' }).click();
+    await expect(settingsRow(page, TURN_OFF)).toBeVisible();
 
-  await openCodeScreen(page, TURN_OFF);
-  await codeField(page).fill(await codeSent(holder.userId, holder.phone, first));
-  await page.getByRole('button', { name: 'VALIDER' }).click();
-  const undone = page.getByRole('alertdialog', { name: TURN_OFF });
-  await expect(undone.getByText('Les notifications ont bien été désactivées.')).toBeVisible();
-  await undone.getByRole('button', { name: 'Fermer' }).click();
-  await expect(settingsRow(page, TURN_ON)).toBeVisible();
-});
+    await openCodeScreen(page, TURN_OFF);
+    await codeField(page).fill(await codeSent(holder.userId, holder.phone, first));
+    await page.getByRole('button', { name: 'VALIDER' }).click();
+    const undone = page.getByRole('alertdialog', { name: TURN_OFF });
+    await expect(undone.getByText('Les notifications ont bien été désactivées.')).toBeVisible();
+    await undone.getByRole('button', { name: 'Fermer' }).click();
+    await expect(settingsRow(page, TURN_ON)).toBeVisible();
+  },
+);
 
 test('a wrong code shows the server’s description and the notices stay as they were', async ({ page }) => {
   const holder = await holderOnGiftCard(page);

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
-import { signInAsHolder, skipOnboarding } from './harness/signIn';
+import { AS_NEW_USER, startOnLogin } from './harness/newUser';
+import { signInAsHolder } from './harness/signIn';
 
 // The detail of a transaction, opened from the wallet's tab and from the history, against the sandbox's
 // details. The failure is made by the
@@ -15,12 +16,11 @@ const tabRow = (page: Page, label: string) =>
   page.getByTestId('wallet-scroll').getByRole('button', { name: label, exact: true }).first();
 
 test.beforeEach(async ({ page }) => {
-  await skipOnboarding(page);
-  await page.goto('/');
+  await startOnLogin(page);
   await signInAsHolder(page, DEMO_HOLDER);
 });
 
-test('a detail opens from the tab and from the history', async ({ page }) => {
+test('a detail opens from the tab and from the history', AS_NEW_USER, async ({ page }) => {
   // From the tab: the refused contactless payment, paid by the card alone.
   await tabRow(page, 'Brasserie du Parc').click();
   await expect(page.getByRole('heading', { name: 'Détail de votre transaction' })).toBeVisible();

@@ -4,7 +4,8 @@ import { addMonths } from '@/features/wallet/history/calendarMonths';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { SandboxState } from '../sandbox/state/SandboxState';
-import { signInAsHolder, skipOnboarding } from './harness/signIn';
+import { AS_NEW_USER, startOnLogin } from './harness/newUser';
+import { signInAsHolder } from './harness/signIn';
 
 // The history of one card, from the transactions tab's link, against the sandbox. Failures are made by
 // the browser's own request routing, on this page only: no other test meets them.
@@ -32,59 +33,62 @@ async function openHistory(page: Page): Promise<Request> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await skipOnboarding(page);
-  await page.goto('/');
+  await startOnLogin(page);
   await signInAsHolder(page, DEMO_HOLDER);
 });
 
-test('the history opens on the last three months, then follows the chosen period and type', async ({
-  page,
-}) => {
-  const today = new Date();
-  const answer = page.waitForResponse(HISTORY_REQUEST);
-  const request = await openHistory(page);
-  const query = new URL(request.url()).searchParams;
-  expect(isoDay(new Date(query.get('endDate')!))).toBe(isoDay(today));
-  expect(isoDay(new Date(query.get('beginDate')!))).toBe(isoDay(addMonths(today, -3)));
+test(
+  'the history opens on the last three months, then follows the chosen period and type',
+  AS_NEW_USER,
+  async ({ page }) => {
+    const today = new Date();
+    const answer = page.waitForResponse(HISTORY_REQUEST);
+    const request = await openHistory(page);
+    const query = new URL(request.url()).searchParams;
+    expect(isoDay(new Date(query.get('endDate')!))).toBe(isoDay(today));
+    expect(isoDay(new Date(query.get('beginDate')!))).toBe(isoDay(addMonths(today, -3)));
 
-  await expect(page.getByTestId('period-start')).toHaveText(dayText(addMonths(today, -3)));
-  await expect(page.getByTestId('period-end')).toHaveText(dayText(today));
-  await expect(validate(page)).toBeVisible();
-  const held = new SandboxState(() => today).transactions(MEAL_CARD);
-  const inPeriod = held.filter(({ date }) => new Date(date) >= addMonths(today, -3));
-  expect(await answerSize(answer)).toBe(inPeriod.length);
-  await expect(rows(page).first()).toBeVisible();
-  await expect(page.getByTestId('history-list').getByText('LES SEMAINES PRÉCÉDENTES')).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/transaction-history.png' });
+    await expect(page.getByTestId('period-start')).toHaveText(dayText(addMonths(today, -3)));
+    await expect(page.getByTestId('period-end')).toHaveText(dayText(today));
+    await expect(validate(page)).toBeVisible();
+    const held = new SandboxState(() => today).transactions(MEAL_CARD);
+    const inPeriod = held.filter(({ date }) => new Date(date) >= addMonths(today, -3));
+    expect(await answerSize(answer)).toBe(inPeriod.length);
+    await expect(rows(page).first()).toBeVisible();
+    await expect(page.getByTestId('history-list').getByText('LES SEMAINES PRÉCÉDENTES')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/transaction-history.png' });
 
-  // A start one month back: the end stays, and nothing is asked until "Valider".
-  await page.getByTestId('period-start').click();
-  const dialog = page.getByRole('textbox', { name: 'Date de début' });
-  await dialog.fill(isoDay(addMonths(today, -1)));
-  await page.getByRole('button', { name: 'Confirmer' }).click();
-  await expect(page.getByTestId('period-start')).toHaveText(dayText(addMonths(today, -1)));
-  await expect(page.getByTestId('period-end')).toHaveText(dayText(today));
-  const next = page.waitForRequest(HISTORY_REQUEST);
-  const nextAnswer = page.waitForResponse(HISTORY_REQUEST);
-  await validate(page).click();
-  expect(isoDay(new Date(new URL((await next).url()).searchParams.get('beginDate')!))).toBe(
-    isoDay(addMonths(today, -1)),
-  );
-  await expect(validate(page)).toBeVisible();
-  const lastMonth = held.filter(({ date }) => new Date(date) >= addMonths(today, -1));
-  expect(await answerSize(nextAnswer)).toBe(lastMonth.length);
+    // A start one month back: the end stays, and nothing is asked until "Valider".
+    await page.getByTestId('period-start').click();
+    const dialog = page.getByRole('textbox', { name: 'Date de début' });
+    await dialog.fill(isoDay(addMonths(today, -1)));
+    await page.getByRole('button', { name: 'Confirmer' }).click();
+    await expect(page.getByTestId('period-start')).toHaveText(dayText(addMonths(today, -1)));
+    await expect(page.getByTestId('period-end')).toHaveText(dayText(today));
+    const next = page.waitForRequest(HISTORY_REQUEST);
+    const nextAnswer = page.waitForResponse(HISTORY_REQUEST);
+    await validate(page).click();
+    expect(isoDay(new Date(new URL((await next).url()).searchParams.get('beginDate')!))).toBe(
+      isoDay(addMonths(today, -1)),
+    );
+    await expect(validate(page)).toBeVisible();
+    const lastMonth = held.filter(({ date }) => new Date(date) >= addMonths(today, -1));
+    expect(await answerSize(nextAnswer)).toBe(lastMonth.length);
 
-  // The type chips: only top-ups under "Chargement", every record again under "Toutes les transactions".
-  const credits = lastMonth.filter(({ type }) => type === 'CREDIT');
-  expect(credits.length).toBeGreaterThan(0);
-  await page.getByText('Chargement', { exact: true }).click();
-  await expect(rows(page)).toHaveCount(credits.length);
-  for (const amount of await rows(page).getByTestId('transaction-amount').allTextContents()) {
-    expect(amount.startsWith('+')).toBe(true);
-  }
-  await page.getByText('Toutes les transactions').click();
-  await expect(rows(page).getByTestId('transaction-amount').filter({ hasText: /^-/ }).first()).toBeVisible();
-});
+    // The type chips: only top-ups under "Chargement", every record again under "Toutes les transactions".
+    const credits = lastMonth.filter(({ type }) => type === 'CREDIT');
+    expect(credits.length).toBeGreaterThan(0);
+    await page.getByText('Chargement', { exact: true }).click();
+    await expect(rows(page)).toHaveCount(credits.length);
+    for (const amount of await rows(page).getByTestId('transaction-amount').allTextContents()) {
+      expect(amount.startsWith('+')).toBe(true);
+    }
+    await page.getByText('Toutes les transactions').click();
+    await expect(
+      rows(page).getByTestId('transaction-amount').filter({ hasText: /^-/ }).first(),
+    ).toBeVisible();
+  },
+);
 
 test("a failed history shows its notice and no other card's records, and “Valider” tries again", async ({
   page,

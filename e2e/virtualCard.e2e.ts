@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER_VIRTUAL_CARD } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
-import { proposalAlreadyShown } from './harness/mobileWallets';
-import { openSettings, settingsList, settingsRow } from './harness/settingsTab';
+import { openVirtualCardSettings } from './harness/mobileWallets';
+import { AS_NEW_USER } from './harness/newUser';
+import { settingsList, settingsRow } from './harness/settingsTab';
 
 // A virtual card opposed from the opposition reason screen, against the sandbox, each test on a holder
 // of its own whose phone is confirmed (the wallet restricts the virtual cards of the others).
@@ -19,9 +20,7 @@ async function onOppositionScreen(page: Page) {
     overrides: { user: { isMobileChecked: true } },
   });
   const uuid = holder.cards[0]!.uuid as string;
-  // The one-time mobile-wallet proposal would cover the wallet: this device has seen it.
-  await proposalAlreadyShown(page, '5101');
-  await openSettings(page, holder);
+  await openVirtualCardSettings(page, holder, '5101');
   await settingsRow(page, 'Faire opposition').click();
   await page.getByRole('radio', { name: 'Vol' }).click();
   await top(page, 'Suivant').click();
@@ -29,23 +28,25 @@ async function onOppositionScreen(page: Page) {
   return { holder, path: `/api/v4/me/cards/${uuid}/deactivated` };
 }
 
-test('a virtual card opposed for theft: the confirmation, then the card opposed in the wallet', async ({
-  page,
-}) => {
-  const { holder, path } = await onOppositionScreen(page);
-  await page.waitForTimeout(500); // the screen's slide-in, for the picture
-  await page.screenshot({ path: 'e2e/screenshots/virtualCard-opposition.png' });
-  await top(page, 'CONFIRMER MA DEMANDE').click();
-  await expect(page.getByText(/Votre carte virtuelle est opposée/)).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/screenshots/virtualCard-opposition-confirmation.png' });
-  const sent = await sandboxControl().requests({ holder: holder.userId, method: 'PUT', path });
-  expect(sent.map(({ body }) => body)).toEqual([{ reasonCode: 'STOLEN' }]);
+test(
+  'a virtual card opposed for theft: the confirmation, then the card opposed in the wallet',
+  AS_NEW_USER,
+  async ({ page }) => {
+    const { holder, path } = await onOppositionScreen(page);
+    await page.waitForTimeout(500); // the screen's slide-in, for the picture
+    await page.screenshot({ path: 'e2e/screenshots/virtualCard-opposition.png' });
+    await top(page, 'CONFIRMER MA DEMANDE').click();
+    await expect(page.getByText(/Votre carte virtuelle est opposée/)).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/screenshots/virtualCard-opposition-confirmation.png' });
+    const sent = await sandboxControl().requests({ holder: holder.userId, method: 'PUT', path });
+    expect(sent.map(({ body }) => body)).toEqual([{ reasonCode: 'STOLEN' }]);
 
-  await top(page, 'FERMER').click();
-  await expect(settingsList(page)).toBeVisible();
-  await expect(page.getByText(OPPOSED)).toBeVisible();
-});
+    await top(page, 'FERMER').click();
+    await expect(settingsList(page)).toBeVisible();
+    await expect(page.getByText(OPPOSED)).toBeVisible();
+  },
+);
 
 test('a refused opposition: the alert, then back where the opposition began', async ({ page }) => {
   const { holder, path } = await onOppositionScreen(page);

@@ -7,6 +7,7 @@ import {
 } from '../sandbox/data/demoAccounts';
 import { createHolder } from './harness/holders';
 import { emitGPay, typeSentCode } from './harness/mobileWallets';
+import { AS_NEW_USER, startOnLogin } from './harness/newUser';
 import {
   fillProviderPage,
   openProviderPage,
@@ -67,34 +68,34 @@ test('the confirmation sheet leads to the number check and the code, then goes a
   await expect(sheet(page)).toHaveCount(0);
 });
 
-test('the proposal shows once per card, also after a reload; its close leads to the loyalty terms', async ({
-  page,
-}) => {
-  // The proposal covers the wallet 300 ms after it shows: the sign-in waits for the proposal instead.
-  const holder = DEMO_HOLDER_VIRTUAL_CONFIRMED_PHONE;
-  await skipOnboarding(page);
-  await page.goto('/');
-  await fillProviderPage(await openProviderPage(page), holder.email, holder.password);
-  await expect(proposal(page)).toBeVisible();
-  await expect(page.getByText(/ajoutez votre carte virtuelle dans GPay/)).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/xpay-proposal.png' });
-  await page.getByRole('button', { name: 'Fermer' }).click();
-  await expect(proposal(page)).toBeHidden();
-  // The loyalty terms of the card.
-  await expect(page.getByText('les conditions d’utilisation', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/xpay-proposal-closed.png' });
+test(
+  'the proposal shows once per card, also after a reload; its close leads to the loyalty terms',
+  AS_NEW_USER,
+  async ({ page }) => {
+    // The proposal covers the wallet 300 ms after it shows: the sign-in waits for the proposal instead.
+    const holder = DEMO_HOLDER_VIRTUAL_CONFIRMED_PHONE;
+    await startOnLogin(page);
+    await fillProviderPage(await openProviderPage(page), holder.email, holder.password);
+    await expect(proposal(page)).toBeVisible();
+    await expect(page.getByText(/ajoutez votre carte virtuelle dans GPay/)).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/xpay-proposal.png' });
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    await expect(proposal(page)).toBeHidden();
+    // The loyalty terms of the card.
+    await expect(page.getByText('les conditions d’utilisation', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/xpay-proposal-closed.png' });
 
-  await page.reload();
-  await expect(walletShown(page)).toBeVisible();
-  // Longer than the proposal's delay.
-  await page.waitForTimeout(1500);
-  await expect(proposal(page)).toHaveCount(0);
-});
+    await page.reload();
+    await expect(walletShown(page)).toBeVisible();
+    // Longer than the proposal's delay.
+    await page.waitForTimeout(1500);
+    await expect(proposal(page)).toHaveCount(0);
+  },
+);
 
 test('from the proposal, the code and an added card lead on to the loyalty terms', async ({ page }) => {
   const holder = await createHolder({ template: DEMO_HOLDER_VIRTUAL_CONFIRMED_PHONE.email });
-  await skipOnboarding(page);
-  await page.goto('/');
+  await startOnLogin(page);
   await fillProviderPage(await openProviderPage(page), holder.email, holder.password);
   await page.getByRole('button', { name: 'ACTIVER LE PAIEMENT MOBILE' }).click();
   await typeSentCode(page, holder.userId, '+33612345633');

@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxOrigin } from './harness/holders';
-import { signInAsHolder, signInButton, skipOnboarding } from './harness/signIn';
+import { AS_NEW_USER, openApp, skipOnboardingUnlessNewUser } from './harness/newUser';
+import { signInAsHolder, signInButton } from './harness/signIn';
 
 /** Every error the page logs or throws from now on. */
 function collectErrors(page: Page): string[] {
@@ -16,18 +17,22 @@ function collectErrors(page: Page): string[] {
 
 test.describe('the app in the browser', () => {
   test.beforeEach(async ({ page }) => {
-    await skipOnboarding(page);
+    await skipOnboardingUnlessNewUser(page);
   });
 
-  test('is a French page with the app’s title, and signs in without a console error', async ({ page }) => {
-    const errors = collectErrors(page);
-    const holder = await createHolder({ template: DEMO_HOLDER.email });
-    await page.goto('/');
-    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
-    await expect(page).toHaveTitle('RarIvivuvVaxo');
-    await signInAsHolder(page, holder);
-    expect(errors).toEqual([]);
-  });
+  test(
+    'is a French page with the app’s title, and signs in without a console error',
+    AS_NEW_USER,
+    async ({ page }) => {
+      const errors = collectErrors(page);
+      const holder = await createHolder({ template: DEMO_HOLDER.email });
+      await openApp(page);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+      await expect(page).toHaveTitle('RarIvivuvVaxo');
+      await signInAsHolder(page, holder);
+      expect(errors).toEqual([]);
+    },
+  );
 
   test('the browser’s back button acts as the back key and stays in the app', async ({ page }) => {
     await page.goto('/');

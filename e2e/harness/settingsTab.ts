@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-import { signInAsHolder, skipOnboarding, type Holder } from './signIn';
+import { startOnLogin } from './newUser';
+import { signInAsHolder, type Holder } from './signIn';
 
 /** The selected card's settings tab and its rows, by their titles. */
 export const settingsList = (page: Page) => page.getByTestId('settings-list');
@@ -14,11 +15,18 @@ export const settingsSwitch = (page: Page, title: string) =>
   settingsList(page).getByRole('switch', { name: title, exact: true });
 export const cardNameField = (page: Page) => page.getByLabel('Donner un nom à votre carte');
 
-/** Signs the holder in and opens the settings tab of the first card. */
-export async function openSettings(page: Page, holder: Holder): Promise<void> {
-  await skipOnboarding(page);
-  await page.goto('/');
+/**
+ * Signs the holder in (a new user's test through the first-run slides) and opens the first card's
+ * settings tab; `afterSignIn` clears what covers the wallet first.
+ */
+export async function openSettings(
+  page: Page,
+  holder: Holder,
+  afterSignIn: () => Promise<void> = async () => undefined,
+): Promise<void> {
+  await startOnLogin(page);
   await signInAsHolder(page, holder);
+  await afterSignIn();
   await page.getByRole('tab', { name: 'Paramètres' }).click();
   await expect(settingsList(page)).toBeVisible();
 }

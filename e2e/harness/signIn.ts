@@ -34,6 +34,24 @@ export async function storeOnboardingSets(page: Page, seen: boolean): Promise<vo
 /** The first-run slides count as seen, so that a test starts on the login screen. */
 export const skipOnboarding = (page: Page): Promise<void> => storeOnboardingSets(page, true);
 
+/**
+ * From the app's first page with nothing stored, the first-run slides gone through as a new user goes:
+ * "Suivant" to the last one, then its "Fermer" link; done once the slides have gone and the login
+ * screen shows.
+ */
+export async function passOnboarding(page: Page): Promise<void> {
+  await page.goto('/');
+  await onboardingShown(page).waitFor(VISIBLE);
+  for (const n of [2, 3, 4, 5]) {
+    await page.getByRole('button', { name: 'Suivant' }).click();
+    await page.getByLabel(`Diapositive ${n} sur 5`).waitFor(VISIBLE);
+  }
+  await page.getByRole('link', { name: 'Fermer' }).click();
+  // The slides stay in the page while they slide away, their buttons with them.
+  await page.getByTestId('onboarding-slides').waitFor({ state: 'detached', timeout: VISIBLE.timeout });
+  await signInButton(page).waitFor(VISIBLE);
+}
+
 /** The identity provider's French page, which opens in a window of its own. */
 export async function openProviderPage(page: Page): Promise<Page> {
   const popup = page.waitForEvent('popup');
