@@ -44,9 +44,9 @@ async function openMission(page: Page, title: string) {
 
 /** Wheels the merchant list down until the text shows, a page at a time. */
 async function scrollListUntil(page: Page, text: string) {
-  const list = page.getByTestId('merchant-list');
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Over the list once it has stopped moving: a box taken while the screen still slides in would put the
+  // pointer beside it, and the wheel would scroll nothing.
+  await page.getByTestId('merchant-list').hover();
   for (let step = 0; step < 80; step += 1) {
     if (await page.getByText(text, { exact: true }).isVisible()) return;
     await page.mouse.wheel(0, 1500);
