@@ -16,6 +16,18 @@ const standIns = [
     request: './from-json-schema.js',
     standIn: require.resolve('./zodFromJsonSchema.js'),
   },
+  ...[
+    ['v4/core/index.js', './json-schema-processors.js', 'zodJsonSchemaProcessors.js'],
+    ['v4/core/index.js', './json-schema-generator.js', 'zodJsonSchemaProcessors.js'],
+    ['v4/core/index.js', './to-json-schema.js', 'zodToJsonSchema.js'],
+    ['v4/classic/external.js', '../core/json-schema-processors.js', 'zodJsonSchemaProcessors.js'],
+    ['v4/classic/schemas.js', '../core/json-schema-processors.js', 'zodJsonSchemaProcessors.js'],
+    ['v4/classic/schemas.js', '../core/to-json-schema.js', 'zodToJsonSchema.js'],
+  ].map(([file, request, standIn]) => ({
+    importer: ['zod', file],
+    request,
+    standIn: require.resolve(`./${standIn}`),
+  })),
   ...['AnimatedFlatList', 'AnimatedSectionList'].map((list) => ({
     importer: ['react-native-web', 'dist/vendor/react-native/Animated/Animated.js'],
     request: `./components/${list}`,

@@ -1,2 +1,3 @@
 export { otpSecret } from './otpSecret';
 export { OTPSecretNotSetError } from './OTPSecretNotSetError';
+export { isCodeRefusal } from './isCodeRefusal';

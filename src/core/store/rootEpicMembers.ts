@@ -1,30 +1,18 @@
 // Each member comes from its own module, not from its feature's index: an index also offers screens
-// and widgets, and what the store imports is in the first page's bundle.
-import { addCardEpic } from '@/features/add-card/epics/addCardEpic';
-import { accountManagementEpic } from '@/features/account/epics/accountManagementEpic';
+// and widgets, and what the store imports is in the first page's bundle. The members in
+// `lateEpicMembers` arrive lazily and keep their places.
 import { cardNameFailureEpic } from '@/features/card-settings/card/cardNameFailureEpic';
 import { notificationsEpic } from '@/features/card-settings/notifications/notificationsEpic';
-import { cardBlockingEpic } from '@/features/cards/blocking/cardBlockingEpic';
-import { cardRemovalEpic } from '@/features/cards/removal/cardRemovalEpic';
-import { cardSecoursEpic } from '@/features/cards/emergency/cardSecoursEpic';
-import { cardOppositionEpic } from '@/features/cards/opposition/cardOppositionEpic';
 import { nfcSettingEpic } from '@/features/cards/nfc/nfcSettingEpic';
-import { cardTrackingEpic } from '@/features/cards/tracking/cardTrackingEpic';
 import { cdpSwitchFailureEpic } from '@/features/card-settings/partner/cdpSwitchFailureEpic';
-import { digitalPinEpic } from '@/features/cards/digitalPin/digitalPinEpic';
-import { resendCodePinEpic } from '@/features/cards/pinByPost/resendCodePinEpic';
 import { authenticationEpic } from '@/features/auth/authentication/authenticationEpic';
 import { walletEpic } from '@/features/wallet/epics/walletEpic';
-import { xpayEpic } from '@/features/xpay/epics/xpayEpic';
 import { onboardingEpic } from '@/features/auth/onboarding/onboardingEpic';
 import { validationEpic } from '@/features/auth/validation/validationEpic';
-import { vaxoPlusEpic } from '@/features/loyalty/epics/vaxoPlusEpic';
-import { fiorelEpic } from '@/features/partners/rewards/epics/fiorelEpic';
-import { linkRedirectEpic } from '@/features/partners/links/linkRedirectEpic';
-import { cdpEpic } from '@/features/payment-complement/epics/cdpEpic';
 import { messagingEpic } from '@/ui/kit/toasts';
 import { storeLocatorEpic } from '@/ui/kit/storeLocator';
 
+import { lazyEpic } from '../platform/lazyEpic';
 import { launcherEpic } from '../launcher/launcherEpic';
 import { pushEpic as platformPushEpic } from '../platform/push/pushEpic';
 import { updateConnectivity } from '../shell/updateConnectivity';
@@ -33,6 +21,10 @@ import type { AppEpic } from './AppEpic';
 
 // Typed by the slices and API members it uses.
 const pushEpic: AppEpic = platformPushEpic;
+
+type LateMembers = typeof import('./lateEpicMembers');
+const late = (name: keyof LateMembers): AppEpic =>
+  lazyEpic(name, () => import('./lateEpicMembers').then((members) => members[name]));
 
 /** The members of the root epic; each action is handed to them in this order. */
 export const rootEpicMembers: readonly AppEpic[] = [
@@ -46,22 +38,22 @@ export const rootEpicMembers: readonly AppEpic[] = [
   nfcSettingEpic,
   updateConnectivity,
   walletEpic,
-  cardOppositionEpic,
-  cardTrackingEpic,
-  resendCodePinEpic,
-  accountManagementEpic,
+  late('cardOppositionEpic'),
+  late('cardTrackingEpic'),
+  late('resendCodePinEpic'),
+  late('accountManagementEpic'),
   onboardingEpic,
-  xpayEpic,
-  cardRemovalEpic,
-  cardBlockingEpic,
-  fiorelEpic,
-  digitalPinEpic,
+  late('xpayEpic'),
+  late('cardRemovalEpic'),
+  late('cardBlockingEpic'),
+  late('fiorelEpic'),
+  late('digitalPinEpic'),
   versionEpic,
   validationEpic,
-  vaxoPlusEpic,
-  cardSecoursEpic,
-  linkRedirectEpic,
-  addCardEpic,
-  cdpEpic,
+  late('vaxoPlusEpic'),
+  late('cardSecoursEpic'),
+  late('linkRedirectEpic'),
+  late('addCardEpic'),
+  late('cdpEpic'),
   cdpSwitchFailureEpic,
 ];

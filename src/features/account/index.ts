@@ -4,5 +4,3 @@ export type { AccountManagementState } from './AccountManagementState';
 export { accountManagementReducer } from './accountManagementReducer';
 export { accountManagementEpic } from './epics/accountManagementEpic';
 export { codeCheckFailure } from './epics/verifyOTPEpic';
-// What the card-details code epic shares with the account's code epics.
-export { isCodeRefusal } from './epics/isCodeRefusal';

@@ -1,5 +1,5 @@
-// What the card services offer the rest of the app: their slices and epics, and the unavailable-service
-// page's body.
+// What the card services offer the rest of the app's state and effects: their slices and epics. What other
+// screens draw comes through `widgets`.
 export { cardBlockingEpic } from './blocking/cardBlockingEpic';
 export { cardBlockingReducer } from './blocking/cardBlockingReducer';
 export { cardRemovalEpic } from './removal/cardRemovalEpic';
@@ -13,7 +13,6 @@ export { nfcSettingEpic } from './nfc/nfcSettingEpic';
 export { nfcSettingStateReducer } from './nfc/nfcSettingStateReducer';
 export { cardTrackingEpic } from './tracking/cardTrackingEpic';
 export { cardTrackingReducer } from './tracking/cardTrackingReducer';
-export { UnavailableCardAction, type UnavailableCardActionProps } from './unavailable/UnavailableCardAction';
 export { cardsDeliveryAddressEpic } from './physicalCard/cardsDeliveryAddressEpic';
 export { cardsSaveDeliveryAddressEpic } from './physicalCard/cardsSaveDeliveryAddressEpic';
 export { validationPhoneNumberEpic } from './vad/validationPhoneNumberEpic';

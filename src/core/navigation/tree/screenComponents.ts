@@ -1,6 +1,5 @@
 import { LoginScreen } from '@/features/auth/login/LoginScreen';
 import { OnboardingScreen } from '@/features/auth/onboarding/slides/OnboardingScreen';
-import { WebViewScreen } from '@/ui/kit/webview/WebViewScreen';
 
 import { lazyScreen, type ScreenComponent } from '../lib';
 import { DeviceIntegrityScreen } from '../../version/DeviceIntegrityScreen';
@@ -13,6 +12,9 @@ import { preloadingOnDraw } from './preloadingOnDraw';
 // Screens that no start draws first arrive when first shown (on the web, in bundles of their own).
 const WalletScreen = lazyScreen(() =>
   import('@/features/wallet/screens/WalletScreen').then((module) => module.WalletScreen),
+);
+const WebViewScreen = lazyScreen(() =>
+  import('@/ui/kit/webview/WebViewScreen').then((module) => module.WebViewScreen),
 );
 const TransactionsListScreen = lazyScreen(() =>
   import('@/features/wallet/history/TransactionsListScreen').then((module) => module.TransactionsListScreen),

@@ -1,14 +1,13 @@
 import type { Action } from '@reduxjs/toolkit';
 import { catchError, defer, from, mergeMap, of } from 'rxjs';
 
-import { otpSecret } from '@/api/otp';
+import { isCodeRefusal, otpSecret } from '@/api/otp';
 import type { validPhoneType } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
 import type { AppEpic } from '@/core/store/AppEpic';
 
 import { accountTexts } from '../accountTexts';
-import { isCodeRefusal } from './isCodeRefusal';
 import { servedWhileSignedIn } from './servedInTurn';
 import { toast } from './toast';
 

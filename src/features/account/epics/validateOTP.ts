@@ -1,11 +1,10 @@
 import type { Action } from '@reduxjs/toolkit';
 import { catchError, concat, concatMap, defer, EMPTY, type Observable, of } from 'rxjs';
 
-import { otpSecret } from '@/api/otp';
+import { isCodeRefusal, otpSecret } from '@/api/otp';
 import { actions } from '@/core/actions';
 import type { AppEpic } from '@/core/store/AppEpic';
 
-import { isCodeRefusal } from './isCodeRefusal';
 import { refreshedUser } from './refreshedUser';
 import { servedWhileSignedIn } from './servedInTurn';
 import { toast } from './toast';

@@ -1,13 +1,12 @@
 import type { Action } from '@reduxjs/toolkit';
 import { catchError, concatMap, defer, from, type Observable, of, throwError } from 'rxjs';
 
-import { otpSecret } from '@/api/otp';
+import { isCodeRefusal, otpSecret } from '@/api/otp';
 import type { ApiService } from '@/api/service';
 import { actions } from '@/core/actions';
 import type { AppEpic } from '@/core/store/AppEpic';
 import type { IntlService } from '@/ui/texts';
 
-import { isCodeRefusal } from './isCodeRefusal';
 import { refreshedUser } from './refreshedUser';
 import { servedWhileSignedIn } from './servedInTurn';
 import { toast } from './toast';

@@ -1,13 +1,12 @@
 import type { Action } from '@reduxjs/toolkit';
 import { catchError, concatMap, defer, EMPTY, filter, finalize, type Observable, of } from 'rxjs';
 
-import { otpSecret } from '@/api/otp';
+import { isCodeRefusal, otpSecret } from '@/api/otp';
 import type { sensitiveDataType } from '@/api/codecs';
 import { actions, requestVadAction } from '@/core/actions';
 import { getActiveRoute, NavigationActions, type NavigationState } from '@/core/navigation/lib';
 import { CrashReport } from '@/core/platform/crashReport/CrashReport';
 import type { AppEpic } from '@/core/store/AppEpic';
-import { isCodeRefusal } from '@/features/account';
 
 import { createCardDetailsKey, DecipherError, type CardDetailsKey } from './cardDetailsKey';
 import { cardDetailsVault, type CardDetails } from './cardDetailsVault';

@@ -1,10 +1,9 @@
 import type { Action } from '@reduxjs/toolkit';
 import { catchError, concatMap, defer, EMPTY, filter, map, type Observable, of } from 'rxjs';
 
-import { otpSecret } from '@/api/otp';
+import { isCodeRefusal, otpSecret } from '@/api/otp';
 import { actions } from '@/core/actions';
 import type { AppEpic } from '@/core/store/AppEpic';
-import { isCodeRefusal } from '@/features/account';
 
 const { acticateVirtualCard, modifyAccount, showMessage, verifyOTP } = actions;
 

@@ -1,11 +1,7 @@
 import { combineEpics } from 'redux-observable';
 
 import type { AppEpic } from '@/core/store/AppEpic';
-import {
-  cardsDeliveryAddressEpic,
-  cardsSaveDeliveryAddressEpic,
-  validationPhoneNumberEpic,
-} from '@/features/cards';
+import { lazyEpic } from '@/core/platform/lazyEpic';
 
 import { activateVirtualCardEpic } from './activateVirtualCardEpic';
 import { cardNameEpic } from './cardNameEpic';
@@ -21,6 +17,11 @@ import { opposeVirtuelCardEpic } from './opposeVirtuelCardEpic';
 import { transactionScreenEpic } from './transactionScreenEpic';
 import { updateCardsEpic } from './updateCardsEpic';
 
+// The card services' members arrive with their bundle (on the web), at their places.
+type CardServices = typeof import('@/features/cards');
+const cardServices = (name: keyof CardServices & `${string}Epic`): AppEpic =>
+  lazyEpic(name, () => import('@/features/cards').then((cards) => cards[name] as AppEpic));
+
 // The card services' wallet members still to come (virtual-card details, delivery addresses) take
 // their places around these when they are built.
 export const walletEpic: AppEpic = combineEpics(
@@ -31,9 +32,9 @@ export const walletEpic: AppEpic = combineEpics(
   loadWalletDataEpic,
   loadWalletDataStartEpic,
   clearStoreEpic,
-  validationPhoneNumberEpic,
-  cardsDeliveryAddressEpic,
-  cardsSaveDeliveryAddressEpic,
+  cardServices('validationPhoneNumberEpic'),
+  cardServices('cardsDeliveryAddressEpic'),
+  cardServices('cardsSaveDeliveryAddressEpic'),
   getTransactionDetailEpic,
   transactionScreenEpic,
   updateCardsEpic,

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { LoginStatus } from '@/core/actions/payloadTypes';
 import { actions } from '@/core/actions';
-import { UnavailableCardAction } from '@/features/cards';
+import { UnavailableCardAction } from '@/features/cards/widgets';
 import { Modal } from '@/ui/kit/modals/Modal';
 
 import type { WalletState } from '../WalletState';

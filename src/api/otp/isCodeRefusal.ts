@@ -1,4 +1,4 @@
-import type { ApiService } from '@/api/service';
+import type { ApiService } from '../service';
 
 /**
  * The user-identities API refuses with an error answer whose body carries `status` 400: a wrong code for

@@ -1,0 +1,1 @@
+export { EpicLoadError, lazyEpic } from './lazyEpic';
