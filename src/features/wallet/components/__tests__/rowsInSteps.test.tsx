@@ -1,6 +1,7 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 
 import { exampleEntry, exampleTransaction } from '../../__tests__/exampleData';
+import type { LoadStatus } from '../../CardLoadState';
 import { firstRows } from '../transactions/firstRows';
 import type { TransactionGroup } from '../transactions/groupTransactions';
 import { TransactionsGroups } from '../transactions/TransactionsGroups';
@@ -44,39 +45,49 @@ describe('firstRows', () => {
 });
 
 describe('rows drawn in steps', () => {
-  test('a card first shows a screenful, then every row in the next task', () => {
-    const transactions = Array.from({ length: 20 }, (_, index) =>
-      exampleTransaction({ label: `achat ${index}`, date: new Date(2024, 4, 7 - (index % 10)) }),
-    );
-    const entry = exampleEntry({}, { transactions });
+  const twenty = Array.from({ length: 20 }, (_, index) =>
+    exampleTransaction({ label: `achat ${index}`, date: new Date(2024, 4, 7 - (index % 10)) }),
+  );
+  const drawTab = (balance: LoadStatus) => {
+    const entry = exampleEntry({}, { transactions: twenty });
     const walletCard = {
       uuid: entry.card.uuid,
       transactions: { status: 'success' as const, lastUpdate: NOW },
-      balance: { status: 'success' as const },
+      balance: { status: balance },
     };
     renderInWallet(<TransactionsGroups card={entry} walletCard={walletCard} now={() => NOW} />);
-    expect(screen.getAllByTestId('transaction-row')).toHaveLength(FIRST_ROWS);
+  };
+  const rows = () => screen.getAllByTestId('transaction-row').length;
+
+  test('while the balance is due, a screenful first, then every row in the next task', () => {
+    drawTab('loading');
+    expect(rows()).toBe(FIRST_ROWS);
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.getAllByTestId('transaction-row')).toHaveLength(20);
+    expect(rows()).toBe(20);
   });
 
-  test('all rows stay once drawn, a refresh included; another card starts with a screenful again', () => {
+  test('with the balance here, every row at once', () => {
+    drawTab('success');
+    expect(rows()).toBe(20);
+  });
+
+  test('all rows stay once drawn, a refresh included; another card starts anew', () => {
     const { result, rerender } = renderHook(
-      ({ card, total }: { card: string; total: number }) => useRowsInSteps(card, total),
-      {
-        initialProps: { card: 'a', total: 30 },
-      },
+      ({ card, total, due }: { card: string; total: number; due: boolean }) =>
+        useRowsInSteps(card, total, due),
+      { initialProps: { card: 'a', total: 30, due: true } },
     );
     expect(result.current).toBe(FIRST_ROWS);
     act(() => jest.runOnlyPendingTimers());
     expect(result.current).toBe(30);
-    rerender({ card: 'a', total: 40 });
+    rerender({ card: 'a', total: 40, due: true });
     expect(result.current).toBe(40);
-    rerender({ card: 'b', total: 12 });
-    expect(result.current).toBe(FIRST_ROWS);
-    act(() => jest.runOnlyPendingTimers());
+    // Drawn whole while nothing was due, then a refresh makes the balance due again: no shortening.
+    rerender({ card: 'b', total: 12, due: false });
     expect(result.current).toBe(12);
-    rerender({ card: 'c', total: 5 });
-    expect(result.current).toBe(5);
+    rerender({ card: 'b', total: 12, due: true });
+    expect(result.current).toBe(12);
+    rerender({ card: 'c', total: 12, due: true });
+    expect(result.current).toBe(FIRST_ROWS);
   });
 });

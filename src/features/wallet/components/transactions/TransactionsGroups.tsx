@@ -47,7 +47,12 @@ export const TransactionsGroups = memo(function TransactionsGroups({
     () => groups.reduce((count, group) => count + group.transactions.length, 0),
     [groups],
   );
-  const rowsShown = useRowsInSteps(card?.card.uuid, rowCount);
+  const balanceStatus = walletCard?.balance?.status;
+  const rowsShown = useRowsInSteps(
+    card?.card.uuid,
+    rowCount,
+    balanceStatus !== 'success' && balanceStatus !== 'error',
+  );
   const shownGroups = useMemo(
     () => (rowsShown < rowCount ? firstRows(groups, rowsShown) : groups),
     [groups, rowsShown, rowCount],
