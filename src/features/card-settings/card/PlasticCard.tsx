@@ -56,7 +56,12 @@ export function PlasticCard({ card, style, onPress }: PlasticCardProps) {
         {icon === undefined ? null : (
           <View style={styles.iconBox} pointerEvents="box-none">
             {onPress ? (
-              <Pressable onPress={onPress} accessibilityRole="button" testID={`card-status-${icon}`}>
+              <Pressable
+                onPress={onPress}
+                accessibilityRole="button"
+                accessibilityLabel={intl.formatMessage({ id: 'cardNonActivate' })}
+                testID={`card-status-${icon}`}
+              >
                 <StatusIcon name={icon} size={ICON_SIZE} />
               </Pressable>
             ) : (

@@ -80,11 +80,11 @@ function renderCard(entry: WalletEntry, cards: WalletEntry[] = [entry], onPress?
 }
 
 describe('PlasticCard', () => {
-  it('fades a card out of use under its icon, and only the icon takes the press', () => {
+  it('fades a card out of use under its icon, and only the icon, named for what it leads to, takes the press', () => {
     const onPress = jest.fn();
     renderCard(exampleEntry({ status: 'WAIT2ACTIVATED' }), undefined, onPress);
     expect(StyleSheet.flatten(screen.getByTestId('plastic-card-face').props.style).opacity).toBe(0.4);
-    fireEvent.press(screen.getByTestId('card-status-waitActivateIconOver'));
+    fireEvent.press(screen.getByRole('button', { name: 'Carte à activer' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
