@@ -1,4 +1,5 @@
 import type { ConfigRow } from '@/core/config/ConfigDatabase';
+import { assertConfigDbHexKey } from '@/core/config/configDbKey';
 import type { Sqlite3 } from '@/core/config/openWasmConfigDatabase';
 
 import { readRawFile } from './readRawFile';
@@ -13,7 +14,7 @@ let written = 0;
  * 20-byte key (40 hexadecimal digits), and returns its bytes. Each call gives other bytes (random salt).
  */
 export function writeConfigDatabase(sqlite3: Sqlite3, tables: ConfigTables, hexKey: string): Uint8Array {
-  if (!/^[0-9a-f]{40}$/i.test(hexKey)) throw new Error('The key must be 20 bytes (40 hex digits)');
+  assertConfigDbHexKey(hexKey);
   const path = `/build-${process.pid}-${++written}.db`;
   const db = new sqlite3.oo1.DB(`file:${path}?vfs=multipleciphers-unix`, 'c');
   try {

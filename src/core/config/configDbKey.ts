@@ -25,3 +25,8 @@ export function configDbHexKey(base64: string | undefined = process.env.EXPO_PUB
   }
   return hex;
 }
+
+/** Refuses anything but the 40 hexadecimal digits of a 20-byte key, before it reaches a key statement. */
+export function assertConfigDbHexKey(hexKey: string): void {
+  if (!/^[0-9a-f]{40}$/i.test(hexKey)) throw new Error('The configuration database key is not 20 bytes');
+}

@@ -3,6 +3,8 @@
 // off the calling thread, in about half the time SQLite's WebAssembly build takes; the page key it gives
 // opens the file as SQLite's raw key.
 
+import { assertConfigDbHexKey } from './configDbKey';
+
 const SALT_BYTES = 16;
 const ROUNDS = 256_000;
 const PAGE_KEY_BITS = 256;
@@ -17,7 +19,7 @@ export async function deriveConfigDbPageKey(
   file: Uint8Array,
   subtle: SubtleCrypto = globalThis.crypto.subtle,
 ): Promise<string> {
-  if (!/^[0-9a-f]{40}$/i.test(hexKey)) throw new Error('The configuration database key is not 20 bytes');
+  assertConfigDbHexKey(hexKey);
   if (file.length < SALT_BYTES) throw new Error('The configuration database file is truncated');
   const passphrase = await subtle.importKey('raw', hexBytes(hexKey), 'PBKDF2', false, ['deriveBits']);
   const bits = await subtle.deriveBits(

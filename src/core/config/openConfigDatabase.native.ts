@@ -2,6 +2,7 @@
 import * as SQLite from 'expo-sqlite';
 
 import type { OpenConfigDatabase } from './ConfigDatabase';
+import { assertConfigDbHexKey } from './configDbKey';
 import { rowsQuery, textRows } from './rowsQuery';
 
 const DATABASE_NAME = 'configs.db';
@@ -13,7 +14,7 @@ export function configDatabaseStarted(): Promise<void> {
 }
 
 export const openConfigDatabase: OpenConfigDatabase = async (hexKey) => {
-  if (!/^[0-9a-f]{40}$/i.test(hexKey)) throw new Error('The configuration database key is not 20 bytes');
+  assertConfigDbHexKey(hexKey);
   // Every start opens the file as shipped: a copy left by an earlier start (an older build's) goes first.
   await SQLite.deleteDatabaseAsync(DATABASE_NAME).catch(() => undefined);
   await SQLite.importDatabaseFromAssetAsync(DATABASE_NAME, {

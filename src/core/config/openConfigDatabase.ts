@@ -5,7 +5,7 @@
 import { Asset } from 'expo-asset';
 
 import type { ConfigDatabase, OpenConfigDatabase } from './ConfigDatabase';
-import { configDbHexKey } from './configDbKey';
+import { assertConfigDbHexKey, configDbHexKey } from './configDbKey';
 import { WORKER_STARTED, type ConfigWorkerAnswer, type ConfigWorkerRequest } from './configWorkerProtocol';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -118,7 +118,7 @@ export function configDatabaseStarted(): Promise<void> {
 }
 
 export const openConfigDatabase: OpenConfigDatabase = async (hexKey) => {
-  if (!/^[0-9a-f]{40}$/i.test(hexKey)) throw new Error('The configuration database key is not 20 bytes');
+  assertConfigDbHexKey(hexKey);
   // The session started with the build's key serves once; another key, or a second open, starts anew.
   const session = started?.hexKey === hexKey ? started : startSession(hexKey);
   started = undefined;

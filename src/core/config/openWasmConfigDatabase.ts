@@ -1,6 +1,7 @@
 import type sqlite3InitModule from '@evolu/sqlite-wasm';
 
 import type { ConfigDatabase } from './ConfigDatabase';
+import { assertConfigDbHexKey } from './configDbKey';
 import { rowsQuery, textRows } from './rowsQuery';
 
 export type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
@@ -18,7 +19,7 @@ function keyPragma(key: WasmConfigDbKey): string {
     if (!/^[0-9a-f]{64}$/i.test(key.pageKey)) throw new Error('The configuration page key is not 32 bytes');
     return `PRAGMA key = 'raw:${key.pageKey}';`;
   }
-  if (!/^[0-9a-f]{40}$/i.test(key.hexKey)) throw new Error('The configuration database key is not 20 bytes');
+  assertConfigDbHexKey(key.hexKey);
   return `PRAGMA hexkey = '${key.hexKey}';`;
 }
 
