@@ -40,19 +40,26 @@ export function lazyEpic<Input, Output extends Input, State, Dependencies>(
       const live = new Subject<Input>();
       const start = () => {
         loading = true;
-        load().then(
-          (epic) => {
-            if (subscriber.closed) return;
-            subscriber.add(epic(live.asObservable(), state$, dependencies).subscribe(subscriber));
-            for (let action = kept?.shift(); action !== undefined; action = kept?.shift()) live.next(action);
-            kept = undefined;
-            if (ended) live.complete();
-          },
-          (error: unknown) => {
-            loading = false;
-            CrashReport.report(new EpicLoadError(name, error));
-          },
-        );
+        load()
+          .then((epic) => {
+            // A bundle that came without the member is a failed load like any other.
+            if (typeof epic !== 'function') throw new Error(`${name} is missing from its bundle`);
+            return epic;
+          })
+          .then(
+            (epic) => {
+              if (subscriber.closed) return;
+              subscriber.add(epic(live.asObservable(), state$, dependencies).subscribe(subscriber));
+              for (let action = kept?.shift(); action !== undefined; action = kept?.shift())
+                live.next(action);
+              kept = undefined;
+              if (ended) live.complete();
+            },
+            (error: unknown) => {
+              loading = false;
+              CrashReport.report(new EpicLoadError(name, error));
+            },
+          );
       };
       subscriber.add(
         action$.subscribe({
