@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { configDbHexKey } from '@/core/config/configDbKey';
+import { buildConfigDbPageKey } from '@/core/config/configDbPageKey';
 
 import { sandboxOrigin, sandboxPort, sandboxTls } from '../sandbox/settings';
 import { loadBuildSettings } from './configDb/loadBuildSettings';
@@ -14,6 +15,8 @@ import { writeConfigDatabase } from './configDb/writeConfigDatabase';
 
 const root = join(__dirname, '..');
 export const CONFIG_DB_PATH = join(root, 'assets', 'configs.db');
+/** The file's page key for the web bundle (see src/core/config/configDbPageKey.ts). */
+const PAGE_KEY_PATH = join(root, 'assets', 'configs.pagekey.json');
 
 async function main() {
   loadBuildSettings(root);
@@ -33,6 +36,7 @@ async function main() {
 
   mkdirSync(join(root, 'assets'), { recursive: true });
   writeFileSync(CONFIG_DB_PATH, bytes);
+  writeFileSync(PAGE_KEY_PATH, `${JSON.stringify(await buildConfigDbPageKey(hexKey, bytes))}\n`);
   console.log(`configs.db: ${Object.keys(tables).join(', ')} (sandbox ${origin})`);
 }
 

@@ -126,4 +126,21 @@ describe('lazyEpic', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(reduced().filter((name) => name.startsWith('answer'))).toEqual(['answer1', 'answer2']);
   });
+
+  it('starts loading only once its time has come, whatever comes before, and loses nothing meanwhile', async () => {
+    const due = deferred<void>();
+    const lazy = answering();
+    const load = jest.fn(() => Promise.resolve(lazy.epic));
+    const { store, reduced } = storeWith(lazyEpic('test', load, { loadWhen: () => due.promise }));
+    store.dispatch(act('ask', 1));
+    store.dispatch(act('ask', 2));
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    expect(reduced()).not.toContain('answer1');
+
+    due.resolve();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(reduced().filter((name) => name.startsWith('answer'))).toEqual(['answer1', 'answer2']);
+  });
 });
