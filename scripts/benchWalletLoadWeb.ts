@@ -9,6 +9,7 @@
 // browser tests' own: the export in dist/ (run `npm run web:export` first) on a server of its own over
 // HTTP/1.1, at most six connections to the sandbox's other origin and a CORS preflight before each
 // request. Each load checks that it went over the transport its table names, and fails the run if not.
+// The static server listens on BENCH_WEB_PORT, the sandbox over TLS on the port after it.
 //
 //   npm run bench:wallet-load-web
 import type { Page } from 'playwright-core';
@@ -36,7 +37,7 @@ type LoadTimes = { measured: number; answer: number };
 /** How a table's loads reach the sandbox, checked on every load. */
 type Transport = {
   title: string;
-  /** Resource Timing's `nextHopProtocol` of every request to the sandbox. */
+  /** What every answer of the sandbox comes over, as Resource Timing's `nextHopProtocol` names it. */
   protocol: 'h2' | 'http/1.1';
   /**
    * The page's requests to the sandbox go to another origin: each that carries the bearer waits for a
