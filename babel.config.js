@@ -12,7 +12,17 @@ const enableDynamicImport = () => ({
 module.exports = function (api) {
   const underJest = api.env('test');
   return {
-    presets: ['babel-preset-expo'],
+    presets: [
+      [
+        'babel-preset-expo',
+        {
+          // The answers' codecs are built when an answer first needs them, not while the start evaluates
+          // the modules that name them; the web takes the phones' module transform, which does this.
+          lazyImports: (source) => /(^|\/)codecs$/.test(source),
+          web: { disableImportExportTransform: false },
+        },
+      ],
+    ],
     // Each rxjs name from the module that defines it, not from rxjs's index of everything (see the file).
     plugins: [rxjsDeepImports, ...(underJest ? [enableDynamicImport] : [])],
   };

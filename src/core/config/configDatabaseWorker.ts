@@ -62,10 +62,6 @@ async function answer(request: ConfigWorkerRequest): Promise<ConfigWorkerAnswer>
       if (!database) throw new Error('The configuration database is not open');
       return { id: request.id, ok: true, rows: await (await database).readRows(request.table) };
     }
-    case 'close':
-      await (await database)?.close();
-      database = undefined;
-      return { id: request.id, ok: true };
   }
 }
 

@@ -3,8 +3,7 @@ import type { ConfigRow, ConfigTable } from './ConfigDatabase';
 /** What the page asks of the configuration database's worker. */
 export type ConfigWorkerRequest =
   | { id: number; type: 'open'; wasmUrl: string; databaseUrl: string; hexKey: string }
-  | { id: number; type: 'read'; table: ConfigTable }
-  | { id: number; type: 'close' };
+  | { id: number; type: 'read'; table: ConfigTable };
 
 /** The worker's answer to the request of the same id. */
 export type ConfigWorkerAnswer =

@@ -13,6 +13,12 @@ export const databases: readonly DatabaseEntry[] = [
   { name: 'preprod', canShowEnv: true, tableName: ['prod', 'qa', 'uat'] },
 ];
 
+/** Every table a configuration file may have: `metadata` and each build type's environments. */
+export const configTables: readonly ('metadata' | EnvironmentTable)[] = [
+  'metadata',
+  ...new Set(databases.flatMap((entry) => entry.tableName)),
+];
+
 export function findDatabase(buildType: string): DatabaseEntry | undefined {
   return databases.find((entry) => entry.name === buildType);
 }

@@ -4,9 +4,10 @@
 // evaluates.
 import { Asset } from 'expo-asset';
 
-import type { ConfigDatabase, OpenConfigDatabase } from './ConfigDatabase';
+import type { ConfigDatabase, ConfigRow, ConfigTable, OpenConfigDatabase } from './ConfigDatabase';
 import { assertConfigDbHexKey, configDbHexKey } from './configDbKey';
 import { WORKER_STARTED, type ConfigWorkerAnswer, type ConfigWorkerRequest } from './configWorkerProtocol';
+import { configTables } from './databases';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const WASM_ASSET = require('@evolu/sqlite-wasm/sqlite3.wasm');
@@ -29,6 +30,7 @@ class ConfigDatabaseSession {
     type: 'module',
   });
   private readonly pending = new Map<number, (answer: ConfigWorkerAnswer) => void>();
+  private readonly early = new Map<ConfigTable, Promise<ConfigRow[]>>();
   private lastId = WORKER_STARTED;
   private markStarted: () => void = () => undefined;
   /** Settles once the worker's script runs (or fails to). */
@@ -55,6 +57,20 @@ class ConfigDatabaseSession {
     }).then(() => undefined);
     // Seen by `openConfigDatabase`'s caller, not as an unhandled rejection.
     this.opened.catch(() => undefined);
+    // Every table is asked for behind the open request: the answers come while the page still
+    // evaluates, and the start's reads find them here instead of waiting for the worker in turn.
+    for (const table of configTables) {
+      const rows = this.ask({ type: 'read', table }).then((answer) => answer.rows ?? []);
+      rows.catch(() => undefined);
+      this.early.set(table, rows);
+    }
+  }
+
+  /** Every row of `table`: the first time, the answer asked for at the start. */
+  readRows(table: ConfigTable): Promise<ConfigRow[]> {
+    const early = this.early.get(table);
+    this.early.delete(table);
+    return early ?? this.ask({ type: 'read', table }).then((answer) => answer.rows ?? []);
   }
 
   ask(body: Body<ConfigWorkerRequest>): Promise<ConfigWorkerAnswer & { ok: true }> {
@@ -130,11 +146,9 @@ export const openConfigDatabase: OpenConfigDatabase = async (hexKey) => {
     throw error;
   }
   const database: ConfigDatabase = {
-    readRows: async (table) => (await session.ask({ type: 'read', table })).rows ?? [],
-    close: async () => {
-      await session.ask({ type: 'close' }).catch(() => undefined);
-      session.end();
-    },
+    readRows: (table) => session.readRows(table),
+    // The worker holds the file in its own memory: ending it closes everything, with no round trip.
+    close: async () => session.end(),
   };
   return database;
 };

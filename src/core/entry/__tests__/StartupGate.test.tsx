@@ -21,8 +21,6 @@ jest.mock(
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const Gate = getRootComponent();
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('the start-up gate', () => {
@@ -30,6 +28,7 @@ describe('the start-up gate', () => {
     let finishRead: () => void = () => undefined;
     jest.mocked(readDB).mockReturnValue(new Promise<void>((resolve) => (finishRead = resolve)));
     const initPiano = jest.spyOn(PianoManager.prototype, 'initPiano');
+    const Gate = getRootComponent();
     render(<Gate />);
     expect(screen.toJSON()).toBeNull();
     expect(initPiano).not.toHaveBeenCalled();
@@ -40,6 +39,7 @@ describe('the start-up gate', () => {
 
   it('opens with an empty configuration when the database cannot be read', async () => {
     jest.mocked(readDB).mockRejectedValue(new Error('file is not a database'));
+    const Gate = getRootComponent();
     render(<Gate />);
     expect(await screen.findByTestId('onboarding-dots', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(getConfig('VAXO_MAIN_API_BASE_URL')).toBeUndefined();
@@ -50,6 +50,7 @@ describe('the start-up gate', () => {
     jest.spyOn(PianoManager.prototype, 'initPiano').mockImplementation(() => {
       throw new Error('analytics site missing');
     });
+    const Gate = getRootComponent();
     render(<Gate />);
     expect(
       await screen.findByText('Nos équipes sont sur le coup pour résoudre ce problème...'),
