@@ -18,7 +18,7 @@ module.exports = function (api) {
         {
           // The answers' codecs are built when an answer first needs them, not while the start evaluates
           // the modules that name them; the web takes the phones' module transform, which does this.
-          lazyImports: (source) => /(^|\/)codecs$/.test(source),
+          lazyImports: (source) => /(^|\/)codecs(\/|$)/.test(source) || source === 'zod',
           web: { disableImportExportTransform: false },
         },
       ],

@@ -1,17 +1,21 @@
 import { z } from 'zod';
 
-const storedOnboarding = z.object({
-  slides: z
-    .array(
-      z.object({
-        type: z.enum(['overview', 'pushNotifications']),
-        mustShow: z.boolean(),
-        seen: z.boolean(),
-      }),
-    )
-    .optional(),
-});
+import { once } from '@/core/platform/once';
+
+const storedOnboarding = once(() =>
+  z.object({
+    slides: z
+      .array(
+        z.object({
+          type: z.enum(['overview', 'pushNotifications']),
+          mustShow: z.boolean(),
+          seen: z.boolean(),
+        }),
+      )
+      .optional(),
+  }),
+);
 
 /** True when a stored onboarding record can replace the initial sets. */
 export const isRestorableOnboarding = (fields: unknown): boolean =>
-  storedOnboarding.safeParse(fields).success;
+  storedOnboarding().safeParse(fields).success;

@@ -8,7 +8,7 @@ import { storedWalletSchema } from './storedWalletSchema';
  * where fields added by the stored-state migrations stay.
  */
 export function reviveStoredWallet(fields: Record<string, unknown>): Record<string, unknown> {
-  const revived = storedWalletSchema.parse(fields);
+  const revived = storedWalletSchema().parse(fields);
   // A field the record did not hold stays missing, rather than arriving as undefined over the initial value.
   return Object.fromEntries(Object.entries(revived).filter(([, value]) => value !== undefined));
 }

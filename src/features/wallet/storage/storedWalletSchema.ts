@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { balanceType, cardType, notificationsType, transactionType } from '@/api/codecs';
+import { once } from '@/core/platform/once';
 
 import { storedDate } from './storedDate';
 
@@ -8,17 +9,17 @@ import { storedDate } from './storedDate';
 // "MMYY" is an ISO text once stored.
 const storedCard = () =>
   cardType.extend({
-    date_creation: storedDate,
-    card_detail: cardType.shape.card_detail.extend({ expiry_date: storedDate }),
+    date_creation: storedDate(),
+    card_detail: cardType.shape.card_detail.extend({ expiry_date: storedDate() }),
     pin_code_request: z.array(
       z.object({
         status: z.enum(['PROCESSING', 'PROCESSED']).optional(),
-        date_creation: storedDate.optional(),
+        date_creation: storedDate().optional(),
       }),
     ),
   });
 
-const storedTransaction = () => transactionType.extend({ date: storedDate });
+const storedTransaction = () => transactionType.extend({ date: storedDate() });
 
 // Loose: entries from older builds carry the fields their migrations added, which are kept as they are.
 const storedEntry = () =>
@@ -34,23 +35,24 @@ const storedEntry = () =>
     xPayTokens: z.array(z.looseObject({ token_type: z.string(), token_status: z.string() })).optional(),
   });
 
-const loadStatus = z.enum(['idle', 'loading', 'success', 'error']);
-
-const storedCardLoadState = z.object({
-  uuid: z.string(),
-  transactions: z.object({ status: loadStatus, lastUpdate: storedDate.optional() }),
-  balance: z.object({ status: loadStatus }),
-});
+const storedCardLoadState = () => {
+  const loadStatus = z.enum(['idle', 'loading', 'success', 'error']);
+  return z.object({
+    uuid: z.string(),
+    transactions: z.object({ status: loadStatus, lastUpdate: storedDate().optional() }),
+    balance: z.object({ status: loadStatus }),
+  });
+};
 
 /**
  * The wallet's stored fields; each may be missing from a record, which then keeps the initial value. Built
  * at the first stored record it reads (with the answers' codecs it is made of), not at the start.
  */
-export const storedWalletSchema = z.lazy(() =>
+export const storedWalletSchema = once(() =>
   z.object({
     cards: z.array(storedEntry()).optional(),
-    lastUpdate: storedDate.optional(),
+    lastUpdate: storedDate().optional(),
     fistOpenCDP: z.boolean().optional(),
-    walletCards: z.array(storedCardLoadState).optional(),
+    walletCards: z.array(storedCardLoadState()).optional(),
   }),
 );
