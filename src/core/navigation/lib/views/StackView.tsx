@@ -19,7 +19,7 @@ import { useNavigationContainer } from './NavigationContainerContext';
 import { NavigatorScope } from './NavigatorScope';
 import { SceneView } from './SceneView';
 import { StackBackGesture } from './StackBackGesture';
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../../../platform/idle/afterNextFrame';
 import { useNativeAnimations } from './useNativeAnimations';
 
 export type StackMode = 'card' | 'modal';

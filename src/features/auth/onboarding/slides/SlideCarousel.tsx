@@ -11,6 +11,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 import { sendPageDisplay } from '@/core/platform/analytics/sendPageDisplay';
+import { afterNextFrame } from '@/core/platform/idle/afterNextFrame';
 import { AppLogo } from '@/ui/images/AppLogo';
 import { CloseGrey } from '@/ui/images/CloseGrey';
 import { IconButton } from '@/ui/kit/buttons/IconButton';
@@ -60,6 +61,10 @@ export function SlideCarousel({ carousel, onClose }: SlideCarouselProps) {
   );
   const indexRef = useRef(0);
   const animating = useRef(false);
+  // The first frame draws the slide in view and its neighbours; the others (pictures of their own) come
+  // a frame later, long before a turn can reach them.
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => afterNextFrame(() => setAllDrawn(true)), []);
 
   // The press and gesture handlers are made once; they read the live values through these.
   const live = useRef({ width, last });
@@ -182,7 +187,13 @@ export function SlideCarousel({ carousel, onClose }: SlideCarouselProps) {
           { width: width * count, height, transform: [{ translateX: Animated.add(base, translate) }] },
         ]}
       >
-        {carousel.slides.map(renderSlide)}
+        {carousel.slides.map((slide, k) =>
+          allDrawn || Math.abs(k - index) <= 1 ? (
+            renderSlide(slide, k)
+          ) : (
+            <View key={k} style={{ width, height }} aria-hidden />
+          ),
+        )}
       </Animated.View>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {/* The button sizes itself from its picture: the place is its holder's. */}
