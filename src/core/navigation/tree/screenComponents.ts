@@ -1,3 +1,4 @@
+import { notificationsCode } from '@/core/platform/push/notificationAlertsAllowed';
 import { LoginScreen } from '@/features/auth/login/LoginScreen';
 import { OnboardingScreen } from '@/features/auth/onboarding/slides/OnboardingScreen';
 
@@ -347,8 +348,8 @@ export const screenComponents = {
   OnboardingScreen,
   ForceUpdateScreen,
   // Sign-in and account creation
-  // The wallet's code comes while the holder signs in.
-  LoginScreen: preloadingOnDraw(LoginScreen, [WalletScreen, LazyWalletDrawer]),
+  // The wallet's code, and the notifications module it asks for once drawn, come while the holder signs in.
+  LoginScreen: preloadingOnDraw(LoginScreen, [WalletScreen, LazyWalletDrawer, notificationsCode]),
   ForgottenPasswordScreen,
   GuestScreen,
   ResetPasswordScreen,
