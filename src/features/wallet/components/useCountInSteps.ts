@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { queueStep } from './stepQueue';
+
 export type Steps = {
   /** Drawn at once when stepping starts. */
   first: number;
@@ -12,7 +14,7 @@ type Drawn = { key: string | undefined; count: number | 'all' };
 /**
  * How many of `total` items to draw, for the thing named `key`. Chosen the first time `key` has items:
  * if `stepping` holds then and there are more than `steps.first`, `steps.first` are drawn and `steps.step`
- * more in each task after, until every one is; otherwise all are drawn at once. Once all have been drawn
+ * more in each task after (one step a task among every drawing made in steps), until every one is; otherwise all are drawn at once. Once all have been drawn
  * for `key`, all are drawn whatever comes (a total that grows, `stepping` that holds again), so that
  * nothing drawn goes away; a stepping under way keeps on to the end, `stepping` or not, for the same
  * reason. Each task is small enough that an answer the page waits for is not held behind it.
@@ -30,14 +32,13 @@ export function useCountInSteps(
   const count = known ? drawn.count : stepping && total > first ? first : 'all';
   useEffect(() => {
     if (!known || count === 'all') return;
-    const timer = setTimeout(() => {
+    return queueStep(() =>
       setDrawn((now) =>
         now.key !== key || now.count === 'all'
           ? now
           : { key, count: now.count + step >= total ? 'all' : now.count + step },
-      );
-    }, 0);
-    return () => clearTimeout(timer);
+      ),
+    );
   }, [known, count, key, step, total]);
   return count === 'all' || total <= 0 ? total : Math.min(count, total);
 }

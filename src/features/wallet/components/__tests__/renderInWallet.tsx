@@ -43,17 +43,18 @@ export interface WalletHarness {
 }
 
 // Enough rounds for the longest stepped draw of a test's wallet (its slides, its rows, the screen's parts).
-const STEP_ROUNDS = 40;
+const STEP_ROUNDS = 100;
 
 // Jest's modern fake clock marks the timer functions it puts in place.
 const onFakeClock = () => 'clock' in setTimeout;
 
 /**
- * The draws the wallet makes in steps, one task after another, run to their end on a fake clock; timers
- * set for later (a toast's, a refresh spinner's) are left where they are.
+ * The draws the wallet makes in steps, one task after another, run to their end on a fake clock (which
+ * puts a timer set from a timer 1 ms later); timers set for later (a toast's, a refresh spinner's) are
+ * left where they are.
  */
 export function drawEveryStep(): void {
-  for (let round = 0; round < STEP_ROUNDS; round += 1) act(() => jest.advanceTimersByTime(0));
+  for (let round = 0; round < STEP_ROUNDS; round += 1) act(() => jest.advanceTimersByTime(1));
 }
 
 /**

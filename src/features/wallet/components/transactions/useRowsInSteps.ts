@@ -6,7 +6,7 @@ export const FIRST_ROWS = 8;
 export const ROW_STEP = 4;
 
 /**
- * How many of a card's `total` rows to draw. While an answer the page waits for is still due (the card's
+ * How many of a card's `total` rows to draw. While an answer the page waits for is still due (a card's
  * balance, as the wallet loads), its records first show as `FIRST_ROWS` rows and the others follow,
  * `ROW_STEP` a task: the records of a load can be many (up to 80), and the answers of the load are then
  * not held behind drawing them all in one go. Otherwise (a card paged to with its balance here), and once
