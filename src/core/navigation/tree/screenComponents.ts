@@ -1,8 +1,8 @@
-import { notificationsCode } from '@/core/platform/push/notificationAlertsAllowed';
 import { LoginScreen } from '@/features/auth/login/LoginScreen';
 import { OnboardingScreen } from '@/features/auth/onboarding/slides/OnboardingScreen';
 
 import { lazyScreen, type ScreenComponent } from '../lib';
+import { notificationsCode } from '../../platform/push/notificationAlertsAllowed';
 import { DeviceIntegrityScreen } from '../../version/DeviceIntegrityScreen';
 import { ErroScreen } from '../../version/ErroScreen';
 import { ForceUpdateScreen } from '../../version/ForceUpdateScreen';

@@ -14,10 +14,11 @@ type Drawn = { key: string | undefined; count: number | 'all' };
 /**
  * How many of `total` items to draw, for the thing named `key`. Chosen the first time `key` has items:
  * if `stepping` holds then and there are more than `steps.first`, `steps.first` are drawn and `steps.step`
- * more in each task after (one step a task among every drawing made in steps), until every one is; otherwise all are drawn at once. Once all have been drawn
- * for `key`, all are drawn whatever comes (a total that grows, `stepping` that holds again), so that
- * nothing drawn goes away; a stepping under way keeps on to the end, `stepping` or not, for the same
- * reason. Each task is small enough that an answer the page waits for is not held behind it.
+ * more in each task after (one step a task among all the drawings made in steps), until every one is;
+ * otherwise all are drawn at once. Once all have been drawn for `key`, all are drawn whatever comes (a
+ * total that grows, `stepping` that holds again), so that nothing drawn goes away; a stepping under way
+ * keeps on to the end, `stepping` or not, for the same reason. Each task is small enough that an answer
+ * the page waits for is not held behind it for long.
  */
 export function useCountInSteps(
   key: string | undefined,
