@@ -8,6 +8,11 @@ void Promise.resolve()
     // the rest of the app evaluates.
     const config =
       require('./src/core/config/openConfigDatabase') as typeof import('./src/core/config/openConfigDatabase');
+    // Then the fonts: their files download and register while the app evaluates (the root draws no text
+    // before they are in).
+    (
+      require('./src/ui/kit/theme/useKitFonts') as typeof import('./src/ui/kit/theme/useKitFonts')
+    ).preloadKitFonts();
     // The app's modules evaluate once that worker runs: its start needs the page's main thread, and
     // would otherwise wait behind them.
     return config.configDatabaseStarted();

@@ -1,4 +1,5 @@
 // Metro configuration: Expo's defaults plus the asset kinds the app ships itself.
+const { existsSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -28,9 +29,14 @@ const asyncRequireFile = {
 };
 config.transformer.asyncRequireModulePath = asyncRequire;
 
+// The configuration file's page key, left by `npm run config:db` beside the file: an empty module when
+// there is none yet (the web worker then derives the key itself).
+const pageKeyFile = path.join(__dirname, 'assets', 'configs.pagekey.json');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === asyncRequire) return asyncRequireFile;
+  if (moduleName.endsWith('/configs.pagekey.json') && !existsSync(pageKeyFile)) return { type: 'empty' };
   if (context.originModulePath.startsWith(sqliteWasmDir) && /^[\w.-]+\.m?js$/.test(moduleName)) {
     return context.resolveRequest(context, `./${moduleName}`, platform);
   }

@@ -9,9 +9,17 @@ export function sandboxPort(env: NodeJS.ProcessEnv = process.env): number {
   return port;
 }
 
-/** The sandbox's own address; always the loopback address, never a host name. */
-export function sandboxOrigin(port: number): string {
-  return `http://127.0.0.1:${port}`;
+/** The sandbox's own address; always the loopback address, never a host name; https when it listens over TLS. */
+export function sandboxOrigin(port: number, tls = false): string {
+  return `${tls ? 'https' : 'http'}://127.0.0.1:${port}`;
+}
+
+/**
+ * SANDBOX_TLS=1: the local build's configuration addresses the sandbox over TLS, as the browser bench's
+ * phone-like mode runs it (`startSandbox({ tls: true })`). Plain HTTP otherwise.
+ */
+export function sandboxTls(env: NodeJS.ProcessEnv = process.env): boolean {
+  return env.SANDBOX_TLS === '1';
 }
 
 /** The web app's origins (dev server, test export): SANDBOX_WEB_ORIGINS, comma-separated, overrides. */

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createSecureServer, type Http2Session } from 'node:http2';
+import type { AddressInfo, Socket } from 'node:net';
 
 import { registerApiRoutes } from './api/registerApiRoutes';
 import { SandboxControl } from './control/client';
@@ -9,6 +10,8 @@ import { applyCors } from './http/cors';
 import { errorResponse, notFound, unauthorized } from './http/errorResponse';
 import { matchPath } from './http/matchPath';
 import { parseBody, readBody } from './http/readBody';
+import { selfSignedCertificate } from './http/selfSignedCertificate';
+import { sendExportFile } from './http/sendExportFile';
 import type { SandboxResponse } from './http/types';
 import {
   createIdentityProvider,
@@ -25,12 +28,25 @@ import { SandboxState } from './state/SandboxState';
 export type SandboxOptions = {
   /** 0 (the default) takes a free port. */
   port?: number;
-  /** Origins of the web app allowed by CORS; by default the dev server's and the test export's. */
+  /**
+   * Origins of the web app allowed by CORS; by default the dev server's and the test export's, or only
+   * the sandbox's own with `webExport`.
+   */
   webOrigins?: readonly string[];
   /** Lifetime of the access tokens the provider issues; 3600 s by default, a holder's own if set. */
   accessTokenTtlSeconds?: number;
   /** The clock the demo transactions are dated from. */
   now?: () => Date;
+  /**
+   * Listens over TLS, HTTP/2 first and HTTP/1.1 for clients without it, under a certificate made for
+   * this run (`RunningSandbox.certificate`): what the real back-end serves. Plain HTTP/1.1 by default.
+   */
+  tls?: boolean;
+  /**
+   * A web export's folder that the sandbox serves itself, so that the app and its back-end share one
+   * origin: a GET that none of the sandbox's own routes answers gets the export's file or its index.html.
+   */
+  webExport?: string;
 };
 
 export type RunningSandbox = {
@@ -39,6 +55,8 @@ export type RunningSandbox = {
   control: SandboxControl;
   /** The run's data, for tests that arrange more than the controls offer. */
   state: SandboxState;
+  /** The PEM certificate a client must trust, when the sandbox listens over TLS. */
+  certificate?: string;
   stop(): Promise<void>;
 };
 
@@ -58,17 +76,31 @@ function send(res: ServerResponse, response: SandboxResponse) {
  */
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   registerApiRoutes();
-  const webOrigins = options.webOrigins ?? defaultWebOrigins();
   const state = new SandboxState(options.now);
   const controls = new ControlStore();
   const timers = new Set<NodeJS.Timeout>();
-  const server = createServer();
+  const certificate = options.tls ? selfSignedCertificate() : undefined;
+  const server = certificate ? createSecureServer({ ...certificate, allowHTTP1: true }) : createServer();
+  const sockets = new Set<Socket>();
+  const sessions = new Set<Http2Session>();
+  server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
+  server.on('session', (session: Http2Session) => {
+    sessions.add(session);
+    session.once('close', () => sessions.delete(session));
+  });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
-  const origin = sandboxOrigin(port);
+  const origin = sandboxOrigin(port, options.tls);
+  // An export served here is a web app of the sandbox's own origin.
+  const webOrigins = options.webExport
+    ? [origin, ...(options.webOrigins ?? [])]
+    : (options.webOrigins ?? defaultWebOrigins());
   const provider = createIdentityProvider({
     origin,
     state,
@@ -177,6 +209,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (standIn) return send(res, standIn);
 
     const found = findFamily(pathname);
+    if (!found && options.webExport && method === 'GET') {
+      return sendExportFile(options.webExport, pathname, res);
+    }
     if (!found) return send(res, notFound());
     const { family, path } = found;
     let params: Record<string, string> | undefined;
@@ -191,7 +226,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     return send(res, route.handler(request, { state, userId }));
   }
 
-  server.on('request', (req, res) => {
+  // HTTP/2's compatibility request and response stand in for HTTP/1.1's here, as they do for the
+  // identity provider's Koa.
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     handle(req, res).catch((error: unknown) => {
       console.error('[sandbox]', error);
       send(res, errorResponse(500, 'server_error', 'Erreur interne du bac à sable'));
@@ -201,14 +238,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   return {
     origin,
     port,
-    control: new SandboxControl(origin),
+    control: new SandboxControl(origin, certificate?.cert),
     state,
+    certificate: certificate?.cert,
     stop: () =>
       new Promise<void>((resolve) => {
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
         server.close(() => resolve());
-        server.closeAllConnections();
+        // Answers held back by a rule would keep their connections, and so the server, open.
+        for (const session of sessions) session.destroy();
+        for (const socket of sockets) socket.destroy();
       }),
   };
 }

@@ -1,4 +1,5 @@
-import { request as httpRequest } from 'node:http';
+import { request as httpRequest, type ClientRequest, type IncomingMessage } from 'node:http';
+import { request as httpsRequest, type RequestOptions } from 'node:https';
 
 import type { MadeHolder } from '../state/HolderRecords';
 import { samePhoneNumber, type SentCode } from '../state/OneTimeCodes';
@@ -25,10 +26,13 @@ export type RequestFilter = {
 /**
  * The sandbox's test controls, for API and browser tests: shape the answers of a route, read what the
  * app sent, start again from the demo data. Goes through node:http, so it works whatever `fetch` a test
- * environment installs.
+ * environment installs. A sandbox over TLS is reached with its own certificate as the one to trust.
  */
 export class SandboxControl {
-  constructor(readonly origin: string) {}
+  constructor(
+    readonly origin: string,
+    private readonly certificate?: string,
+  ) {}
 
   /**
    * A holder of the test's own, made from `template` (a demo holder's e-mail or the name of a template
@@ -123,7 +127,7 @@ export class SandboxControl {
   private call(method: string, path: string, body?: unknown): Promise<unknown> {
     const payload = body === undefined ? undefined : JSON.stringify(body);
     return new Promise((resolve, reject) => {
-      const req = httpRequest(
+      const req = this.send(
         `${this.origin}/__control${path}`,
         {
           method,
@@ -147,6 +151,15 @@ export class SandboxControl {
       req.on('error', reject);
       req.end(payload);
     });
+  }
+
+  private send(
+    url: string,
+    options: RequestOptions,
+    onAnswer: (res: IncomingMessage) => void,
+  ): ClientRequest {
+    if (!url.startsWith('https:')) return httpRequest(url, options, onAnswer);
+    return httpsRequest(url, { ...options, ca: this.certificate }, onAnswer);
   }
 }
 

@@ -21,6 +21,26 @@ export type IdentityProviderOptions = {
 export const IDENTITY_PREFIX = '/oidc';
 
 /**
+ * Where the app's client may be sent back. A native client returns to the app's scheme or to loopback
+ * over plain HTTP, whatever the port (the dev server's or a test export's). A web app served over https
+ * (the sandbox's TLS mode) is outside what a native client may register: there the client is a web one,
+ * sent back to those origins only.
+ */
+function appRedirects(webOrigins: readonly string[]) {
+  const secure = webOrigins.filter((origin) => origin.startsWith('https://'));
+  if (secure.length === 0) {
+    return {
+      application_type: 'native',
+      redirect_uris: ['velbano://callback', 'http://127.0.0.1/callback', 'http://127.0.0.1/'],
+    };
+  }
+  return {
+    application_type: 'web',
+    redirect_uris: secure.flatMap((origin) => [`${origin}/callback`, `${origin}/`]),
+  };
+}
+
+/**
  * The identity provider: one public client (no secret, PKCE S256 required), authorisation code and
  * refresh tokens, revocation, and the French sign-in page of `interactionRoutes`.
  */
@@ -33,12 +53,10 @@ export function createIdentityProvider(options: IdentityProviderOptions): OidcPr
     clients: [
       {
         client_id: options.clientId,
-        application_type: 'native',
         token_endpoint_auth_method: 'none',
         grant_types: ['authorization_code', 'refresh_token'],
         response_types: ['code'],
-        // Loopback addresses match whatever their port (the dev server's or a test export's).
-        redirect_uris: ['velbano://callback', 'http://127.0.0.1/callback', 'http://127.0.0.1/'],
+        ...appRedirects(options.webOrigins),
       },
     ],
     clientBasedCORS: (_ctx: unknown, origin: string) => options.webOrigins.includes(origin),

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
-import { IntlProvider } from 'react-intl';
+import { RawIntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { useKitFonts } from '@/ui/kit/theme/useKitFonts';
-import { messages } from '@/ui/texts';
+import { createAppIntl, messages } from '@/ui/texts';
 
 import { createDependencies } from './entry/createDependencies';
 import { createHandleBeforeLift } from './entry/handleBeforeLift';
@@ -35,11 +35,12 @@ function buildRoot() {
     keychain: deviceKeychain,
     dispatch: store.dispatch,
   });
-  return { store, persistor, handleBeforeLift };
+  const intl = createAppIntl('fr', { messages, textComponent: StyledText });
+  return { store, persistor, handleBeforeLift, intl };
 }
 
 export function RootComponent() {
-  const [{ store, persistor, handleBeforeLift }] = useState(buildRoot);
+  const [{ store, persistor, handleBeforeLift, intl }] = useState(buildRoot);
   // Texts are drawn in the app's own fonts: nothing is shown until they are loaded (or failed to load).
   const fontsReady = useKitFonts();
   if (!fontsReady) return null;
@@ -48,9 +49,9 @@ export function RootComponent() {
       <Provider store={store}>
         <PersistenceGate persistor={persistor} onBeforeLift={handleBeforeLift}>
           <PersistorProvider value={persistor}>
-            <IntlProvider locale="fr" messages={messages} textComponent={StyledText}>
+            <RawIntlProvider value={intl}>
               <App router={appRouter} renderNavigation={renderNavigation} />
-            </IntlProvider>
+            </RawIntlProvider>
           </PersistorProvider>
         </PersistenceGate>
       </Provider>

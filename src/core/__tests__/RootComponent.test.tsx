@@ -22,7 +22,7 @@ describe('RootComponent', () => {
     // Watched as it is written: a start that restores no sign-in removes the pair again soon after.
     const written = jest.spyOn(deviceKeychain, 'setItem');
     render(<RootComponent />);
-    expect(await screen.findByLabelText('Se connecter', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(await screen.findByTestId('onboarding-dots', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(written).toHaveBeenCalledWith('oauth2', record);
     expect(await AsyncStorage.getItem('oauth2')).toBeNull();
   });

@@ -1,12 +1,11 @@
-// Web: the configuration database's worker. SQLite's WebAssembly build loads, the file downloads and the
-// key is derived (a SQLCipher key derivation takes a few hundred milliseconds) here, off the page's main
-// thread, while the page evaluates the rest of the app.
+// Web: the configuration database's worker. SQLite's WebAssembly build loads and the file downloads here,
+// off the page's main thread, while the page evaluates the rest of the app.
 import './workerImportMeta';
 import sqlite3InitModule from '@evolu/sqlite-wasm';
 
 import type { ConfigDatabase } from './ConfigDatabase';
 import { WORKER_STARTED, type ConfigWorkerAnswer, type ConfigWorkerRequest } from './configWorkerProtocol';
-import { deriveConfigDbPageKey } from './deriveConfigDbPageKey';
+import { configDbPageKey } from './configDbPageKey';
 import { openWasmConfigDatabase, type WasmConfigDbKey } from './openWasmConfigDatabase';
 
 type WorkerScope = {
@@ -17,13 +16,19 @@ const scope = globalThis as unknown as WorkerScope;
 
 let database: Promise<ConfigDatabase> | undefined;
 
+// Left by the file's build (`npm run config:db`) beside the file; without it Metro gives an empty module.
+const BUILT_PAGE_KEY: unknown = require('../../../assets/configs.pagekey.json');
+
 /**
- * The file's page key: derived by WebCrypto while SQLite's WebAssembly compiles, or, where WebCrypto is
- * missing (pages not served from a secure origin), left to SQLite on the first read.
+ * The file's page key: the one its build left when it is this file's under this key, else derived by
+ * WebCrypto while SQLite's WebAssembly compiles, or, where WebCrypto is missing (pages not served from a
+ * secure origin), left to SQLite on the first read.
  */
 async function fileKey(bytes: Promise<Uint8Array>, hexKey: string): Promise<WasmConfigDbKey> {
   const subtle = globalThis.crypto?.subtle;
-  return subtle ? { pageKey: await deriveConfigDbPageKey(hexKey, await bytes, subtle) } : { hexKey };
+  return subtle
+    ? { pageKey: await configDbPageKey(hexKey, await bytes, BUILT_PAGE_KEY, subtle) }
+    : { hexKey };
 }
 
 async function open(wasmUrl: string, databaseUrl: string, hexKey: string): Promise<ConfigDatabase> {

@@ -9,9 +9,18 @@ const SALT_BYTES = 16;
 const ROUNDS = 256_000;
 const PAGE_KEY_BITS = 256;
 
-const hexBytes = (hex: string) => Uint8Array.from(hex.match(/../g) ?? [], (pair) => parseInt(pair, 16));
-const toHex = (bytes: ArrayBuffer) =>
-  Array.from(new Uint8Array(bytes), (byte) => byte.toString(16).padStart(2, '0')).join('');
+export const hexBytes = (hex: string): Uint8Array<ArrayBuffer> =>
+  new Uint8Array((hex.match(/../g) ?? []).map((pair) => parseInt(pair, 16)));
+export const toHex = (bytes: ArrayBuffer | Uint8Array) =>
+  Array.from(bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
+
+/** The file's salt: its first 16 bytes. */
+export function configDbSalt(file: Uint8Array): Uint8Array<ArrayBuffer> {
+  if (file.length < SALT_BYTES) throw new Error('The configuration database file is truncated');
+  return new Uint8Array(file.subarray(0, SALT_BYTES));
+}
 
 /** The page key (32 bytes as hex) of the configuration file `file` under its 20-byte key `hexKey`. */
 export async function deriveConfigDbPageKey(
@@ -20,10 +29,10 @@ export async function deriveConfigDbPageKey(
   subtle: SubtleCrypto = globalThis.crypto.subtle,
 ): Promise<string> {
   assertConfigDbHexKey(hexKey);
-  if (file.length < SALT_BYTES) throw new Error('The configuration database file is truncated');
+  const salt = configDbSalt(file);
   const passphrase = await subtle.importKey('raw', hexBytes(hexKey), 'PBKDF2', false, ['deriveBits']);
   const bits = await subtle.deriveBits(
-    { name: 'PBKDF2', hash: 'SHA-512', salt: file.slice(0, SALT_BYTES), iterations: ROUNDS },
+    { name: 'PBKDF2', hash: 'SHA-512', salt, iterations: ROUNDS },
     passphrase,
     PAGE_KEY_BITS,
   );

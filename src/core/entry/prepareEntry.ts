@@ -1,5 +1,3 @@
-import { preloadKitFonts } from '@/ui/kit/theme/useKitFonts';
-
 import { holdLaunchScreen } from '../platform/launchScreen/launchScreen';
 import { enableLayoutAnimations } from './enableLayoutAnimations';
 import { installBase64Decoder } from './installBase64Decoder';
@@ -9,8 +7,6 @@ import { installIntlSupport } from './installIntlSupport';
 export function prepareEntry(): void {
   // The launch screen stays until the first screen is ready (the onboarding epic releases it).
   holdLaunchScreen();
-  // The fonts download while the configuration is read; the root waits for them before drawing text.
-  preloadKitFonts();
   installIntlSupport();
   installBase64Decoder();
   enableLayoutAnimations();

@@ -1,5 +1,5 @@
 // The root epic's members that answer only what the screens after sign-in ask for (or a link that opens
-// one): on the web they come in a bundle of their own, which the root epic starts loading at once.
+// one): on the web they come in a bundle of their own, which loads once the start is over.
 export { addCardEpic } from '@/features/add-card/epics/addCardEpic';
 export { accountManagementEpic } from '@/features/account/epics/accountManagementEpic';
 export { cardBlockingEpic } from '@/features/cards/blocking/cardBlockingEpic';

@@ -12,6 +12,7 @@ import { validationEpic } from '@/features/auth/validation/validationEpic';
 import { messagingEpic } from '@/ui/kit/toasts';
 import { storeLocatorEpic } from '@/ui/kit/storeLocator';
 
+import { afterStart } from '../platform/idle/afterStart';
 import { lazyEpic } from '../platform/lazyEpic';
 import { launcherEpic } from '../launcher/launcherEpic';
 import { pushEpic as platformPushEpic } from '../platform/push/pushEpic';
@@ -24,7 +25,9 @@ const pushEpic: AppEpic = platformPushEpic;
 
 type LateMembers = typeof import('./lateEpicMembers');
 const late = (name: keyof LateMembers): AppEpic =>
-  lazyEpic(name, () => import('./lateEpicMembers').then((members) => members[name]));
+  lazyEpic(name, () => import('./lateEpicMembers').then((members) => members[name]), {
+    loadWhen: afterStart,
+  });
 
 /** The members of the root epic; each action is handed to them in this order. */
 export const rootEpicMembers: readonly AppEpic[] = [

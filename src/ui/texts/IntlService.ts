@@ -1,8 +1,9 @@
 // The text service for code that has no screen (epics, the API service, the alert service): it
 // formats catalogue messages, numbers and dates in the app's one locale. Screens use the provider's
 // `intl` instead; both read the same catalogue.
-import { createIntl, type IntlShape } from 'react-intl';
+import type { IntlShape } from 'react-intl';
 
+import { createAppIntl } from './createAppIntl';
 import type { MessageId, Messages } from './messages';
 
 export type MessageValues = Readonly<Record<string, string | number | undefined>>;
@@ -18,7 +19,7 @@ export class IntlService {
   constructor(locale: string, messages: Messages) {
     this.locale = locale;
     this.messages = messages;
-    this.intl = createIntl({ locale, messages });
+    this.intl = createAppIntl(locale, { messages });
   }
 
   formatDateTime(date: Date | number, options?: Intl.DateTimeFormatOptions): string {

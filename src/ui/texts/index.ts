@@ -1,5 +1,6 @@
 export { messages, type MessageId, type Messages } from './messages';
 export { IntlService, type MessageValues } from './IntlService';
+export { createAppIntl } from './createAppIntl';
 export { formatAmount } from './formatAmount';
 export { splitFormattedAmount } from './splitFormattedAmount';
 export { formatDateWithHourAndMinute, shortFormatDate } from './formatDates';

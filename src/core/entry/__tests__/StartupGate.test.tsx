@@ -34,14 +34,14 @@ describe('the start-up gate', () => {
     expect(screen.toJSON()).toBeNull();
     expect(initPiano).not.toHaveBeenCalled();
     finishRead();
-    expect(await screen.findByLabelText('Se connecter', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(await screen.findByTestId('onboarding-dots', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(initPiano).toHaveBeenCalledTimes(1);
   });
 
   it('opens with an empty configuration when the database cannot be read', async () => {
     jest.mocked(readDB).mockRejectedValue(new Error('file is not a database'));
     render(<Gate />);
-    expect(await screen.findByLabelText('Se connecter', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(await screen.findByTestId('onboarding-dots', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(getConfig('VAXO_MAIN_API_BASE_URL')).toBeUndefined();
   });
 
@@ -59,7 +59,7 @@ describe('the start-up gate', () => {
         normalizer: (text) => text,
       }),
     ).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Se connecter', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('onboarding-dots', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: "Redémarrer l'application" }));
     await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
   });

@@ -1,6 +1,7 @@
 import { combineEpics } from 'redux-observable';
 
 import type { AppEpic } from '@/core/store/AppEpic';
+import { afterStart } from '@/core/platform/idle/afterStart';
 import { lazyEpic } from '@/core/platform/lazyEpic';
 
 import { activateVirtualCardEpic } from './activateVirtualCardEpic';
@@ -20,7 +21,9 @@ import { updateCardsEpic } from './updateCardsEpic';
 // The card services' members arrive with their bundle (on the web), at their places.
 type CardServices = typeof import('@/features/cards');
 const cardServices = (name: keyof CardServices & `${string}Epic`): AppEpic =>
-  lazyEpic(name, () => import('@/features/cards').then((cards) => cards[name] as AppEpic));
+  lazyEpic(name, () => import('@/features/cards').then((cards) => cards[name] as AppEpic), {
+    loadWhen: afterStart,
+  });
 
 // The card services' wallet members still to come (virtual-card details, delivery addresses) take
 // their places around these when they are built.

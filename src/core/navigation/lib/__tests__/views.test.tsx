@@ -120,6 +120,19 @@ describe('stack view', () => {
     expect(nav.dispatched).toEqual([A.completeTransition({ toChildKey: expect.any(String) })]);
   });
 
+  it('draws a route already covered at the first draw a frame later, and at once if it comes to the top', () => {
+    mount(cards, [A.navigate({ routeName: 'Detail' })]);
+    expect(mounts).toEqual(['Detail']);
+    act(() => jest.advanceTimersByTime(20));
+    expect(mounts).toEqual(['Detail', 'Home']);
+    expect(screen.getByText('Home', { includeHiddenElements: true })).toBeTruthy();
+
+    mounts.length = 0;
+    const early = mount(cards, [A.navigate({ routeName: 'Detail' })]);
+    early.send(A.back({}));
+    expect(mounts).toEqual(['Detail', 'Home']);
+  });
+
   it('keeps the screen below mounted, and a closing screen mounted until it has slid out', () => {
     const nav = mount();
     nav.send(A.navigate({ routeName: 'Detail' }));

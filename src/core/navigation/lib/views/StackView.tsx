@@ -1,6 +1,7 @@
 /**
  * Draws a stack: every route stays mounted (a screen below keeps its state), the top one over the
- * others. A change of the top route is a transition: a card slides in from the right (a modal sheet
+ * others. Routes already under the top one when the stack is first drawn are mounted a frame later, so
+ * that the first frame draws the top screen alone (at the start, the slides over the sign-in). A change of the top route is a transition: a card slides in from the right (a modal sheet
  * from the bottom), or the closing one slides out; screens covered by the top one are hidden once it
  * has settled. The end of every transition is reported with "Navigation/COMPLETE_TRANSITION", also
  * when the screen's options turn the animation off, since flows wait for it before going on.
@@ -18,6 +19,7 @@ import { useNavigationContainer } from './NavigationContainerContext';
 import { NavigatorScope } from './NavigatorScope';
 import { SceneView } from './SceneView';
 import { StackBackGesture } from './StackBackGesture';
+import { afterNextFrame } from './afterNextFrame';
 import { useNativeAnimations } from './useNativeAnimations';
 
 export type StackMode = 'card' | 'modal';
@@ -52,6 +54,15 @@ export function StackView({ state, navigator, mode }: Props) {
   const { width, height } = useWindowDimensions();
   const [positions] = useState(() => new Map<string, Animated.Value>());
   const [scenes, setScenes] = useState<Scenes>({ routes: state.routes, closing: [], transition: null });
+  const [coveredAtFirstDraw, setCoveredAtFirstDraw] = useState<ReadonlySet<string>>(
+    () => new Set(state.routes.filter((_, index) => index !== state.index).map((route) => route.key)),
+  );
+  useEffect(() => {
+    if (coveredAtFirstDraw.size === 0) return undefined;
+    return afterNextFrame(() => setCoveredAtFirstDraw(new Set()));
+    // Only the routes of the first draw wait.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const positionOf = (key: string, initial = 1) => {
     let value = positions.get(key);
@@ -150,11 +161,13 @@ export function StackView({ state, navigator, mode }: Props) {
                   { transform: [mode === 'modal' ? { translateY: offset } : { translateX: offset }] },
                 ]}
               >
-                <SceneView
-                  route={route}
-                  config={navigator.routeConfigs[route.routeName]}
-                  focused={focused && isTop}
-                />
+                {(visible || !coveredAtFirstDraw.has(route.key)) && (
+                  <SceneView
+                    route={route}
+                    config={navigator.routeConfigs[route.routeName]}
+                    focused={focused && isTop}
+                  />
+                )}
                 {isTop && gestureEnabled && (
                   <StackBackGesture
                     position={position}

@@ -108,22 +108,45 @@ describe('lazyEpic', () => {
     expect(reports).not.toHaveBeenCalled();
   });
 
-  it('reports a failed load, loads again at the next action and then answers every kept action', async () => {
-    const lazy = answering();
-    const load = jest
-      .fn<Promise<Epic<Action, Action>>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(lazy.epic);
-    const { store, reduced } = storeWith(lazyEpic('card services', load));
-    store.dispatch(act('ask', 1));
-    await settle();
-    expect(reports).toHaveBeenCalledWith(expect.any(EpicLoadError));
-    expect(String(reports.mock.calls[0]?.[0])).toContain('card services');
-    expect(reduced()).not.toContain('answer1');
+  it.each([
+    ['a load that fails', () => Promise.reject(new Error('offline'))],
+    ['a bundle without the member', () => Promise.resolve(undefined as unknown as Epic<Action, Action>)],
+  ])(
+    'reports %s, loads again at the next action and then answers every kept action',
+    async (_case, first) => {
+      const lazy = answering();
+      const load = jest
+        .fn<Promise<Epic<Action, Action>>, []>()
+        .mockImplementationOnce(first)
+        .mockResolvedValue(lazy.epic);
+      const { store, reduced } = storeWith(lazyEpic('card services', load));
+      store.dispatch(act('ask', 1));
+      await settle();
+      expect(reports).toHaveBeenCalledWith(expect.any(EpicLoadError));
+      expect(String(reports.mock.calls[0]?.[0])).toContain('card services');
+      expect(reduced()).not.toContain('answer1');
 
+      store.dispatch(act('ask', 2));
+      await settle();
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(reduced().filter((name) => name.startsWith('answer'))).toEqual(['answer1', 'answer2']);
+    },
+  );
+
+  it('starts loading only once its time has come, whatever comes before, and loses nothing meanwhile', async () => {
+    const due = deferred<void>();
+    const lazy = answering();
+    const load = jest.fn(() => Promise.resolve(lazy.epic));
+    const { store, reduced } = storeWith(lazyEpic('test', load, { loadWhen: () => due.promise }));
+    store.dispatch(act('ask', 1));
     store.dispatch(act('ask', 2));
     await settle();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).not.toHaveBeenCalled();
+    expect(reduced()).not.toContain('answer1');
+
+    due.resolve();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
     expect(reduced().filter((name) => name.startsWith('answer'))).toEqual(['answer1', 'answer2']);
   });
 });
