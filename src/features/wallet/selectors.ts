@@ -30,6 +30,10 @@ export function selectSelectedLoadState(state: WithWallet): CardLoadState | unde
   return entry ? selectCardLoadState(state, entry.card.uuid) : undefined;
 }
 
+/** Whether some card's balance is still on its way: the wallet's load (or a refresh) is under way. */
+export const selectBalancesDue = ({ wallet }: WithWallet): boolean =>
+  wallet.walletCards.some(({ balance }) => balance.status === 'idle' || balance.status === 'loading');
+
 /**
  * The cards' uuids in the wallet's order, the very same list as long as they stay the same: a balance or
  * transactions answer changes no subscriber of the list.

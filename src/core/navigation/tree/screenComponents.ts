@@ -2,6 +2,7 @@ import { LoginScreen } from '@/features/auth/login/LoginScreen';
 import { OnboardingScreen } from '@/features/auth/onboarding/slides/OnboardingScreen';
 
 import { lazyScreen, type ScreenComponent } from '../lib';
+import { notificationsCode } from '../../platform/push/notificationAlertsAllowed';
 import { DeviceIntegrityScreen } from '../../version/DeviceIntegrityScreen';
 import { ErroScreen } from '../../version/ErroScreen';
 import { ForceUpdateScreen } from '../../version/ForceUpdateScreen';
@@ -347,8 +348,8 @@ export const screenComponents = {
   OnboardingScreen,
   ForceUpdateScreen,
   // Sign-in and account creation
-  // The wallet's code comes while the holder signs in.
-  LoginScreen: preloadingOnDraw(LoginScreen, [WalletScreen, LazyWalletDrawer]),
+  // The wallet's code, and the notifications module it asks for once drawn, come while the holder signs in.
+  LoginScreen: preloadingOnDraw(LoginScreen, [WalletScreen, LazyWalletDrawer, notificationsCode]),
   ForgottenPasswordScreen,
   GuestScreen,
   ResetPasswordScreen,

@@ -34,6 +34,7 @@ import { Carousel } from '../components/carousel/Carousel';
 import { WalletHeader } from '../components/header/WalletHeader';
 import { Tabs } from '../components/Tabs';
 import { WalletLoader } from '../loader/WalletLoader';
+import { useCountInSteps } from '../components/useCountInSteps';
 import { WalletModal } from '../modal/WalletModal';
 import { isCardHYB } from '../predicates/cardKind';
 import { walletTabs, type CardTab } from '../predicates/walletTabs';
@@ -56,6 +57,11 @@ import { useSyncToastTimer } from './useSyncToastTimer';
 import { WalletBanner } from './WalletBanner';
 
 const SPINNER_MS = 1000;
+// The first draw holds the bar and the carousel; the tabs and the card's panel follow in the next task,
+// the banner and the sheets in the one after, so that the load's first answers are not held behind
+// drawing the whole screen in one go.
+const FIRST_DRAW = { first: 1, step: 1 };
+const DRAW_PARTS = 3;
 
 interface WithUser {
   authentication: { user?: userType };
@@ -101,6 +107,9 @@ export function WalletScreen() {
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const message = chooseWalletMessage(entry);
+  const parts = useCountInSteps('screen', DRAW_PARTS, true, FIRST_DRAW);
+  const body = parts >= 2;
+  const whole = parts >= 3;
 
   usePushSetUp(user);
   useMarketingSetUp(activatedService, user);
@@ -208,12 +217,14 @@ export function WalletScreen() {
           addCardPress={addCardPress}
           hasMessage={message !== undefined}
         />
-        {entry && message ? <WalletBanner entry={entry} choice={message} width={width} /> : null}
+        {whole && entry && message ? <WalletBanner entry={entry} choice={message} width={width} /> : null}
         <View style={[styles.tabs, !entry && styles.transparent]}>
-          {entry ? <Tabs selectedTab={selectedCardTab} tabs={walletTabs} onChange={handleTabChange} /> : null}
+          {body && entry ? (
+            <Tabs selectedTab={selectedCardTab} tabs={walletTabs} onChange={handleTabChange} />
+          ) : null}
         </View>
         <View style={styles.body}>
-          {entry ? (
+          {!body ? null : entry ? (
             <CardPanel
               entry={entry}
               walletCard={walletCard}
@@ -228,10 +239,14 @@ export function WalletScreen() {
           <StyledText style={styles.version}>{versionLine()}</StyledText>
         </View>
       </ScrollView>
-      <Loader loading={loadingCardTypes} />
-      {entry ? <WalletLoader card={entry} /> : null}
-      <VirtualCardPhoneModal card={entry} />
-      <WalletModal />
+      {whole ? (
+        <>
+          <Loader loading={loadingCardTypes} />
+          {entry ? <WalletLoader card={entry} /> : null}
+          <VirtualCardPhoneModal card={entry} />
+          <WalletModal />
+        </>
+      ) : null}
     </SafeAreaView>
   );
 }

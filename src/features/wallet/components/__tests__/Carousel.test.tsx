@@ -4,9 +4,14 @@ import { Animated } from 'react-native';
 import { exampleEntry } from '../../__tests__/exampleData';
 import type { WalletEntry } from '../../WalletEntry';
 import { Carousel } from '../carousel/Carousel';
-import { renderInWallet } from './renderInWallet';
+import { drawEveryStep, renderInWallet } from './renderInWallet';
 
-function drawCarousel(items: WalletEntry[], index: number, user?: Record<string, unknown>) {
+function drawCarousel(
+  items: WalletEntry[],
+  index: number,
+  user?: Record<string, unknown>,
+  firstTask = false,
+) {
   const onChange = jest.fn();
   const addCardPress = jest.fn();
   renderInWallet(
@@ -23,7 +28,7 @@ function drawCarousel(items: WalletEntry[], index: number, user?: Record<string,
       addCardPress={addCardPress}
       hasMessage={false}
     />,
-    { wallet: { cards: items, walletCards: [], index }, ...(user ? { user } : {}) },
+    { wallet: { cards: items, walletCards: [], index }, ...(user ? { user } : {}), firstTask },
   );
   return { onChange, addCardPress };
 }
@@ -55,5 +60,18 @@ describe('the card carousel', () => {
     expect(onChange).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(400));
     expect(onChange.mock.calls).toEqual([[1]]);
+  });
+
+  test('the slide in view is drawn first, those around it in the next tasks, each at its own place', () => {
+    const cards = Array.from({ length: 6 }, () => exampleEntry());
+    drawCarousel(cards, 2, undefined, true);
+    const slides = () => screen.queryAllByTestId(/^slide-/).map((slide) => slide.props.testID as string);
+    expect(slides()).toEqual([`slide-${cards[2]!.card.uuid}`]);
+    act(() => jest.runOnlyPendingTimers());
+    expect(slides()).toEqual([0, 1, 2, 3, 4].map((at) => `slide-${cards[at]!.card.uuid}`));
+    expect(screen.queryByTestId('add-card-slide')).toBeNull();
+    drawEveryStep();
+    expect(slides()).toEqual(cards.map((card) => `slide-${card.card.uuid}`));
+    screen.getByTestId('add-card-slide');
   });
 });

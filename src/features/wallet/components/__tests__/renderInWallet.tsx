@@ -42,9 +42,26 @@ export interface WalletHarness {
   dispatch: (action: Action) => void;
 }
 
+// Enough rounds for the longest stepped draw of a test's wallet (its slides, its rows, the screen's parts).
+const STEP_ROUNDS = 100;
+
+// Jest's modern fake clock marks the timer functions it puts in place.
+const onFakeClock = () => 'clock' in setTimeout;
+
+/**
+ * The draws the wallet makes in steps, one task after another, run to their end on a fake clock (which
+ * puts a timer set from a timer 1 ms later); timers set for later (a toast's, a refresh spinner's) are
+ * left where they are.
+ */
+export function drawEveryStep(): void {
+  for (let round = 0; round < STEP_ROUNDS; round += 1) act(() => jest.advanceTimersByTime(1));
+}
+
 /**
  * Draws a part of the wallet with a fixed store, the French texts and a recording navigation; with
  * `live`, the wallet's own reducer answers the actions dispatched, the rest of the store stays fixed.
+ * On a fake clock the draws made in steps are run to their end, unless `firstTask` asks to see the first
+ * draw alone.
  */
 export function renderInWallet(
   element: ReactElement,
@@ -53,11 +70,13 @@ export function renderInWallet(
     user = { permissions: { addSupport: true } },
     params,
     live = false,
+    firstTask = false,
   }: {
     wallet?: Partial<WalletState>;
     user?: Record<string, unknown>;
     params?: Record<string, unknown>;
     live?: boolean;
+    firstTask?: boolean;
   } = {},
 ): WalletHarness {
   const dispatched: Action[] = [];
@@ -94,6 +113,7 @@ export function renderInWallet(
       </IntlProvider>
     </Provider>,
   );
+  if (!firstTask && onFakeClock()) drawEveryStep();
   // The recording middleware's cast hides the store's own dispatch type.
   const dispatch = store.dispatch as unknown as (action: Action) => void;
   return { dispatched, navigation, dispatch: (action) => act(() => dispatch(action)) };

@@ -6,8 +6,8 @@ import { firstRows } from '../transactions/firstRows';
 import type { TransactionGroup } from '../transactions/groupTransactions';
 import { TransactionsGroups } from '../transactions/TransactionsGroups';
 import { TransactionWeekGroup } from '../transactions/TransactionWeekGroup';
-import { FIRST_ROWS, useRowsInSteps } from '../transactions/useRowsInSteps';
-import { renderInWallet } from './renderInWallet';
+import { FIRST_ROWS, ROW_STEP, useRowsInSteps } from '../transactions/useRowsInSteps';
+import { drawEveryStep, renderInWallet } from './renderInWallet';
 
 // Wednesday 8 May 2024, noon.
 const NOW = new Date(2024, 4, 8, 12, 0);
@@ -55,15 +55,32 @@ describe('rows drawn in steps', () => {
       transactions: { status: 'success' as const, lastUpdate: NOW },
       balance: { status: balance },
     };
-    renderInWallet(<TransactionsGroups card={entry} walletCard={walletCard} now={() => NOW} />);
+    renderInWallet(<TransactionsGroups card={entry} walletCard={walletCard} now={() => NOW} />, {
+      firstTask: true,
+    });
   };
   const rows = () => screen.getAllByTestId('transaction-row').length;
 
-  test('while the balance is due, a screenful first, then every row in the next task', () => {
+  test('while the balance is due, a screenful first, then a few more rows in each task', () => {
     drawTab('loading');
     expect(rows()).toBe(FIRST_ROWS);
     act(() => jest.runOnlyPendingTimers());
+    expect(rows()).toBe(FIRST_ROWS + ROW_STEP);
+    drawEveryStep();
     expect(rows()).toBe(20);
+  });
+
+  test('a balance that comes while the rows are drawn in steps does not draw the rest in one go', () => {
+    const { result, rerender } = renderHook(({ due }: { due: boolean }) => useRowsInSteps('a', 40, due), {
+      initialProps: { due: true },
+    });
+    expect(result.current).toBe(FIRST_ROWS);
+    rerender({ due: false });
+    expect(result.current).toBe(FIRST_ROWS);
+    act(() => jest.runOnlyPendingTimers());
+    expect(result.current).toBe(FIRST_ROWS + ROW_STEP);
+    drawEveryStep();
+    expect(result.current).toBe(40);
   });
 
   test('with the balance here, every row at once', () => {
@@ -78,7 +95,7 @@ describe('rows drawn in steps', () => {
       { initialProps: { card: 'a', total: 30, due: true } },
     );
     expect(result.current).toBe(FIRST_ROWS);
-    act(() => jest.runOnlyPendingTimers());
+    drawEveryStep();
     expect(result.current).toBe(30);
     rerender({ card: 'a', total: 40, due: true });
     expect(result.current).toBe(40);

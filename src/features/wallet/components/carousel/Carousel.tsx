@@ -5,6 +5,7 @@ import { colors, h, v } from '@/ui/kit/theme';
 
 import { CurvedEdge } from '../../images/CurvedEdge';
 import type { WalletEntry } from '../../WalletEntry';
+import { useCountInSteps, type Steps } from '../useCountInSteps';
 import { AddCardSlide } from './AddCardSlide';
 import { CardSlide } from './CardSlide';
 import { CarouselArrowButton } from './CarouselArrowButton';
@@ -33,6 +34,9 @@ const SLIDE_MS = 300;
 const TAP_SLOP = 7;
 // The web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
+// The wallet's first draw holds the slide in view alone; those around it follow, a pair a task on each
+// side, so that the first answers of the load are not held behind drawing every card at once.
+const SLIDE_STEPS: Steps = { first: 1, step: 2 };
 
 /**
  * The card slides with the add-card slide last. It holds only the drag and the slide animation: the
@@ -53,6 +57,10 @@ export function Carousel(props: CarouselProps) {
   const [translate] = useState(() => new Animated.Value(0));
   const [isAnimating, setIsAnimating] = useState(false);
   const lastIndex = uuids.length;
+  const total = uuids.length + 1;
+  // Slides within this distance of the one in view are drawn; the others keep their place, empty.
+  const reach = useCountInSteps('slides', total, true, SLIDE_STEPS);
+  const drawn = (position: number) => Math.abs(position - index) < reach;
 
   // The gesture handlers are made once; they read the latest props through this.
   const latest = useRef(props);
@@ -108,7 +116,6 @@ export function Carousel(props: CarouselProps) {
     headerMaxHeight / 2 - v(74),
     headerMinHeight / 2 - v(74),
   );
-  const total = uuids.length + 1;
   return (
     <View>
       <View style={styles.dark}>
@@ -119,21 +126,29 @@ export function Carousel(props: CarouselProps) {
               { width: total * width, left: -index * width, transform: [{ translateX: translate }] },
             ]}
           >
-            {uuids.map((uuid) => (
-              <CardSlide
-                key={uuid}
-                uuid={uuid}
+            {uuids.map((uuid, position) =>
+              drawn(position) ? (
+                <CardSlide
+                  key={uuid}
+                  uuid={uuid}
+                  width={width}
+                  scrollY={scrollY}
+                  scrollDistance={scrollDistance}
+                />
+              ) : (
+                <View key={uuid} style={{ width }} />
+              ),
+            )}
+            {drawn(lastIndex) ? (
+              <AddCardSlide
                 width={width}
                 scrollY={scrollY}
                 scrollDistance={scrollDistance}
+                onPress={props.addCardPress}
               />
-            ))}
-            <AddCardSlide
-              width={width}
-              scrollY={scrollY}
-              scrollDistance={scrollDistance}
-              onPress={props.addCardPress}
-            />
+            ) : (
+              <View style={{ width }} />
+            )}
           </Animated.View>
           {index > 0 ? (
             <Animated.View style={[styles.arrow, { left: h(18), top: arrowTop }]}>

@@ -1,11 +1,13 @@
 import { memo, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, v } from '@/ui/kit/theme';
 
 import type { CardLoadState } from '../../CardLoadState';
+import { selectBalancesDue } from '../../selectors';
 import type { WalletEntry } from '../../WalletEntry';
 import { walletTexts } from '../../walletTexts';
 import { firstRows } from './firstRows';
@@ -48,10 +50,12 @@ export const TransactionsGroups = memo(function TransactionsGroups({
     [groups],
   );
   const balanceStatus = walletCard?.balance?.status;
+  // While the wallet's balances are on their way (this card's or the others'), the rows come in steps.
+  const balancesDue = useSelector(selectBalancesDue);
   const rowsShown = useRowsInSteps(
     card?.card.uuid,
     rowCount,
-    balanceStatus !== 'success' && balanceStatus !== 'error',
+    balancesDue || (balanceStatus !== 'success' && balanceStatus !== 'error'),
   );
   const shownGroups = useMemo(
     () => (rowsShown < rowCount ? firstRows(groups, rowsShown) : groups),

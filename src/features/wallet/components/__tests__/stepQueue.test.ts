@@ -1,0 +1,28 @@
+import { queueStep } from '../stepQueue';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('steps queued together', () => {
+  test('run one a task, in the order they came; a step taken off never runs', () => {
+    const ran: string[] = [];
+    queueStep(() => ran.push('slides'));
+    const cancelRows = queueStep(() => ran.push('rows'));
+    queueStep(() => ran.push('screen'));
+    cancelRows();
+    jest.advanceTimersByTime(0);
+    expect(ran).toEqual(['slides']);
+    jest.advanceTimersByTime(1);
+    expect(ran).toEqual(['slides', 'screen']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('the queue emptied by its last step taken off leaves no timer, and the next step starts one', () => {
+    const ran: string[] = [];
+    queueStep(() => ran.push('gone'))();
+    expect(jest.getTimerCount()).toBe(0);
+    queueStep(() => ran.push('next'));
+    jest.advanceTimersByTime(0);
+    expect(ran).toEqual(['next']);
+  });
+});
