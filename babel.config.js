@@ -16,9 +16,11 @@ module.exports = function (api) {
       [
         'babel-preset-expo',
         {
-          // The answers' codecs are built when an answer first needs them, not while the start evaluates
-          // the modules that name them; the web takes the phones' module transform, which does this.
-          lazyImports: (source) => /(^|\/)codecs(\/|$)/.test(source) || source === 'zod',
+          // The answers' codecs (and the schema library) are built when an answer first needs them, and
+          // the device's facts read when a request first needs them, not while the start evaluates the
+          // modules that name them; the web takes the phones' module transform, which does this.
+          lazyImports: (source) =>
+            /(^|\/)codecs(\/|$)/.test(source) || source === 'zod' || source === 'expo-device',
           web: { disableImportExportTransform: false },
         },
       ],

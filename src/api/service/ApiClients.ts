@@ -4,7 +4,7 @@
  * environment's "/n4" rule and the other back-ends' bases are read at each call.
  */
 import { getConfig } from '@/core/config';
-import { getDeviceFacts } from '@/core/platform/device/getDeviceFacts';
+import { deviceFactsWhenRead } from '@/core/platform/device/getDeviceFacts';
 import type { DeviceFacts } from '@/core/platform/device/DeviceFacts';
 
 import { OAuth2Service } from '../auth/OAuth2Service';
@@ -32,16 +32,27 @@ export type BaseUrlKey =
 
 const config = (key: string) => getConfig(key) ?? '';
 
+/** The device's headers are read at each request (the facts are read at the first one, not at the start). */
 function commonHeaders(device: DeviceFacts): HttpHeaders {
   return {
     api_key: config('VAXO_API_KEY'),
     'Content-Type': 'application/json',
     ...userAgentHeader,
-    'X-app-version': device.appVersion,
-    'X-device-id': device.uniqueId,
-    'X-device-os': device.systemName,
-    'X-device-os-version': device.systemVersion,
-    'X-device-type': device.brand,
+    get 'X-app-version'() {
+      return device.appVersion;
+    },
+    get 'X-device-id'() {
+      return device.uniqueId;
+    },
+    get 'X-device-os'() {
+      return device.systemName;
+    },
+    get 'X-device-os-version'() {
+      return device.systemVersion;
+    },
+    get 'X-device-type'() {
+      return device.brand;
+    },
     'X-app-store': config('VAXO_STORE'),
   };
 }
@@ -63,7 +74,7 @@ export class ApiClients extends HttpService {
 
   constructor(
     readonly intl: FailureTexts,
-    device: DeviceFacts = getDeviceFacts(),
+    device: DeviceFacts = deviceFactsWhenRead,
   ) {
     super();
     this.http = new HttpClient(config('VAXO_MAIN_API_BASE_URL'), mainHeaders(device), REQUEST_TIMEOUT_MS);

@@ -1,5 +1,5 @@
 import { readDB } from '../config';
-import { loadDeviceFacts } from '../platform/device/getDeviceFacts';
+import { loadDeviceId } from '../platform/device/getDeviceFacts';
 import { consentManager } from '../platform/consent/consentManager';
 import { PianoManager } from '../platform/analytics/PianoManager';
 
@@ -9,12 +9,12 @@ import { PianoManager } from '../platform/analytics/PianoManager';
  * analytics set-up can throw, and then the caller shows the stand-alone error screen.
  */
 export async function initDB(): Promise<void> {
-  // The device facts are read alongside: the API service's headers take them when it is built, and
-  // some (the iOS vendor id) can only be read asynchronously.
+  // The device's id is read alongside: the API service's headers take it, and the iOS vendor id can
+  // only be read asynchronously.
   await Promise.all([
     // On failure the configuration stays empty; every key reads as no value.
     readDB().catch(() => undefined),
-    loadDeviceFacts().catch(() => undefined),
+    loadDeviceId().catch(() => undefined),
   ]);
   // Its outcome is its own business; the consent screen shows when it is ready.
   consentManager.init().catch(() => undefined);
