@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { getDeviceFacts, loadDeviceFacts } from '../getDeviceFacts';
+import { deviceFactsWhenRead, getDeviceFacts, loadDeviceFacts } from '../getDeviceFacts';
 
 test("the phone's own id is known once the facts are loaded, and the same id is given every time", async () => {
   const id = 'installation-id-1';
@@ -12,4 +12,6 @@ test("the phone's own id is known once the facts are loaded, and the same id is 
   expect(loaded).toMatchObject({ uniqueId: id, systemName: Platform.OS });
   expect(getDeviceFacts()).toEqual(loaded);
   expect(await loadDeviceFacts()).toBe(loaded);
+  // What the request headers read, at each request.
+  expect({ ...deviceFactsWhenRead }).toEqual(loaded);
 });
