@@ -14,6 +14,7 @@ import { installGlobalErrorHandler } from './entry/installGlobalErrorHandler';
 import { PersistorProvider } from './entry/PersistorProvider';
 import { AppNavigator, appRouter, NavigationContainer, type NavigationState } from './navigation';
 import { PersistenceGate } from './persistence';
+import { afterStart } from './platform/idle/afterStart';
 import { deviceKeychain } from './platform/keychain/deviceKeychain';
 import { App, type ShellDispatch } from './shell/App';
 import { configureStore } from './store/configureStore';
@@ -36,6 +37,12 @@ function buildRoot() {
     dispatch: store.dispatch,
   });
   const intl = createAppIntl('fr', { messages, textComponent: StyledText });
+  // The first number or date formatted loads the locale's data (about 20 ms in a browser): done while
+  // the first screen waits for the holder, not in the middle of the wallet's first drawing.
+  void afterStart().then(() => {
+    intl.formatNumber(0);
+    intl.formatDate(0);
+  });
   return { store, persistor, handleBeforeLift, intl };
 }
 
