@@ -82,7 +82,6 @@ export const Carousel = memo(function Carousel(props: CarouselProps) {
   const panResponder = useMemo(
     () =>
       // The handlers read the ref when a gesture runs, never while drawing.
-      // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
         onMoveShouldSetPanResponder: (_, { dx }) => Math.abs(dx) > TAP_SLOP,
         onMoveShouldSetPanResponderCapture: (_, { dx }) => Math.abs(dx) > TAP_SLOP,

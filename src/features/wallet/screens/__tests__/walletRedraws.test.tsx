@@ -36,7 +36,7 @@ jest.mock('../../components/banners/chooseWalletMessage', () => {
 
 holdLoadersStill();
 
-test('an answer for one card redraws that card’s slide alone; the selected card’s also redraws the screen, not its bar or dots', () => {
+test('a balance answer redraws that card’s slide alone; the selected card’s also redraws the screen, not its bar or dots', () => {
   const cards = [exampleEntry(), exampleEntry(), exampleEntry()];
   const [selected, second, third] = cards.map((entry) => entry.card.uuid) as [string, string, string];
   const { dispatch } = renderInWallet(<WalletScreen />, {
@@ -73,8 +73,19 @@ test('an answer for one card redraws that card’s slide alone; the selected car
   expect(balanceOf(second)).toBe('17,30 €');
 
   before = drawings();
+  // No slide shows transactions: those of a card in the background redraw nothing, the selected card's
+  // its panel alone.
   dispatch(actions.loadCardTransactions.success({ uuid: third, data: [exampleTransaction()] }));
+  expect(redrawn(before)).toEqual([]);
+  before = drawings();
+  dispatch(actions.loadCardTransactions.success({ uuid: selected, data: [exampleTransaction()] }));
+  expect(redrawn(before)).toEqual(['screen']);
+
+  // Any other change of the entry reaches its slide: here its name.
+  before = drawings();
+  dispatch(actions.updateCardName.success({ uuid: third, name: 'Courses' }));
   expect(redrawn(before)).toEqual([third]);
+  expect(screen.getByTestId(`slide-${third}`).props.accessibilityLabel).toBe('Courses');
 
   before = drawings();
   dispatch(actions.loadCardBalance.success({ uuid: selected, data: exampleBalance({ balanceAmount: 8 }) }));
