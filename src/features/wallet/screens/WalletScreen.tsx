@@ -31,6 +31,7 @@ import { selectCanAddCard } from '../canAddCard';
 import { chooseWalletMessage } from '../components/banners/chooseWalletMessage';
 import { AddCardPanel } from '../components/carousel/AddCardPanel';
 import { Carousel } from '../components/carousel/Carousel';
+import { getCardDotColor } from '../components/carousel/paginationDots';
 import { WalletHeader } from '../components/header/WalletHeader';
 import { Tabs } from '../components/Tabs';
 import { WalletLoader } from '../loader/WalletLoader';
@@ -124,16 +125,21 @@ export function WalletScreen() {
   );
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
-  const handleTabChange = (tab: CardTab) => {
-    if (entry?.unavailableActions?.paramsTab === true) return;
-    dispatch(actions.selectCardTab(tab));
-    trackEvent('click', tab === 'transactions' ? 'mevaxo_tab_transaction_card' : 'mevaxo_tab_setting_card');
-    PianoManager.getInstance().sendEvent(
-      PianoManager.pianoEventName.PAGE_DISPLAY,
-      PianoManager.propertyName.PAGE,
-      tab === 'transactions' ? PianoManager.screen.SOLDE_TRANSACTION : PianoManager.screen.SOLDE_PARAMETRE,
-    );
-  };
+  // The callbacks the memoised bar, carousel and tabs receive stay the same across a card's answers.
+  const tabsLocked = entry?.unavailableActions?.paramsTab === true;
+  const handleTabChange = useCallback(
+    (tab: CardTab) => {
+      if (tabsLocked) return;
+      dispatch(actions.selectCardTab(tab));
+      trackEvent('click', tab === 'transactions' ? 'mevaxo_tab_transaction_card' : 'mevaxo_tab_setting_card');
+      PianoManager.getInstance().sendEvent(
+        PianoManager.pianoEventName.PAGE_DISPLAY,
+        PianoManager.propertyName.PAGE,
+        tab === 'transactions' ? PianoManager.screen.SOLDE_TRANSACTION : PianoManager.screen.SOLDE_PARAMETRE,
+      );
+    },
+    [dispatch, tabsLocked],
+  );
 
   const redirect = route.params?.action === 'redirect';
   useEffect(() => {
@@ -166,10 +172,14 @@ export function WalletScreen() {
     useNativeDriver: false,
   });
 
-  const addCardPress = () => {
+  const addCardPress = useCallback(() => {
     if (canAddCard) dispatch(actions.listCardsTypeToAdd.request());
     else dispatch(actions.openWalletModal('UNAVAILABLE_ADD_CARD'));
-  };
+  }, [canAddCard, dispatch]);
+  const selectPosition = useCallback(
+    (position: number) => dispatch(actions.selectCard(position)),
+    [dispatch],
+  );
 
   const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setIsTopReached(event.nativeEvent.contentOffset.y <= 0);
@@ -207,13 +217,13 @@ export function WalletScreen() {
         <Carousel
           uuids={uuids}
           index={index}
-          selected={entry}
+          dotColor={getCardDotColor(entry)}
           width={width}
           scrollY={scrollY}
           scrollDistance={headerMaxHeight - headerMinHeight}
           headerMaxHeight={v(400)}
           headerMinHeight={v(210)}
-          onChange={(position) => dispatch(actions.selectCard(position))}
+          onChange={selectPosition}
           addCardPress={addCardPress}
           hasMessage={message !== undefined}
         />

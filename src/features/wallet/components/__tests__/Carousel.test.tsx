@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { exampleEntry } from '../../__tests__/exampleData';
 import type { WalletEntry } from '../../WalletEntry';
 import { Carousel } from '../carousel/Carousel';
+import { getCardDotColor } from '../carousel/paginationDots';
 import { drawEveryStep, renderInWallet } from './renderInWallet';
 
 function drawCarousel(
@@ -18,7 +19,7 @@ function drawCarousel(
     <Carousel
       uuids={items.map((entry) => entry.card.uuid)}
       index={index}
-      selected={items[index]}
+      dotColor={getCardDotColor(items[index])}
       width={375}
       scrollY={new Animated.Value(0)}
       scrollDistance={190}

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { exampleEntry } from '../../__tests__/exampleData';
+import { actions } from '@/core/actions';
+
+import { exampleBalance, exampleEntry } from '../../__tests__/exampleData';
 import type { WalletState } from '../../WalletState';
 import { WalletHeader } from '../header/WalletHeader';
 import { renderInWallet } from './renderInWallet';
@@ -40,6 +42,20 @@ describe('the wallet header', () => {
     const { navigation } = drawHeader({ cards: [card], index: 0, vaxoPlusStatusCardsReady: true });
     fireEvent.press(screen.getByLabelText('Vaxo+'));
     expect(navigation.navigate).toHaveBeenCalledWith('CampaignNewScreenList');
+  });
+
+  test('after a balance answer, which leaves the bar as drawn, the subscription opens with the latest entry', () => {
+    const card = exampleEntry({ type: 'HYB', cashbackInfos: { status: 'eligible' } });
+    const { dispatch, navigation } = renderInWallet(<WalletHeader height={40} />, {
+      wallet: { cards: [card], index: 0, vaxoPlusStatusCardsReady: true },
+      live: true,
+    });
+    const balance = exampleBalance({ balanceAmount: 8 });
+    dispatch(actions.loadCardBalance.success({ uuid: card.card.uuid, data: balance }));
+    fireEvent.press(screen.getByLabelText('Vaxo+'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SubscriptionCGUScreen', {
+      card: expect.objectContaining({ card: card.card, balance }),
+    });
   });
 
   test('a virtual card whose phone is unconfirmed draws its icon, and a press does nothing', () => {

@@ -1,10 +1,9 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
-import { colors, h, v } from '@/ui/kit/theme';
+import { colors, h, v, type ColorName } from '@/ui/kit/theme';
 
 import { CurvedEdge } from '../../images/CurvedEdge';
-import type { WalletEntry } from '../../WalletEntry';
 import { useCountInSteps, type Steps } from '../useCountInSteps';
 import { AddCardSlide } from './AddCardSlide';
 import { CardSlide } from './CardSlide';
@@ -17,8 +16,8 @@ export type CarouselProps = {
   /** The cards' uuids in the wallet's order: each slide reads its own card. */
   uuids: readonly string[];
   index: number;
-  /** The card at `index`; nothing on the add-card slide. */
-  selected: WalletEntry | undefined;
+  /** The lit dot's colour: the kind of the card at `index` (`getCardDotColor`). */
+  dotColor: ColorName;
   width: number;
   scrollY: Animated.Value;
   scrollDistance: number;
@@ -40,13 +39,14 @@ const SLIDE_STEPS: Steps = { first: 1, step: 2 };
 
 /**
  * The card slides with the add-card slide last. It holds only the drag and the slide animation: the
- * position is the host's, told through `onChange` once a slide has finished moving.
+ * position is the host's, told through `onChange` once a slide has finished moving. Its props change with
+ * the list, the position and the layout, not with a card's answers: those redraw the card's own slide.
  */
-export function Carousel(props: CarouselProps) {
+export const Carousel = memo(function Carousel(props: CarouselProps) {
   const {
     uuids,
     index,
-    selected,
+    dotColor,
     width,
     scrollY,
     scrollDistance,
@@ -82,7 +82,6 @@ export function Carousel(props: CarouselProps) {
   const panResponder = useMemo(
     () =>
       // The handlers read the ref when a gesture runs, never while drawing.
-      // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
         onMoveShouldSetPanResponder: (_, { dx }) => Math.abs(dx) > TAP_SLOP,
         onMoveShouldSetPanResponderCapture: (_, { dx }) => Math.abs(dx) > TAP_SLOP,
@@ -165,7 +164,7 @@ export function Carousel(props: CarouselProps) {
           ) : null}
         </View>
         <Pagination
-          selected={selected}
+          litColor={dotColor}
           index={index}
           total={total}
           scrollY={scrollY}
@@ -177,7 +176,7 @@ export function Carousel(props: CarouselProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dark: { backgroundColor: colors.textGrey },

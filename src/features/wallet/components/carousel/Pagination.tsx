@@ -1,15 +1,14 @@
 import { memo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { colors, s, v } from '@/ui/kit/theme';
+import { colors, s, v, type ColorName } from '@/ui/kit/theme';
 
-import type { WalletEntry } from '../../WalletEntry';
 import { collapse } from './collapse';
-import { dotCount, getCardDotColor, litDot } from './paginationDots';
+import { dotCount, litDot } from './paginationDots';
 
 export type PaginationProps = {
-  /** The card of the current slide; nothing on the add-card slide. */
-  selected: WalletEntry | undefined;
+  /** The colour of the current slide's kind (`getCardDotColor`). */
+  litColor: ColorName;
   index: number;
   total: number;
   scrollY: Animated.Value;
@@ -18,14 +17,14 @@ export type PaginationProps = {
 
 /** The row of dots under the slides; the lit one takes the colour of the current slide's kind. */
 export const Pagination = memo(function Pagination({
-  selected,
+  litColor: litName,
   index,
   total,
   scrollY,
   scrollDistance,
 }: PaginationProps) {
   const lit = litDot(index, total);
-  const litColor = colors[getCardDotColor(selected)];
+  const litColor = colors[litName];
   const margin = collapse(scrollY, scrollDistance, 3, 1);
   return (
     <Animated.View

@@ -1,5 +1,6 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { actions } from '@/core/actions';
 import { useNavigation } from '@/core/navigation/lib';
@@ -22,12 +23,21 @@ import { MenuBurger } from './MenuBurger';
 
 export type WalletHeaderProps = { height: number };
 
+/**
+ * The bar draws from the card's record and its unavailable actions alone: a balance or transactions answer,
+ * which makes a new entry around the same record, leaves it as it is.
+ */
+export const sameCardFacts = (a: WalletEntry | undefined, b: WalletEntry | undefined): boolean =>
+  a === b ||
+  (a !== undefined && b !== undefined && a.card === b.card && a.unavailableActions === b.unavailableActions);
+
 /** The menu bar over the carousel: the menu, the selected card's product, and its map or loyalty icon. */
-export function WalletHeader({ height }: WalletHeaderProps) {
+export const WalletHeader = memo(function WalletHeader({ height }: WalletHeaderProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation();
+  const store = useStore<WithWalletState>();
   // The selected card and its status only: another card's answer leaves the bar as it is.
-  const entry = useSelector((state: WithWalletState) => selectSelectedCard(state));
+  const entry = useSelector(selectSelectedCard, sameCardFacts);
   const record = useSelector((state: WithWalletState) =>
     entry ? selectVaxoPlusStatus(state, entry) : undefined,
   );
@@ -58,7 +68,11 @@ export function WalletHeader({ height }: WalletHeaderProps) {
         }
         trackEvent('click', 'vaxoplus_picto_access');
         if (press.target === 'missions') navigation.navigate('CampaignNewScreenList');
-        else navigation.navigate('SubscriptionCGUScreen', { card: selected });
+        // The entry as it stands now, its latest balance and transactions with it.
+        else
+          navigation.navigate('SubscriptionCGUScreen', {
+            card: selectSelectedCard(store.getState()) ?? selected,
+          });
         return;
       case 'nothing':
         return;
@@ -103,7 +117,7 @@ export function WalletHeader({ height }: WalletHeaderProps) {
       <View style={iconStyle}>{right}</View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

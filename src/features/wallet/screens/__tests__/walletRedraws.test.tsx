@@ -4,6 +4,7 @@ import { actions } from '@/core/actions';
 
 import { chooseWalletMessage } from '../../components/banners/chooseWalletMessage';
 import { getPercent } from '../../components/carousel/getPercent';
+import { litDot } from '../../components/carousel/paginationDots';
 import { headerAction } from '../../components/header/headerAction';
 import { plainSpaces, renderInWallet } from '../../components/__tests__/renderInWallet';
 import { exampleBalance, exampleEntry, exampleTransaction, idleLoadState } from '../../__tests__/exampleData';
@@ -20,6 +21,10 @@ jest.mock('../../components/header/headerAction', () => {
   const actual = jest.requireActual('../../components/header/headerAction');
   return { ...actual, headerAction: jest.fn(actual.headerAction) };
 });
+jest.mock('../../components/carousel/paginationDots', () => {
+  const actual = jest.requireActual('../../components/carousel/paginationDots');
+  return { ...actual, litDot: jest.fn(actual.litDot) };
+});
 jest.mock('../../components/transactions/transactionKinds', () => {
   const actual = jest.requireActual('../../components/transactions/transactionKinds');
   return { ...actual, transactionIconOf: jest.fn(actual.transactionIconOf) };
@@ -31,7 +36,7 @@ jest.mock('../../components/banners/chooseWalletMessage', () => {
 
 holdLoadersStill();
 
-test('an answer for one card redraws that card’s slide alone; the selected card’s also redraws the screen', () => {
+test('a balance answer redraws that card’s slide alone; the selected card’s also redraws the screen, not its bar or dots', () => {
   const cards = [exampleEntry(), exampleEntry(), exampleEntry()];
   const [selected, second, third] = cards.map((entry) => entry.card.uuid) as [string, string, string];
   const { dispatch } = renderInWallet(<WalletScreen />, {
@@ -46,6 +51,7 @@ test('an answer for one card redraws that card’s slide alone; the selected car
       ]),
     ),
     header: jest.mocked(headerAction).mock.calls.length,
+    dots: jest.mocked(litDot).mock.calls.length,
     screen: jest.mocked(chooseWalletMessage).mock.calls.length,
   });
   const balanceOf = (uuid: string) =>
@@ -56,6 +62,7 @@ test('an answer for one card redraws that card’s slide alone; the selected car
     return [
       ...[selected, second, third].filter((uuid) => after.slides[uuid]! > before.slides[uuid]!),
       ...(after.header > before.header ? ['header'] : []),
+      ...(after.dots > before.dots ? ['dots'] : []),
       ...(after.screen > before.screen ? ['screen'] : []),
     ];
   };
@@ -66,14 +73,33 @@ test('an answer for one card redraws that card’s slide alone; the selected car
   expect(balanceOf(second)).toBe('17,30 €');
 
   before = drawings();
+  // No slide shows transactions: those of a card in the background redraw nothing, the selected card's
+  // its panel alone.
   dispatch(actions.loadCardTransactions.success({ uuid: third, data: [exampleTransaction()] }));
+  expect(redrawn(before)).toEqual([]);
+  before = drawings();
+  dispatch(actions.loadCardTransactions.success({ uuid: selected, data: [exampleTransaction()] }));
+  expect(redrawn(before)).toEqual(['screen']);
+
+  // Any other change of the entry reaches its slide: here its name.
+  before = drawings();
+  dispatch(actions.updateCardName.success({ uuid: third, name: 'Courses' }));
   expect(redrawn(before)).toEqual([third]);
+  expect(screen.getByTestId(`slide-${third}`).props.accessibilityLabel).toBe('Courses');
 
   before = drawings();
   dispatch(actions.loadCardBalance.success({ uuid: selected, data: exampleBalance({ balanceAmount: 8 }) }));
-  expect(redrawn(before)).toEqual([selected, 'header', 'screen']);
+  expect(redrawn(before)).toEqual([selected, 'screen']);
   expect(balanceOf(selected)).toBe('8,00 €');
   expect(balanceOf(second)).toBe('17,30 €');
+
+  // A new position is the bar's and the dots' own data: they follow it.
+  expect(screen.getByLabelText('VaxoDéjeuner')).toBeTruthy();
+  before = drawings();
+  dispatch(actions.selectCard(3));
+  expect(redrawn(before)).toEqual(expect.arrayContaining(['header', 'dots']));
+  expect(screen.queryByLabelText('VaxoDéjeuner')).toBeNull();
+  expect(screen.getByLabelText('Carte 4 sur 4')).toBeTruthy();
 });
 
 test('the selected card’s balance answer leaves its transaction rows as they are; its transactions answer redraws them', () => {
