@@ -5,6 +5,8 @@
  *
  *   npm run bench:codecs
  */
+// Parsed as the app parses answers.
+import '@/api/codecs/parseWithoutCompiling';
 import { balanceType, transactionsType } from '@/api/codecs/balances';
 import { cardsType } from '@/api/codecs/cards';
 import { wireBalance, wireCard, wireCards, wireTransaction } from '@/api/codecs/__tests__/wireExamples';

@@ -1,3 +1,6 @@
+// First, before any codec is made: codecs parse without compiling parsers of their own.
+import '../parseWithoutCompiling';
+
 export { dateFromExpiryDate } from './dateFromExpiryDate';
 export { dateTime } from './dateTime';
 export { enumeration } from './enumeration';
