@@ -75,9 +75,9 @@ export function lazyEpic<Input, Output extends Input, State, Dependencies>(
           },
         }),
       );
-      if (!loadWhen) start();
+      if (due) start();
       else
-        void loadWhen().then(() => {
+        void loadWhen?.().then(() => {
           due = true;
           if (!loading && !subscriber.closed) start();
         });
