@@ -25,9 +25,9 @@ export type BenchBrowser<Sandbox extends BenchSandbox = RunningSandbox> = {
 type Bench<Sandbox extends BenchSandbox> = (setup: BenchBrowser<Sandbox>) => Promise<void>;
 
 /**
- * How a bench starts its sandbox: `startSandbox` in its own process, where the bench may arrange data
- * through `state`, or `startSandboxProcess`, whose work does not share the event loop with the browser's
- * driver.
+ * How a bench starts its sandbox: `startSandbox` in the bench's own process, where the bench may arrange
+ * data through `state`, or `startSandboxProcess`, whose work does not share the event loop with the
+ * browser's driver.
  */
 type StartBenchSandbox<Sandbox extends BenchSandbox> = (options: SandboxProcessOptions) => Promise<Sandbox>;
 

@@ -13,6 +13,8 @@ const options = JSON.parse(process.argv[2] ?? '{}') as SandboxProcessOptions;
 const started = startSandbox(options);
 
 process.once('disconnect', () => {
+  // Its parent may be gone: nothing waits for a stop that hangs.
+  setTimeout(() => process.exit(0), 5_000).unref();
   void started
     .then((sandbox) => sandbox.stop())
     .catch(() => undefined)
