@@ -9,7 +9,9 @@
 // browser tests' own: the export in dist/ (run `npm run web:export` first) on a server of its own over
 // HTTP/1.1, at most six connections to the sandbox's other origin and a CORS preflight before each
 // request. Each load checks that it went over the transport its table names, and fails the run if not.
-// The static server listens on BENCH_WEB_PORT, the sandbox over TLS on the port after it.
+// The static server listens on BENCH_WEB_PORT, the sandbox over TLS on the port after it. In both, the
+// sandbox runs in a process of its own (`startSandboxProcess`), so that its answers do not wait behind
+// the browser driver's work in this one.
 //
 //   npm run bench:wallet-load-web
 import type { Page } from 'playwright-core';
@@ -20,6 +22,7 @@ import { findFamily } from '../sandbox/services/families';
 import { fillProviderPage, openProviderPage, skipOnboarding } from '../e2e/harness/signIn';
 import { runBench, withCrossOriginExport, withSecureSandbox, type BenchBrowser } from './bench/benchBrowser';
 import { median } from './bench/median';
+import { startSandboxProcess, type SandboxProcess } from './bench/startSandboxProcess';
 import { walletLoadTable, type WalletLoadRow } from './bench/walletLoadTable';
 
 const PORT = Number(process.env.BENCH_WEB_PORT ?? 8209);
@@ -33,6 +36,7 @@ const PROGRAMME_CARD = 2;
 const WAIT = { timeout: 60_000 } as const;
 
 type LoadTimes = { measured: number; answer: number };
+type Setup = BenchBrowser<SandboxProcess>;
 
 /** How a table's loads reach the sandbox, checked on every load. */
 type Transport = {
@@ -44,7 +48,7 @@ type Transport = {
    * preflight, and Resource Timing hides their protocol (the sandbox sends no Timing-Allow-Origin).
    */
   crossOrigin: boolean;
-  run: (port: number, bench: (setup: BenchBrowser) => Promise<void>) => Promise<void>;
+  run: (port: number, bench: (setup: Setup) => Promise<void>) => Promise<void>;
   port: number;
 };
 
@@ -60,7 +64,7 @@ const TRANSPORTS: readonly Transport[] = [
     title: "browser tests' transport: HTTP/1.1, export and sandbox on two origins, CORS preflights",
     protocol: 'http/1.1',
     crossOrigin: true,
-    run: withCrossOriginExport,
+    run: (port, bench) => withCrossOriginExport(port, startSandboxProcess, bench),
     port: PORT,
   },
 ];
@@ -121,14 +125,14 @@ function watchBalances(cards: number): void {
  * preflights), which the measured loads go without.
  */
 async function timeLoad(
-  { sandbox, browser, origin, contextOptions }: BenchBrowser,
+  { sandbox, browser, origin, contextOptions }: Setup,
   transport: Transport,
   cards: number,
   latencyMs: number,
   warmUp = false,
 ): Promise<LoadTimes> {
   const holder = await sandbox.control.createHolder({ template: DEMO_HOLDER.email });
-  sandbox.state.giveCopiesOfCard(holder.userId, PROGRAMME_CARD, cards);
+  await sandbox.giveCopiesOfCard(holder.userId, PROGRAMME_CARD, cards);
   await sandbox.control.addRule({ path: '/*', latencyMs, holder: holder.userId });
   const context = await browser.newContext({
     ...contextOptions,
@@ -182,7 +186,7 @@ async function timeLoad(
 }
 
 /** The table of one transport: a warm-up that checks its wire, then every row's rounds. */
-async function measureTransport(setup: BenchBrowser, transport: Transport): Promise<string> {
+async function measureTransport(setup: Setup, transport: Transport): Promise<string> {
   // A first sign-in warms the browser and the sandbox up; its figure counts for nothing.
   await timeLoad(setup, transport, 1, LATENCIES_MS[0]!, true);
   const rows: WalletLoadRow[] = [];

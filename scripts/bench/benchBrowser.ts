@@ -3,29 +3,41 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 
+import type { SandboxControl } from '../../sandbox/control/client';
 import { startSandbox, type RunningSandbox } from '../../sandbox/startSandbox';
 import { chromiumLaunchOptions } from '../../e2e/harness/chromium';
 import { exportSandboxPort } from '../../e2e/harness/exportSandboxPort';
 import { startStaticServer } from '../../e2e/harness/staticServer';
 import { exportForSecureSandbox } from './exportForSecureSandbox';
+import { startSandboxProcess, type SandboxProcess, type SandboxProcessOptions } from './startSandboxProcess';
+
+/** What every bench needs of its sandbox, whether it runs in the bench's process or in one of its own. */
+type BenchSandbox = { origin: string; control: SandboxControl; stop(): Promise<void> };
 
 /** What a browser bench runs against; `contextOptions` go into every browser context it opens. */
-export type BenchBrowser = {
-  sandbox: RunningSandbox;
+export type BenchBrowser<Sandbox extends BenchSandbox = RunningSandbox> = {
+  sandbox: Sandbox;
   browser: Browser;
   origin: string;
   contextOptions: BrowserContextOptions;
 };
 
-type Bench = (setup: BenchBrowser) => Promise<void>;
+type Bench<Sandbox extends BenchSandbox> = (setup: BenchBrowser<Sandbox>) => Promise<void>;
+
+/**
+ * How a bench starts its sandbox: `startSandbox` in the bench's own process, where the bench may arrange
+ * data through `state`, or `startSandboxProcess`, whose work does not share the event loop with the
+ * browser's driver.
+ */
+type StartBenchSandbox<Sandbox extends BenchSandbox> = (options: SandboxProcessOptions) => Promise<Sandbox>;
 
 const root = join(__dirname, '..', '..');
 
-async function withChromium(
-  sandbox: RunningSandbox,
+async function withChromium<Sandbox extends BenchSandbox>(
+  sandbox: Sandbox,
   origin: string,
   contextOptions: BrowserContextOptions,
-  bench: Bench,
+  bench: Bench<Sandbox>,
 ): Promise<void> {
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
@@ -37,12 +49,17 @@ async function withChromium(
 
 /**
  * The web export in dist/ (run `npm run web:export` first) served on `port` over HTTP/1.1, the sandbox
- * it is configured for on an origin of its own, and Chromium; all three stopped after `bench`.
+ * it is configured for on an origin of its own, started by `start`, and Chromium; all three stopped
+ * after `bench`.
  */
-export async function withCrossOriginExport(port: number, bench: Bench): Promise<void> {
+export async function withCrossOriginExport<Sandbox extends BenchSandbox>(
+  port: number,
+  start: StartBenchSandbox<Sandbox>,
+  bench: Bench<Sandbox>,
+): Promise<void> {
   const dist = join(root, 'dist');
   const origin = `http://127.0.0.1:${port}`;
-  const sandbox = await startSandbox({ port: await exportSandboxPort(root, dist), webOrigins: [origin] });
+  const sandbox = await start({ port: await exportSandboxPort(root, dist), webOrigins: [origin] });
   const server = await startStaticServer(dist, port);
   try {
     await withChromium(sandbox, origin, {}, bench);
@@ -54,14 +71,14 @@ export async function withCrossOriginExport(port: number, bench: Bench): Promise
 
 /**
  * What a phone meets: an export built for this run in a temporary folder (removed after) and served by
- * the sandbox itself on `port` over TLS and HTTP/2, app and back-end on one origin. Chromium trusts the
- * run's certificate in this bench's contexts only.
+ * the sandbox itself, in a process of its own, on `port` over TLS and HTTP/2, app and back-end on one
+ * origin. Chromium trusts the run's certificate in this bench's contexts only.
  */
-export async function withSecureSandbox(port: number, bench: Bench): Promise<void> {
+export async function withSecureSandbox(port: number, bench: Bench<SandboxProcess>): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'bench-secure-export-'));
   try {
     await exportForSecureSandbox(root, work, port);
-    const sandbox = await startSandbox({
+    const sandbox = await startSandboxProcess({
       port: await exportSandboxPort(root, work),
       tls: true,
       webExport: work,
@@ -84,7 +101,7 @@ export function runBench(run: () => Promise<void>): void {
   });
 }
 
-/** A browser bench against dist/ and its sandbox (`withCrossOriginExport`). */
-export function runBrowserBench(port: number, bench: Bench): void {
-  runBench(() => withCrossOriginExport(port, bench));
+/** A browser bench against dist/ and its sandbox in the bench's own process (`withCrossOriginExport`). */
+export function runBrowserBench(port: number, bench: Bench<RunningSandbox>): void {
+  runBench(() => withCrossOriginExport(port, startSandbox, bench));
 }
