@@ -10,6 +10,7 @@ import { CardSlide } from './CardSlide';
 import { CarouselArrowButton } from './CarouselArrowButton';
 import { collapse } from './collapse';
 import { Pagination } from './Pagination';
+import { nearestSlides } from './nearestSlides';
 import { isDragAllowed, releaseTarget } from './releaseTarget';
 
 export type CarouselProps = {
@@ -33,8 +34,8 @@ const SLIDE_MS = 300;
 const TAP_SLOP = 7;
 // The web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
-// The wallet's first draw holds the slide in view alone; those around it follow, a pair a task on each
-// side, so that the first answers of the load are not held behind drawing every card at once.
+// The wallet's first draw holds the slide in view alone; the nearest of the others follow, two a task,
+// so that the first answers of the load are not held behind drawing every card at once.
 const SLIDE_STEPS: Steps = { first: 1, step: 2 };
 
 /**
@@ -58,9 +59,10 @@ export const Carousel = memo(function Carousel(props: CarouselProps) {
   const [isAnimating, setIsAnimating] = useState(false);
   const lastIndex = uuids.length;
   const total = uuids.length + 1;
-  // Slides within this distance of the one in view are drawn; the others keep their place, empty.
-  const reach = useCountInSteps('slides', total, true, SLIDE_STEPS);
-  const drawn = (position: number) => Math.abs(position - index) < reach;
+  // The slides nearest to the one in view are drawn; the others keep their place, empty.
+  const count = useCountInSteps('slides', total, true, SLIDE_STEPS);
+  const nearest = useMemo(() => nearestSlides(index, total, count), [index, total, count]);
+  const drawn = (position: number) => nearest.has(position);
 
   // The gesture handlers are made once; they read the latest props through this.
   const latest = useRef(props);
