@@ -62,12 +62,24 @@ export type RunningSandbox = {
 
 const MALFORMED_BODY = '{"malformed": tru';
 
-function send(res: ServerResponse, response: SandboxResponse) {
-  if (res.headersSent || res.destroyed) return;
+/** An answer as it goes on the wire: its body already written out. */
+type WrittenResponse = { status: number; headers: Record<string, string>; text: string };
+
+function written(response: SandboxResponse): WrittenResponse {
   const text = response.text ?? (response.body === undefined ? '' : JSON.stringify(response.body));
-  const type = response.text === undefined ? { 'content-type': 'application/json; charset=utf-8' } : {};
-  res.writeHead(response.status, { ...type, ...response.headers });
-  res.end(response.status === 204 ? undefined : text);
+  const type: Record<string, string> =
+    response.text === undefined ? { 'content-type': 'application/json; charset=utf-8' } : {};
+  return { status: response.status, headers: { ...type, ...response.headers }, text };
+}
+
+function sendWritten(res: ServerResponse, { status, headers, text }: WrittenResponse) {
+  if (res.headersSent || res.destroyed) return;
+  res.writeHead(status, headers);
+  res.end(status === 204 ? undefined : text);
+}
+
+function send(res: ServerResponse, response: SandboxResponse) {
+  sendWritten(res, written(response));
 }
 
 /**
@@ -127,8 +139,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    // A rule's latency counts from the request's arrival: reading it, checking its token and logging it
-    // are the sandbox's own work, which the latency already stands for.
+    // A rule's latency counts from the request's arrival: reading it, checking its token, logging it and,
+    // for a GET, building its answer are the sandbox's own work, which the latency already stands for.
     const arrivedAt = performance.now();
     const url = new URL(req.url ?? '/', origin);
     const { pathname } = url;
@@ -166,6 +178,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         at: new Date().toISOString(),
       });
       const rule = controls.take({ method, path: pathname, holder: bearer, headers: req.headers });
+      const forced = rule && (rule.status !== undefined || rule.body !== undefined || rule.malformed);
+      // A GET changes nothing, so its answer is the same built now or after the wait. Built now, the
+      // answers of requests held back together go out when their time comes, not each after the
+      // building of those before it.
+      const ready =
+        method === 'GET' && !identity && !forced ? familyAnswer(req, url, body, bearer) : undefined;
       const wait = rule?.latencyMs ? rule.latencyMs - (performance.now() - arrivedAt) : 0;
       if (wait > 0) {
         await new Promise<void>((resolve) => {
@@ -176,7 +194,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
           timers.add(timer);
         });
       }
-      if (rule && (rule.status !== undefined || rule.body !== undefined || rule.malformed)) {
+      if (ready) return sendWritten(res, ready);
+      if (forced) {
         if (identity) applyCors(req, res, webOrigins);
         const status = rule.status ?? 200;
         if (rule.malformed) {
@@ -208,11 +227,25 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     const standIn = standInPage(pathname, method);
     if (standIn) return send(res, standIn);
 
-    const found = findFamily(pathname);
-    if (!found && options.webExport && method === 'GET') {
-      return sendExportFile(options.webExport, pathname, res);
-    }
-    if (!found) return send(res, notFound());
+    const answer = familyAnswer(req, url, body, bearer);
+    if (answer) return sendWritten(res, answer);
+    if (options.webExport && method === 'GET') return sendExportFile(options.webExport, url.pathname, res);
+    return send(res, notFound());
+  }
+
+  /**
+   * The answer of the back-end family the request's path belongs to, written out; none when the path is
+   * no family's (the reset and stand-in pages' paths are none).
+   */
+  function familyAnswer(
+    req: IncomingMessage,
+    url: URL,
+    body: unknown,
+    bearer: string | undefined,
+  ): WrittenResponse | undefined {
+    const method = req.method ?? 'GET';
+    const found = findFamily(url.pathname);
+    if (!found) return undefined;
     const { family, path } = found;
     let params: Record<string, string> | undefined;
     const route = family.routes.find((candidate) => {
@@ -220,10 +253,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       return params !== undefined;
     });
     const userId = route?.public ? '' : holderOf(family, req, bearer);
-    if (userId === undefined) return send(res, unauthorized());
-    if (!route || !params) return send(res, notFound());
+    if (userId === undefined) return written(unauthorized());
+    if (!route || !params) return written(notFound());
     const request = { method, path, query: url.searchParams, headers: req.headers, body, params };
-    return send(res, route.handler(request, { state, userId }));
+    return written(route.handler(request, { state, userId }));
   }
 
   // HTTP/2's compatibility request and response stand in for HTTP/1.1's here, as they do for the

@@ -302,6 +302,23 @@ describe('test controls', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  test("a GET's answer is built on arrival: a change made while it waits out its latency is not in it", async () => {
+    const holder = await sandbox.control.createHolder({ template: DEMO_HOLDER.email });
+    const own = { authorization: `Bearer ${(await signIn(sandbox.origin, holder)).access_token}` };
+    const CARDS = '/api/v4/me/cards';
+    const labels = async (answer: Promise<{ text: string }>) =>
+      (JSON.parse((await answer).text) as CardList).cards.map(({ card }) => card.label);
+    const uuid = sandbox.state.cards(holder.userId).cards[0]!.card.uuid as string;
+    await sandbox.control.addRule({ path: CARDS, latencyMs: 400, holder: holder.userId });
+    const held = call('GET', CARDS, own);
+    while ((await sandbox.control.requests({ path: CARDS })).length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    sandbox.state.setCardLabel(holder.userId, uuid, 'Renommée');
+    expect(await labels(held)).not.toContain('Renommée');
+    expect(await labels(call('GET', CARDS, own))).toContain('Renommée');
+  });
+
   test.each([
     [
       { status: 503 },

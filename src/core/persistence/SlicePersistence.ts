@@ -7,6 +7,12 @@ export interface SlicePersistence {
   version?: number;
   /** The only fields written, and the only ones put back. */
   fields: readonly string[];
+  /**
+   * At most one write of the record per this many milliseconds, each with every change made since the
+   * last. Absent: each change is written at once. Pending changes are written at once when the app
+   * leaves the foreground and after a sign-out (`flushAfterSignOut`).
+   */
+  writeEveryMs?: number;
   /** By the version each brings a record up to; run in ascending order. */
   migrations?: Readonly<Record<number, (record: StoredRecord) => StoredRecord>>;
   /** Applied to the stored fields on restore only, after the migrations. */

@@ -8,6 +8,7 @@ import { type KeyValueStorage, startPersistence } from '../persistence';
 import type { AppEpic } from './AppEpic';
 import { breadcrumbMiddleware } from './breadcrumbMiddleware';
 import { createPersistedRootReducer } from './createPersistedRootReducer';
+import { flushAfterSignOut } from './flushAfterSignOut';
 import { navigationMiddleware } from './navigationMiddleware';
 import { rootEpicMembers } from './rootEpicMembers';
 import { type RootState, sliceReducers } from './sliceReducers';
@@ -21,13 +22,16 @@ export interface StoreOptions {
 /**
  * The store and its persistence handle. The middleware are exactly these, outermost first: the epics
  * see an action only after it has been reduced, and the actions they emit together are all reduced
- * before the first of them reaches the epics (redux-observable queues the hand-over).
+ * before the first of them reaches the epics (redux-observable queues the hand-over). The last writes
+ * the stored slices at once after a sign-out.
  */
 export function configureStore(dependencies: EpicDependencies, options: StoreOptions = {}) {
   const epicMiddleware = createEpicMiddleware<Action, Action, RootState, EpicDependencies>({ dependencies });
+  const flush = () => void persistor.flush();
   const store = configureReduxStore({
     reducer: createPersistedRootReducer(sliceReducers, options.storage ?? AsyncStorage),
-    middleware: () => new Tuple(epicMiddleware, navigationMiddleware, breadcrumbMiddleware),
+    middleware: () =>
+      new Tuple(epicMiddleware, navigationMiddleware, breadcrumbMiddleware, flushAfterSignOut(flush)),
   });
   const persistor = startPersistence(store);
   epicMiddleware.run(combineEpics(...(options.epics ?? rootEpicMembers)));

@@ -37,6 +37,7 @@ function sliceConfig(persistence: SlicePersistence, storage: KeyValueStorage, on
       ? createMigrate(persistence.migrations as unknown as MigrationManifest, { debug: false })
       : undefined,
     stateReconciler: restoreStoredFields(persistence, onRestored),
+    throttle: persistence.writeEveryMs,
   } as PersistConfig<unknown>;
 }
 

@@ -1,6 +1,10 @@
-import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
+import { AppState, type AppStateStatus } from 'react-native';
 
+import { exampleEntry, exampleUser } from '@/features/wallet/__tests__/exampleData';
+
+import { actions } from '../../actions';
 import { createMemoryStorage, readRecord, restoredStore, storedRecord } from './storeFixture';
+import type { AppStore } from '../configureStore';
 import { sliceReducers } from '../sliceReducers';
 
 beforeEach(() => jest.useFakeTimers());
@@ -208,5 +212,76 @@ describe('the two copies of the version answer', () => {
     expect(store.getState().checkVersion.checkVersion).toEqual({
       applicationVersionning: { status: 'obsolete' },
     });
+  });
+});
+
+describe("the wallet's writes", () => {
+  const walletWrites = (storage: ReturnType<typeof createMemoryStorage>) => {
+    const written: string[][] = [];
+    const setItem = storage.setItem;
+    storage.setItem = async (key, value) => {
+      if (key === 'persist:wallet') written.push(cardLabels(storage, value));
+      return setItem(key, value);
+    };
+    return written;
+  };
+  const cardLabels = (_storage: unknown, record: string) =>
+    (JSON.parse((JSON.parse(record) as { cards: string }).cards) as { card: { label: string } }[]).map(
+      ({ card }) => card.label,
+    );
+  const load = (...labels: string[]) =>
+    actions.loadWalletData.success({
+      cards: labels.map((label) => exampleEntry({ label })),
+      user: exampleUser(),
+    });
+
+  it('gathers the changes of a burst into one write, of the last state', async () => {
+    const storage = createMemoryStorage();
+    const { store } = await restoredStore(storage, [], advance);
+    const written = walletWrites(storage);
+    store.dispatch(load('A'));
+    store.dispatch(load('A', 'B'));
+    store.dispatch(load('A', 'B', 'C'));
+    await advance(100);
+    expect(written).toEqual([]);
+    await advance(2000);
+    expect(written).toEqual([['A', 'B', 'C']]);
+  });
+
+  it.each([
+    ['a sign-out', (store: AppStore) => store.dispatch(actions.logOut())],
+    ['the back-end ending the sign-in', (store: AppStore) => store.dispatch(actions.unauthorized())],
+    [
+      'the store reset of an account deletion',
+      (store: AppStore) => store.dispatch(actions.clearStore.success()),
+    ],
+  ])('writes the emptied wallet at once after %s', async (_name, signOut) => {
+    const storage = createMemoryStorage();
+    const { store } = await restoredStore(storage, [], advance);
+    store.dispatch(load('A'));
+    await advance(2000);
+    const written = walletWrites(storage);
+    store.dispatch(load('A', 'B'));
+    signOut(store);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(written).toEqual([[]]);
+  });
+
+  it('writes what is pending at once when the app leaves the foreground', async () => {
+    const changes: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      changes.push(listener);
+      return { remove: () => undefined };
+    });
+    const storage = createMemoryStorage();
+    const { store } = await restoredStore(storage, [], advance);
+    const written = walletWrites(storage);
+    store.dispatch(load('A', 'B'));
+    changes.forEach((change) => change('active'));
+    expect(written).toEqual([]);
+    changes.forEach((change) => change('background'));
+    await Promise.resolve();
+    expect(written).toEqual([['A', 'B']]);
   });
 });
