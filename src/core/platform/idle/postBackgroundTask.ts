@@ -1,5 +1,8 @@
 type TaskScheduler = {
-  postTask: (callback: () => void, options: { priority: 'background'; signal: AbortSignal }) => Promise<unknown>;
+  postTask: (
+    callback: () => void,
+    options: { priority: 'background'; signal: AbortSignal },
+  ) => Promise<unknown>;
 };
 
 /**
@@ -13,9 +16,11 @@ export function postBackgroundTask(callback: () => void): () => void {
     const cancel = new AbortController();
     // A cancelled task's promise rejects with the abort, which is no failure; the callback's own errors
     // stay reported.
-    scheduler.postTask(callback, { priority: 'background', signal: cancel.signal }).catch((error: unknown) => {
-      if (!cancel.signal.aborted) throw error;
-    });
+    scheduler
+      .postTask(callback, { priority: 'background', signal: cancel.signal })
+      .catch((error: unknown) => {
+        if (!cancel.signal.aborted) throw error;
+      });
     return () => cancel.abort();
   }
   const timer = setTimeout(callback, 0);

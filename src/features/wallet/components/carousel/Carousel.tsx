@@ -35,7 +35,8 @@ const TAP_SLOP = 7;
 // The web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
 // The wallet's first draw holds the slide in view alone; the nearest of the others follow, two a task,
-// so that the first answers of the load are not held behind drawing every card at once.
+// the arrows and the dots with the first two, so that the first answers of the load are not held behind
+// drawing every card at once.
 const SLIDE_STEPS: Steps = { first: 1, step: 2 };
 
 /**
@@ -63,6 +64,7 @@ export const Carousel = memo(function Carousel(props: CarouselProps) {
   const count = useCountInSteps('slides', total, true, SLIDE_STEPS);
   const nearest = useMemo(() => nearestSlides(index, total, count), [index, total, count]);
   const drawn = (position: number) => nearest.has(position);
+  const withControls = count > 1 || count >= total;
 
   // The gesture handlers are made once; they read the latest props through this.
   const latest = useRef(props);
@@ -151,7 +153,7 @@ export const Carousel = memo(function Carousel(props: CarouselProps) {
               <View style={{ width }} />
             )}
           </Animated.View>
-          {index > 0 ? (
+          {withControls && index > 0 ? (
             <Animated.View style={[styles.arrow, { left: h(18), top: arrowTop }]}>
               <CarouselArrowButton
                 direction="previous"
@@ -159,19 +161,21 @@ export const Carousel = memo(function Carousel(props: CarouselProps) {
               />
             </Animated.View>
           ) : null}
-          {index < lastIndex ? (
+          {withControls && index < lastIndex ? (
             <Animated.View style={[styles.arrow, { right: h(18), top: arrowTop }]}>
               <CarouselArrowButton direction="next" onPress={isAnimating ? undefined : pressArrow('next')} />
             </Animated.View>
           ) : null}
         </View>
-        <Pagination
-          litColor={dotColor}
-          index={index}
-          total={total}
-          scrollY={scrollY}
-          scrollDistance={scrollDistance}
-        />
+        {withControls ? (
+          <Pagination
+            litColor={dotColor}
+            index={index}
+            total={total}
+            scrollY={scrollY}
+            scrollDistance={scrollDistance}
+          />
+        ) : null}
       </View>
       <View style={{ backgroundColor: hasMessage ? undefined : colors.whiteLabel }}>
         <CurvedEdge width={width} height={(width * 29) / 375} />
