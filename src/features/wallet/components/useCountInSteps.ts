@@ -7,6 +7,11 @@ export type Steps = {
   first: number;
   /** Added in each task after it. */
   step: number;
+  /**
+   * Once this many are drawn, the steps after go at rank `'later'` in the queue they share with the other
+   * drawings (`queueStep`), behind those the holder sees first; all at rank `'first'` if not told.
+   */
+  laterFrom?: number;
 };
 
 type Drawn = { key: string | undefined; count: number | 'all' };
@@ -24,7 +29,7 @@ export function useCountInSteps(
   key: string | undefined,
   total: number,
   stepping: boolean,
-  { first, step }: Steps,
+  { first, step, laterFrom }: Steps,
 ): number {
   const [drawn, setDrawn] = useState<Drawn>({ key: undefined, count: 'all' });
   const known = drawn.key === key;
@@ -33,13 +38,15 @@ export function useCountInSteps(
   const count = known ? drawn.count : stepping && total > first ? first : 'all';
   useEffect(() => {
     if (!known || count === 'all') return;
-    return queueStep(() =>
-      setDrawn((now) =>
-        now.key !== key || now.count === 'all'
-          ? now
-          : { key, count: now.count + step >= total ? 'all' : now.count + step },
-      ),
+    return queueStep(
+      () =>
+        setDrawn((now) =>
+          now.key !== key || now.count === 'all'
+            ? now
+            : { key, count: now.count + step >= total ? 'all' : now.count + step },
+        ),
+      laterFrom !== undefined && count >= laterFrom ? 'later' : 'first',
     );
-  }, [known, count, key, step, total]);
+  }, [known, count, key, step, total, laterFrom]);
   return count === 'all' || total <= 0 ? total : Math.min(count, total);
 }

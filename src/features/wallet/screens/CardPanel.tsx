@@ -27,10 +27,19 @@ export type CardPanelProps = {
   loyaltyRecord: CardStatusEntry | undefined;
   loyaltyReady: boolean;
   statusCard?: unknown;
+  /** False while the screen is drawn in parts: the panel without its transactions, which follow. */
+  withTransactions?: boolean;
 };
 
 /** The body under the tabs for a selected card. */
-export function CardPanel({ entry, walletCard, tab, loyaltyRecord, loyaltyReady }: CardPanelProps) {
+export function CardPanel({
+  entry,
+  walletCard,
+  tab,
+  loyaltyRecord,
+  loyaltyReady,
+  withTransactions = true,
+}: CardPanelProps) {
   const navigation = useNavigation();
   if (tab === 'cardSettings') return <SettingsList card={entry} navigation={navigation} />;
   if (isCardEnCoursActivation(entry)) return <ContainerCardNonActivate isSorvel={isCardSorvel(entry)} />;
@@ -63,14 +72,18 @@ export function CardPanel({ entry, walletCard, tab, loyaltyRecord, loyaltyReady 
           />
         </View>
       ) : null}
-      <TransactionsGroups walletCard={walletCard} card={entry} />
-      <Link
-        style={styles.more}
-        textStyle={styles.moreText}
-        onPress={() => navigation.navigate('TransactionsListScreen', { card: entry })}
-      >
-        {walletTexts.moreTransactions}
-      </Link>
+      {withTransactions ? (
+        <>
+          <TransactionsGroups walletCard={walletCard} card={entry} />
+          <Link
+            style={styles.more}
+            textStyle={styles.moreText}
+            onPress={() => navigation.navigate('TransactionsListScreen', { card: entry })}
+          >
+            {walletTexts.moreTransactions}
+          </Link>
+        </>
+      ) : null}
     </View>
   );
 }

@@ -14,13 +14,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { userType } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import { getConfig, shouldShowChangeEnvButton } from '@/core/config';
 import { useFocusEffect, useRoute } from '@/core/navigation/lib';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
-import { useGPayWatch, VirtualCardPhoneModal } from '@/features/xpay';
+import { VirtualCardPhoneModal } from '@/features/xpay';
 import { DynamicIslandGap } from '@/ui/kit/headers/DynamicIslandGap';
 import { Loader } from '@/ui/kit/modals/Loader';
 import { StatusBar } from '@/ui/kit/StatusBar';
@@ -49,24 +48,22 @@ import type { WithWalletState } from '../useWalletState';
 import { BODY_INSET } from './BODY_INSET';
 import { CardPanel } from './CardPanel';
 import { PullSpinner } from './PullSpinner';
-import { useForegroundReturn } from './useForegroundReturn';
-import { haveCardActivatedService, useMarketingSetUp } from './useMarketingSetUp';
 import { usePagePull } from './usePagePull';
-import { usePushSetUp } from './usePushSetUp';
-import { useSubscriptionReminder } from './useSubscriptionReminder';
 import { useSyncToastTimer } from './useSyncToastTimer';
 import { WalletBanner } from './WalletBanner';
+import { WalletSetUp } from './WalletSetUp';
 
 const SPINNER_MS = 1000;
-// The first draw holds the bar and the carousel; the tabs and the card's panel follow in the next task,
-// the banner and the sheets in the one after, so that the load's first answers are not held behind
-// drawing the whole screen in one go.
+// The screen's parts, drawn one a task: the first draw holds the bar and the carousel (the slide in view
+// alone, its neighbours follow in steps of their own); then the tabs, the card's panel, its transactions,
+// the banner, and last the sheets with the set-up the screen shows nothing of. The load's answers are
+// then never held long behind drawing the screen.
+const PART_TABS = 2;
+const PART_PANEL = 3;
+const PART_TRANSACTIONS = 4;
+const PART_BANNER = 5;
+const PART_SHEETS = 6;
 const FIRST_DRAW = { first: 1, step: 1 };
-const DRAW_PARTS = 3;
-
-interface WithUser {
-  authentication: { user?: userType };
-}
 
 function versionLine(): string {
   const version = `v${Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? ''}`;
@@ -93,10 +90,6 @@ export function WalletScreen() {
   const selectedCardTab = useSelector((state: WithWalletState) => state.wallet.selectedCardTab);
   const showSyncToast = useSelector((state: WithWalletState) => state.wallet.showSyncToast);
   const loyaltyReady = useSelector((state: WithWalletState) => state.wallet.vaxoPlusStatusCardsReady);
-  const activatedService = useSelector((state: WithWalletState) =>
-    haveCardActivatedService(state.wallet.cards),
-  );
-  const user = useSelector((state: WithUser) => state.authentication.user);
   const canAddCard = useSelector(selectCanAddCard);
   const loadingCardTypes = useSelector(
     (state: { addCard?: { loadingCardTypeToAdd: boolean } }) => state.addCard?.loadingCardTypeToAdd === true,
@@ -108,16 +101,13 @@ export function WalletScreen() {
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const message = chooseWalletMessage(entry);
-  const parts = useCountInSteps('screen', DRAW_PARTS, true, FIRST_DRAW);
-  const body = parts >= 2;
-  const whole = parts >= 3;
+  const parts = useCountInSteps('screen', PART_SHEETS, true, FIRST_DRAW);
+  const tabs = parts >= PART_TABS;
+  const body = parts >= PART_PANEL;
+  const banner = parts >= PART_BANNER;
+  const whole = parts >= PART_SHEETS;
 
-  usePushSetUp(user);
-  useMarketingSetUp(activatedService, user);
-  useSubscriptionReminder();
-  useForegroundReturn();
   useSyncToastTimer(showSyncToast);
-  useGPayWatch();
   useFocusEffect(
     useCallback(() => {
       trackEvent('page', 'mevaxo_home');
@@ -227,9 +217,9 @@ export function WalletScreen() {
           addCardPress={addCardPress}
           hasMessage={message !== undefined}
         />
-        {whole && entry && message ? <WalletBanner entry={entry} choice={message} width={width} /> : null}
+        {banner && entry && message ? <WalletBanner entry={entry} choice={message} width={width} /> : null}
         <View style={[styles.tabs, !entry && styles.transparent]}>
-          {body && entry ? (
+          {tabs && entry ? (
             <Tabs selectedTab={selectedCardTab} tabs={walletTabs} onChange={handleTabChange} />
           ) : null}
         </View>
@@ -242,6 +232,7 @@ export function WalletScreen() {
               loyaltyRecord={loyaltyRecord}
               loyaltyReady={loyaltyReady}
               statusCard={route.params?.status}
+              withTransactions={parts >= PART_TRANSACTIONS}
             />
           ) : (
             <AddCardPanel />
@@ -251,6 +242,7 @@ export function WalletScreen() {
       </ScrollView>
       {whole ? (
         <>
+          <WalletSetUp />
           <Loader loading={loadingCardTypes} />
           {entry ? <WalletLoader card={entry} /> : null}
           <VirtualCardPhoneModal card={entry} />

@@ -63,13 +63,19 @@ describe('the card carousel', () => {
     expect(onChange.mock.calls).toEqual([[1]]);
   });
 
-  test('the slide in view is drawn first, those around it in the next tasks, each at its own place', () => {
+  test('the slide in view is drawn first, the nearest others two a task with the arrows and dots, each at its own place', () => {
     const cards = Array.from({ length: 6 }, () => exampleEntry());
     drawCarousel(cards, 2, undefined, true);
     const slides = () => screen.queryAllByTestId(/^slide-/).map((slide) => slide.props.testID as string);
-    expect(slides()).toEqual([`slide-${cards[2]!.card.uuid}`]);
+    const cardSlides = (positions: number[]) => positions.map((at) => `slide-${cards[at]!.card.uuid}`);
+    expect(slides()).toEqual(cardSlides([2]));
+    expect(screen.queryByTestId('pagination')).toBeNull();
     act(() => jest.runOnlyPendingTimers());
-    expect(slides()).toEqual([0, 1, 2, 3, 4].map((at) => `slide-${cards[at]!.card.uuid}`));
+    expect(slides()).toEqual(cardSlides([1, 2, 3]));
+    expect(screen.getAllByTestId(/^dot/)).toHaveLength(6);
+    expect(screen.getAllByLabelText(/Carte (suivante|précédente)/)).toHaveLength(2);
+    act(() => jest.runOnlyPendingTimers());
+    expect(slides()).toEqual(cardSlides([0, 1, 2, 3, 4]));
     expect(screen.queryByTestId('add-card-slide')).toBeNull();
     drawEveryStep();
     expect(slides()).toEqual(cards.map((card) => `slide-${card.card.uuid}`));

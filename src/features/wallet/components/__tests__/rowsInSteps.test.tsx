@@ -6,7 +6,8 @@ import { firstRows } from '../transactions/firstRows';
 import type { TransactionGroup } from '../transactions/groupTransactions';
 import { TransactionsGroups } from '../transactions/TransactionsGroups';
 import { TransactionWeekGroup } from '../transactions/TransactionWeekGroup';
-import { FIRST_ROWS, ROW_STEP, useRowsInSteps } from '../transactions/useRowsInSteps';
+import { FIRST_ROWS, ROW_STEP, SCREENFUL_ROWS, useRowsInSteps } from '../transactions/useRowsInSteps';
+import { useCountInSteps } from '../useCountInSteps';
 import { drawEveryStep, renderInWallet } from './renderInWallet';
 
 // Wednesday 8 May 2024, noon.
@@ -81,6 +82,24 @@ describe('rows drawn in steps', () => {
     expect(result.current).toBe(FIRST_ROWS + ROW_STEP);
     drawEveryStep();
     expect(result.current).toBe(40);
+  });
+
+  test('rows past a screenful wait until the wallet’s other drawings are done', () => {
+    const { result } = renderHook(() => ({
+      rows: useRowsInSteps('a', 40, true),
+      slides: useCountInSteps('slides', 6, true, { first: 1, step: 1 }),
+    }));
+    const seen: { rows: number; slides: number }[] = [];
+    // One task at a time, each drawn before the next runs, as in the browser.
+    for (let task = 0; task < 30; task += 1) {
+      act(() => jest.runOnlyPendingTimers());
+      seen.push({ ...result.current });
+    }
+    // Up to a screenful the rows take turns with the slides; past it they wait for the last slide.
+    const rowsBeforeLastSlide = Math.max(...seen.filter(({ slides }) => slides < 6).map(({ rows }) => rows));
+    expect(rowsBeforeLastSlide).toBeGreaterThanOrEqual(SCREENFUL_ROWS);
+    expect(rowsBeforeLastSlide).toBeLessThan(SCREENFUL_ROWS + ROW_STEP);
+    expect(seen.at(-1)).toEqual({ rows: 40, slides: 6 });
   });
 
   test('with the balance here, every row at once', () => {

@@ -17,9 +17,22 @@ describe('steps queued together', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  test('those of rank "later" wait for every step of rank "first", even one queued after them', () => {
+    const ran: string[] = [];
+    queueStep(() => ran.push('rows 1'), 'later');
+    queueStep(() => ran.push('slides 1'));
+    queueStep(() => {
+      ran.push('slides 2');
+      queueStep(() => ran.push('slides 3'));
+    });
+    queueStep(() => ran.push('rows 2'), 'later');
+    jest.advanceTimersByTime(10);
+    expect(ran).toEqual(['slides 1', 'slides 2', 'slides 3', 'rows 1', 'rows 2']);
+  });
+
   test('the queue emptied by its last step taken off leaves no timer, and the next step starts one', () => {
     const ran: string[] = [];
-    queueStep(() => ran.push('gone'))();
+    queueStep(() => ran.push('gone'), 'later')();
     expect(jest.getTimerCount()).toBe(0);
     queueStep(() => ran.push('next'));
     jest.advanceTimersByTime(0);

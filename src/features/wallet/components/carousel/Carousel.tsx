@@ -10,6 +10,7 @@ import { CardSlide } from './CardSlide';
 import { CarouselArrowButton } from './CarouselArrowButton';
 import { collapse } from './collapse';
 import { Pagination } from './Pagination';
+import { nearestSlides } from './nearestSlides';
 import { isDragAllowed, releaseTarget } from './releaseTarget';
 
 export type CarouselProps = {
@@ -33,8 +34,9 @@ const SLIDE_MS = 300;
 const TAP_SLOP = 7;
 // The web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
-// The wallet's first draw holds the slide in view alone; those around it follow, a pair a task on each
-// side, so that the first answers of the load are not held behind drawing every card at once.
+// The wallet's first draw holds the slide in view alone; the nearest of the others follow, two a task,
+// the arrows and the dots with the first two, so that the first answers of the load are not held behind
+// drawing every card at once.
 const SLIDE_STEPS: Steps = { first: 1, step: 2 };
 
 /**
@@ -58,9 +60,11 @@ export const Carousel = memo(function Carousel(props: CarouselProps) {
   const [isAnimating, setIsAnimating] = useState(false);
   const lastIndex = uuids.length;
   const total = uuids.length + 1;
-  // Slides within this distance of the one in view are drawn; the others keep their place, empty.
-  const reach = useCountInSteps('slides', total, true, SLIDE_STEPS);
-  const drawn = (position: number) => Math.abs(position - index) < reach;
+  // The slides nearest to the one in view are drawn; the others keep their place, empty.
+  const count = useCountInSteps('slides', total, true, SLIDE_STEPS);
+  const nearest = useMemo(() => nearestSlides(index, total, count), [index, total, count]);
+  const drawn = (position: number) => nearest.has(position);
+  const withControls = count > 1 || count >= total;
 
   // The gesture handlers are made once; they read the latest props through this.
   const latest = useRef(props);
@@ -149,7 +153,7 @@ export const Carousel = memo(function Carousel(props: CarouselProps) {
               <View style={{ width }} />
             )}
           </Animated.View>
-          {index > 0 ? (
+          {withControls && index > 0 ? (
             <Animated.View style={[styles.arrow, { left: h(18), top: arrowTop }]}>
               <CarouselArrowButton
                 direction="previous"
@@ -157,19 +161,21 @@ export const Carousel = memo(function Carousel(props: CarouselProps) {
               />
             </Animated.View>
           ) : null}
-          {index < lastIndex ? (
+          {withControls && index < lastIndex ? (
             <Animated.View style={[styles.arrow, { right: h(18), top: arrowTop }]}>
               <CarouselArrowButton direction="next" onPress={isAnimating ? undefined : pressArrow('next')} />
             </Animated.View>
           ) : null}
         </View>
-        <Pagination
-          litColor={dotColor}
-          index={index}
-          total={total}
-          scrollY={scrollY}
-          scrollDistance={scrollDistance}
-        />
+        {withControls ? (
+          <Pagination
+            litColor={dotColor}
+            index={index}
+            total={total}
+            scrollY={scrollY}
+            scrollDistance={scrollDistance}
+          />
+        ) : null}
       </View>
       <View style={{ backgroundColor: hasMessage ? undefined : colors.whiteLabel }}>
         <CurvedEdge width={width} height={(width * 29) / 375} />

@@ -111,6 +111,48 @@ describe('mount steps', () => {
   });
 });
 
+describe('the screen drawn in parts', () => {
+  test('the bar and the slide in view come first; the tabs, the panel, its transactions, the banner after, a task each', () => {
+    const entry = exampleEntry({
+      type: 'HYB',
+      cashbackInfos: { status: 'disabled' },
+      message_banner: { id: 'b7', status: 'INFORMATION', message: 'Nouveau service' },
+    });
+    renderInWallet(<WalletScreen />, {
+      wallet: {
+        cards: [entry],
+        walletCards: [loadState(entry, 'success', 'loading')],
+        index: 0,
+        vaxoPlusStatusCardsReady: true,
+      },
+      firstTask: true,
+    });
+    const shown = () =>
+      [
+        screen.queryByTestId('wallet-header') && 'bar',
+        screen.queryByTestId(`slide-${entry.card.uuid}`) && 'slide',
+        screen.queryAllByRole('tab').length > 0 && 'tabs',
+        screen.queryByLabelText(/cagnottiez des euros/) && 'panel',
+        screen.queryByText('voir plus de transactions') && 'transactions',
+        screen.queryByText('Nouveau service') && 'banner',
+      ]
+        .filter(Boolean)
+        .join(' ');
+    const seen = [shown()];
+    for (let task = 0; task < 20; task += 1) {
+      act(() => jest.runOnlyPendingTimers());
+      if (shown() !== seen.at(-1)) seen.push(shown());
+    }
+    expect(seen).toEqual([
+      'bar slide',
+      'bar slide tabs',
+      'bar slide tabs panel',
+      'bar slide tabs panel transactions',
+      'bar slide tabs panel transactions banner',
+    ]);
+  });
+});
+
 describe('the wallet screen', () => {
   test.each`
     permission | dispatch
