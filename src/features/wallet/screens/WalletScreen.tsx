@@ -55,14 +55,14 @@ import { WalletSetUp } from './WalletSetUp';
 
 const SPINNER_MS = 1000;
 // The screen's parts, drawn one a task: the first draw holds the bar and the carousel (the slide in view
-// alone, its neighbours follow in steps of their own); then the tabs, the card's panel, its transactions,
-// the banner, and last the sheets with the set-up the screen shows nothing of. The load's answers are
-// then never held long behind drawing the screen.
+// alone, its neighbours follow in steps of their own); then the banner with the tabs under it (drawn
+// later, it would push the tabs down), the card's panel, its transactions, and last the sheets with the
+// set-up the screen shows nothing of. The load's answers are then never held long behind drawing the
+// screen.
 const PART_TABS = 2;
 const PART_PANEL = 3;
 const PART_TRANSACTIONS = 4;
-const PART_BANNER = 5;
-const PART_SHEETS = 6;
+const PART_SHEETS = 5;
 const FIRST_DRAW = { first: 1, step: 1 };
 
 function versionLine(): string {
@@ -104,7 +104,6 @@ export function WalletScreen() {
   const parts = useCountInSteps('screen', PART_SHEETS, true, FIRST_DRAW);
   const tabs = parts >= PART_TABS;
   const body = parts >= PART_PANEL;
-  const banner = parts >= PART_BANNER;
   const whole = parts >= PART_SHEETS;
 
   useSyncToastTimer(showSyncToast);
@@ -217,7 +216,7 @@ export function WalletScreen() {
           addCardPress={addCardPress}
           hasMessage={message !== undefined}
         />
-        {banner && entry && message ? <WalletBanner entry={entry} choice={message} width={width} /> : null}
+        {tabs && entry && message ? <WalletBanner entry={entry} choice={message} width={width} /> : null}
         <View style={[styles.tabs, !entry && styles.transparent]}>
           {tabs && entry ? (
             <Tabs selectedTab={selectedCardTab} tabs={walletTabs} onChange={handleTabChange} />

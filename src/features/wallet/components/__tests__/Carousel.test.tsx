@@ -63,16 +63,16 @@ describe('the card carousel', () => {
     expect(onChange.mock.calls).toEqual([[1]]);
   });
 
-  test('the slide in view is drawn first, the nearest others two a task with the arrows and dots, each at its own place', () => {
+  test('the slide in view is drawn first with the dots, the nearest others two a task with the arrows, each at its own place', () => {
     const cards = Array.from({ length: 6 }, () => exampleEntry());
     drawCarousel(cards, 2, undefined, true);
     const slides = () => screen.queryAllByTestId(/^slide-/).map((slide) => slide.props.testID as string);
     const cardSlides = (positions: number[]) => positions.map((at) => `slide-${cards[at]!.card.uuid}`);
     expect(slides()).toEqual(cardSlides([2]));
-    expect(screen.queryByTestId('pagination')).toBeNull();
+    expect(screen.getAllByTestId(/^dot/)).toHaveLength(6);
+    expect(screen.queryAllByLabelText(/Carte (suivante|précédente)/)).toHaveLength(0);
     act(() => jest.runOnlyPendingTimers());
     expect(slides()).toEqual(cardSlides([1, 2, 3]));
-    expect(screen.getAllByTestId(/^dot/)).toHaveLength(6);
     expect(screen.getAllByLabelText(/Carte (suivante|précédente)/)).toHaveLength(2);
     act(() => jest.runOnlyPendingTimers());
     expect(slides()).toEqual(cardSlides([0, 1, 2, 3, 4]));

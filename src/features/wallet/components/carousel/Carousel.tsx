@@ -34,8 +34,9 @@ const SLIDE_MS = 300;
 const TAP_SLOP = 7;
 // The web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
-// The wallet's first draw holds the slide in view alone; the nearest of the others follow, two a task,
-// the arrows and the dots with the first two, so that the first answers of the load are not held behind
+// The wallet's first draw holds the slide in view and the dots under it (they take room in the page: drawn
+// later, they would push it down); the nearest of the other slides follow, two a task, the arrows (which
+// float over the slides) with the first two, so that the first answers of the load are not held behind
 // drawing every card at once.
 const SLIDE_STEPS: Steps = { first: 1, step: 2 };
 
@@ -64,7 +65,7 @@ export const Carousel = memo(function Carousel(props: CarouselProps) {
   const count = useCountInSteps('slides', total, true, SLIDE_STEPS);
   const nearest = useMemo(() => nearestSlides(index, total, count), [index, total, count]);
   const drawn = (position: number) => nearest.has(position);
-  const withControls = count > 1 || count >= total;
+  const withArrows = count > 1 || count >= total;
 
   // The gesture handlers are made once; they read the latest props through this.
   const latest = useRef(props);
@@ -153,7 +154,7 @@ export const Carousel = memo(function Carousel(props: CarouselProps) {
               <View style={{ width }} />
             )}
           </Animated.View>
-          {withControls && index > 0 ? (
+          {withArrows && index > 0 ? (
             <Animated.View style={[styles.arrow, { left: h(18), top: arrowTop }]}>
               <CarouselArrowButton
                 direction="previous"
@@ -161,21 +162,19 @@ export const Carousel = memo(function Carousel(props: CarouselProps) {
               />
             </Animated.View>
           ) : null}
-          {withControls && index < lastIndex ? (
+          {withArrows && index < lastIndex ? (
             <Animated.View style={[styles.arrow, { right: h(18), top: arrowTop }]}>
               <CarouselArrowButton direction="next" onPress={isAnimating ? undefined : pressArrow('next')} />
             </Animated.View>
           ) : null}
         </View>
-        {withControls ? (
-          <Pagination
-            litColor={dotColor}
-            index={index}
-            total={total}
-            scrollY={scrollY}
-            scrollDistance={scrollDistance}
-          />
-        ) : null}
+        <Pagination
+          litColor={dotColor}
+          index={index}
+          total={total}
+          scrollY={scrollY}
+          scrollDistance={scrollDistance}
+        />
       </View>
       <View style={{ backgroundColor: hasMessage ? undefined : colors.whiteLabel }}>
         <CurvedEdge width={width} height={(width * 29) / 375} />

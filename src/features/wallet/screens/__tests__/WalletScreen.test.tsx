@@ -112,7 +112,7 @@ describe('mount steps', () => {
 });
 
 describe('the screen drawn in parts', () => {
-  test('the bar and the slide in view come first; the tabs, the panel, its transactions, the banner after, a task each', () => {
+  test('the bar and the slide in view come first; the banner with the tabs, the panel, its transactions after, a task each', () => {
     const entry = exampleEntry({
       type: 'HYB',
       cashbackInfos: { status: 'disabled' },
@@ -145,9 +145,8 @@ describe('the screen drawn in parts', () => {
     }
     expect(seen).toEqual([
       'bar slide',
-      'bar slide tabs',
-      'bar slide tabs panel',
-      'bar slide tabs panel transactions',
+      'bar slide tabs banner',
+      'bar slide tabs panel banner',
       'bar slide tabs panel transactions banner',
     ]);
   });
