@@ -13,10 +13,9 @@ const ROW_STEPS: Steps = { first: FIRST_ROWS, step: ROW_STEP, laterFrom: SCREENF
  * balance, as the wallet loads), its records first show as `FIRST_ROWS` rows and the others follow,
  * `ROW_STEP` a task, those past a screenful after the screen's other parts and its slides: the records
  * of a load can be many (up to 80), and the answers of the load are then not held behind drawing them
- * all in one go.
- * Otherwise (a card paged to with its balance here), and once
- * a card's rows have all been drawn, every row is drawn, a refresh included, so that the page never
- * shortens under the holder's scroll.
+ * all in one go. Otherwise (a card paged to with its balance here), and once a card's rows have all been
+ * drawn, every row is drawn, a refresh included, so that the page never shortens under the holder's
+ * scroll.
  */
 export function useRowsInSteps(cardId: string | undefined, total: number, answerDue: boolean): number {
   return useCountInSteps(cardId, total, answerDue, ROW_STEPS);
