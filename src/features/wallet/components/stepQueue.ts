@@ -1,3 +1,5 @@
+import { startTransition } from 'react';
+
 import { postBackgroundTask } from '@/core/platform/idle/postBackgroundTask';
 
 /**
@@ -13,7 +15,8 @@ const isEmpty = () => waiting.first.length === 0 && waiting.later.length === 0;
 
 function runNext(): void {
   cancelNext = undefined;
-  (waiting.first.shift() ?? waiting.later.shift())?.();
+  const step = waiting.first.shift() ?? waiting.later.shift();
+  if (step) startTransition(step);
   if (!isEmpty()) cancelNext = postBackgroundTask(runNext);
 }
 
@@ -22,7 +25,9 @@ function runNext(): void {
  * rows, a screen's parts) take turns instead of piling up in one task, those of rank `'first'` before
  * those of rank `'later'`, each rank in the order its steps came. Each task gives way to the answers
  * already come in (`postBackgroundTask`), so that a drawing does not hold up the request an answer leads
- * to. Gives back what takes the step off the queue if it has not run.
+ * to. The step's state changes are a transition, so that React draws them in slices of a few
+ * milliseconds and an answer arriving meanwhile is handled between two slices, not after the whole
+ * drawing. Gives back what takes the step off the queue if it has not run.
  */
 export function queueStep(step: () => void, rank: StepRank = 'first'): () => void {
   const queue = waiting[rank];
