@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -30,12 +30,16 @@ const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4, 5];
 
 /** The selected card's recent transactions by week, under the line that tells how fresh they are. */
 export const TransactionsGroups = memo(function TransactionsGroups({
-  walletCard,
-  card,
+  walletCard: walletCardNow,
+  card: cardNow,
   uuidUser,
   now = () => new Date(),
 }: TransactionsGroupsProps) {
   const intl = useIntl();
+  // The records an answer brings are drawn a moment later, in slices that the next answers can come
+  // between: the balance answers that follow are not held behind drawing the rows.
+  const walletCard = useDeferredValue(walletCardNow);
+  const card = useDeferredValue(cardNow);
   const transactions = card?.transactions;
   const status = walletCard?.transactions?.status;
   // The clock is read when the inputs change, not at every redraw of the screen.
