@@ -2,7 +2,8 @@
 // through the identity provider, every answer to their token held back by the same latency (80 ms, then
 // 20 ms), and the figure is the time from the start of `/v4/me` to the moment the last slide's balance is
 // drawn (no slide shows its loader any more), median of the rounds. Each row prints beside the bound its
-// requests set, (5 + N) x latency, and the median answer time the page saw in the same rounds.
+// requests set, (5 + N) x latency, and the median answer time the page saw in the same rounds, with the
+// ratio to (5 + N) x that time: the part of the excess that is the app's, not the transport's.
 //
 // Two tables from one run, one per transport. The first is a phone's: an export built by the bench for
 // the sandbox over TLS, which serves it itself, HTTP/2 and one origin, so no preflight. The second is the
@@ -200,7 +201,7 @@ async function measureTransport(setup: Setup, transport: Transport): Promise<str
         cards,
         latencyMs,
         measured: median(rounds.map(({ measured }) => measured)),
-        note: `answers took ${median(rounds.map(({ answer }) => answer)).toFixed(0)} ms (median)`,
+        answerMs: median(rounds.map(({ answer }) => answer)),
       });
     }
   }
