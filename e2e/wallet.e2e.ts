@@ -6,11 +6,12 @@ import { TransactionWeekGroup } from '@/features/wallet/components/transactions/
 import balances from '../sandbox/data/balances.json';
 import cards from '../sandbox/data/cards.json';
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
-import { SandboxState } from '../sandbox/state/SandboxState';
 import { signInAsHolder, skipOnboarding } from './harness/signIn';
 
 // The demo holder signs in for real and the wallet loads from the sandbox: what it shows is checked
-// against the sandbox's own data, dated as the sandbox dates it (its newest transaction from yesterday).
+// against the records the sandbox served to the page. Those are dated when the sandbox starts (its newest
+// transaction from yesterday), so dating them again here would move them a day whenever the run passes
+// the time of day of the newest one.
 
 const holderCards = cards[DEMO_HOLDER.userId as keyof typeof cards].cards.map(({ card }) => card);
 const balanceOf = (uuid: string) => balances[uuid as keyof typeof balances];
@@ -21,10 +22,22 @@ const GROUP_LABELS: Partial<Record<TransactionWeekGroup, string>> = {
   [TransactionWeekGroup.LastWeek]: 'La semaine dernière',
 };
 
-/** The card's labels by week group, for the two recent groups, as the sandbox serves them today. */
-function recentLabels(uuid: string, now: Date): Map<string, Map<string, number>> {
+type ServedRecord = { date: string; label: unknown };
+
+/** Keeps each card's records as the sandbox served them to the page, by the card's uuid. */
+function keepServedRecords(page: Page): Map<string, ServedRecord[]> {
+  const served = new Map<string, ServedRecord[]>();
+  page.on('response', async (response) => {
+    const card = /\/cards\/([^/]+)\/statements$/.exec(new URL(response.url()).pathname)?.[1];
+    if (card && response.ok()) served.set(card, (await response.json()) as ServedRecord[]);
+  });
+  return served;
+}
+
+/** The labels of records by week group, for the two recent groups. */
+function recentLabels(records: readonly ServedRecord[], now: Date): Map<string, Map<string, number>> {
   const byGroup = new Map<string, Map<string, number>>();
-  for (const { date, label } of new SandboxState(() => now).transactions(uuid)) {
+  for (const { date, label } of records) {
     const group = GROUP_LABELS[weekGroupOf(new Date(date), now)];
     if (!group) continue;
     const labels = byGroup.get(group) ?? new Map<string, number>();
@@ -34,8 +47,9 @@ function recentLabels(uuid: string, now: Date): Map<string, Map<string, number>>
   return byGroup;
 }
 
-async function expectRecentTransactions(page: Page, uuid: string) {
-  const expected = recentLabels(uuid, new Date());
+async function expectRecentTransactions(page: Page, served: Map<string, ServedRecord[]>, uuid: string) {
+  await expect.poll(() => served.has(uuid)).toBe(true);
+  const expected = recentLabels(served.get(uuid)!, new Date());
   for (const group of Object.values(GROUP_LABELS)) {
     const shown = page.getByLabel(group, { exact: true });
     const labels = expected.get(group);
@@ -60,6 +74,7 @@ test('the demo holder signs in, sees each card, its balance and this week’s tr
     'Carte hybride',
   ]);
   await skipOnboarding(page);
+  const served = keepServedRecords(page);
   await page.goto('/');
   await signInAsHolder(page, DEMO_HOLDER);
 
@@ -71,7 +86,7 @@ test('the demo holder signs in, sees each card, its balance and this week’s tr
   await expect(slide(0).getByText(/sur 25\s€ à dépenser aujourd'hui\./)).toBeVisible();
   await expect(slide(0).getByText(/titres 2025/)).toBeVisible();
   await expect(page.getByText('LES SEMAINES PRÉCÉDENTES')).toBeVisible();
-  await expectRecentTransactions(page, holderCards[0]!.uuid);
+  await expectRecentTransactions(page, served, holderCards[0]!.uuid);
   // Loaded: the running freshness line has given way.
   await expect(page.getByText('Mise à jour en cours')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/wallet-meal-card.png' });
@@ -89,7 +104,7 @@ test('the demo holder signs in, sees each card, its balance and this week’s tr
   await expect(page.getByLabel('Carte 2 sur 4')).toBeVisible();
   await expect(slide(2).getByText(wholeEuros(holderCards[2]!.uuid), { exact: true })).toBeInViewport();
   await expect(slide(2).getByText(/Il vous reste 18,50\s€ sur 25\s€/)).toBeVisible();
-  await expectRecentTransactions(page, holderCards[2]!.uuid);
+  await expectRecentTransactions(page, served, holderCards[2]!.uuid);
   await page.screenshot({ path: 'e2e/screenshots/wallet-hybrid-card.png' });
 
   // The arrow moves on to the blocked gift card, then to the add-card slide.
@@ -98,7 +113,7 @@ test('the demo holder signs in, sees each card, its balance and this week’s tr
   await expect(slide(1).getByText('Carte bloquée temporairement')).toBeInViewport();
   await expect(slide(1).getByText(wholeEuros(holderCards[1]!.uuid), { exact: true })).toBeVisible();
   await expect(page.getByLabel('VaxoSorvel')).toBeVisible();
-  await expectRecentTransactions(page, holderCards[1]!.uuid);
+  await expectRecentTransactions(page, served, holderCards[1]!.uuid);
   await page.screenshot({ path: 'e2e/screenshots/wallet-gift-card.png' });
   await page.getByLabel('Carte suivante').click();
   await expect(page.getByLabel('Carte 4 sur 4')).toBeVisible();
