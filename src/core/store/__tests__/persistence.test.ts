@@ -220,12 +220,12 @@ describe("the wallet's writes", () => {
     const written: string[][] = [];
     const setItem = storage.setItem;
     storage.setItem = async (key, value) => {
-      if (key === 'persist:wallet') written.push(cardLabels(storage, value));
+      if (key === 'persist:wallet') written.push(cardLabels(value));
       return setItem(key, value);
     };
     return written;
   };
-  const cardLabels = (_storage: unknown, record: string) =>
+  const cardLabels = (record: string) =>
     (JSON.parse((JSON.parse(record) as { cards: string }).cards) as { card: { label: string } }[]).map(
       ({ card }) => card.label,
     );

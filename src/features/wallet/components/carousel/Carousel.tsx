@@ -65,7 +65,7 @@ export const Carousel = memo(function Carousel(props: CarouselProps) {
   const count = useCountInSteps('slides', total, true, SLIDE_STEPS);
   const nearest = useMemo(() => nearestSlides(index, total, count), [index, total, count]);
   const drawn = (position: number) => nearest.has(position);
-  const withArrows = count > 1 || count >= total;
+  const withArrows = count > 1;
 
   // The gesture handlers are made once; they read the latest props through this.
   const latest = useRef(props);
