@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { exampleEntry } from '../../__tests__/exampleData';
+import { actions } from '@/core/actions';
+
+import { exampleBalance, exampleEntry } from '../../__tests__/exampleData';
+import type { CardLoadState } from '../../CardLoadState';
 import type { WalletEntry } from '../../WalletEntry';
 import { Carousel } from '../carousel/Carousel';
 import { getCardDotColor } from '../carousel/paginationDots';
@@ -12,10 +15,11 @@ function drawCarousel(
   index: number,
   user?: Record<string, unknown>,
   firstTask = false,
+  walletCards: CardLoadState[] = [],
 ) {
   const onChange = jest.fn();
   const addCardPress = jest.fn();
-  renderInWallet(
+  const { dispatch } = renderInWallet(
     <Carousel
       uuids={items.map((entry) => entry.card.uuid)}
       index={index}
@@ -29,9 +33,9 @@ function drawCarousel(
       addCardPress={addCardPress}
       hasMessage={false}
     />,
-    { wallet: { cards: items, walletCards: [], index }, ...(user ? { user } : {}), firstTask },
+    { wallet: { cards: items, walletCards, index }, ...(user ? { user } : {}), firstTask, live: true },
   );
-  return { onChange, addCardPress };
+  return { onChange, addCardPress, dispatch };
 }
 
 describe('the card carousel', () => {
@@ -79,6 +83,33 @@ describe('the card carousel', () => {
     expect(screen.queryByTestId('add-card-slide')).toBeNull();
     drawEveryStep();
     expect(slides()).toEqual(cards.map((card) => `slide-${card.card.uuid}`));
+    screen.getByTestId('add-card-slide');
+  });
+
+  test('while balances are due, the slides beside the one in view are drawn, each other one with its balance, and none goes away after', () => {
+    const cards = Array.from({ length: 6 }, () => exampleEntry());
+    const loading = cards.map(({ card }) => ({
+      uuid: card.uuid,
+      transactions: { status: 'loading' as const },
+      balance: { status: 'loading' as const },
+    }));
+    const { dispatch } = drawCarousel(cards, 1, undefined, false, loading);
+    const slides = () => screen.queryAllByTestId(/^slide-/).map((slide) => slide.props.testID as string);
+    const cardSlides = (positions: number[]) => positions.map((at) => `slide-${cards[at]!.card.uuid}`);
+    const answer = (at: number) =>
+      dispatch(actions.loadCardBalance.success({ uuid: cards[at]!.card.uuid, data: exampleBalance() }));
+    expect(slides()).toEqual(cardSlides([0, 1, 2]));
+    answer(4);
+    expect(slides()).toEqual(cardSlides([0, 1, 2, 4]));
+    expect(screen.queryByTestId('add-card-slide')).toBeNull();
+    [0, 1, 2, 3, 5].forEach(answer);
+    drawEveryStep();
+    expect(slides()).toEqual(cardSlides([0, 1, 2, 3, 4, 5]));
+    screen.getByTestId('add-card-slide');
+    // A refresh makes a balance due again: what is drawn stays.
+    dispatch(actions.loadCardBalance.request(cards[5]!.card.uuid));
+    drawEveryStep();
+    expect(slides()).toHaveLength(6);
     screen.getByTestId('add-card-slide');
   });
 });

@@ -1,9 +1,11 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { colors, h, v, type ColorName } from '@/ui/kit/theme';
 
 import { CurvedEdge } from '../../images/CurvedEdge';
+import { selectBalancesDue } from '../../selectors';
 import { useCountInSteps, type Steps } from '../useCountInSteps';
 import { AddCardSlide } from './AddCardSlide';
 import { CardSlide } from './CardSlide';
@@ -39,6 +41,9 @@ const useNativeDriver = Platform.OS !== 'web';
 // float over the slides) with the first two, so that the first answers of the load are not held behind
 // drawing every card at once.
 const SLIDE_STEPS: Steps = { first: 1, step: 2 };
+// While balances are on their way, the slide in view and one on each side; the others are drawn by their
+// balance's answer (`CardSlide`).
+const NEAR_SLIDES = 3;
 
 /**
  * The card slides with the add-card slide last. It holds only the drag and the slide animation: the
@@ -61,8 +66,12 @@ export const Carousel = memo(function Carousel(props: CarouselProps) {
   const [isAnimating, setIsAnimating] = useState(false);
   const lastIndex = uuids.length;
   const total = uuids.length + 1;
-  // The slides nearest to the one in view are drawn; the others keep their place, empty.
-  const count = useCountInSteps('slides', total, true, SLIDE_STEPS);
+  // The slides nearest to the one in view are drawn; the others keep their place, empty. Until the first
+  // time no balance is due, no more than the nearest few: the others wait for their balance.
+  const balancesDue = useSelector(selectBalancesDue);
+  const [loaded, setLoaded] = useState(false);
+  if (!balancesDue && !loaded) setLoaded(true);
+  const count = useCountInSteps('slides', loaded ? total : Math.min(total, NEAR_SLIDES), true, SLIDE_STEPS);
   const nearest = useMemo(() => nearestSlides(index, total, count), [index, total, count]);
   const drawn = (position: number) => nearest.has(position);
   const withArrows = count > 1;
@@ -130,19 +139,16 @@ export const Carousel = memo(function Carousel(props: CarouselProps) {
               { width: total * width, left: -index * width, transform: [{ translateX: translate }] },
             ]}
           >
-            {uuids.map((uuid, position) =>
-              drawn(position) ? (
-                <CardSlide
-                  key={uuid}
-                  uuid={uuid}
-                  width={width}
-                  scrollY={scrollY}
-                  scrollDistance={scrollDistance}
-                />
-              ) : (
-                <View key={uuid} style={{ width }} />
-              ),
-            )}
+            {uuids.map((uuid, position) => (
+              <CardSlide
+                key={uuid}
+                uuid={uuid}
+                near={drawn(position)}
+                width={width}
+                scrollY={scrollY}
+                scrollDistance={scrollDistance}
+              />
+            ))}
             {drawn(lastIndex) ? (
               <AddCardSlide
                 width={width}
