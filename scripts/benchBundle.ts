@@ -1,12 +1,11 @@
 // The first page's weight: raw and gzip sizes of the scripts the web export's index.html loads, and of
 // the WebAssembly it ships, beside a blank Expo app exported from the same packages in the same run.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { exportBlankExpoApp } from './bench/blankExpoApp';
 import { exportWeb } from './bench/exportWeb';
 import { firstPageAssets, type Size } from './bench/firstPageAssets';
+import { withWorkDir } from './bench/withWorkDir';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const row = (name: string, size: Size) =>
@@ -14,8 +13,7 @@ const row = (name: string, size: Size) =>
 
 async function main() {
   const root = join(__dirname, '..');
-  const work = mkdtempSync(join(tmpdir(), 'bench-bundle-'));
-  try {
+  await withWorkDir('bench-bundle-', async (work) => {
     const appDist = join(work, 'app');
     const blankDist = join(work, 'blank');
     console.log('exporting the app and a blank Expo app for the web…');
@@ -28,9 +26,7 @@ async function main() {
     console.log(row('blank app, first page JS', blank.js));
     console.log(row('blank app, WebAssembly', blank.wasm));
     console.log(`ratio of first page JS, gzip: ${(app.js.gzip / blank.js.gzip).toFixed(1)} x the blank app`);
-  } finally {
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error: unknown) => {

@@ -1,5 +1,3 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 
@@ -10,6 +8,7 @@ import { exportSandboxPort } from '../../e2e/harness/exportSandboxPort';
 import { startStaticServer } from '../../e2e/harness/staticServer';
 import { exportForSecureSandbox } from './exportForSecureSandbox';
 import { startSandboxProcess, type SandboxProcess, type SandboxProcessOptions } from './startSandboxProcess';
+import { withWorkDir } from './withWorkDir';
 
 /** What every bench needs of its sandbox, whether it runs in the bench's process or in one of its own. */
 type BenchSandbox = { origin: string; control: SandboxControl; stop(): Promise<void> };
@@ -74,9 +73,8 @@ export async function withCrossOriginExport<Sandbox extends BenchSandbox>(
  * the sandbox itself, in a process of its own, on `port` over TLS and HTTP/2, app and back-end on one
  * origin. Chromium trusts the run's certificate in this bench's contexts only.
  */
-export async function withSecureSandbox(port: number, bench: Bench<SandboxProcess>): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'bench-secure-export-'));
-  try {
+export function withSecureSandbox(port: number, bench: Bench<SandboxProcess>): Promise<void> {
+  return withWorkDir('bench-secure-export-', async (work) => {
     await exportForSecureSandbox(root, work, port);
     const sandbox = await startSandboxProcess({
       port: await exportSandboxPort(root, work),
@@ -88,9 +86,7 @@ export async function withSecureSandbox(port: number, bench: Bench<SandboxProces
     } finally {
       await sandbox.stop();
     }
-  } finally {
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
 
 /** Runs a bench's whole script; a failure is printed and fails the run. */
