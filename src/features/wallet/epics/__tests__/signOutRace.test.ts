@@ -9,6 +9,12 @@ import { dependencies, fakeApi } from './fakeApi';
 import { answerOf, liftOff, threeCards, user } from './fixtures';
 import { walletStore } from './walletStore';
 
+// The card services' epics load once the start is over; none of these cases reaches them, and a load that
+// lands after a case has ended would import into a torn-down environment.
+jest.mock('@/core/platform/idle/afterStart', () => ({
+  afterStart: () => new Promise<void>(() => undefined),
+}));
+
 // Every answer comes when the test says so, so that the sign-out can fall between a request and its
 // answer.
 function setUp() {

@@ -18,6 +18,12 @@ import { dependencies, fakeApi, timeoutError, transportError } from './fakeApi';
 import { answerOf, liftOff, stateOf, threeCards, user } from './fixtures';
 import { walletStore } from './walletStore';
 
+// The card services' epics load once the start is over; none of these cases reaches them, and a load that
+// lands after a case has ended would import into a torn-down environment.
+jest.mock('@/core/platform/idle/afterStart', () => ({
+  afterStart: () => new Promise<void>(() => undefined),
+}));
+
 type Helpers = Parameters<Parameters<TestScheduler['run']>[0]>[0];
 function marbles(test: (helpers: Helpers, scheduler: TestScheduler) => void) {
   const scheduler = new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
