@@ -1,11 +1,15 @@
-import { catchError, concatMap, defer, filter, map, of } from 'rxjs';
+import { asapScheduler, catchError, concatMap, defer, filter, map, observeOn, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
 import type { AppEpic } from '@/core/store/AppEpic';
 
 import { restartAtSignOut } from './endAtSignOut';
 
-/** A card's balance, one request at a time in arrival order; every failure is the card's. */
+/**
+ * A card's balance, one request at a time in arrival order; every failure is the card's. An answer's
+ * action goes through the store a microtask later, once the next card's request has left: making it
+ * needs nothing of what the reducers and the epics do with the answer.
+ */
 export const getBalanceEpic: AppEpic = (action$, _state$, { api }) =>
   action$.pipe(
     filter(actions.loadCardBalance.request.match),
@@ -15,5 +19,6 @@ export const getBalanceEpic: AppEpic = (action$, _state$, { api }) =>
         catchError(() => of(actions.loadCardBalance.failure(uuid))),
       ),
     ),
+    observeOn(asapScheduler),
     restartAtSignOut(action$),
   );

@@ -1,4 +1,4 @@
-import { catchError, concatMap, defer, filter, map, of } from 'rxjs';
+import { asapScheduler, catchError, concatMap, defer, filter, map, observeOn, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
 import type { AppEpic } from '@/core/store/AppEpic';
@@ -9,7 +9,10 @@ import { monthsEarlier } from './monthsEarlier';
 const RECENT_MONTHS = 3;
 const RECENT_LIMIT = 80;
 
-/** A card's recent transactions, one request at a time in arrival order; every failure is the card's. */
+/**
+ * A card's recent transactions, one request at a time in arrival order; every failure is the card's. As
+ * for the balances, an answer's action goes through the store once the next card's request has left.
+ */
 export const getTransactionsEpic: AppEpic = (action$, _state$, { api }) =>
   action$.pipe(
     filter(actions.loadCardTransactions.request.match),
@@ -24,5 +27,6 @@ export const getTransactionsEpic: AppEpic = (action$, _state$, { api }) =>
         catchError(() => of(actions.loadCardTransactions.failure(uuid))),
       ),
     ),
+    observeOn(asapScheduler),
     restartAtSignOut(action$),
   );

@@ -109,6 +109,35 @@ describe('the per-card queues', () => {
   });
 
   test.each([
+    ['balance', getBalanceEpic, actions.loadCardBalance, 'getBalance'],
+    ['transactions', getTransactionsEpic, actions.loadCardTransactions, 'getTransactions'],
+  ] as const)(
+    'send the next card’s %s request before the answer’s action goes through the store',
+    async (_name, epic, action, endpoint) => {
+      const seen: string[] = [];
+      const answers: Subject<unknown>[] = [];
+      const api = fakeApi({
+        [endpoint]: (uuid: string) => {
+          seen.push(`request ${uuid}`);
+          const answer = new Subject<unknown>();
+          answers.push(answer);
+          return answer;
+        },
+      });
+      const action$ = new Subject<Action>();
+      epic(action$, stateOf(), dependencies(api)).subscribe((out) => seen.push(out.type));
+      action$.next(action.request(a));
+      action$.next(action.request(b));
+      answers[0]!.next(endpoint === 'getBalance' ? balance : transactions);
+      answers[0]!.complete();
+      expect(seen).toEqual([`request ${a}`, `request ${b}`]);
+      // The action follows in the same task, before anything else runs.
+      await Promise.resolve();
+      expect(seen).toEqual([`request ${a}`, `request ${b}`, action.success.type]);
+    },
+  );
+
+  test.each([
     ['a 401', transportError(401)],
     ['a time-out', timeoutError()],
     ['an answer that fails its codec', new HttpResponseValidationError('Invalid value')],
