@@ -9,11 +9,13 @@ export const MASK = '***';
 
 const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
 const AUTHORIZATION = /\b(Bearer|Basic)\s+[^\s"',;]+/gi;
+// The runs before a name's end, an "=" or an "@" are bounded, so that a long text without them (a
+// console line with a blob) is read in one pass, not once from each of its characters.
 // A named secret, as a query, a header line or a JSON member: its name stays, its value goes.
 const NAMED_SECRET =
-  /\b([\w-]*(?:token|secret|password|passwd|otp|cvv|cvx|cvc|verifier|api_?key)[\w-]*|pin|pan)(["']?\s*[=:]\s*)("[^"]*"|'[^']*'|[^\s"'&,;}]+)/gi;
-const QUERY_VALUE = /([?&][^=&#\s"']+=)[^&#\s"']*/g;
-const EMAIL = /[^\s@<>()[\]"',;:]+@[^\s@<>()[\]"',;:]+\.[^\s@<>()[\]"',;:.]+/g;
+  /\b([\w-]{0,40}(?:token|secret|password|passwd|otp|cvv|cvx|cvc|verifier|api_?key)[\w-]{0,40}|pin|pan)(["']?\s*[=:]\s*)("[^"]*"|'[^']*'|[^\s"'&,;}]+)/gi;
+const QUERY_VALUE = /([?&][^=&#\s"']{1,100}=)[^&#\s"']*/g;
+const EMAIL = /[^\s@<>()[\]"',;:]{1,64}@[^\s@<>()[\]"',;:]{1,253}\.[^\s@<>()[\]"',;:.]+/g;
 // Long runs of letters and digits together: opaque tokens, installation or request references.
 const TOKEN = /[A-Za-z0-9_~-]{16,}/g;
 // Groups of one to three digits, four groups or more (a card's groups of four are numbers below).
