@@ -14,7 +14,8 @@ const sum = (sizes: Size[]): Size =>
     gzip: 0,
   });
 
-function filesUnder(dir: string, test: (name: string) => boolean): string[] {
+/** Every file below `dir` whose name passes `test`. */
+export function filesUnder(dir: string, test: (name: string) => boolean): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return filesUnder(path, test);
