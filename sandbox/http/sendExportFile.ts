@@ -32,8 +32,7 @@ export function sendExportFile(root: string, pathname: string, res: ServerRespon
     res.end('Malformed path');
     return;
   }
-  let file = normalize(join(base, decoded));
-  if (!file.startsWith(base) || !isFile(file)) file = join(base, 'index.html');
+  const file = exportFileAt(root, decoded);
   // The export may be half way through a rebuild (its files removed, then written again): a file that
   // cannot be read gets an error page, and the server goes on.
   const stream = createReadStream(file);
@@ -62,6 +61,13 @@ export function sendExportFile(root: string, pathname: string, res: ServerRespon
       )}</p>`,
     );
   });
+}
+
+/** The export's file that answers the decoded `path`: its own file below `root`, else index.html. */
+export function exportFileAt(root: string, path: string): string {
+  const base = normalize(root) + sep;
+  const file = normalize(join(base, path));
+  return file.startsWith(base) && isFile(file) ? file : join(base, 'index.html');
 }
 
 function isFile(file: string): boolean {

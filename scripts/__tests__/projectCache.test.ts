@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
-import { filesUnder } from '../bench/firstPageAssets';
+import { filesUnder } from '../bench/loadedAssets';
 
 const run = promisify(execFile);
 const root = join(__dirname, '..', '..');
