@@ -2,7 +2,8 @@
 // `npm run web:export` first) and the sandbox it is configured for: after a real sign-in, the time to
 // open the history of a card with 120 records in the last three months, and the main-thread tasks (from
 // Chromium's trace) while it opens and while it scrolls to its last record and back, beside the same for
-// the short history of another card. Fails when a task of either takes over 50 ms.
+// the short history of another card (the opening's time is taken under the trace, which slows it a
+// little). Fails when a task of either takes over 50 ms.
 import { performance } from 'node:perf_hooks';
 import type { Page } from 'playwright-core';
 
@@ -76,7 +77,7 @@ async function scrollHistory(page: Page, lastLabel: string): Promise<Figures> {
 }
 
 const tasks = ({ over16, longest }: TaskFigures) =>
-  `${over16} tasks over 16 ms, longest ${longest.toFixed(0)} ms`;
+  `${over16} task${over16 === 1 ? '' : 's'} over 16 ms, longest ${longest.toFixed(0)} ms`;
 const line = (what: string, { opening, openingTasks, scrollTasks }: Figures) =>
   `${what.padEnd(24)} opened in ${opening.toFixed(0)} ms (${tasks(openingTasks)}); scrolled: ${tasks(scrollTasks)}`;
 
