@@ -11,6 +11,8 @@ export interface VaxoPlusState {
   loadingAcceptTerms: boolean;
   /** Cleared when terms are asked for, so that an acceptance never carries another card's version. */
   terms?: termsResponseType;
+  /** The beneficiary whose terms were asked for last: the only one whose answer is taken. */
+  termsKey?: string;
   showModalNotif: boolean;
   /** Enabled questions only, in questionnaire order. */
   questions?: questionListType[];
@@ -25,7 +27,11 @@ export interface VaxoPlusState {
   missionSubscibed: CampaignNewType[];
   loadingUnsubscribe: boolean;
   jackpot?: JackpotAnswer;
+  /** The beneficiary whose jackpot was asked for last ("" for none): the one `jackpot` belongs to. */
+  jackpotKey?: string;
   jackpotHistory: JackpotEvent[];
+  /** The beneficiary whose history was asked for last: the one `jackpotHistory` belongs to. */
+  jackpotHistoryKey?: string;
   loadingJackpot: boolean;
   fistOpenCompagne: boolean;
   answers?: getAnswerQuestionListType;

@@ -1,6 +1,7 @@
 import type { Action, PayloadActionCreator } from '@reduxjs/toolkit';
 
 import { actions, type BubbleCommand } from '@/core/actions';
+import { isAnswerFor } from '@/core/actions/requests';
 
 import type { getAnswerQuestionListType, termsResponseType } from './loyaltyRecords';
 import { withLike, withMerchantPage, withMissionList } from './missionChanges';
@@ -15,6 +16,16 @@ function on<P>(
   handle: (state: VaxoPlusState, payload: P) => VaxoPlusState,
 ): void {
   handlers.set(creator.type, (state, action) => handle(state, action.payload as P));
+}
+/** An answer handler that drops the answers asked for with another key than the one `keyField` holds. */
+function onAnswer<P>(
+  creator: PayloadActionCreator<P>,
+  keyField: 'termsKey' | 'jackpotKey' | 'jackpotHistoryKey',
+  handle: (state: VaxoPlusState, payload: P) => VaxoPlusState,
+): void {
+  handlers.set(creator.type, (state, action) =>
+    isAnswerFor(action, state[keyField]) ? handle(state, action.payload as P) : state,
+  );
 }
 const set =
   <K extends keyof VaxoPlusState>(field: K, value: VaxoPlusState[K]) =>
@@ -34,14 +45,15 @@ const bubbleCommand =
 
 const a = actions;
 
-// A new terms request forgets the last answer: it may be another card's.
-on(a.getTerms.request, (state) => ({ ...state, loadingTerms: true, terms: undefined }));
-on(a.getTerms.success, (state, terms) => ({
+// A new terms request forgets the last answer: it may be another card's. Only the answer for the card
+// asked for last is taken.
+on(a.getTerms.request, (state, termsKey) => ({ ...state, loadingTerms: true, terms: undefined, termsKey }));
+onAnswer(a.getTerms.success, 'termsKey', (state, terms) => ({
   ...state,
   loadingTerms: false,
   terms: terms as termsResponseType,
 }));
-on(a.getTerms.failure, set('loadingTerms', false));
+onAnswer(a.getTerms.failure, 'termsKey', set('loadingTerms', false));
 
 on(a.getQuestionsList.request, set('loadingQuestions', true));
 on(a.getQuestionsList.success, (state, list) => ({
@@ -107,20 +119,30 @@ on(a.unlikeCampaign.failure, (state, id) => withLike(state, id, true));
 on(a.directUnlikeCamaign, (state, id) => withLike(state, id, false));
 on(a.likeCampaign.failure, (state, id) => withLike(state, id, false));
 
-on(a.getWalletBeneficiaryVaxoPlus.request, set('loadingJackpot', true));
-on(a.getWalletBeneficiaryVaxoPlus.success, (state, jackpot) => ({
+// The jackpot and its history are one beneficiary's: a request for another one forgets what is held, so
+// that a failed load never leaves another account's balance on screen, and only the answers for the
+// beneficiary asked for last are taken.
+on(a.getWalletBeneficiaryVaxoPlus.request, (state, ref) => {
+  const jackpotKey = ref ?? '';
+  const jackpot = state.jackpotKey === jackpotKey ? state.jackpot : undefined;
+  return { ...state, loadingJackpot: true, jackpot, jackpotKey };
+});
+onAnswer(a.getWalletBeneficiaryVaxoPlus.success, 'jackpotKey', (state, jackpot) => ({
   ...state,
   loadingJackpot: false,
   jackpot,
 }));
-// The empty jackpot of a holder who has none takes the place of the one held, which may be another
-// card's; a failed load keeps it.
-on(a.getWalletBeneficiaryVaxoPlus.failure, (state, none) => ({
+// The empty jackpot of a holder who has none takes the place of the one held; a failed load keeps this
+// beneficiary's own.
+onAnswer(a.getWalletBeneficiaryVaxoPlus.failure, 'jackpotKey', (state, none) => ({
   ...state,
   loadingJackpot: false,
   jackpot: none ?? state.jackpot,
 }));
-on(a.getHistoryJackpotVaxoPlus.success, setFromPayload('jackpotHistory'));
+on(a.getHistoryJackpotVaxoPlus.request, (state, jackpotHistoryKey) =>
+  state.jackpotHistoryKey === jackpotHistoryKey ? state : { ...state, jackpotHistory: [], jackpotHistoryKey },
+);
+onAnswer(a.getHistoryJackpotVaxoPlus.success, 'jackpotHistoryKey', setFromPayload('jackpotHistory'));
 
 on(a.updateStateTutoCompagne, setFromPayload('fistOpenCompagne'));
 on(a.setDateSubscriptionVaxoPlus, setFromPayload('dateSubscriptionVaxoPlus'));

@@ -25,11 +25,14 @@ function selectPage(state: RootState) {
     throw new Error('Cannot render UnsubscriptionScreen when logged out.');
   }
   const { cards, index } = state.wallet;
+  // The selected card's account is the subscriber's reference.
+  const subscriberId = cards[index]?.card.support.account.account_id;
+  const { jackpot, jackpotKey } = state.vaxoPlus;
   return {
-    // The selected card's account is the subscriber's reference.
-    subscriberId: cards[index]?.card.support.account.account_id,
+    subscriberId,
     loadingJackpot: state.vaxoPlus.loadingJackpot,
-    jackpot: state.vaxoPlus.jackpot,
+    // Until this account's jackpot is asked for, the one held is another screen's, maybe another card's.
+    jackpot: subscriberId !== undefined && jackpotKey === subscriberId ? jackpot : undefined,
     loadingUnsubscribe: state.vaxoPlus.loadingUnsubscribe,
   };
 }

@@ -1,27 +1,36 @@
-import { catchError, concatMap, defer, filter, map, of } from 'rxjs';
+import { catchError, defer, filter, map, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
+import { keyAnswers, queueForOneKey, restartAtSignOut } from '@/core/actions/requests';
 import type { AppEpic } from '@/core/store/AppEpic';
 
+import { detailKey } from '../reducers/historyKey';
 import { rethrowUnlessTransport } from './rethrowUnlessTransport';
 
 const DETAIL_UNAVAILABLE = 'Un problème est survenu lors de la récupération des données, réessayez plus tard';
 
-/** A transaction's detail, one request at a time; a refused request is told, not signed out. */
+/**
+ * A transaction's detail; the detail of another transaction ends the request before it, and so does a
+ * sign-out. A refused request is told, not signed out.
+ */
 export const getTransactionDetailEpic: AppEpic = (action$, _state$, { api }) =>
   action$.pipe(
     filter(actions.getTransactionDetail.request.match),
-    concatMap(({ payload: { uuidCard, uuidTransaction } }) =>
-      defer(() => api.getTransactionDetail(uuidCard, uuidTransaction)).pipe(
-        map((detail) => actions.getTransactionDetail.success(detail)),
-        catchError((error: unknown) =>
-          rethrowUnlessTransport(api, error, () =>
-            of(
-              actions.showMessage({ toast: { intent: 'danger', message: DETAIL_UNAVAILABLE } }),
-              actions.getTransactionDetail.failure(),
+    queueForOneKey(
+      ({ payload }) => detailKey(payload),
+      ({ payload }) =>
+        defer(() => api.getTransactionDetail(payload.uuidCard, payload.uuidTransaction)).pipe(
+          map((detail) => actions.getTransactionDetail.success(detail)),
+          catchError((error: unknown) =>
+            rethrowUnlessTransport(api, error, () =>
+              of(
+                actions.showMessage({ toast: { intent: 'danger', message: DETAIL_UNAVAILABLE } }),
+                actions.getTransactionDetail.failure(),
+              ),
             ),
           ),
+          keyAnswers(actions.getTransactionDetail, detailKey(payload)),
         ),
-      ),
     ),
+    restartAtSignOut(action$),
   );

@@ -18,7 +18,7 @@ import type { AppEpic } from '@/core/store/AppEpic';
 
 import { actionsToSetupWalletAfterFetchCards } from '../loading/actionsToSetupWalletAfterFetchCards';
 import { loadWalletData } from '../loading/loadWalletData';
-import { endAtSignOut } from './endAtSignOut';
+import { endAtSignOut } from '@/core/actions/requests/endAtSignOut';
 import { rethrowUnlessTransport } from './rethrowUnlessTransport';
 
 /**

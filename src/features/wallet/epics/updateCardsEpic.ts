@@ -4,7 +4,7 @@ import { actions } from '@/core/actions';
 import type { AppEpic } from '@/core/store/AppEpic';
 
 import { reloadCards } from '../loading/reloadCards';
-import { restartAtSignOut } from './endAtSignOut';
+import { restartAtSignOut } from '@/core/actions/requests/endAtSignOut';
 import { rethrowUnlessTransport } from './rethrowUnlessTransport';
 
 /** The card list alone (pull-to-refresh), one request at a time; no statuses, no per-card loads. */
