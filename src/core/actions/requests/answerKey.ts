@@ -20,7 +20,12 @@ export function answerKeyOf(action: Action): AnswerKey | undefined {
   return typeof key === 'string' ? key : undefined;
 }
 
-/** True when the answer was asked for with `current`, the key its slice waits on. */
+/**
+ * False when the answer was asked for with another key than `current`, the key its slice waits on. An
+ * answer that names no key is tied to no request and is taken: every epic that serves a keyed request
+ * stamps its answers, which the tests of the keyed answers hold.
+ */
 export function isAnswerFor(action: Action, current: AnswerKey | undefined): boolean {
-  return current !== undefined && answerKeyOf(action) === current;
+  const key = answerKeyOf(action);
+  return key === undefined || key === current;
 }

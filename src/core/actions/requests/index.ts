@@ -1,4 +1,3 @@
 export { answerKeyOf, isAnswerFor, withAnswerKey, type AnswerKey } from './answerKey';
 export { endAtSignOut, endsAtSignOut, isSignOut, restartAtSignOut } from './endAtSignOut';
 export { keyAnswers } from './keyAnswers';
-export { queueForOneKey } from './queueForOneKey';

@@ -6,10 +6,11 @@ import type { Action } from '@reduxjs/toolkit';
 import { NEVER, Subject } from 'rxjs';
 
 import type { ApiService } from '@/api/service/ApiService';
-import type { AppEpic } from '@/core/store/AppEpic';
 import { dependencies, fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';
 import { user } from '@/features/wallet/epics/__tests__/fixtures';
 import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
+
+import type { AppEpic } from '../AppEpic';
 
 export interface HeldCall {
   endpoint: string;

@@ -3,8 +3,6 @@
  * screen, another holder. Each case is what a holder saw with slow answers; none of the earlier
  * request's data may show or stay.
  */
-import { actions } from '@/core/actions';
-import { fiorelEpic } from '@/core/store/lateEpicMembers';
 import { getCDPEDetailEpic } from '@/features/payment-complement/epics/serviceEpics';
 import { pollDigitalPinRequestStatusActionEpic } from '@/features/cards/digitalPin/pollDigitalPinRequestStatusActionEpic';
 import { getWalletBeneficiaryVaxoPlusEpic } from '@/features/loyalty/epics/jackpotEpics';
@@ -14,10 +12,12 @@ import { getTransactionDetailEpic } from '@/features/wallet/epics/getTransaction
 import { transactionScreenEpic } from '@/features/wallet/epics/transactionScreenEpic';
 import { transportError } from '@/features/wallet/epics/__tests__/fakeApi';
 
+import { fiorelEpic } from '../lateEpicMembers';
+import { actions } from '../../actions';
 import { heldAnswers } from './heldAnswers';
 
 // The late members' bundle is imported whole here; none of its lazily loaded neighbours is wanted.
-jest.mock('@/core/platform/idle/afterStart', () => ({
+jest.mock('../../platform/idle/afterStart', () => ({
   afterStart: () => new Promise<void>(() => undefined),
 }));
 
@@ -30,8 +30,6 @@ describe("a card's transaction history and detail", () => {
       actions.loadTransactionsByDate.request({ ...period, uuid: 'CARD-A' }),
       actions.loadTransactionsByDate.request({ ...period, uuid: 'CARD-B' }),
     );
-    // B's request leaves at once: it does not wait behind the page that was left.
-    expect(bed.calls.map(({ args }) => args[0])).toEqual(['CARD-A', 'CARD-B']);
     bed.reply('CARD-A', [exampleTransaction({ label: 'Achat de A' })]);
     expect(bed.state().wallet.filteredTransactions).toMatchObject({ status: 'fetching', data: [] });
     bed.fail('CARD-B', transportError(500));

@@ -8,6 +8,7 @@ import type { CampaignListeNewType } from '@/api/codecs';
 import { ApiService } from '@/api/service/ApiService';
 import { setUpSandboxBed } from '@/api/service/__tests__/sandboxBed';
 import { actions } from '@/core/actions';
+import { withAnswerKey } from '@/core/actions/requests';
 import { fakeDeviceFacts } from '@/core/platform/device/fakeDeviceFacts';
 import { getJackpotCurrentYear, isPlayer, readMissionDate } from '@/features/missions';
 import { dependencies } from '@/features/wallet/epics/__tests__/fakeApi';
@@ -253,6 +254,8 @@ describe('the jackpot', () => {
         dependencies(api),
       ).pipe(toArray()),
     );
-    expect(out).toEqual([actions.getWalletBeneficiaryVaxoPlus.failure(emptyJackpot())]);
+    expect(out).toEqual([
+      withAnswerKey(actions.getWalletBeneficiaryVaxoPlus.failure(emptyJackpot()), 'BEN-0002-4904'),
+    ]);
   });
 });

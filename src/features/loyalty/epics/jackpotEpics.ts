@@ -1,9 +1,9 @@
-// The holder's jackpot and its history: one beneficiary's requests in turn; a request for another
-// beneficiary ends those before it.
+// The holder's jackpot and its history, each request in turn; each answer names the beneficiary it was
+// asked for.
 import { concatMap, defer, filter, map, of } from 'rxjs';
 
 import { actions, type JackpotAnswer, type JackpotEvent } from '@/core/actions';
-import { keyAnswers, queueForOneKey } from '@/core/actions/requests';
+import { keyAnswers } from '@/core/actions/requests';
 import type { AppEpic } from '@/core/store/AppEpic';
 
 import { emptyJackpot } from './emptyJackpot';
@@ -20,24 +20,22 @@ const NO_JACKPOT_YET = 404;
 export const getWalletBeneficiaryVaxoPlusEpic: AppEpic = (action$, _state$, { api }) =>
   action$.pipe(
     filter(actions.getWalletBeneficiaryVaxoPlus.request.match),
-    queueForOneKey(
-      ({ payload }) => payload ?? '',
-      ({ payload: beneficiaryRef }) =>
-        (beneficiaryRef
-          ? defer(() => api.getJackpotDetail(beneficiaryRef)).pipe(
-              concatMap((answer) =>
-                hasNoBody(answer)
-                  ? of(loyaltyToasts.data(), actions.getWalletBeneficiaryVaxoPlus.failure(undefined))
-                  : of(actions.getWalletBeneficiaryVaxoPlus.success(answer as JackpotAnswer)),
-              ),
-              onTransportError(api, ({ status }) =>
-                status === NO_JACKPOT_YET
-                  ? of(actions.getWalletBeneficiaryVaxoPlus.failure(emptyJackpot()))
-                  : of(loyaltyToasts.data(), actions.getWalletBeneficiaryVaxoPlus.failure(undefined)),
-              ),
-            )
-          : of(actions.getWalletBeneficiaryVaxoPlus.failure(emptyJackpot()))
-        ).pipe(keyAnswers(actions.getWalletBeneficiaryVaxoPlus, beneficiaryRef ?? '')),
+    concatMap(({ payload: beneficiaryRef }) =>
+      (beneficiaryRef
+        ? defer(() => api.getJackpotDetail(beneficiaryRef)).pipe(
+            concatMap((answer) =>
+              hasNoBody(answer)
+                ? of(loyaltyToasts.data(), actions.getWalletBeneficiaryVaxoPlus.failure(undefined))
+                : of(actions.getWalletBeneficiaryVaxoPlus.success(answer as JackpotAnswer)),
+            ),
+            onTransportError(api, ({ status }) =>
+              status === NO_JACKPOT_YET
+                ? of(actions.getWalletBeneficiaryVaxoPlus.failure(emptyJackpot()))
+                : of(loyaltyToasts.data(), actions.getWalletBeneficiaryVaxoPlus.failure(undefined)),
+            ),
+          )
+        : of(actions.getWalletBeneficiaryVaxoPlus.failure(emptyJackpot()))
+      ).pipe(keyAnswers(actions.getWalletBeneficiaryVaxoPlus, beneficiaryRef ?? '')),
     ),
   );
 
@@ -45,15 +43,11 @@ export const getWalletBeneficiaryVaxoPlusEpic: AppEpic = (action$, _state$, { ap
 export const getHistoryJackpotVaxoPlusEpic: AppEpic = (action$, _state$, { api }) =>
   action$.pipe(
     filter(actions.getHistoryJackpotVaxoPlus.request.match),
-    queueForOneKey(
-      ({ payload }) => payload,
-      ({ payload }) =>
-        defer(() => api.getJackpotHistory(payload)).pipe(
-          map((answer) => actions.getHistoryJackpotVaxoPlus.success((answer ?? []) as JackpotEvent[])),
-          onTransportError(api, () =>
-            of(loyaltyToasts.history(), actions.getHistoryJackpotVaxoPlus.failure()),
-          ),
-          keyAnswers(actions.getHistoryJackpotVaxoPlus, payload),
-        ),
+    concatMap(({ payload }) =>
+      defer(() => api.getJackpotHistory(payload)).pipe(
+        map((answer) => actions.getHistoryJackpotVaxoPlus.success((answer ?? []) as JackpotEvent[])),
+        onTransportError(api, () => of(loyaltyToasts.history(), actions.getHistoryJackpotVaxoPlus.failure())),
+        keyAnswers(actions.getHistoryJackpotVaxoPlus, payload),
+      ),
     ),
   );

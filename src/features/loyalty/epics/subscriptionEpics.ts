@@ -1,10 +1,10 @@
 // Subscribing to the loyalty service: its terms, the acceptance or re-subscription, the question list.
-// Each serves its requests one after another, in arrival order; the terms of another card end the terms
-// requests before them.
+// Each serves its requests one after another, in arrival order; a terms answer names the beneficiary it
+// was asked for.
 import { concatMap, defer, filter, map, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import { keyAnswers, queueForOneKey } from '@/core/actions/requests';
+import { keyAnswers } from '@/core/actions/requests';
 import {
   sendCustomAttributeSubscriptionVaxoPlus,
   sendIdentifiantIdUserBatch,
@@ -21,18 +21,16 @@ import { openErrorPage } from './openErrorPage';
 export const getTermsEpic: AppEpic = (action$, _state$, { api }) =>
   action$.pipe(
     filter(actions.getTerms.request.match),
-    queueForOneKey(
-      ({ payload }) => payload,
-      ({ payload }) =>
-        defer(() => api.vxpGetTerms(payload)).pipe(
-          concatMap((answer) =>
-            hasNoBody(answer)
-              ? of(loyaltyToasts.terms(), actions.getTerms.failure())
-              : of(actions.getTerms.success(answer)),
-          ),
-          onTransportError(api, () => of(loyaltyToasts.terms(), actions.getTerms.failure())),
-          keyAnswers(actions.getTerms, payload),
+    concatMap(({ payload }) =>
+      defer(() => api.vxpGetTerms(payload)).pipe(
+        concatMap((answer) =>
+          hasNoBody(answer)
+            ? of(loyaltyToasts.terms(), actions.getTerms.failure())
+            : of(actions.getTerms.success(answer)),
         ),
+        onTransportError(api, () => of(loyaltyToasts.terms(), actions.getTerms.failure())),
+        keyAnswers(actions.getTerms, payload),
+      ),
     ),
   );
 

@@ -17,6 +17,9 @@ function on<P>(
 ): void {
   handlers.set(creator.type, (state, action) => handle(state, action.payload as P));
 }
+/** True when what the slice holds was asked for with a key, and another one. */
+const isAnotherKey = (held: string | undefined, asked: string) => held !== undefined && held !== asked;
+
 /** An answer handler that drops the answers asked for with another key than the one `keyField` holds. */
 function onAnswer<P>(
   creator: PayloadActionCreator<P>,
@@ -124,7 +127,7 @@ on(a.likeCampaign.failure, (state, id) => withLike(state, id, false));
 // beneficiary asked for last are taken.
 on(a.getWalletBeneficiaryVaxoPlus.request, (state, ref) => {
   const jackpotKey = ref ?? '';
-  const jackpot = state.jackpotKey === jackpotKey ? state.jackpot : undefined;
+  const jackpot = isAnotherKey(state.jackpotKey, jackpotKey) ? undefined : state.jackpot;
   return { ...state, loadingJackpot: true, jackpot, jackpotKey };
 });
 onAnswer(a.getWalletBeneficiaryVaxoPlus.success, 'jackpotKey', (state, jackpot) => ({
@@ -139,9 +142,11 @@ onAnswer(a.getWalletBeneficiaryVaxoPlus.failure, 'jackpotKey', (state, none) => 
   loadingJackpot: false,
   jackpot: none ?? state.jackpot,
 }));
-on(a.getHistoryJackpotVaxoPlus.request, (state, jackpotHistoryKey) =>
-  state.jackpotHistoryKey === jackpotHistoryKey ? state : { ...state, jackpotHistory: [], jackpotHistoryKey },
-);
+on(a.getHistoryJackpotVaxoPlus.request, (state, jackpotHistoryKey) => ({
+  ...state,
+  jackpotHistory: isAnotherKey(state.jackpotHistoryKey, jackpotHistoryKey) ? [] : state.jackpotHistory,
+  jackpotHistoryKey,
+}));
 onAnswer(a.getHistoryJackpotVaxoPlus.success, 'jackpotHistoryKey', setFromPayload('jackpotHistory'));
 
 on(a.updateStateTutoCompagne, setFromPayload('fistOpenCompagne'));

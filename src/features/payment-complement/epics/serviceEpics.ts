@@ -1,11 +1,10 @@
 // The running subscription: switching the complement on and off, its detail, the removal of the bank
 // card and the suspension. Only the removal and the suspension sign the holder out on a refused grant.
-// Each serves its requests one after another, in arrival order; the detail of another subscription ends
-// the detail requests before it.
+// Each serves its requests one after another, in arrival order; a detail answer names its subscription.
 import { catchError, concatMap, defer, filter, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import { keyAnswers, queueForOneKey } from '@/core/actions/requests';
+import { keyAnswers } from '@/core/actions/requests';
 import { NavigationActions } from '@/core/navigation/lib';
 import type { AppEpic } from '@/core/store/AppEpic';
 
@@ -43,18 +42,16 @@ export const disableCDPEpic: AppEpic = (action$, _state$, { api }) =>
 export const getCDPEDetailEpic: AppEpic = (action$, _state$, { api }) =>
   action$.pipe(
     filter(actions.getCDPDetail.request.match),
-    queueForOneKey(
-      ({ payload }) => payload.subscriptionId,
-      ({ payload }) =>
-        defer(() => api.getCDPDetail(payload)).pipe(
-          concatMap((answer) =>
-            hasNoAnswer(answer)
-              ? of(cdpToasts.problem(), actions.getCDPDetail.failure())
-              : of(actions.getCDPDetail.success(answer)),
-          ),
-          onTransportFailure(api, () => of(cdpToasts.problem(), actions.getCDPDetail.failure())),
-          keyAnswers(actions.getCDPDetail, payload.subscriptionId),
+    concatMap(({ payload }) =>
+      defer(() => api.getCDPDetail(payload)).pipe(
+        concatMap((answer) =>
+          hasNoAnswer(answer)
+            ? of(cdpToasts.problem(), actions.getCDPDetail.failure())
+            : of(actions.getCDPDetail.success(answer)),
         ),
+        onTransportFailure(api, () => of(cdpToasts.problem(), actions.getCDPDetail.failure())),
+        keyAnswers(actions.getCDPDetail, payload.subscriptionId),
+      ),
     ),
   );
 

@@ -1,10 +1,10 @@
 // From the offer to the provider's card form: the terms, their acceptance, the enrolment. None of them
-// signs the holder out. Each serves its requests one after another, in arrival order; the terms of another
-// card end the terms requests before them.
+// signs the holder out. Each serves its requests one after another, in arrival order; a terms answer
+// names the beneficiary it was asked for.
 import { concatMap, defer, filter, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import { keyAnswers, queueForOneKey } from '@/core/actions/requests';
+import { keyAnswers } from '@/core/actions/requests';
 import { NavigationActions } from '@/core/navigation/lib';
 import type { AppEpic } from '@/core/store/AppEpic';
 
@@ -16,18 +16,16 @@ import { onTransportFailure } from './onTransportFailure';
 export const getTermsEpic: AppEpic = (action$, _state$, { api }) =>
   action$.pipe(
     filter(actions.getCDPTerms.request.match),
-    queueForOneKey(
-      ({ payload }) => payload,
-      ({ payload }) =>
-        defer(() => api.cdpGetTerms(payload)).pipe(
-          concatMap((answer) =>
-            hasNoAnswer(answer)
-              ? of(cdpToasts.terms(), actions.getCDPTerms.failure())
-              : of(actions.getCDPTerms.success(answer)),
-          ),
-          onTransportFailure(api, () => of(cdpToasts.terms(), actions.getCDPTerms.failure())),
-          keyAnswers(actions.getCDPTerms, payload),
+    concatMap(({ payload }) =>
+      defer(() => api.cdpGetTerms(payload)).pipe(
+        concatMap((answer) =>
+          hasNoAnswer(answer)
+            ? of(cdpToasts.terms(), actions.getCDPTerms.failure())
+            : of(actions.getCDPTerms.success(answer)),
         ),
+        onTransportFailure(api, () => of(cdpToasts.terms(), actions.getCDPTerms.failure())),
+        keyAnswers(actions.getCDPTerms, payload),
+      ),
     ),
   );
 

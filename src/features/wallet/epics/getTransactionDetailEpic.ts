@@ -1,7 +1,7 @@
-import { catchError, defer, filter, map, of } from 'rxjs';
+import { catchError, concatMap, defer, filter, map, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import { keyAnswers, queueForOneKey, restartAtSignOut } from '@/core/actions/requests';
+import { keyAnswers, restartAtSignOut } from '@/core/actions/requests';
 import type { AppEpic } from '@/core/store/AppEpic';
 
 import { detailKey } from '../reducers/historyKey';
@@ -10,27 +10,25 @@ import { rethrowUnlessTransport } from './rethrowUnlessTransport';
 const DETAIL_UNAVAILABLE = 'Un problème est survenu lors de la récupération des données, réessayez plus tard';
 
 /**
- * A transaction's detail; the detail of another transaction ends the request before it, and so does a
- * sign-out. A refused request is told, not signed out.
+ * A transaction's detail, one request at a time; a sign-out ends them. Each answer names the transaction
+ * it was asked for. A refused request is told, not signed out.
  */
 export const getTransactionDetailEpic: AppEpic = (action$, _state$, { api }) =>
   action$.pipe(
     filter(actions.getTransactionDetail.request.match),
-    queueForOneKey(
-      ({ payload }) => detailKey(payload),
-      ({ payload }) =>
-        defer(() => api.getTransactionDetail(payload.uuidCard, payload.uuidTransaction)).pipe(
-          map((detail) => actions.getTransactionDetail.success(detail)),
-          catchError((error: unknown) =>
-            rethrowUnlessTransport(api, error, () =>
-              of(
-                actions.showMessage({ toast: { intent: 'danger', message: DETAIL_UNAVAILABLE } }),
-                actions.getTransactionDetail.failure(),
-              ),
+    concatMap(({ payload }) =>
+      defer(() => api.getTransactionDetail(payload.uuidCard, payload.uuidTransaction)).pipe(
+        map((detail) => actions.getTransactionDetail.success(detail)),
+        catchError((error: unknown) =>
+          rethrowUnlessTransport(api, error, () =>
+            of(
+              actions.showMessage({ toast: { intent: 'danger', message: DETAIL_UNAVAILABLE } }),
+              actions.getTransactionDetail.failure(),
             ),
           ),
-          keyAnswers(actions.getTransactionDetail, detailKey(payload)),
         ),
+        keyAnswers(actions.getTransactionDetail, detailKey(payload)),
+      ),
     ),
     restartAtSignOut(action$),
   );

@@ -7,9 +7,11 @@ import { type FiorelState, initialFiorelState } from './FiorelState';
 
 const { getTotalRewards, getRewards, getCampaigns } = actions;
 
-/** The slice for a request of `account`: what another account's requests brought goes. */
+/** The slice for a request of `account`: what was asked for another account goes. */
 const forAccount = (state: FiorelState, account: string): FiorelState =>
-  state.account === account ? state : { ...initialFiorelState(), account };
+  state.account !== undefined && state.account !== account
+    ? { ...initialFiorelState(), account }
+    : { ...state, account };
 
 /**
  * A failure keeps what the last success brought for the same programme account. The slice starts afresh at sign-out and when the sign-in
