@@ -9,6 +9,7 @@ import type { ApiService } from '@/api/service/ApiService';
 import { dependencies, fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';
 import { user } from '@/features/wallet/epics/__tests__/fixtures';
 import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
+import { IntlService, messages } from '@/ui/texts';
 
 import type { AppEpic } from '../AppEpic';
 
@@ -20,17 +21,21 @@ export interface HeldCall {
 
 export function heldAnswers(epics: AppEpic[], endpoints: (keyof ApiService)[]) {
   const calls: HeldCall[] = [];
-  const api = fakeApi(
-    Object.fromEntries(
-      endpoints.map((endpoint) => [
-        endpoint,
-        (...args: unknown[]) => {
-          const answer = new Subject<unknown>();
-          calls.push({ endpoint, args, answer });
-          return answer;
-        },
-      ]),
+  const api = Object.assign(
+    fakeApi(
+      Object.fromEntries(
+        endpoints.map((endpoint) => [
+          endpoint,
+          (...args: unknown[]) => {
+            const answer = new Subject<unknown>();
+            calls.push({ endpoint, args, answer });
+            return answer;
+          },
+        ]),
+      ),
+      // The failure texts some epics show come from the service's own text service.
     ),
+    { intl: new IntlService('fr', messages) },
   );
   const bed = walletStore(dependencies(api, { appState$: NEVER }), epics, { status: 'loggedIn', user });
   /** The call whose arguments hold `key` (the latest such call). */
