@@ -2,7 +2,6 @@
 // one): on the web they come in a bundle of their own, which loads once the start is over. Every request
 // they serve is the signed-in holder's: it ends at a sign-out or an expiry of the sign-in, whatever it
 // waited for, so that its answer never reaches the next holder's screens.
-import { endsAtSignOut } from '@/core/actions/requests';
 import { addCardEpic as addCardEpicRequests } from '@/features/add-card/epics/addCardEpic';
 import { accountManagementEpic as accountManagementEpicRequests } from '@/features/account/epics/accountManagementEpic';
 import { cardBlockingEpic as cardBlockingEpicRequests } from '@/features/cards/blocking/cardBlockingEpic';
@@ -17,6 +16,8 @@ import { vaxoPlusEpic as vaxoPlusEpicRequests } from '@/features/loyalty/epics/v
 import { fiorelEpic as fiorelEpicRequests } from '@/features/partners/rewards/epics/fiorelEpic';
 import { linkRedirectEpic as linkRedirectEpicRequests } from '@/features/partners/links/linkRedirectEpic';
 import { cdpEpic as cdpEpicRequests } from '@/features/payment-complement/epics/cdpEpic';
+
+import { endsAtSignOut } from '../actions/requests';
 
 export const addCardEpic = endsAtSignOut(addCardEpicRequests);
 export const accountManagementEpic = endsAtSignOut(accountManagementEpicRequests);

@@ -11,7 +11,9 @@ import {
   getHistoryJackpotVaxoPlusEpic,
   getWalletBeneficiaryVaxoPlusEpic,
 } from '@/features/loyalty/epics/jackpotEpics';
+import { vaxoPlusGetMissionById, vxpPlussGetMarchant } from '@/features/loyalty/epics/missionEpics';
 import { getTermsEpic as getLoyaltyTermsEpic } from '@/features/loyalty/epics/subscriptionEpics';
+import { exampleMerchant, exampleMission } from '@/features/loyalty/__tests__/exampleMissions';
 import {
   getCampaignsEpic,
   getRewardsEpic,
@@ -110,6 +112,37 @@ const pairs: Pair[] = [
     kept: (state) => state.vaxoPlus.jackpotHistory,
     // The history has no loading flag: its screen shows what is kept.
     waiting: (state) => state.vaxoPlus.jackpotHistory.length === 0,
+  },
+  {
+    name: 'mission detail',
+    epic: vaxoPlusGetMissionById,
+    endpoint: 'getMissionById',
+    request: (campaignId) =>
+      actions.getMissionById.request({
+        campaignId,
+        benefRef: 'BEN',
+        isDeeplink: false,
+        page: 0,
+        itemPerPage: 10,
+      }),
+    answer: (key) => exampleMission({ cId: key }),
+    kept: (state) => state.vaxoPlus.missionById,
+    waiting: (state) => state.vaxoPlus.loadingCampaignById,
+  },
+  {
+    name: "a mission's merchants",
+    epic: vxpPlussGetMarchant,
+    endpoint: 'vaxoPlusGetMarchant',
+    request: (missionId) =>
+      actions.getMarchant.request({
+        post: { accountRefNo: 'BEN', page: 0, itemPerPage: 10 },
+        missionId,
+        redirect: false,
+        isToAdd: true,
+      }),
+    answer: (key) => ({ poaDetails: [exampleMerchant(key)] }),
+    kept: (state) => state.vaxoPlus.missionById?.poaDetails,
+    waiting: (state) => state.vaxoPlus.loadingMarchant,
   },
   {
     name: 'digital PIN status',

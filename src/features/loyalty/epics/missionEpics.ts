@@ -1,7 +1,9 @@
-// Missions: the holder's list, one mission in detail, its merchants page by page, likes.
+// Missions: the holder's list, one mission in detail, its merchants page by page, likes. A detail and a
+// merchants page name the mission they were asked for.
 import { catchError, concatMap, defer, filter, map, mergeMap, of } from 'rxjs';
 
 import { actions, type LikeRequest } from '@/core/actions';
+import { keyAnswers } from '@/core/actions/requests';
 import { NavigationActions } from '@/core/navigation/lib';
 import type { AppEpic } from '@/core/store/AppEpic';
 
@@ -39,6 +41,7 @@ export const vaxoPlusGetMissionById: AppEpic = (action$, _state$, { api }) =>
           ),
         ),
         onTransportError(api, () => of(loyaltyToasts.mission(), actions.getMissionById.failure())),
+        keyAnswers(actions.getMissionById, campaignId),
       );
     }),
   );
@@ -71,6 +74,7 @@ export const vxpPlussGetMarchant: AppEpic = (action$, _state$, { api }) =>
           ),
         ),
         onTransportError(api, () => of(loyaltyToasts.merchants(), actions.getMarchant.failure())),
+        keyAnswers(actions.getMarchant, missionId),
       ),
     ),
   );

@@ -41,6 +41,10 @@ export interface VaxoPlusState {
   isYetSendEventCashbackCount: boolean;
   haveSubcribe: boolean;
   missionById?: Partial<CampaignNewType>;
+  /** The mission whose detail was asked for last: the only one whose answer is taken. */
+  missionByIdKey?: string;
+  /** The mission whose merchants were asked for last: the only one whose pages are taken. */
+  merchantsKey?: string;
   loadingCampaignById: boolean;
   resetDatePickerText: boolean;
   /** The code of the question whose bubble picker must take back its saved selection, if any. */

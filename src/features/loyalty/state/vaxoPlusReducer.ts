@@ -23,7 +23,7 @@ const isAnotherKey = (held: string | undefined, asked: string) => held !== undef
 /** An answer handler that drops the answers asked for with another key than the one `keyField` holds. */
 function onAnswer<P>(
   creator: PayloadActionCreator<P>,
-  keyField: 'termsKey' | 'jackpotKey' | 'jackpotHistoryKey',
+  keyField: 'termsKey' | 'jackpotKey' | 'jackpotHistoryKey' | 'missionByIdKey' | 'merchantsKey',
   handle: (state: VaxoPlusState, payload: P) => VaxoPlusState,
 ): void {
   handlers.set(creator.type, (state, action) =>
@@ -103,17 +103,28 @@ on(a.unsubscribeVaxoPlus.failure, set('loadingUnsubscribe', false));
 on(a.getListMission.request, set('loadingCampaignAvailable', true));
 on(a.getListMission.success, withMissionList);
 
-on(a.getMarchant.request, set('loadingMarchant', true));
-on(a.getMarchant.success, withMerchantPage);
-on(a.getMarchant.failure, set('loadingMarchant', false));
+// A mission's merchants and its detail: only the answers for the mission asked for last are taken, so
+// that a late page never joins another mission's merchants.
+// Total over any payload: a request that names no mission waits for an answer that names none.
+on(a.getMarchant.request, (state, request) => ({
+  ...state,
+  loadingMarchant: true,
+  merchantsKey: (request as Partial<typeof request> | undefined)?.missionId,
+}));
+onAnswer(a.getMarchant.success, 'merchantsKey', withMerchantPage);
+onAnswer(a.getMarchant.failure, 'merchantsKey', set('loadingMarchant', false));
 
-on(a.getMissionById.request, set('loadingCampaignById', true));
-on(a.getMissionById.success, (state, mission) => ({
+on(a.getMissionById.request, (state, request) => ({
+  ...state,
+  loadingCampaignById: true,
+  missionByIdKey: (request as Partial<typeof request> | undefined)?.campaignId,
+}));
+onAnswer(a.getMissionById.success, 'missionByIdKey', (state, mission) => ({
   ...state,
   loadingCampaignById: false,
   missionById: mission,
 }));
-on(a.getMissionById.failure, set('loadingCampaignById', false));
+onAnswer(a.getMissionById.failure, 'missionByIdKey', set('loadingCampaignById', false));
 on(a.setCurrentMission, setFromPayload('missionById'));
 
 // The screen likes at once; only a failed request changes the heart again, back.
