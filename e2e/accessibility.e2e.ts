@@ -173,51 +173,77 @@ async function atDoubleText(page: Page, name: string) {
   return textFaults(page);
 }
 
-test.describe('at twice the text size', () => {
-  // Not yet: the balance ring, the detail's amount, the header titles and the slide's texts leave their
-  // boxes at this size. The screenshots show where; remove this once they hold.
-  test.fail();
+type Screen = { name: string; open: (page: Page) => Promise<void>; holds: boolean };
 
+const fromWallet = (steps: (page: Page) => Promise<void>) => async (page: Page) => {
+  await signInAsHolder(page, DEMO_HOLDER);
+  await expect(page.getByText('Cette semaine')).toBeVisible();
+  await steps(page);
+};
+
+// `holds: false`: the screens whose layout does not make room yet (the balance ring and the slide's
+// texts, the detail's amount, the loyalty home's header, tiles and cards); the test then expects the
+// faults it finds, and turns red once they are gone, to be marked as holding.
+const SCREENS: Screen[] = [
+  { name: 'wallet', holds: false, open: fromWallet(async () => undefined) },
+  {
+    name: 'detail',
+    holds: false,
+    open: fromWallet(async (page) => {
+      await page
+        .getByTestId('wallet-scroll')
+        .getByRole('button', { name: 'Brasserie du Parc', exact: true })
+        .first()
+        .click();
+      await expect(page.getByRole('heading', { name: 'Détail de votre transaction' })).toBeVisible();
+    }),
+  },
+  {
+    name: 'settings',
+    holds: false,
+    open: fromWallet(async (page) => {
+      await page.getByRole('tab', { name: 'Paramètres' }).click();
+      await expect(page.getByTestId('settings-list')).toBeVisible();
+    }),
+  },
+  {
+    name: 'account',
+    holds: true,
+    open: fromWallet(async (page) => {
+      await walletShown(page).click();
+      await page
+        .getByTestId('wallet-drawer')
+        .getByRole('button', { name: 'Mon compte', exact: true })
+        .click();
+      await expect(page.getByRole('heading', { name: 'Mon compte' })).toBeVisible();
+    }),
+  },
+  {
+    name: 'loyalty-home',
+    holds: false,
+    open: async (page) => {
+      const holder = await createHolder({ template: DEMO_HOLDER_PENDING_SUBSCRIPTION.email });
+      await signInAsHolder(page, holder);
+      await page.getByRole('button', { name: 'Vaxo+' }).click();
+      await page.getByRole('link', { name: 'Montrez-moi mes missions' }).click();
+      await expect(page.getByText('Missions sélectionnées pour moi', { exact: false })).toBeVisible();
+    },
+  },
+];
+
+test.describe('at twice the text size', () => {
   test.beforeEach(async ({ page }) => {
     await skipOnboarding(page);
     await page.goto('/');
   });
 
-  test('the wallet, a transaction detail, the settings tab and the account screen hold', async ({ page }) => {
-    await signInAsHolder(page, DEMO_HOLDER);
-    await expect(page.getByText('Cette semaine')).toBeVisible();
-    const faults: Record<string, string[]> = { wallet: await atDoubleText(page, 'wallet') };
-
-    await page.reload();
-    await expect(walletShown(page)).toBeVisible();
-    await page
-      .getByTestId('wallet-scroll')
-      .getByRole('button', { name: 'Brasserie du Parc', exact: true })
-      .first()
-      .click();
-    await expect(page.getByRole('heading', { name: 'Détail de votre transaction' })).toBeVisible();
-    faults.detail = await atDoubleText(page, 'detail');
-
-    await page.reload();
-    await expect(walletShown(page)).toBeVisible();
-    await page.getByRole('tab', { name: 'Paramètres' }).click();
-    await expect(page.getByTestId('settings-list')).toBeVisible();
-    faults.settings = await atDoubleText(page, 'settings');
-
-    await page.reload();
-    await walletShown(page).click();
-    await page.getByTestId('wallet-drawer').getByRole('button', { name: 'Mon compte', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Mon compte' })).toBeVisible();
-    faults.account = await atDoubleText(page, 'account');
-    expect(faults).toEqual({ wallet: [], detail: [], settings: [], account: [] });
-  });
-
-  test('the loyalty home holds', async ({ page }) => {
-    const holder = await createHolder({ template: DEMO_HOLDER_PENDING_SUBSCRIPTION.email });
-    await signInAsHolder(page, holder);
-    await page.getByRole('button', { name: 'Vaxo+' }).click();
-    await page.getByRole('link', { name: 'Montrez-moi mes missions' }).click();
-    await expect(page.getByText('Missions sélectionnées pour moi', { exact: false })).toBeVisible();
-    expect(await atDoubleText(page, 'loyalty-home')).toEqual([]);
-  });
+  for (const { name, open, holds } of SCREENS) {
+    test(`the ${name} screen keeps its texts whole and apart`, async ({ page }) => {
+      test.fail(!holds, 'its layout does not make room for twice the text yet');
+      await open(page);
+      // The toast of the load's end passes over the screen; it is not the layout.
+      await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 15_000 });
+      expect(await atDoubleText(page, name)).toEqual([]);
+    });
+  }
 });
