@@ -33,7 +33,7 @@ export const colors = {
   // light greys behind it (WCAG AA): the lighter colour stays for fills, icons and large titles.
   deepOrange: 'rgb(159, 94, 0)',
   deepCashback: 'rgb(0, 120, 145)',
-  deepGreen: 'rgb(81, 113, 94)',
+  deepGreen: 'rgb(3, 118, 87)',
   deepSkyBlue: 'rgb(76, 115, 124)',
   deepSunglo: 'rgb(165, 82, 91)',
 } as const;

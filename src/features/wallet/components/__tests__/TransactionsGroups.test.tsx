@@ -85,7 +85,7 @@ describe('the transactions tab', () => {
     expect(amounts).toEqual([
       ['-12,50 €', 'rgb(197, 14, 31)', 'line-through'],
       ['+3,00 €', 'rgb(74, 74, 74)', undefined],
-      ['+100,00 €', 'rgb(5, 197, 145)', undefined],
+      ['+100,00 €', 'rgb(3, 118, 87)', undefined],
       ['+4,00 €', 'rgb(159, 94, 0)', undefined],
     ]);
     expect(screen.getAllByTestId('refused-chip')).toHaveLength(1);

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   amount: { fontSize: v(14), fontWeight: 'bold' },
   plain: { color: colors.darkGrey },
   refused: { color: colors.red, textDecorationLine: 'line-through' },
-  topUp: { color: colors.green },
+  topUp: { color: colors.deepGreen },
   refund: { color: colors.deepOrange },
   notice: { color: colors.textGrey, fontSize: v(10), textAlign: 'right' },
   chip: { borderWidth: 1, borderColor: colors.red, borderRadius: 3, paddingHorizontal: 4, marginRight: 6 },
