@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { expect, test, type Page } from './harness/test';
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { cardSecretsOf } from '../sandbox/state/CardDetailsRequests';
 import { createHolder } from './harness/holders';

@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   title: { marginHorizontal: h(30), overflow: 'hidden' },
   titleText: { fontSize: v(13), lineHeight: v(15), color: colors.textGrey },
-  highlight: { color: colors.orange },
+  highlight: { color: colors.deepOrange },
   bold: { fontWeight: 'bold' },
   field: { marginHorizontal: h(30), marginTop: v(20), gap: v(6) },
   picture: { alignSelf: 'center' },

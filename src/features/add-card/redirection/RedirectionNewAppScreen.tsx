@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   introText: { flex: 1, color: colors.textGrey, fontSize: v(14) },
-  brand: { color: colors.orange, fontWeight: 'bold' },
+  brand: { color: colors.deepOrange, fontWeight: 'bold' },
   panel: {
     flexGrow: 1,
     backgroundColor: colors.backgroundGrey,

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.textGrey,
   },
-  highlight: { color: colors.orange },
+  highlight: { color: colors.deepOrange },
   panel: {
     flex: 1,
     backgroundColor: colors.backgroundGrey,

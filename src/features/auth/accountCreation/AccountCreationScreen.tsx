@@ -243,6 +243,6 @@ const styles = StyleSheet.create({
   form: { gap: v(8) },
   terms: { flexDirection: 'row', alignItems: 'center', gap: h(8) },
   termsText: { flex: 1, color: colors.textGrey, fontSize: v(14) },
-  termsLink: { color: colors.orange, textDecorationLine: 'underline' },
+  termsLink: { color: colors.deepOrange, textDecorationLine: 'underline' },
   message: { textAlign: 'center', fontSize: v(16), color: colors.textGrey, marginBottom: v(16) },
 });

@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: h(20), paddingBottom: v(30) },
   picture: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', marginVertical: v(20) },
   intro: { textAlign: 'center', fontSize: v(16), color: colors.textGrey, marginBottom: v(20) },
-  highlight: { color: colors.orange },
+  highlight: { color: colors.deepOrange },
   form: { gap: v(8) },
   save: { marginTop: v(10), gap: h(10) },
   saveText: { fontSize: v(14), color: colors.textGrey },

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     marginBottom: v(10),
   },
   bold: { fontWeight: 'bold' },
-  orange: { color: colors.orange },
+  orange: { color: colors.deepOrange },
   cancel: { alignSelf: 'center' },
   cancelText: { color: colors.darkGrey, fontSize: v(14) },
 });

@@ -95,7 +95,7 @@ export class WebViewScreen extends Component<ScreenProps, State> {
   renderLoader() {
     return (
       <View pointerEvents="none" style={styles.loader}>
-        <ActivityIndicator size="large" color={colors.black} />
+        <ActivityIndicator accessibilityLabel="Chargement" size="large" color={colors.black} />
       </View>
     );
   }

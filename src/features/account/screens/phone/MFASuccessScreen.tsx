@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: h(30), gap: v(20) },
   message: { color: colors.textGrey, fontSize: v(16), lineHeight: v(22), textAlign: 'center' },
-  orange: { color: colors.orange },
+  orange: { color: colors.deepOrange },
   bottom: { paddingHorizontal: h(30), paddingBottom: v(30) },
 });
