@@ -221,3 +221,30 @@ test('bad input in each field shows its message and sends nothing', async ({ pag
     { cardCode: HYBRID_CARD.id, enrollmentCode: '', OTPCode: '' },
   ]);
 });
+
+test('in a 600 px high window the card types scroll under the head picture; a drag over a card picks nothing', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 600 });
+  await openTunnel(page);
+  const first = page.getByRole('button', { name: 'VaxoDéjeuner 4C' });
+  const last = page.getByRole('button', { name: 'VaxoSorvel nouvelle carte' });
+  await expect(first).toBeInViewport({ ratio: 1 });
+  await expect(last).not.toBeInViewport({ ratio: 1 });
+
+  // A drag that starts on the first card and ends on it moves the list, or nothing: no pick.
+  const box = (await first.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 40, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByText('Sélectionnez votre carte à ajouter')).toBeVisible();
+  await expect(page.getByLabel('Numéro de votre carte')).toHaveCount(0);
+
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 600);
+  await expect(last).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'e2e/screenshots/enrolment-types-600.png' });
+  await last.click();
+  await expect(page.getByText(/^Tous les services sont désormais/)).toBeVisible();
+});
