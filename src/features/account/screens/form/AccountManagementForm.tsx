@@ -302,6 +302,8 @@ function SingleFieldForm({ name, value, onCancel, onSubmit }: SingleFieldProps) 
             component={FormInput}
             type={name === 'email' ? 'email' : 'text'}
             label={label}
+            // A refused value says why as it is typed, not only once the field is left.
+            touchOnChange
             maxLength={MAX_LENGTH}
             returnKeyType="done"
             onSubmitEditing={() => handleSubmit()}
