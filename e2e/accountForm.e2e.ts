@@ -207,3 +207,27 @@ test('a demonstration holder gets the notice for every field, and nothing is sen
   expect(changesSent(await myRequests())).toEqual([]);
   expect((await myRequests()).filter(({ path }) => path.includes('otp'))).toEqual([]);
 });
+
+test('every refused name says why as it is typed, with the button greyed, and nothing is sent', async ({
+  page,
+}) => {
+  const { myRequests } = await signInAsOwnHolder(page);
+  await openAccount(page);
+  const cases: [string, string, string][] = [
+    ['Prénom', '', 'Prénom requis'],
+    ['Prénom', 'Jean2', 'Le prénom ne doit pas comporter de chiffres'],
+    ['Nom', '', 'Nom requis'],
+    ['Nom', '<b>Martin</b>', 'Le nom ne doit pas comporter de caractères spéciaux'],
+  ];
+  for (const [field, typed, said] of cases) {
+    await line(page, field).click();
+    const input = page.getByRole('textbox', { name: field, exact: true });
+    await input.fill('x');
+    await input.fill(typed);
+    await expect(page.getByText(said, { exact: true })).toBeVisible();
+    await expect(button(page, `Modifier mon ${field}`)).toBeDisabled();
+    await page.getByRole('button', { name: 'Retour' }).last().click();
+    await expect(line(page, 'Supprimer mon compte')).toBeVisible();
+  }
+  expect(changesSent(await myRequests())).toEqual([]);
+});

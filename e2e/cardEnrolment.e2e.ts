@@ -248,3 +248,27 @@ test('in a 600 px high window the card types scroll under the head picture; a dr
   await last.click();
   await expect(page.getByText(/^Tous les services sont désormais/)).toBeVisible();
 });
+
+test('what is typed is what is judged and what is sent: too many digits are refused, not cut', async ({
+  page,
+}) => {
+  const holder = await openTunnel(page);
+  await page.getByRole('button', { name: 'VaxoDéjeuner 4C' }).click();
+  const number = page.getByLabel('Numéro de votre carte');
+  const table: [string, string][] = [
+    ['53751200345678901', 'Le numéro de votre carte est composé de 16 chiffres'],
+    ['5375120034567890123', 'Le numéro de votre carte est composé de 16 chiffres'],
+    ['5375 1200 3456 789A', 'Le numéro de votre carte contient uniquement des chiffres'],
+  ];
+  for (const [typed, said] of table) {
+    await number.fill(typed);
+    await number.press('Tab');
+    await expect(page.getByText(said)).toBeVisible();
+    await expect(validate(page)).toBeDisabled();
+  }
+  await number.fill(MEAL_CARD.number);
+  await validate(page).click();
+  await expect(page.getByLabel("Code d'activation")).toBeVisible();
+  // Only the number that was right reached the back-end, as typed.
+  expect(await sentSteps(holder)).toEqual([{ cardCode: MEAL_CARD.number, enrollmentCode: '', OTPCode: '' }]);
+});
