@@ -71,7 +71,8 @@ export function FormInput(props: FormInputProps) {
       value={getFieldValue<string | undefined>(props)}
       onValueChange={change}
       onBlur={() => setFieldTouched(props, true)}
-      onClickClearValue={() => change('')}
+      // An emptied field says why it is refused, as a field left does.
+      onClickClearValue={() => setFieldValue(props, '', true)}
       autoFocus={props.autoFocus}
       blurOnSubmit={props.blurOnSubmit}
       maxLength={props.maxLength}
