@@ -231,3 +231,16 @@ test('every refused name says why as it is typed, with the button greyed, and no
   }
   expect(changesSent(await myRequests())).toEqual([]);
 });
+
+test('an emptied new password says why, with the button greyed, and nothing is sent', async ({ page }) => {
+  const { myRequests } = await signInAsOwnHolder(page);
+  await openAccount(page);
+  await line(page, 'Mot de passe').click();
+  await page.getByLabel('Mot de passe actuel').fill('Ancien-Secret-1');
+  const fresh = page.getByLabel('Nouveau mot de passe');
+  await fresh.fill('Nouveau');
+  await fresh.fill('');
+  await expect(page.getByText('Mot de passe requis', { exact: true })).toBeVisible();
+  await expect(button(page, 'Modifier mon Mot de passe')).toBeDisabled();
+  expect(changesSent(await myRequests())).toEqual([]);
+});

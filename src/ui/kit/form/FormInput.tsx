@@ -62,7 +62,12 @@ export function FormInput(props: FormInputProps) {
     );
   }
 
-  const change = (text: string) => setFieldValue(props, groupCardNumber(text, testID), touchOnChange);
+  // A field emptied says at once that it is required: the holder need not leave it to learn why the
+  // button went grey.
+  const change = (text: string) => {
+    const value = groupCardNumber(text, testID);
+    setFieldValue(props, value, touchOnChange || value === '');
+  };
   return (
     <Input
       {...shared}
@@ -71,8 +76,7 @@ export function FormInput(props: FormInputProps) {
       value={getFieldValue<string | undefined>(props)}
       onValueChange={change}
       onBlur={() => setFieldTouched(props, true)}
-      // An emptied field says why it is refused, as a field left does.
-      onClickClearValue={() => setFieldValue(props, '', true)}
+      onClickClearValue={() => change('')}
       autoFocus={props.autoFocus}
       blurOnSubmit={props.blurOnSubmit}
       maxLength={props.maxLength}
