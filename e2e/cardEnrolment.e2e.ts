@@ -241,9 +241,13 @@ test('in a 600 px high window the card types scroll under the head picture; a dr
   await expect(page.getByText('Sélectionnez votre carte à ajouter')).toBeVisible();
   await expect(page.getByLabel('Numéro de votre carte')).toHaveCount(0);
 
+  const sentence = page.getByText('Sélectionnez votre carte à ajouter');
+  const sentenceTop = (await sentence.boundingBox())!.y;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 600);
   await expect(last).toBeInViewport({ ratio: 1 });
+  // The head picture folds away once the list has left its top.
+  await expect.poll(async () => (await sentence.boundingBox())!.y).toBeLessThan(sentenceTop - 50);
   await page.screenshot({ path: 'e2e/screenshots/enrolment-types-600.png' });
   await last.click();
   await expect(page.getByText(/^Tous les services sont désormais/)).toBeVisible();
