@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_HOLDER_WITHOUT_CARDS } from '../sandbox/data/demoAccounts';
+import { birthDateFirstType, cardTypesToAdd } from '../sandbox/enrolment/cardTypesToAdd';
 import type { MadeHolder } from '../sandbox/control/client';
 import { createHolder, sandboxControl } from './harness/holders';
 import { AS_NEW_USER, startOnLogin } from './harness/newUser';
@@ -275,4 +276,32 @@ test('what is typed is what is judged and what is sent: too many digits are refu
   await expect(page.getByLabel("Code d'activation")).toBeVisible();
   // Only the number that was right reached the back-end, as typed.
   expect(await sentSteps(holder)).toEqual([{ cardCode: MEAL_CARD.number, enrollmentCode: '', OTPCode: '' }]);
+});
+
+test('a hybrid type whose first step is the birth date asks for it with the date picker, and sends it', async ({
+  page,
+}) => {
+  const holder = await createHolder({ template: DEMO_HOLDER_WITHOUT_CARDS.email });
+  await sandboxControl().addRule({
+    method: 'GET',
+    path: '/api/v4/me/cards/types',
+    holder: holder.userId,
+    body: [...cardTypesToAdd, birthDateFirstType],
+  });
+  await startOnLogin(page);
+  await signInAsHolder(page, holder);
+  await page.getByTestId('add-card-slide').click();
+  await page.getByRole('button', { name: 'VaxoDéjeuner hybride' }).last().click();
+  await page.getByRole('button', { name: 'ETES-VOUS PRÊT ?' }).click();
+
+  await validate(page).click();
+  await expect(page.getByText('Votre date de naissance est requise')).toBeVisible();
+  await page.getByRole('button', { name: 'Id. carte' }).last().click();
+  const picker = page.getByRole('dialog', { name: 'Id. carte' });
+  await picker.getByLabel('Id. carte').fill('1990-04-02');
+  await picker.getByRole('button', { name: 'Confirmer' }).click();
+  await expect(page.getByText('Votre date de naissance est requise')).toBeHidden();
+  await validate(page).click();
+  await expect(page.getByText('Carte introuvable : vérifiez le numéro saisi.')).toBeVisible();
+  expect(await sentSteps(holder)).toEqual([{ cardCode: '1990-04-02', enrollmentCode: '', OTPCode: '' }]);
 });
