@@ -97,7 +97,8 @@ export function FormAddCard(props: FormAddCardProps) {
     );
   };
 
-  const dateField = inputFieldType === 'date';
+  // A birth date is picked as a date on either step, whatever keypad the step was given.
+  const dateField = inputFieldType === 'date' || typeForm === 'birthDate';
   // A birth date is judged at the first press of the button, then at each change, so that picking a
   // date after a refusal gives the button back.
   const [pressed, setPressed] = useState(false);

@@ -121,6 +121,7 @@ function NamesStep({ navigation }: StepProps) {
           <Field
             name="lastName"
             component={FormInput}
+            touchOnChange
             type="text"
             label={messages.nom}
             maxLength={MAX_LENGTH}
@@ -132,6 +133,7 @@ function NamesStep({ navigation }: StepProps) {
           <Field
             name="firstName"
             component={FormInput}
+            touchOnChange
             type="text"
             label={messages.prenom}
             maxLength={MAX_LENGTH}

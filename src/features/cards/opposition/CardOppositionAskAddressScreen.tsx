@@ -11,7 +11,7 @@ import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { useCardsPageView, type WalletEntry } from '@/features/wallet';
 import { Link } from '@/ui/kit/buttons/Link';
 import { AddressFields } from '@/ui/kit/form/AddressFields';
-import { addressSchema, type AddressValues } from '@/ui/kit/form/addressRules';
+import { addressSchema, trimmedAddress, type AddressValues } from '@/ui/kit/form/addressRules';
 import { FormCheckBox } from '@/ui/kit/form/FormCheckBox';
 import { FormSubmitButton } from '@/ui/kit/form/FormSubmitButton';
 import { LabeledControl } from '@/ui/kit/form/LabeledControl';
@@ -65,7 +65,8 @@ export function CardOppositionAskAddressScreen({ navigation, route }: ScreenProp
     saveaddress: false,
   };
 
-  const handleSubmit = ({ saveaddress, ...lines }: Values, helpers: FormikHelpers<Values>) => {
+  const handleSubmit = ({ saveaddress, ...typed }: Values, helpers: FormikHelpers<Values>) => {
+    const lines = trimmedAddress(typed);
     if (!user) return helpers.setSubmitting(false);
     const address = deliveryAddressOf(lines, first);
     const order = { sending_type: cardDelivery.sending_type, address: displayAddressOf(lines), card, user };
