@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { expect, test, type Page } from './harness/test';
 import { skipOnboardingUnlessNewUser } from './harness/newUser';
 import { signInAsOwnHolder } from './harness/signInAsOwnHolder';
 import { signInButton, walletShown } from './harness/signIn';
