@@ -26,7 +26,8 @@ export function RedirectionNewAppScreen({ navigation }: ScreenProps) {
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <TunnelHeader goBack={() => navigation.navigate('WalletScreen')} />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Text alone scrolls here on a short window: the keyboard reaches it to scroll it. */}
+      <ScrollView focusable contentContainerStyle={styles.body}>
         <View style={styles.picture}>
           <AddNewSorvelCard width="100%" height="100%" />
         </View>
