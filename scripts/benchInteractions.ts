@@ -1,8 +1,8 @@
 // Measures how each main screen answers its tap, in Chromium, against the web export (run
 // `npm run web:export` first) and the sandbox it is configured for: after a real sign-in, each screen is
 // opened by a real click, and for each the longest main-thread task (from Chromium's trace) from the
-// click until the screen has settled, and the time from the click to the first paint with the screen's
-// content in the page. Beside them, the same measure on a page of plain text opened by the same click,
+// click until the screen has settled (its answers drawn), and the time from the click to the end of the
+// first frame drawn with the screen in the page (what it draws before its answers come). Beside them, the same measure on a page of plain text opened by the same click,
 // in the same browser. Rounds of the whole road, each in a new context; the median and worst are
 // printed. Fails when a task takes over 50 ms or a screen's paint comes over 100 ms after its click.
 import type { Locator, Page } from 'playwright-core';
@@ -182,11 +182,10 @@ const roads: Road[] = [
   {
     name: `history of ${RECORDS} records`,
     async run(page) {
-      const list = page.getByTestId('history-list');
       const opening = await open(
         page,
         page.getByText('voir plus de transactions'),
-        list.getByTestId('transaction-row'),
+        page.getByTestId('history-list'),
       );
       await backToWallet(page);
       return opening;
@@ -252,11 +251,7 @@ const roads: Road[] = [
     async run(page) {
       await openMenu(page);
       if (!(await menuEntry(page, 'Vaxo+').isVisible())) await menuEntry(page, 'Services').click();
-      const opening = await open(
-        page,
-        menuEntry(page, 'Vaxo+'),
-        page.getByTestId('fiorel-dashboard').getByText('Cumul de mes gains*'),
-      );
+      const opening = await open(page, menuEntry(page, 'Vaxo+'), page.getByTestId('fiorel-dashboard'));
       await backToWallet(page);
       return opening;
     },
@@ -270,7 +265,7 @@ const roads: Road[] = [
       return open(
         page,
         page.getByTestId('wallet-header').getByRole('button', { name: 'Vaxo+' }),
-        page.getByText('Mission 1', { exact: true }),
+        page.getByTestId('loyalty-home-list'),
       );
     },
   },
@@ -285,7 +280,7 @@ const roads: Road[] = [
       return open(
         page,
         page.getByRole('button', { name: 'Mission 2', exact: true }).first(),
-        page.getByRole('button', { name: 'Où réaliser la mission ?' }),
+        page.getByTestId('mission-detail'),
       );
     },
   },

@@ -25,9 +25,11 @@ test('Paris time through the polyfill matches the platform, clock changes includ
     new Intl.DateTimeFormat('fr-FR', options).format(new Date(instant)),
   );
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- each installs itself as it loads, in order */
     require('@formatjs/intl-datetimeformat/polyfill-force.js');
     require('@formatjs/intl-datetimeformat/locale-data/fr.js');
     require('../addParisTimeZone');
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   const drawn = instants.map((instant) =>
     new Intl.DateTimeFormat('fr-FR', options).format(new Date(instant)),
