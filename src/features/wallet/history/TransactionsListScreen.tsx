@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,8 +22,6 @@ import { TransactionsTypeFilter } from './TransactionsTypeFilter';
 
 type HistoryParams = { card: WalletEntry; uuidUser?: string };
 
-const NO_SECTIONS: HistorySection[] = [];
-
 const selectHistory = (state: { wallet: WalletState }) => state.wallet.filteredTransactions;
 
 /** One card's transactions over a chosen period, by week, with a filter by type. */
@@ -42,9 +40,6 @@ export function TransactionsListScreen() {
     () => historySections(data, selectedType, reference),
     [data, selectedType, reference],
   );
-  // The press that opens the screen draws its header and filters alone; the rows (a screenful of a long
-  // history) follow in a drawing React slices, as do an answer's, so that no frame waits for them.
-  const drawnSections = useDeferredValue(sections, NO_SECTIONS);
   const renderItem: SectionListRenderItem<number, HistorySection> = useCallback(
     ({ item }) => {
       const record = data[item] as transactionType;
@@ -82,7 +77,7 @@ export function TransactionsListScreen() {
       <SectionList
         testID="history-list"
         style={styles.list}
-        sections={drawnSections}
+        sections={sections}
         keyExtractor={(item) => `${data[item]?.uuid ?? ''}-${item}`}
         renderItem={renderItem}
         renderSectionHeader={({ section }) => (
