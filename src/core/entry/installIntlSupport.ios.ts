@@ -8,6 +8,6 @@ import '@formatjs/intl-numberformat/polyfill.js';
 import '@formatjs/intl-numberformat/locale-data/fr.js';
 import '@formatjs/intl-datetimeformat/polyfill.js';
 import '@formatjs/intl-datetimeformat/locale-data/fr.js';
-import '@formatjs/intl-datetimeformat/add-all-tz.js';
+import './addParisTimeZone';
 
 export function installIntlSupport(): void {}

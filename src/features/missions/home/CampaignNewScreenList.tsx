@@ -1,7 +1,7 @@
 // The loyalty home. The served card is chosen once, when the screen is built, and with it the beneficiary
 // reference of every request: a like or a mission opened before the first position answer (which may
 // take up to the location service's time-out) carries the holder's reference all the same.
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { AppState, FlatList, Linking, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -68,6 +68,7 @@ function selectHome(state: SignedIn) {
 // The system gives no answer when it cannot tell: notifications then count as off.
 const alertsAllowed = () => notificationAlertsAllowed().catch(() => false);
 const openSettings = () => Linking.openSettings().catch(() => undefined);
+const NO_SECTIONS: SectionId[] = [];
 
 type Position = Parameters<LocationCallback>[0];
 const coordinatesOf = (position: Position) =>
@@ -331,9 +332,13 @@ export function CampaignNewScreenList({ navigation, route }: ScreenProps) {
     }
   };
 
-  const visible = SECTION_IDS.filter((id) =>
+  const shown = SECTION_IDS.filter((id) =>
     id === 'follow' ? follow && view.sections.follow : view.sections[id],
-  );
+  ).join(' ');
+  const sections = useMemo(() => (shown === '' ? NO_SECTIONS : (shown.split(' ') as SectionId[])), [shown]);
+  // The press that opens the home draws its header alone; the sections (up to 30 missions) follow in a
+  // drawing React slices, as do the answers' own, so that no frame waits for them.
+  const visible = useDeferredValue(sections, NO_SECTIONS);
   return (
     <View style={styles.page}>
       <HeaderCagnotteVaxoPlus

@@ -1,3 +1,4 @@
+// The phones' font files (the web's own are declared by its page, public/index.html).
 // Each weight from its own module: the packages' indexes name every weight of the family.
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';

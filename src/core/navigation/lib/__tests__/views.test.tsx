@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { memo, useCallback, useEffect, useReducer, useState } from 'react';
 import { BackHandler, Platform, Pressable, Text } from 'react-native';
 
 import type { NavigationAction } from '../NavigationAction';
@@ -10,6 +10,7 @@ import { createDrawerNavigator } from '../createDrawerNavigator';
 import { createStackNavigator } from '../createStackNavigator';
 import { createSwitchNavigator } from '../createSwitchNavigator';
 import type { DrawerContentProps } from '../views/DrawerView';
+import type { NavigationHelpers } from '../views/NavigationHelpers';
 import type { Navigator } from '../views/Navigator';
 import { NavigationContainer } from '../views/NavigationContainer';
 import { useIsFocused } from '../views/useIsFocused';
@@ -146,6 +147,31 @@ describe('stack view', () => {
     expect(mounts.filter((name) => name === 'Detail')).toHaveLength(1);
     expect(nav.types().filter((type) => type === 'Navigation/COMPLETE_TRANSITION')).toHaveLength(2);
     expect(screen.getByText('Home (in view)')).toBeTruthy();
+  });
+
+  it('draws again only what asks whether it is in view when a screen covers it, and tells it when asked', () => {
+    const draws: string[] = [];
+    const helpers: NavigationHelpers[] = [];
+    const Row = memo(function Row() {
+      helpers.push(useNavigation());
+      draws.push('row');
+      return <Text>row</Text>;
+    });
+    function List() {
+      draws.push('list');
+      return <Row />;
+    }
+    const stack = createStackNavigator({ List: { screen: List }, Detail: { screen: Screen } });
+    const nav = mount(stack);
+    const [navigation] = helpers;
+    draws.length = 0;
+    nav.send(A.navigate({ routeName: 'Detail' }));
+    settle();
+    expect(navigation!.isFocused()).toBe(false);
+    fireEvent.press(screen.getByText('back from Detail'));
+    settle();
+    expect(navigation!.isFocused()).toBe(true);
+    expect(draws).toEqual([]);
   });
 
   it('closes the whole enclosing stack on dismiss', () => {

@@ -113,7 +113,7 @@ function DrawerContent({
   const { dispatch } = useNavigationContainer();
   const scope = useContext(NavigatorContext);
   const navigation = useMemo(
-    () => createNavigationHelpers(dispatch, state as NavigationRoute, scope, focused),
+    () => createNavigationHelpers(dispatch, state as NavigationRoute, scope, () => focused),
     [dispatch, state, scope, focused],
   );
   return <Content navigation={navigation} state={state} />;

@@ -4,12 +4,15 @@ import type { NavigationRoute } from '../NavigationState';
 import type { NavigationHelpers } from './NavigationHelpers';
 import { nearestNavigator, type NavigatorContextValue } from './NavigatorContext';
 
-/** The helpers of one route: its own key and the keys of the stack and drawer around it aim the actions. */
+/**
+ * The helpers of one route: its own key and the keys of the stack and drawer around it aim the actions;
+ * `isFocused` tells whether the route is in view at the time it is asked.
+ */
 export function createNavigationHelpers(
   dispatch: (action: NavigationAction) => void,
   route: NavigationRoute,
   holder: NavigatorContextValue | null,
-  focused: boolean,
+  isFocused: () => boolean,
 ): NavigationHelpers {
   const stackKey = nearestNavigator(holder, 'stack')?.key;
   const drawerKey = nearestNavigator(holder, 'drawer')?.key;
@@ -26,6 +29,6 @@ export function createNavigationHelpers(
     openDrawer: () => dispatch(A.openDrawer({ key: drawerKey })),
     closeDrawer: () => dispatch(A.closeDrawer({ key: drawerKey })),
     toggleDrawer: () => dispatch(A.toggleDrawer({ key: drawerKey })),
-    isFocused: () => focused,
+    isFocused,
   };
 }

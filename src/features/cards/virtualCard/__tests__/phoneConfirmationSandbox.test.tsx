@@ -71,7 +71,7 @@ test('the stored number typed in national form gets a code, whose check confirms
   const active = () => getActiveRoute(store.getState().navigation);
   const show = (Screen: ComponentType<ScreenProps>) => {
     const route = active();
-    const navigation = createNavigationHelpers(store.dispatch, route, null, true);
+    const navigation = createNavigationHelpers(store.dispatch, route, null, () => true);
     return render(
       <Provider store={store}>
         <IntlProvider locale="fr" messages={messages}>
