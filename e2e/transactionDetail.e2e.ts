@@ -62,3 +62,22 @@ test('a failed detail shows the toast and no earlier transaction', async ({ page
   await expect(page.getByRole('heading', { name: 'Détail de votre transaction' })).toBeVisible();
   await expect(detail(page)).toHaveCount(0);
 });
+
+test('the browser’s back button closes the detail, also after a reload', async ({ page }) => {
+  const heading = page.getByRole('heading', { name: 'Détail de votre transaction' });
+  // Real clicks only: the browser passes over history entries added before the user touched the page.
+  await tabRow(page, 'Brasserie du Parc').click();
+  await expect(detail(page).getByText('Brasserie du Parc')).toBeVisible();
+  await page.goBack();
+  await expect(heading).toHaveCount(0);
+  await expect(tabRow(page, 'Brasserie du Parc')).toBeVisible();
+
+  // After a reload the page has no activation of its own until the next click.
+  await page.reload();
+  await tabRow(page, 'Brasserie du Parc').click();
+  await expect(detail(page).getByText('Brasserie du Parc')).toBeVisible();
+  await page.goBack();
+  await expect(heading).toHaveCount(0);
+  await expect(tabRow(page, 'Brasserie du Parc')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+});
