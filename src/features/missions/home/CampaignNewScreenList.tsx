@@ -334,6 +334,8 @@ export function CampaignNewScreenList({ navigation, route }: ScreenProps) {
   const visible = SECTION_IDS.filter((id) =>
     id === 'follow' ? follow && view.sections.follow : view.sections[id],
   );
+  // One dialog at a time: the first-visit tutorial, then the notification prompt once it is closed.
+  const tutorialShown = vaxoPlus.fistOpenCompagne && focused;
   return (
     <View style={styles.page}>
       <HeaderCagnotteVaxoPlus
@@ -344,7 +346,7 @@ export function CampaignNewScreenList({ navigation, route }: ScreenProps) {
         goBack={() => navigation.dismiss()}
         goHistory={gotToHistory}
       />
-      {vaxoPlus.fistOpenCompagne && focused ? <OnboardingCampaignModal /> : null}
+      {tutorialShown ? <OnboardingCampaignModal /> : null}
       <FlatList
         ref={list}
         testID="loyalty-home-list"
@@ -373,7 +375,7 @@ export function CampaignNewScreenList({ navigation, route }: ScreenProps) {
         onRefresh={onRefresh}
       />
       <ModalNotification
-        showModal={showModal}
+        showModal={showModal && focused && !vaxoPlus.fistOpenCompagne}
         screen={1}
         status="activated"
         title={`BRAVO ${firstName}`}
