@@ -33,9 +33,13 @@ test('without a phone number the sheet covers the wallet and opens the phone for
   await expect(sheet(page).getByText('Votre nouvelle carte VaxoDéjeuner est arrivée !')).toBeVisible();
   await expect(sheet(page).getByText(/vous devez renseigner un numéro de téléphone valide/)).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/virtual-card-save-phone.png' });
-  // The dimmed layer takes the touches meant for the wallet under it.
+  // The dimmed layer takes the touches meant for the wallet under it, from under the header down: the
+  // menu stays above it.
   const layer = await sheet(page).boundingBox();
-  expect(layer).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+  const menu = await walletShown(page).boundingBox();
+  expect(layer).toMatchObject({ x: 0, width: 390 });
+  expect(layer!.y).toBeGreaterThanOrEqual(menu!.y + menu!.height);
+  expect(layer!.y + layer!.height).toBe(844);
   await expect(page.getByRole('tab', { name: 'Paramètres' }).click({ timeout: 1000 })).rejects.toThrow(
     /intercepts pointer events/,
   );
@@ -43,6 +47,26 @@ test('without a phone number the sheet covers the wallet and opens the phone for
   await page.getByRole('button', { name: 'RENSEIGNER UN NUMERO DE TÉLÉPHONE' }).click();
   await expect(page.getByText('Numéro mobile')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Numéro de téléphone', exact: true })).toHaveValue('');
+});
+
+test('the phone sheet can be put off until the app starts again, and the menu is at hand', async ({
+  page,
+}) => {
+  await signIn(page, DEMO_HOLDER_VIRTUAL_WITHOUT_PHONE);
+  await expect(sheet(page)).toBeVisible();
+  await walletShown(page).click();
+  await expect(page.getByTestId('wallet-drawer').getByRole('button', { name: 'Déconnexion' })).toBeVisible();
+  await page.getByRole('button', { name: 'Fermer le menu' }).click();
+
+  await sheet(page).getByRole('link', { name: 'Pas maintenant' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Paramètres' }).click();
+  await page.getByRole('tab', { name: 'Transactions' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+
+  // A new start asks again: the number is still wanted.
+  await page.reload();
+  await expect(sheet(page).getByText(/vous devez renseigner un numéro de téléphone valide/)).toBeVisible();
 });
 
 test('the confirmation sheet leads to the number check and the code, then goes away', async ({ page }) => {

@@ -248,7 +248,7 @@ export const SlideItem = memo(function SlideItem({
           <Animated.View
             style={[styles.period, { width: ringFit.width }, periodMove]}
             onLayout={ringFit.onBlockLayout}
-            testID="slide-period"
+            testID="ring-period"
           >
             <PeriodBlock
               entry={cardItem}
