@@ -53,7 +53,8 @@ export function ContainedButton({
 }: ContainedButtonProps) {
   const loading = status === 'loading';
   const disabled = status === 'disabled' || loading;
-  const disabledLabelColor = vaxoPlus ? colors.dustyGrey : colors.grey;
+  // A label in the box's own grey would leave a blank bar: the main text colour reads on it.
+  const disabledLabelColor = vaxoPlus ? colors.dustyGrey : colors.textGrey;
   return (
     <TouchableOpacity
       accessibilityRole="button"
