@@ -30,7 +30,8 @@ test('a detail opens from the tab and from the history', AS_NEW_USER, async ({ p
       'Vous avez utilisé le paiement sans contact avec votre carte VaxoDéjeuner pour cette transaction',
     ),
   ).toBeVisible();
-  await expect(page.getByText('Raison du refus : Solde insuffisant')).toBeVisible();
+  // The reason the list gives under the row.
+  await expect(page.getByText('Raison du refus : Plafond du jour dépassé')).toBeVisible();
   await expect(page.getByText('Actualisation')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/transaction-detail-refused.png' });
   await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();

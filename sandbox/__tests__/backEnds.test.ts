@@ -195,7 +195,8 @@ describe('transaction details', () => {
   });
 
   test('a refused payment tells why, a complement is marked used, an adjustment has no reference', async () => {
-    expect((await detailOf('1f01', 2)).vaxo?.exception?.message).toBe('Solde insuffisant');
+    // The reason is the one the statement list gives.
+    expect((await detailOf('1f01', 2)).vaxo?.exception?.message).toBe('Plafond du jour dépassé');
     expect((await detailOf('1f03', 5)).cdpUsed).toBe(true);
     const own = await signIn(sandbox.origin, DEMO_HOLDER_WITH_ONE_CARD);
     const adjustment = await detailOf('2f01', 7, { authorization: `Bearer ${own.access_token}` });
