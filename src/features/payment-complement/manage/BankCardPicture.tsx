@@ -14,7 +14,7 @@ type Props = {
   middle: string;
 };
 
-/** The linked bank card, drawn: "Credit", a chip, and once loaded its number and expiry lines. */
+/** The linked bank card, drawn: "Crédit", a chip, and once loaded its number and expiry lines. */
 export function BankCardPicture({ loading, card, middle }: Props) {
   const gradientId = useDrawingId('bank-card');
   const window = useWindowDimensions();
@@ -32,7 +32,7 @@ export function BankCardPicture({ loading, card, middle }: Props) {
         </Defs>
         <Rect width="100%" height="100%" rx={12} fill={`url(#${gradientId})`} />
       </Svg>
-      <StyledText style={styles.credit}>Credit</StyledText>
+      <StyledText style={styles.credit}>Crédit</StyledText>
       <View style={styles.chip}>
         <View style={styles.chipLine} />
         <View style={[styles.chipLine, styles.chipLineLow]} />
