@@ -88,9 +88,9 @@ describe('campaignTypeStep: step labels', () => {
       'a rule without a type: no unit, no multiplication',
       exampleCampaign({}, { rewardType: undefined }),
       [
-        ['0.05 - ', G],
-        ['0.06 - ', G],
-        ['0.07', G],
+        ['0,05 - ', G],
+        ['0,06 - ', G],
+        ['0,07', G],
       ],
     ],
     [
