@@ -10,6 +10,7 @@ import { signInAsOwnHolder } from './harness/signInAsOwnHolder';
 // of its own (the demo holder's services), so that its fault rules and log reads meet no other test.
 
 const DONATE = '9b8c7d6e-5f4a-4b3c-8d2e-1f0a9b8c7d06';
+const PARTNER_OFFERS = '9b8c7d6e-5f4a-4b3c-8d2e-1f0a9b8c7d09';
 const redirectPath = (serviceId: string) => `/api/v3/services/${serviceId}/redirect`;
 
 const menu = (page: Page) => page.getByTestId('wallet-drawer');
@@ -63,11 +64,24 @@ test(
     expect(posts[0]!.headers.host).toMatch(/^localhost:\d+$/);
     expect(authorisationOf(posts[0]!)).toBeUndefined();
     expect(posts[0]!.headers.cookie).toBeUndefined();
+
+    // Every service of the menu leads somewhere.
+    await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
+    await openService(page, 'Offres partenaires');
+    await expect(frame(page).getByRole('heading', { name: 'Offres partenaires' })).toBeVisible();
   },
 );
 
-test('an unknown service shows nothing and leaves the menu usable', async ({ page }) => {
-  const { myRequests } = await signInAsOwnHolder(page);
+test('a service the back-end does not know shows nothing and leaves the menu usable', async ({ page }) => {
+  const { holder, myRequests } = await signInAsOwnHolder(page);
+  // Every demo service has its page: the back-end forgets this one for this holder.
+  await sandboxControl().addRule({
+    holder: holder.userId,
+    method: 'GET',
+    path: redirectPath(PARTNER_OFFERS),
+    status: 404,
+    body: { code: 'not_found', description: 'Service inconnu' },
+  });
   await openService(page, 'Offres partenaires');
   await expect
     .poll(async () => (await myRequests()).filter(({ path }) => path.endsWith('/redirect')).length)

@@ -56,8 +56,8 @@ test(
     await openMenu(page);
     await expect(menu(page).getByText('Camille DURAND')).toBeVisible();
     await expect(menu(page).getByText('camille.durand@demo.vaxo.test')).toBeVisible();
-    // Two gift-card shops, above the deals.
-    await expect(entry(page, 'Boutique e-cartes VaxoSorvel')).toHaveCount(2);
+    // One gift-card shop, above the deals.
+    await expect(entry(page, 'Boutique e-cartes VaxoSorvel')).toHaveCount(1);
     await expect(entry(page, 'Mes bons plans')).toHaveCount(1);
     await expect(entry(page, 'Options')).toHaveCount(0);
     await page.waitForTimeout(400); // let the panel settle for the picture
