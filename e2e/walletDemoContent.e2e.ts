@@ -116,12 +116,22 @@ test('a card slide with a vintage line keeps the line inside the ring', async ({
   const slide = page.getByTestId(`slide-${cardOf(DEMO_HOLDER, 'Ma carte déjeuner').uuid}`);
   const line = slide.getByTestId('vintage-line');
   await expect(line).toBeVisible();
-  // The ring's inner width is that of the period block under it.
-  const [lineBox, periodBox] = await Promise.all([
+  // Every corner of the line is inside the ring's line (3 wide); the period block under it, lower in
+  // the ring, is made narrower than it.
+  const [lineBox, ringBox] = await Promise.all([
     line.boundingBox(),
-    slide.getByText(/Il vous reste/).boundingBox(),
+    slide.getByTestId('balance-ring').boundingBox(),
   ]);
-  expect(lineBox!.width).toBeLessThanOrEqual(periodBox!.width + 1);
+  const [cx, cy, inner] = [
+    ringBox!.x + ringBox!.width / 2,
+    ringBox!.y + ringBox!.height / 2,
+    ringBox!.width / 2 - 3,
+  ];
+  for (const x of [lineBox!.x, lineBox!.x + lineBox!.width]) {
+    for (const y of [lineBox!.y, lineBox!.y + lineBox!.height]) {
+      expect(Math.hypot(x - cx, y - cy)).toBeLessThanOrEqual(inner);
+    }
+  }
   await expect(slide.getByTestId('balance')).toHaveAccessibleName('142,35 €');
   await page.screenshot({ path: 'e2e/screenshots/wallet-vintage-line.png' });
 });
