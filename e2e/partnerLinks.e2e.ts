@@ -4,6 +4,7 @@ import { sandboxControl } from './harness/holders';
 import { AS_NEW_USER, skipOnboardingUnlessNewUser } from './harness/newUser';
 import { signInButton, walletShown } from './harness/signIn';
 import { signInAsOwnHolder } from './harness/signInAsOwnHolder';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The partner services of the side menu open in the web page screen: a partner's page by GET, the
 // client extranet by a form post of its query to the address before "?". Each test signs in a holder
@@ -44,7 +45,7 @@ test(
     await openService(page, 'Faire un don');
     await expect(frame(page).getByRole('heading', { name: 'Faire un don' })).toBeVisible();
     await page.waitForTimeout(500); // let the screen finish sliding in for the picture
-    await page.screenshot({ path: 'e2e/screenshots/partner-page.png' });
+    await settledScreenshot(page, 'e2e/screenshots/partner-page.png');
     const pageLoads = (await myRequests()).filter(({ path }) => path === '/pages/charity/faire-un-don');
     expect(pageLoads.map(({ method }) => method)).toEqual(['GET']);
     expect(pageLoads.map(authorisationOf)).toEqual([undefined]);
@@ -105,7 +106,7 @@ test('a redirect answered 500 shows the toast and opens nothing', async ({ page 
   await openService(page, 'Faire un don');
   await expect(page.getByRole('alert')).toHaveText('Une erreur est survenue');
   await expect(page.locator('iframe[title="Page"]')).toHaveCount(0);
-  await page.screenshot({ path: 'e2e/screenshots/partner-link-failed.png' });
+  await settledScreenshot(page, 'e2e/screenshots/partner-link-failed.png');
 });
 
 test('a redirect answered 401 signs the holder out', async ({ page }) => {

@@ -7,6 +7,7 @@ import {
   DEMO_HOLDER_WITHOUT_CARDS,
 } from '../sandbox/data/demoAccounts';
 import { signInAsHolder, skipOnboarding, type Holder } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // What the demo holders' wallets show of the sandbox's data: the banners, the empty notice, the add-card
 // slide of an empty wallet and the pages the wallet opens.
@@ -91,7 +92,7 @@ test.describe('banners', () => {
       /Changement de millésime\s: votre solde 2025 sera automatiquement reporté avant le 1er avril\./,
     );
     await expect(banner).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/wallet-auto-report-banner.png' });
+    await settledScreenshot(page, 'e2e/screenshots/wallet-auto-report-banner.png');
     await closeCross(page).click();
     await expect(banner).toHaveCount(0);
   });
@@ -133,7 +134,7 @@ test('a card slide with a vintage line keeps the line inside the ring', async ({
     }
   }
   await expect(slide.getByTestId('balance')).toHaveAccessibleName('142,35 €');
-  await page.screenshot({ path: 'e2e/screenshots/wallet-vintage-line.png' });
+  await settledScreenshot(page, 'e2e/screenshots/wallet-vintage-line.png');
 });
 
 test('an empty wallet shows the whole add-card slide and the invitation', async ({ page }) => {
@@ -147,5 +148,5 @@ test('an empty wallet shows the whole add-card slide and the invitation', async 
   ]);
   expect(textBox!.y + textBox!.height).toBeLessThanOrEqual(frameBox!.y + frameBox!.height);
   await expect(page.getByText(/Pour ajouter votre carte/)).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/wallet-empty.png' });
+  await settledScreenshot(page, 'e2e/screenshots/wallet-empty.png');
 });
