@@ -137,6 +137,19 @@ for (const window of WINDOWS) {
       expect((l!.left + l!.right) / 2).toBeCloseTo((column!.left + column!.right) / 2, 0);
     });
 
+    test('the side menu’s entries are drawn whole, however narrow the window', async ({ page }) => {
+      await startOnLogin(page);
+      await signInAsHolder(page, DEMO_HOLDER);
+      await walletShown(page).click();
+      const drawer = page.getByTestId('wallet-drawer');
+      await drawer.getByRole('button', { name: 'Services', exact: true }).click();
+      await expect(drawer.getByRole('button', { name: 'Boutique e-cartes VaxoSorvel' })).toBeVisible();
+      const entries = await drawer.getByRole('button').all();
+      const cut = (await Promise.all(entries.map(cutText))).filter((text) => text !== undefined);
+      expect(cut).toEqual([]);
+      await shot(page, 'side-menu');
+    });
+
     test('the card-removal picture fills from its own gradient, not the hidden settings tab’s', async ({
       page,
     }) => {
