@@ -1,5 +1,4 @@
 import { expect, test } from './harness/test';
-
 import { settledScreenshot } from './harness/settledScreenshot';
 
 // The navigation tree drawn by its development harness (no store yet): the first screen, the

@@ -1,5 +1,4 @@
 import { expect, test } from './harness/test';
-
 import { settledScreenshot } from './harness/settledScreenshot';
 
 // Nothing in the app opens the phone-entry page or its success page: the navigation tree's development

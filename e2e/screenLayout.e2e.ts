@@ -1,7 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-
 import { contrastRatio } from '@/test/contrastRatio';
 
+import { expect, test, type Locator, type Page } from './harness/test';
 import { DEMO_HOLDER, DEMO_HOLDER_WITH_EVERY_CARD } from '../sandbox/data/demoAccounts';
 import { createHolder } from './harness/holders';
 import { startOnLogin } from './harness/newUser';
