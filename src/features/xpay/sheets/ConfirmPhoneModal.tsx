@@ -12,7 +12,7 @@ import { VirtualCardModal } from './VirtualCardModal';
 export function ConfirmPhoneModal({ phone, onPutOff }: { phone: string; onPutOff: () => void }) {
   const navigation = useNavigation();
   return (
-    <VirtualCardModal>
+    <VirtualCardModal title={xpayTexts.newCardTitle}>
       <StyledText style={sheetStyles.title}>{xpayTexts.newCardTitle}</StyledText>
       <StyledText style={sheetStyles.text}>
         {`${xpayTexts.confirmPhoneText} ${maskedPhoneEnd(phone)}`}

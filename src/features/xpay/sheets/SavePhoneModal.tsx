@@ -11,7 +11,7 @@ import { VirtualCardModal } from './VirtualCardModal';
 export function SavePhoneModal({ onPutOff }: { onPutOff: () => void }) {
   const navigation = useNavigation();
   return (
-    <VirtualCardModal>
+    <VirtualCardModal title={xpayTexts.newCardTitle}>
       <StyledText style={sheetStyles.title}>{xpayTexts.newCardTitle}</StyledText>
       <StyledText style={sheetStyles.text}>{xpayTexts.savePhoneText}</StyledText>
       <ContainedButton
