@@ -4,6 +4,10 @@
 // positions, tens of milliseconds at every start. A microtask runs with the stack empty.
 void Promise.resolve()
   .then(() => {
+    // Before any module that reads the window's size: on the web the app is drawn in a phone-wide column.
+    (
+      require('./src/core/platform/phoneColumn/installPhoneColumn') as typeof import('./src/core/platform/phoneColumn/installPhoneColumn')
+    ).installPhoneColumn();
     // First: on the web this starts the configuration database's worker, which opens the file while
     // the rest of the app evaluates.
     const config =

@@ -3,6 +3,7 @@ import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { sandboxControl, sandboxOrigin, tagSandboxRequests } from './harness/holders';
 import { AS_NEW_USER, openApp, skipOnboardingUnlessNewUser } from './harness/newUser';
 import { signInButton } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 const CREATE = '/api/v4/users';
 const PASSWORD = 'Velbano-Essai-7';
@@ -42,12 +43,12 @@ test(
     await fillStep1(page);
     await expect(page.getByLabel('Adresse e-mail')).toBeVisible();
     await fillStep2(page, email);
-    await page.screenshot({ path: 'e2e/screenshots/account-creation-step-2.png' });
+    await settledScreenshot(page, 'e2e/screenshots/account-creation-step-2.png');
     await createButton(page).click();
 
     await expect(page.getByText(/Un mail vient de vous être envoyé/)).toBeVisible();
     await page.waitForTimeout(500); // the step's transition
-    await page.screenshot({ path: 'e2e/screenshots/account-creation-step-3.png' });
+    await settledScreenshot(page, 'e2e/screenshots/account-creation-step-3.png');
     const sent = await sandboxControl().requests({ method: 'POST', path: CREATE, header });
     expect(sent.map(({ body }) => body)).toEqual([
       { username: email, firstName: 'Zoé', lastName: 'Durand', password: PASSWORD },

@@ -7,6 +7,7 @@ import { dumpOriginStorage, storageText } from './harness/originStorage';
 import { expectPushUnregisteredBeforeRevocations } from './harness/signOutOrder';
 import { signInAsOwnHolder } from './harness/signInAsOwnHolder';
 import { fillProviderPage, openProviderPage, signInButton, walletShown } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The account deletion from the account screen, on holders of the tests' own: a deleted holder is gone
 // for the rest of the run.
@@ -75,10 +76,10 @@ test(
     expect(await keychainItems(page, ['oauth2'])).not.toEqual([null]);
 
     await openDeletion(page);
-    await page.screenshot({ path: 'e2e/screenshots/account-delete.png' });
+    await settledScreenshot(page, 'e2e/screenshots/account-delete.png');
     await button(page, 'Je supprime mon compte').click();
     await expect(page.getByText(/a bien été supprimé/)).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/account-deleted.png' });
+    await settledScreenshot(page, 'e2e/screenshots/account-deleted.png');
     await page.getByRole('button', { name: 'Fermer' }).last().click();
     await expect(signInButton(page)).toBeVisible();
 
@@ -111,7 +112,7 @@ test('a demonstration holder is told the deletion is unavailable, and nothing is
   await button(page, 'Je supprime mon compte').click();
   const notice = page.getByRole('alertdialog', { name: /Compte démo/ });
   await expect(notice).toContainText('Fonctionnalité indisponible :');
-  await page.screenshot({ path: 'e2e/screenshots/account-delete-demo.png' });
+  await settledScreenshot(page, 'e2e/screenshots/account-delete-demo.png');
   await notice.getByRole('button').click();
   await expect(line(page, 'Supprimer mon compte')).toBeVisible();
   expect((await myRequests()).filter(({ path }) => path === DELETION)).toEqual([]);

@@ -5,6 +5,7 @@ import { AS_NEW_USER, skipOnboardingUnlessNewUser } from './harness/newUser';
 import { typeSentCode } from './harness/sentCodes';
 import { signInAsOwnHolder } from './harness/signInAsOwnHolder';
 import { signInButton, walletShown } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The account screen, from the side menu, and its field form against the sandbox, on holders of the
 // tests' own: every change holds for the run.
@@ -42,7 +43,7 @@ test('the first name changes and shows on the account screen; one with a digit i
 }) => {
   const { myRequests } = await signInAsOwnHolder(page);
   await openAccount(page);
-  await page.screenshot({ path: 'e2e/screenshots/account-screen.png' });
+  await settledScreenshot(page, 'e2e/screenshots/account-screen.png');
   await line(page, 'Prénom').click();
 
   await page.getByRole('textbox', { name: 'Prénom', exact: true }).fill('Jean2');
@@ -52,7 +53,7 @@ test('the first name changes and shows on the account screen; one with a digit i
   expect(changesSent(await myRequests())).toEqual([]);
 
   await page.getByRole('textbox', { name: 'Prénom', exact: true }).fill('Paulette');
-  await page.screenshot({ path: 'e2e/screenshots/account-form-name.png' });
+  await settledScreenshot(page, 'e2e/screenshots/account-form-name.png');
   await button(page, 'Modifier mon Prénom').click();
   await expect(page.getByRole('alert')).toHaveText('Le prénom a bien été modifié.');
   await expect(line(page, 'Prénom')).toContainText('Paulette');
@@ -73,7 +74,7 @@ test('a wrong current password shows the server’s text in the banner; the righ
   await page.getByRole('textbox', { name: 'Nouveau mot de passe', exact: true }).fill('Nouveau-Secret-12');
   await button(page, 'Modifier mon Mot de passe').click();
   await expect(page.getByText('Le mot de passe actuel est incorrect.')).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/account-form-password-refused.png' });
+  await settledScreenshot(page, 'e2e/screenshots/account-form-password-refused.png');
 
   await page.getByRole('textbox', { name: 'Mot de passe actuel', exact: true }).fill(holder.password);
   await button(page, 'Modifier mon Mot de passe').click();
@@ -93,19 +94,19 @@ test(
     const ok = button(page, 'OK, Modifions mon numéro');
     await expect(page.getByText(/permet d'accéder aux fonctionnalités/)).toBeVisible();
     await expect(ok).toBeDisabled();
-    await page.screenshot({ path: 'e2e/screenshots/secure-account-prompt.png' });
+    await settledScreenshot(page, 'e2e/screenshots/secure-account-prompt.png');
     await expect(ok).toBeEnabled({ timeout: 4000 });
     await ok.click();
 
     await expect(page.getByText('Numéro mobile')).toBeVisible();
     await page.getByRole('textbox', { name: 'Numéro de téléphone', exact: true }).fill('07 11 22 33 44');
-    await page.screenshot({ path: 'e2e/screenshots/account-form-phone.png' });
+    await settledScreenshot(page, 'e2e/screenshots/account-form-phone.png');
     await button(page, 'Confirmer mon numéro').click();
     await typeSentCode(page, holder.userId, '+33711223344');
 
     await expect(page.getByText('Finalisons la sécurisation !')).toBeVisible();
     await expect(page.getByText('Mail de validation', { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/success-send-mail.png' });
+    await settledScreenshot(page, 'e2e/screenshots/success-send-mail.png');
     const link = await sandboxControl().phoneLink(holder.userId);
     expect(link).toMatchObject({ phone: '+33711223344', redirectUrl: 'validationOrigin=account' });
     await button(page, "C'est noté !").click();
@@ -199,7 +200,7 @@ test('a demonstration holder gets the notice for every field, and nothing is sen
   await page.getByRole('textbox', { name: 'Numéro de téléphone', exact: true }).fill('07 11 22 33 44');
   await button(page, 'Confirmer mon numéro').click();
   await expect(notice).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/account-form-demo.png' });
+  await settledScreenshot(page, 'e2e/screenshots/account-form-demo.png');
   await notice.getByRole('button').click();
   await expect(page.getByText(/permet d'accéder aux fonctionnalités/)).toBeVisible();
 

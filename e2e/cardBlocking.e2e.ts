@@ -4,6 +4,7 @@ import { createHolder, sandboxControl } from './harness/holders';
 import { AS_NEW_USER } from './harness/newUser';
 import { openSettings, settingsSwitch } from './harness/settingsTab';
 import { signInButton } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The temporary block and the contactless switch of a card's settings tab, against the sandbox, each
 // test on a holder of its own whose one card no other test reads.
@@ -46,7 +47,7 @@ test(
     await expect(page.getByText(/Blocage provisoire\s+de votre carte en cours\.\.\./)).toBeVisible();
     await expect(page.getByText('La carte a été bloquée')).toBeVisible();
     await expect(switchOf(page, 'Débloquer votre carte').box).toBeChecked();
-    await page.screenshot({ path: 'e2e/screenshots/cardBlocking-blocked.png' });
+    await settledScreenshot(page, 'e2e/screenshots/cardBlocking-blocked.png');
     await sandboxControl().removeRule(slow);
 
     await switchOf(page, 'Débloquer votre carte').press();

@@ -6,6 +6,7 @@ import { AS_NEW_USER } from './harness/newUser';
 import { setPageVisibility } from './harness/pageVisibility';
 import { codeField, sentCodeFor } from './harness/sentCodes';
 import { openSettings, settingsRow } from './harness/settingsTab';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The first card's details for remote sales, behind an SMS code read from the sandbox's outbox: the
 // sandbox enciphers them to the key the app sent, and the app shows them one at a time.
@@ -38,7 +39,7 @@ test(
     await expect(page.getByText('Afficher', { exact: true })).toHaveCount(3);
     await page.getByRole('button', { name: 'PAN', exact: true }).click();
     await expect(page.getByText(pan, { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/card-details.png' });
+    await settledScreenshot(page, 'e2e/screenshots/card-details.png');
 
     await page.getByRole('button', { name: 'Code de sécurité', exact: true }).click();
     await expect(page.getByText(expected.cvx, { exact: true })).toBeVisible();

@@ -5,6 +5,7 @@ import type { MadeHolder } from '../sandbox/control/client';
 import { createHolder, sandboxControl } from './harness/holders';
 import { AS_NEW_USER, startOnLogin } from './harness/newUser';
 import { signInAsHolder, walletShown } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // Each test enrols into a holder of its own, who starts with an empty wallet: the add-card slide is the
 // only slide. The cards and their secrets are the sandbox's (sandbox/enrolment/enrolableCards.ts).
@@ -55,26 +56,26 @@ test(
     const holder = await openTunnel(page);
     await expect(page.getByRole('button', { name: /^VaxoDéjeuner|^VaxoSorvel/ })).toHaveCount(4);
     await settled(page, 'VaxoSorvel nouvelle carte');
-    await page.screenshot({ path: 'e2e/screenshots/enrolment-types.png' });
+    await settledScreenshot(page, 'e2e/screenshots/enrolment-types.png');
 
     const number = await typeMealCardNumber(page);
     await expect(number).toHaveValue('5375 1200 3456 7890');
     await expect(page.getByText('Où trouver le numéro de votre carte ?')).toBeVisible();
     await settled(page, 'valider');
-    await page.screenshot({ path: 'e2e/screenshots/enrolment-number.png' });
+    await settledScreenshot(page, 'e2e/screenshots/enrolment-number.png');
     await validate(page).click();
 
     const code = page.getByLabel("Code d'activation");
     await expect(page.getByText(/communiqué par email/)).toBeVisible();
     await code.fill(MEAL_CARD.code);
     await settled(page, 'valider');
-    await page.screenshot({ path: 'e2e/screenshots/enrolment-code.png' });
+    await settledScreenshot(page, 'e2e/screenshots/enrolment-code.png');
     await validate(page).click();
 
     await expect(page.getByText('Félicitations, votre carte VaxoDéjeuner est ajoutée')).toBeVisible();
     await expect(page.getByText(/Utilisez votre carte du lundi au samedi/)).toBeVisible();
     await settled(page, "C'est noté !");
-    await page.screenshot({ path: 'e2e/screenshots/enrolment-success.png' });
+    await settledScreenshot(page, 'e2e/screenshots/enrolment-success.png');
     await page.getByRole('button', { name: "C'EST NOTÉ !" }).click();
 
     await expect(walletShown(page)).toBeVisible();
@@ -93,7 +94,7 @@ test('a hybrid card is added with its id and the birth date, through the instruc
   await expect(page.getByText('Votre date de naissance')).toBeVisible();
   await expect(page.getByText("pour trouver l'ID carte de l’étape 1")).toBeVisible();
   await settled(page, 'Etes-vous prêt ?');
-  await page.screenshot({ path: 'e2e/screenshots/enrolment-instructions.png' });
+  await settledScreenshot(page, 'e2e/screenshots/enrolment-instructions.png');
   await page.getByRole('button', { name: 'ETES-VOUS PRÊT ?' }).click();
 
   const id = page.getByLabel('Id. carte');
@@ -108,7 +109,7 @@ test('a hybrid card is added with its id and the birth date, through the instruc
   await picker.getByRole('button', { name: 'Confirmer' }).click();
   await expect(picker).toBeHidden();
   await settled(page, 'valider');
-  await page.screenshot({ path: 'e2e/screenshots/enrolment-birth-date.png' });
+  await settledScreenshot(page, 'e2e/screenshots/enrolment-birth-date.png');
   await validate(page).click();
 
   await expect(page.getByText('Félicitations, votre carte VaxoDéjeuner est ajoutée')).toBeVisible();
@@ -137,7 +138,7 @@ test('a refused code shows the banner above the title and keeps the form; the ne
   expect((await banner.boundingBox())!.y).toBeLessThan((await title.boundingBox())!.y);
   await expect(code).toHaveValue('11111111');
   await settled(page, 'valider');
-  await page.screenshot({ path: 'e2e/screenshots/enrolment-refused.png' });
+  await settledScreenshot(page, 'e2e/screenshots/enrolment-refused.png');
 
   // The next answer is slowed down, so that the cleared banner can be seen while it is awaited.
   await sandboxControl().addRule({
@@ -170,7 +171,7 @@ test('an answer without a body opens the failure result, whose "Fermer" returns 
   await expect(page.getByText(/^Oops nous sommes désolés,/)).toBeVisible();
   await expect(page.getByText(/Félicitations/)).toHaveCount(0);
   await settled(page, 'Fermer');
-  await page.screenshot({ path: 'e2e/screenshots/enrolment-failure.png' });
+  await settledScreenshot(page, 'e2e/screenshots/enrolment-failure.png');
   await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
   await expect(walletShown(page)).toBeVisible();
   await expect(page.getByTestId('add-card-slide')).toBeVisible();

@@ -3,6 +3,7 @@ import { DEMO_HOLDER_WITH_ONE_CARD } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
 import { AS_NEW_USER } from './harness/newUser';
 import { goToCard, openSettings, settingsList, settingsRow } from './harness/settingsTab';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // A card opposed from its settings tab, with or without a replacement card, against the sandbox; each
 // test opposes the one card of a holder of its own.
@@ -56,7 +57,7 @@ test(
     await addressField(page, 'Adresse').fill('3 place Bellecour');
     await addressField(page, 'Code postal').fill('69002');
     await page.getByLabel('Je souhaite enregistrer cette adresse dans mon compte').click();
-    await page.screenshot({ path: 'e2e/screenshots/cardOpposition-address.png' });
+    await settledScreenshot(page, 'e2e/screenshots/cardOpposition-address.png');
     await top(page, 'Confirmer ma commande').click();
 
     await expect(
@@ -64,7 +65,7 @@ test(
     ).toBeVisible();
     await expect(page.getByText('3 place Bellecour')).toBeVisible();
     await expect(page.getByText('69002 Lyon')).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/cardOpposition-replaced.png' });
+    await settledScreenshot(page, 'e2e/screenshots/cardOpposition-replaced.png');
     const [order] = await sandboxControl().requests({
       holder: holder.userId,
       method: 'POST',
@@ -86,7 +87,7 @@ test('a card replaced at the employer: the order leaves from the reason screen',
   await openSettings(page, holder);
   await settingsRow(page, ROW).click();
   await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/screenshots/cardOpposition-reason.png' });
+  await settledScreenshot(page, 'e2e/screenshots/cardOpposition-reason.png');
   await chooseReason(page, 'Perte', 'Faire opposition');
 
   await expect(
@@ -118,7 +119,7 @@ test('a refused replacement shows the failure page; "Réessayer" returns to the 
   await expect(
     page.getByText(/Il semble qu’il y ait eu un problème lors de la demande d’opposition\./),
   ).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/cardOpposition-failed.png' });
+  await settledScreenshot(page, 'e2e/screenshots/cardOpposition-failed.png');
   await top(page, 'Réessayer').click();
   await expect(addressField(page, 'Commune')).toHaveValue('Villeurbanne');
   await top(page, 'Confirmer ma commande').click();
@@ -151,7 +152,7 @@ test('an opposition whose card cannot be read back still shows its success, and 
   await settingsRow(page, ROW).click();
   await chooseReason(page, 'Perte', 'Faire opposition');
   await expect(page.getByText('À présent votre carte devient inutilisable.', { exact: false })).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/cardOpposition-opposed.png' });
+  await settledScreenshot(page, 'e2e/screenshots/cardOpposition-opposed.png');
   await top(page, 'Fermer').click();
   await expect(page.getByText(OPPOSED)).toBeVisible();
 });

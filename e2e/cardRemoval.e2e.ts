@@ -3,6 +3,7 @@ import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
 import { AS_NEW_USER } from './harness/newUser';
 import { openSettings, settingsList, settingsRow } from './harness/settingsTab';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // A card taken out of the wallet from its settings tab, and the page a row opens while its service is
 // unavailable, each test on a holder of its own.
@@ -27,7 +28,7 @@ test('a removed card leaves the carousel, with the success toast', AS_NEW_USER, 
   const { uuid } = await onRemovalScreen(page);
   await expect(slideOf(page, uuid)).toHaveCount(1);
   await page.waitForTimeout(500); // the screen's slide-in, for the picture
-  await page.screenshot({ path: 'e2e/screenshots/cardRemoval-screen.png' });
+  await settledScreenshot(page, 'e2e/screenshots/cardRemoval-screen.png');
   await removeButton(page).click();
   await expect(page.getByText('La carte a été supprimée')).toBeVisible();
   await expect(settingsList(page)).toBeVisible();
@@ -76,7 +77,7 @@ test('an unavailable row opens the page, without the link, and "C\'est noté !" 
   await expect(page.getByRole('heading', { name: 'Afficher mon code PIN' })).toBeVisible();
   await expect(page.getByText('Contacter le service clients')).toHaveCount(0);
   await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/screenshots/unavailable-pin.png' });
+  await settledScreenshot(page, 'e2e/screenshots/unavailable-pin.png');
   await page.getByRole('button', { name: "C'est noté !" }).click();
   await expect(settingsList(page)).toBeVisible();
   await expect(page.getByText(APOLOGY)).toHaveCount(0);
@@ -89,7 +90,7 @@ test("an unavailable opposition's page opens the customer service's page through
   await settingsRow(page, 'Faire opposition').click();
   await expect(page.getByRole('heading', { name: "Demande d'opposition" })).toBeVisible();
   await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/screenshots/unavailable-opposition.png' });
+  await settledScreenshot(page, 'e2e/screenshots/unavailable-opposition.png');
   await page.getByText('Contacter le service clients').click();
   const frame = page.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: 'Contacter le service clients' })).toBeVisible();

@@ -3,6 +3,7 @@ import { DEMO_HOLDER_WITH_ONE_CARD } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
 import { AS_NEW_USER } from './harness/newUser';
 import { openSettings, settingsList, settingsRow } from './harness/settingsTab';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // A new card's and an emergency card's shipment, from the tracking row of the settings tab, against the
 // sandbox; each test tracks the one card of a holder of its own.
@@ -59,7 +60,7 @@ test(
     await expect(step(page, 'Commande expédiée', 'faite')).toBeVisible();
     await expect(page.getByText('Le 08/01/2026')).toBeVisible();
     await expect(addCardLink(page)).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/cardTracking-shipped.png' });
+    await settledScreenshot(page, 'e2e/screenshots/cardTracking-shipped.png');
   },
 );
 
@@ -70,7 +71,7 @@ test('an emergency card has its own title and sentence', async ({ page }) => {
   await expect(page.getByText('Votre carte de secours va bientôt arriver', { exact: false })).toBeVisible();
   await expect(step(page, 'Commande prise en compte', 'faite')).toBeVisible();
   await expect(page.getByText('Le 05/01/2026')).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/cardTracking-emergency.png' });
+  await settledScreenshot(page, 'e2e/screenshots/cardTracking-emergency.png');
 });
 
 test('a failed tracking request keeps the settings tab with a toast', async ({ page }) => {

@@ -6,6 +6,7 @@ import { setPageVisibility } from './harness/pageVisibility';
 import { codeField, sentCodeFor } from './harness/sentCodes';
 import { openSettings, settingsRow } from './harness/settingsTab';
 import { walletShown } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The digital PIN of the first card, behind an SMS code read from the sandbox's outbox. On the web no
 // device check guards a cached PIN, so every visit takes the code road.
@@ -36,7 +37,7 @@ test('the right code: the loader, the PIN for 15 s, then the wallet', AS_NEW_USE
   const pin = page.getByLabel('Code PIN', { exact: true });
   await expect(pin).toHaveText(/^\d{4}$/, { timeout: 15_000 });
   await expect(page.getByText('Votre code PIN', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'test-results/digital-pin.png' });
+  await settledScreenshot(page, 'test-results/digital-pin.png');
   const shownAt = Date.now();
   await expect(walletShown(page)).toBeVisible({ timeout: 20_000 });
   // The PIN stays its whole 15 s (less what the checks above took).
@@ -57,7 +58,7 @@ test('the PIN is off the page while the page is hidden, and back when it shows a
   await expect(pin).toHaveCount(0);
   await expect(page.getByLabel('Code PIN masqué')).toHaveText('••••');
   await expect(page.getByText(digits, { exact: true })).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/digital-pin-hidden.png' });
+  await settledScreenshot(page, 'test-results/digital-pin-hidden.png');
 
   await setPageVisibility(page, 'visible');
   await expect(pin).toHaveText(digits);

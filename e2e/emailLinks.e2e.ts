@@ -3,6 +3,7 @@ import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl, tagSandboxRequests } from './harness/holders';
 import { AS_NEW_USER, skipOnboardingUnlessNewUser } from './harness/newUser';
 import { signInAsHolder, signInButton, walletShown } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The e-mailed links, opened as the app's own addresses, as a browser opens them from the e-mail.
 
@@ -30,7 +31,7 @@ test.describe('the phone-confirmation link', () => {
     await expect(page.getByText('Compte sécurisé')).toBeVisible();
     await expect(page.getByText(/Votre compte est maintenant sécurisé/)).toBeVisible();
     await expect(page.getByText(/de votre mobile en cours/)).toBeHidden();
-    await page.screenshot({ path: 'e2e/screenshots/phone-link-success.png' });
+    await settledScreenshot(page, 'e2e/screenshots/phone-link-success.png');
     await mainButton(page, 'Fermer').click();
     await expect(signInButton(page)).toBeVisible();
   });
@@ -62,7 +63,7 @@ test.describe('the phone-confirmation link', () => {
     await expect(page.getByText('Lien expiré')).toBeVisible();
     await expect(page.getByText(/Votre lien de sécurisation a expiré/)).toBeVisible();
     await expect(page.getByText(/de votre mobile en cours/)).toBeHidden();
-    await page.screenshot({ path: 'e2e/screenshots/phone-link-expired.png' });
+    await settledScreenshot(page, 'e2e/screenshots/phone-link-expired.png');
     await page.getByRole('button', { name: 'Recevoir un nouveau mail' }).click();
     await expect(page.getByRole('alert')).toHaveText('Un mail vient de vous être envoyé.');
     await expect(signInButton(page)).toBeVisible();
@@ -103,7 +104,7 @@ test.describe('the account-activation link', () => {
     await expect(page.getByText(/Votre lien de validation de compte a expiré/)).toBeVisible();
     await page.getByRole('button', { name: 'Recevoir un nouveau mail' }).click();
     await expect(page.getByText(/Un mail vient de vous être envoyé/)).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/account-link-resent.png' });
+    await settledScreenshot(page, 'e2e/screenshots/account-link-resent.png');
     const resends = await sandboxControl().requests({ path: ACCOUNT_RESEND, header });
     expect(resends.map(({ body }) => body)).toEqual([{ userId: 'u-404' }]);
     await page.getByRole('button', { name: /C'est noté/ }).click();

@@ -3,6 +3,7 @@ import { DEMO_HOLDER_WITH_ONE_CARD } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
 import { AS_NEW_USER } from './harness/newUser';
 import { goToCard, openSettings, settingsList, settingsRow } from './harness/settingsTab';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // An emergency card ordered from the settings tab, to the employer or home, against the sandbox; each
 // test orders for the one card of a holder of its own.
@@ -42,7 +43,7 @@ test(
     await openSettings(page, holder);
     await openOffer(page);
     await page.waitForTimeout(500);
-    await page.screenshot({ path: 'e2e/screenshots/emergencyCard-offer.png' });
+    await settledScreenshot(page, 'e2e/screenshots/emergencyCard-offer.png');
     await page.getByRole('button', { name: ORDER }).click();
 
     await expect(
@@ -50,7 +51,7 @@ test(
     ).toBeVisible();
     await expect(page.getByText('commande de carte de secours', { exact: false })).toBeVisible();
     await expect(page.getByText('4 quai Perrache')).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/emergencyCard-ordered.png' });
+    await settledScreenshot(page, 'e2e/screenshots/emergencyCard-ordered.png');
     await expectEmergencyCardInWallet(page);
   },
 );
@@ -63,7 +64,7 @@ test('an emergency card sent home goes through the address form', async ({ page 
 
   await expect(page.getByText('va vous être envoyée, vérifiez votre adresse')).toBeVisible();
   await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/screenshots/emergencyCard-address.png' });
+  await settledScreenshot(page, 'e2e/screenshots/emergencyCard-address.png');
   await last(page, 'Confirmer ma commande').click();
   await expect(page.getByText('Votre carte sera envoyée à l’adresse', { exact: false })).toBeVisible();
   await expect(page.getByText('12 rue des Lilas')).toBeVisible();

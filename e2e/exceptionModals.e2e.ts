@@ -2,6 +2,7 @@ import { expect, test } from './harness/test';
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
 import { fillProviderPage, openProviderPage, signInButton, skipOnboarding } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The local build gives up on a request after 10 s (EXPO_PUBLIC_REQUEST_TIMEOUT_MS in .env).
 const PAST_THE_TIME_OUT_MS = 20_000;
@@ -26,7 +27,7 @@ test.describe('the time-out modal', () => {
     const modal = page.getByRole('alertdialog', { name: /Le réseau est lent/ });
     await expect(modal).toBeVisible({ timeout: 20_000 });
     await expect(modal).toContainText('Veuillez réessayer dans quelques instants.');
-    await page.screenshot({ path: 'e2e/screenshots/time-out-modal.png' });
+    await settledScreenshot(page, 'e2e/screenshots/time-out-modal.png');
     await modal.getByRole('button', { name: 'Fermer' }).click();
     await expect(modal).toBeHidden();
     // The sign-in ended: the login screen is back, ready for another try.

@@ -4,6 +4,7 @@ import { DEMO_HOLDER_WAITING_CARDS } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
 import { AS_NEW_USER } from './harness/newUser';
 import { goToCard, openSettings } from './harness/settingsTab';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // Each test activates a card of a holder of its own, made from the demo holder whose 4C and hybrid
 // cards wait for activation (sandbox/enrolment/waitingCards.ts holds their numbers and secrets).
@@ -46,7 +47,7 @@ test(
     await number.pressSequentially(MEAL_CARD.number);
     await expect(number).toHaveValue('5375 1200 3456 4821');
     await page.getByLabel("Code d'activation").fill(MEAL_CARD.code);
-    await page.screenshot({ path: 'e2e/screenshots/fast-activation-4c.png' });
+    await settledScreenshot(page, 'e2e/screenshots/fast-activation-4c.png');
     await validate(page).click();
 
     await expect(page.getByTestId('settings-list')).toBeVisible();
@@ -68,7 +69,7 @@ test('a wrong code shows the banner and keeps the typed number', async ({ page }
 
   await expect(page.getByText("Le code d'activation saisi est incorrect.")).toBeVisible();
   await expect(number).toHaveValue('5375 1200 3456 4821');
-  await page.screenshot({ path: 'e2e/screenshots/fast-activation-refused.png' });
+  await settledScreenshot(page, 'e2e/screenshots/fast-activation-refused.png');
 
   // The cross leaves the page, and the banner with it.
   await page.getByRole('button', { name: 'Fermer' }).click();
@@ -88,7 +89,7 @@ test('a waiting hybrid card is activated with its id and the birth date', async 
   await picker.getByLabel('Votre date de naissance').fill(HYBRID_CARD.birthDate);
   await picker.getByRole('button', { name: 'Confirmer' }).click();
   await expect(picker).toBeHidden();
-  await page.screenshot({ path: 'e2e/screenshots/fast-activation-hybrid.png' });
+  await settledScreenshot(page, 'e2e/screenshots/fast-activation-hybrid.png');
   await validate(page).click();
 
   await expect(page.getByTestId('settings-list')).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test } from './harness/test';
 import { analyticsPages } from './harness/analyticsPages';
 import { AS_NEW_USER, startOnLogin } from './harness/newUser';
 import { signInButton } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 test(
   'the guest page, from the login link: each card opens its page; "storeloc" is sent once',
@@ -11,7 +12,7 @@ test(
     await page.getByRole('link', { name: 'Voir les réseaux d’affiliés' }).click();
     await expect(page.getByText('Services Vaxo')).toBeVisible();
     await page.waitForTimeout(500); // the screen's transition
-    await page.screenshot({ path: 'e2e/screenshots/guest.png' });
+    await settledScreenshot(page, 'e2e/screenshots/guest.png');
 
     const frame = page.locator('iframe[title="Page"]');
     const cards = [

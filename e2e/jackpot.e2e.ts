@@ -4,6 +4,7 @@ import type { MadeHolder } from '../sandbox/control/client';
 import { createHolder, sandboxControl } from './harness/holders';
 import { AS_NEW_USER, startOnLogin } from './harness/newUser';
 import { signInAsHolder, walletShown } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 const TEMPLATE = DEMO_HOLDER_PENDING_SUBSCRIPTION.email;
 const JACKPOT_PATH = '/loyalty/jackpot/wallet/getwalletByBeneficiaryRef';
@@ -72,7 +73,7 @@ test(
     await expect(history.getByText('- 10,00€', { exact: true })).toBeVisible();
     await expect(page.getByText('31,00', { exact: true }).last()).toBeVisible();
     await expect(page.getByText('12,50', { exact: true }).last()).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/jackpot.png' });
+    await settledScreenshot(page, 'e2e/screenshots/jackpot.png');
   },
 );
 
@@ -105,7 +106,7 @@ test('from the terms screen of a closed card it loads the jackpot itself behind 
   const asked = await sandboxControl().requests({ holder: holder.userId, path: JACKPOT_PATH });
   expect(asked.length).toBeGreaterThan(0);
   expect(await sandboxControl().requests({ holder: holder.userId, path: HISTORY_PATH })).toHaveLength(0);
-  await page.screenshot({ path: 'e2e/screenshots/jackpot-first-use.png' });
+  await settledScreenshot(page, 'e2e/screenshots/jackpot-first-use.png');
 });
 
 test('a history answered 401 signs nobody out', async ({ page }) => {

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from './harness/test';
 import { dumpOriginStorage, storageText } from './harness/originStorage';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The web keychain runs here in Chromium at the web build's own origin, as the app runs it: bundled from
 // its source on the fly, so that no test hook has to ship with the app.
@@ -52,7 +53,7 @@ test.describe('web keychain', () => {
     expect(await page.evaluate(() => window.webKeychain.createWebKeychain().getItem('holder.secret'))).toBe(
       SECRET,
     );
-    await page.screenshot({ path: 'e2e/screenshots/keychain.png' });
+    await settledScreenshot(page, 'e2e/screenshots/keychain.png');
 
     await page.evaluate(() => window.webKeychain.deviceKeychain.deleteItem('holder.secret'));
     expect(await page.evaluate(() => window.webKeychain.deviceKeychain.getItem('holder.secret'))).toBeNull();

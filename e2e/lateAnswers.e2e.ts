@@ -4,6 +4,7 @@ import { createHolder, sandboxControl } from './harness/holders';
 import { goToCard, openSettings, settingsRow } from './harness/settingsTab';
 import { startOnLogin } from './harness/newUser';
 import { signInAsHolder } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // One card's answer held back while the holder opens another card's page: it must never show there.
 // The sandbox holds the answers (latency rules on a holder of each test's own): the earlier card's
@@ -19,7 +20,7 @@ async function screenshots(page: Page, name: string) {
   for (const width of WIDTHS) {
     await page.setViewportSize({ width, height: size?.height ?? 800 });
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `e2e/screenshots/${name}-${width}.png` });
+    await settledScreenshot(page, `e2e/screenshots/${name}-${width}.png`);
   }
   if (size) await page.setViewportSize(size);
 }

@@ -1,5 +1,6 @@
 import { expect, test } from './harness/test';
 import { onboardingShown } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 test('the app opens in the browser through the start-up gate', async ({ page }) => {
   const pageErrors: Error[] = [];
@@ -10,5 +11,5 @@ test('the app opens in the browser through the start-up gate', async ({ page }) 
   // The gate opened only after the persisted state was restored: redux-persist wrote its root record.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:root'))).not.toBeNull();
   expect(pageErrors).toEqual([]);
-  await page.screenshot({ path: 'e2e/screenshots/launch.png' });
+  await settledScreenshot(page, 'e2e/screenshots/launch.png');
 });

@@ -12,6 +12,7 @@ import {
 } from './harness/signIn';
 import { signInAsOwnHolder } from './harness/signInAsOwnHolder';
 import { expectPushUnregisteredBeforeRevocations } from './harness/signOutOrder';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The whole sign-in road against the sandbox's identity provider: its French page opens in a window of
 // its own and comes back to the app's "/callback".
@@ -37,7 +38,7 @@ test.describe('sign-in through the identity provider', () => {
     async ({ page }) => {
       // A holder and a request tag of the test's own: the log it reads holds no other test's requests.
       const { holder, myRequests } = await signInAsOwnHolder(page);
-      await page.screenshot({ path: 'e2e/screenshots/signed-in-wallet.png' });
+      await settledScreenshot(page, 'e2e/screenshots/signed-in-wallet.png');
 
       const exchange = (await myRequests()).find((r) => r.method === 'POST' && r.path === '/oidc/token');
       expect(exchange?.body).toMatchObject({

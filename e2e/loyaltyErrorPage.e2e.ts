@@ -1,6 +1,7 @@
 import { expect, test } from './harness/test';
 import { DEMO_HOLDER_PENDING_SUBSCRIPTION } from '../sandbox/data/demoAccounts';
 import { signInAsHolder, skipOnboarding, walletShown } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The holder's card says "activated" while the loyalty service still has the subscription pending: the
 // wallet's Vaxo+ icon opens the loyalty error page instead of the service, and "FERMER" comes back.
@@ -20,7 +21,7 @@ test('a card whose two loyalty statuses disagree opens the loyalty error page, a
   const close = page.getByRole('button', { name: 'fermer' });
   await expect.poll(async () => (await close.boundingBox())?.x ?? -1).toBeLessThan(60);
   await expect.poll(async () => (await close.boundingBox())?.x ?? -1).toBeGreaterThan(20);
-  await page.screenshot({ path: 'e2e/screenshots/loyalty-error-page.png' });
+  await settledScreenshot(page, 'e2e/screenshots/loyalty-error-page.png');
 
   await close.click();
   await expect(walletShown(page)).toBeVisible();
@@ -44,7 +45,7 @@ test('the error page with the caller’s texts shows them and returns to the pag
   await expect(page.getByText('lors de la désinscription de Vaxo+ !', { exact: false })).toBeVisible();
   await expect.poll(async () => (await button.boundingBox())?.x ?? -1).toBeLessThan(200);
   await expect.poll(async () => (await button.boundingBox())?.x ?? -1).toBeGreaterThan(100);
-  await page.screenshot({ path: 'e2e/screenshots/loyalty-inscription-error-page.png' });
+  await settledScreenshot(page, 'e2e/screenshots/loyalty-inscription-error-page.png');
   await button.click();
   await expect(title).toBeHidden();
   await expect(page.getByRole('button', { name: 'MENU' })).toBeVisible();

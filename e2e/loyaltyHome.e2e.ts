@@ -4,6 +4,7 @@ import type { MadeHolder } from '../sandbox/control/client';
 import { createHolder, sandboxControl } from './harness/holders';
 import { AS_NEW_USER, startOnLogin } from './harness/newUser';
 import { signInAsHolder, walletShown } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // Holders of the tests' own, each with one hybrid card subscribed to the loyalty service (made from the
 // demo holder whose card says "activated": a fresh account has the service's status from its card).
@@ -62,7 +63,7 @@ test.describe('position granted', () => {
       });
       await openHome(page, holder);
       await expect(page.getByText('Je découvre les commerçants', { exact: false })).toBeVisible();
-      await page.screenshot({ path: 'e2e/screenshots/loyalty-home-tutorial.png' });
+      await settledScreenshot(page, 'e2e/screenshots/loyalty-home-tutorial.png');
       await closeTutorial(page);
 
       await expect(page.getByText('Missions sélectionnées pour moi (2)', { exact: true })).toBeVisible();
@@ -140,7 +141,7 @@ test.describe('position granted', () => {
       ).toBeVisible();
       await expect(page.getByText('Un problème est survenu', { exact: false })).toHaveCount(0);
       await expect(page.getByText('Missions sélectionnées pour moi (', { exact: false })).toHaveCount(0);
-      await page.screenshot({ path: `e2e/screenshots/loyalty-home-empty-${status}.png` });
+      await settledScreenshot(page, `e2e/screenshots/loyalty-home-empty-${status}.png`);
       await page.getByRole('button', { name: 'Retour' }).click();
       await expect(walletShown(page)).toBeVisible();
     });

@@ -3,6 +3,7 @@ import { DEMO_HOLDER_ELIGIBLE, DEMO_HOLDER_UNSUBSCRIBED } from '../sandbox/data/
 import { createHolder, sandboxControl } from './harness/holders';
 import { AS_NEW_USER, startOnLogin } from './harness/newUser';
 import { signInAsHolder, walletShown } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // Notifications stay refused: the browser grants the page nothing.
 test.use({ permissions: [] });
@@ -56,7 +57,7 @@ test(
     await expect(page.getByText('Bienvenue !', { exact: true })).toBeVisible();
     await expect(page.getByText('1. Découvrez', { exact: false })).toBeVisible();
     await expect(subscribe(page)).toBeDisabled();
-    await page.screenshot({ path: 'e2e/screenshots/loyalty-terms-first.png' });
+    await settledScreenshot(page, 'e2e/screenshots/loyalty-terms-first.png');
 
     await page.getByText('les conditions d’utilisation', { exact: true }).click();
     await expect(
@@ -94,7 +95,7 @@ test('the holder who left re-subscribes and is welcomed back', async ({ page }) 
   const holder = await openTerms(page, DEMO_HOLDER_UNSUBSCRIBED.email);
   await expect(page.getByText('Bienvenue de nouveau !', { exact: true })).toBeVisible();
   await expect(page.getByText('Cela nous fait plaisir de vous revoir !', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/loyalty-terms-return.png' });
+  await settledScreenshot(page, 'e2e/screenshots/loyalty-terms-return.png');
   await checkBox(page).click();
   await subscribe(page, /^je me reinscris$/i).click();
   await expect(page.getByText('Réinscription réussie !', { exact: true })).toBeVisible();

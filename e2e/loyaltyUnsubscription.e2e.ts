@@ -4,6 +4,7 @@ import { createHolder, sandboxControl } from './harness/holders';
 import { AS_NEW_USER } from './harness/newUser';
 import { goToCard, openSettings, settingsRow } from './harness/settingsTab';
 import { walletShown } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // Leaving Vaxo+ from the settings tab, on holders made from the demo holder, whose hybrid card is
 // subscribed with a jackpot of 12.50 €.
@@ -33,14 +34,14 @@ test(
     await expect(nextButton(page)).toBeDisabled();
     await page.getByRole('radio', { name: 'Trop de communications' }).click();
     await expect(nextButton(page)).toBeEnabled();
-    await page.screenshot({ path: 'e2e/screenshots/unsubscription-reason.png' });
+    await settledScreenshot(page, 'e2e/screenshots/unsubscription-reason.png');
     await nextButton(page).click();
 
     await expect(page.getByText(/12,50\s€ de bonus !/)).toBeVisible();
     await expect(
       page.getByText('Passé 60 jours, votre compte Vaxo+ sera clôturé.', { exact: false }),
     ).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/unsubscription-confirmation.png' });
+    await settledScreenshot(page, 'e2e/screenshots/unsubscription-confirmation.png');
     await unsubscribeButton(page).click();
 
     await expect(page.getByText('Votre désinscription a bien été prise en compte.')).toBeVisible();

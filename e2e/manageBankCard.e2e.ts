@@ -4,6 +4,7 @@ import { createHolder, sandboxControl } from './harness/holders';
 import { AS_NEW_USER } from './harness/newUser';
 import { goToCard, openSettings, settingsRow } from './harness/settingsTab';
 import { walletShown } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The linked bank card of the demo holder's hybrid card, on holders of each test's own: its detail, its
 // removal, and the failures on the way.
@@ -32,7 +33,7 @@ test(
     const holder = await openManagement(page);
     await expect(page.getByText('4970  ●●●●  ●●●●  ●●03')).toBeVisible();
     await expect(page.getByText('Expire fin 12/28')).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/manage-bank-card.png' });
+    await settledScreenshot(page, 'e2e/screenshots/manage-bank-card.png');
 
     await page.getByRole('button', { name: REMOVE }).click();
     await expect(page.getByText('La carte bancaire est retirée')).toBeVisible();

@@ -4,6 +4,7 @@ import type { MadeHolder } from '../sandbox/control/client';
 import { createHolder, sandboxControl } from './harness/holders';
 import { AS_NEW_USER, startOnLogin } from './harness/newUser';
 import { signInAsHolder, walletShown } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // Holders of the tests' own, each with one hybrid card subscribed to the loyalty service.
 const TEMPLATE = DEMO_HOLDER_PENDING_SUBSCRIPTION.email;
@@ -81,7 +82,7 @@ test.describe('position granted', () => {
 
       await page.getByRole('link', { name: 'Voir +' }).click();
       await expect(page.getByText('Tous les commerçants participants :')).toBeVisible();
-      await page.screenshot({ path: 'e2e/screenshots/merchant-list.png' });
+      await settledScreenshot(page, 'e2e/screenshots/merchant-list.png');
       await scrollListUntil(page, 'Voir tous les commerçants');
       await expect(listed(page, 110)).toBeVisible();
       // No merchant twice among those drawn, and each page asked for once.
@@ -91,7 +92,7 @@ test.describe('position granted', () => {
         .allInnerTexts();
       expect(new Set(names).size).toBe(names.length);
       expect(await pagesAsked(holder)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-      await page.screenshot({ path: 'e2e/screenshots/merchant-list-end.png' });
+      await settledScreenshot(page, 'e2e/screenshots/merchant-list-end.png');
 
       // Back on the detail, still its first 10; the list opened again asks for nothing more.
       await page.getByRole('button', { name: 'Retour' }).first().click();
@@ -146,7 +147,7 @@ test.describe('position granted', () => {
       await progression.scrollIntoViewIfNeeded();
       await expect(progression.getByText(pill, { exact: true })).toBeVisible();
       await expect(page.getByText('Date de début de la mission : ', { exact: false })).toBeVisible();
-      await page.screenshot({ path: `e2e/screenshots/mission-detail-${kind}-progression.png` });
+      await settledScreenshot(page, `e2e/screenshots/mission-detail-${kind}-progression.png`);
     });
   }
 });
@@ -168,7 +169,7 @@ test.describe('position refused', () => {
     await expect(page.getByText('Revenez sur RarIvivuvVaxo', { exact: true })).toBeVisible();
     // Once the fade-in is over.
     await page.waitForTimeout(500);
-    await page.screenshot({ path: 'e2e/screenshots/mission-detail-location-modal.png' });
+    await settledScreenshot(page, 'e2e/screenshots/mission-detail-location-modal.png');
     await page.getByRole('button', { name: 'Fermer' }).last().click();
     await expect(page.getByText('Activer la localisation', { exact: true })).toHaveCount(0);
   });

@@ -5,6 +5,7 @@ import { createHolder, sandboxControl } from './harness/holders';
 import { emitGPay, gpayCalls, openVirtualCardSettings, typeSentCode } from './harness/mobileWallets';
 import { AS_NEW_USER } from './harness/newUser';
 import { settingsRow } from './harness/settingsTab';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // Google Pay from a virtual card's settings row, behind the SMS code that the test reads from the
 // sandbox's outbox; the module's stand-in records what the app hands it and raises its outcomes. Each
@@ -32,7 +33,7 @@ test(
   async ({ page }) => {
     await openGooglePay(page);
     await expect(addButton(page)).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/gpay-manage.png' });
+    await settledScreenshot(page, 'e2e/screenshots/gpay-manage.png');
     await addButton(page).click();
 
     const [added] = await gpayCalls(page, 'addToGpay');
@@ -52,7 +53,7 @@ test(
 
     await emitGPay(page, 'GPAY_EVENT_OK');
     await expect(page.getByText('Félicitations !')).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/gpay-success.png' });
+    await settledScreenshot(page, 'e2e/screenshots/gpay-success.png');
     await page.getByRole('button', { name: 'Fermer' }).last().click();
     await expect(page.getByRole('tab', { name: 'Paramètres' })).toBeVisible();
   },
@@ -66,7 +67,7 @@ test('a failure for a virtual card leads to the wallet with the physical-card pr
   await page.getByRole('button', { name: 'Fermer' }).last().click();
   await expect(page.getByText('Les détails de votre carte arrivent bientôt dans l’app !')).toBeVisible();
   await expect(page.getByText('Oops…')).toBeHidden();
-  await page.screenshot({ path: 'e2e/screenshots/physical-card-proposal.png' });
+  await settledScreenshot(page, 'e2e/screenshots/physical-card-proposal.png');
   await page.getByText('Pas maintenant').click();
   await expect(page.getByText('Les détails de votre carte arrivent bientôt dans l’app !')).toBeHidden();
 });
@@ -87,7 +88,7 @@ test('a failed address load is told, and "Réessayer" loads again', async ({ pag
   const retry = page.getByRole('button', { name: 'Réessayer' });
   await expect(retry).toBeVisible();
   await expect(addButton(page)).toHaveCount(0);
-  await page.screenshot({ path: 'e2e/screenshots/gpay-retry.png' });
+  await settledScreenshot(page, 'e2e/screenshots/gpay-retry.png');
   await retry.click();
   await expect(addButton(page)).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './harness/test';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The navigation tree drawn by its development harness (no store yet): the first screen, the
 // branch switch into the wallet's drawer, and the drawer's side panel.
@@ -14,7 +15,7 @@ test('the navigation tree starts on the sign-in screen and reaches the wallet dr
   await page.getByRole('button', { name: 'Open the drawer' }).click();
   await expect(page.getByTestId('wallet-drawer')).toBeVisible();
   await page.waitForTimeout(400); // let the panel settle for the picture
-  await page.screenshot({ path: 'e2e/screenshots/navigation-drawer.png' });
+  await settledScreenshot(page, 'e2e/screenshots/navigation-drawer.png');
 
   await page.getByRole('button', { name: 'Close the drawer' }).click();
   await expect(page.getByTestId('wallet-drawer')).toBeHidden();

@@ -4,6 +4,7 @@ import { createHolder } from './harness/holders';
 import { AS_NEW_USER } from './harness/newUser';
 import { settingsList } from './harness/settingsTab';
 import { passOnboarding, signInAsHolder, walletShown } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // A new holder's first visit, from a browser profile with nothing stored: the slides, the sign-in, and
 // then the card's settings tab, the account screen and the loyalty terms, as the menus lead there.
@@ -23,12 +24,12 @@ test(
     await walletShown(page).click();
     await page.getByTestId('wallet-drawer').getByRole('button', { name: 'Mon compte', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Supprimer mon compte', exact: true })).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/new-holder-account.png' });
+    await settledScreenshot(page, 'e2e/screenshots/new-holder-account.png');
     await page.goBack();
     await expect(walletShown(page)).toBeVisible();
 
     await page.getByRole('button', { name: 'Vaxo+', exact: true }).click();
     await expect(page.getByText('Et si vous cagnottiez des euros grâce à vos déjeuners ?')).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/new-holder-loyalty-terms.png' });
+    await settledScreenshot(page, 'e2e/screenshots/new-holder-loyalty-terms.png');
   },
 );

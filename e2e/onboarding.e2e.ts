@@ -1,6 +1,7 @@
 import { expect, type Page, test } from './harness/test';
 import { analyticsPages } from './harness/analyticsPages';
 import { onboardingShown, storeOnboardingSets } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 const onboardingPages = async (page: Page) =>
   (await analyticsPages(page)).filter((name) => String(name).startsWith('onboarding_'));
@@ -24,7 +25,7 @@ test('a first launch shows the five slides, by arrows and by swipe, and "Fermer"
   await expect(onboardingShown(page)).toBeVisible();
   await expect(slide(page, 1)).toBeVisible();
   await page.waitForTimeout(600); // the fade-in
-  await page.screenshot({ path: 'e2e/screenshots/onboarding-1.png' });
+  await settledScreenshot(page, 'e2e/screenshots/onboarding-1.png');
 
   await page.getByRole('button', { name: 'Suivant' }).click();
   await expect(slide(page, 2)).toBeVisible();
@@ -41,7 +42,7 @@ test('a first launch shows the five slides, by arrows and by swipe, and "Fermer"
     await expect(slide(page, n)).toBeVisible();
   }
   await page.waitForTimeout(300);
-  await page.screenshot({ path: 'e2e/screenshots/onboarding-5.png' });
+  await settledScreenshot(page, 'e2e/screenshots/onboarding-5.png');
   expect(await onboardingPages(page)).toEqual([
     'onboarding_bienvenue',
     'onboarding_solde',
@@ -74,7 +75,7 @@ test('where the notifications set is due, it follows the presentation and closes
   await expect(page.getByText(/au plus près vos dépenses/)).toBeVisible();
   await expect(page.getByLabel(/Diapositive/)).toHaveCount(0);
   await page.waitForTimeout(600);
-  await page.screenshot({ path: 'e2e/screenshots/onboarding-push.png' });
+  await settledScreenshot(page, 'e2e/screenshots/onboarding-push.png');
   expect(await onboardingPages(page)).toEqual(['onboarding_bienvenue', 'onboarding_bienvenue']);
 
   await page.getByRole('button', { name: 'Activer les notifications' }).click();

@@ -4,12 +4,14 @@ import { sandboxControl } from './harness/holders';
 import { AS_NEW_USER, skipOnboardingUnlessNewUser } from './harness/newUser';
 import { signInButton, walletShown } from './harness/signIn';
 import { signInAsOwnHolder } from './harness/signInAsOwnHolder';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The partner services of the side menu open in the web page screen: a partner's page by GET, the
 // client extranet by a form post of its query to the address before "?". Each test signs in a holder
 // of its own (the demo holder's services), so that its fault rules and log reads meet no other test.
 
 const DONATE = '9b8c7d6e-5f4a-4b3c-8d2e-1f0a9b8c7d06';
+const PARTNER_OFFERS = '9b8c7d6e-5f4a-4b3c-8d2e-1f0a9b8c7d09';
 const redirectPath = (serviceId: string) => `/api/v3/services/${serviceId}/redirect`;
 
 const menu = (page: Page) => page.getByTestId('wallet-drawer');
@@ -43,7 +45,7 @@ test(
     await openService(page, 'Faire un don');
     await expect(frame(page).getByRole('heading', { name: 'Faire un don' })).toBeVisible();
     await page.waitForTimeout(500); // let the screen finish sliding in for the picture
-    await page.screenshot({ path: 'e2e/screenshots/partner-page.png' });
+    await settledScreenshot(page, 'e2e/screenshots/partner-page.png');
     const pageLoads = (await myRequests()).filter(({ path }) => path === '/pages/charity/faire-un-don');
     expect(pageLoads.map(({ method }) => method)).toEqual(['GET']);
     expect(pageLoads.map(authorisationOf)).toEqual([undefined]);
@@ -63,11 +65,24 @@ test(
     expect(posts[0]!.headers.host).toMatch(/^localhost:\d+$/);
     expect(authorisationOf(posts[0]!)).toBeUndefined();
     expect(posts[0]!.headers.cookie).toBeUndefined();
+
+    // Every service of the menu leads somewhere.
+    await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
+    await openService(page, 'Offres partenaires');
+    await expect(frame(page).getByRole('heading', { name: 'Offres partenaires' })).toBeVisible();
   },
 );
 
-test('an unknown service shows nothing and leaves the menu usable', async ({ page }) => {
-  const { myRequests } = await signInAsOwnHolder(page);
+test('a service the back-end does not know shows nothing and leaves the menu usable', async ({ page }) => {
+  const { holder, myRequests } = await signInAsOwnHolder(page);
+  // Every demo service has its page: the back-end forgets this one for this holder.
+  await sandboxControl().addRule({
+    holder: holder.userId,
+    method: 'GET',
+    path: redirectPath(PARTNER_OFFERS),
+    status: 404,
+    body: { code: 'not_found', description: 'Service inconnu' },
+  });
   await openService(page, 'Offres partenaires');
   await expect
     .poll(async () => (await myRequests()).filter(({ path }) => path.endsWith('/redirect')).length)
@@ -91,7 +106,7 @@ test('a redirect answered 500 shows the toast and opens nothing', async ({ page 
   await openService(page, 'Faire un don');
   await expect(page.getByRole('alert')).toHaveText('Une erreur est survenue');
   await expect(page.locator('iframe[title="Page"]')).toHaveCount(0);
-  await page.screenshot({ path: 'e2e/screenshots/partner-link-failed.png' });
+  await settledScreenshot(page, 'e2e/screenshots/partner-link-failed.png');
 });
 
 test('a redirect answered 401 signs the holder out', async ({ page }) => {

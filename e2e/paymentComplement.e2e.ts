@@ -4,6 +4,7 @@ import { createHolder, sandboxControl } from './harness/holders';
 import { AS_NEW_USER } from './harness/newUser';
 import { goToCard, openSettings, settingsRow, settingsSwitch } from './harness/settingsTab';
 import { walletShown } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The payment complement from the settings tab's association row: the tutorial, the terms, the
 // provider's card form (the sandbox's stand-in) and the verdict, over holders of each test's own.
@@ -51,7 +52,7 @@ test(
     await expect(tutorialTitle(page)).toBeVisible();
     // The dialog fades in.
     await page.waitForTimeout(500);
-    await page.screenshot({ path: 'e2e/screenshots/payment-complement-tutorial.png' });
+    await settledScreenshot(page, 'e2e/screenshots/payment-complement-tutorial.png');
     await page.getByRole('button', { name: 'Suivant' }).click();
     await expect(page.getByText('Une seule carte à sortir', { exact: false })).toBeInViewport();
     await page.getByRole('button', { name: 'Suivant' }).click();
@@ -59,7 +60,7 @@ test(
     await expect(page.getByText('En savoir plus', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: "J'ai compris\u202f!" }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await page.screenshot({ path: 'e2e/screenshots/payment-complement-subscription.png' });
+    await settledScreenshot(page, 'e2e/screenshots/payment-complement-subscription.png');
 
     // The terms document opens in the in-app page.
     await page.getByText('les conditions d’utilisation', { exact: true }).click();
@@ -72,7 +73,7 @@ test(
     await expect(
       page.getByText('Votre carte bancaire est associée à votre carte VaxoDéjeuner', { exact: false }),
     ).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/payment-complement-success.png' });
+    await settledScreenshot(page, 'e2e/screenshots/payment-complement-success.png');
     const [acceptance] = await sandboxControl().requests({ holder: holder.userId, path: ACCEPT_PATH });
     expect(acceptance?.body).toMatchObject({
       application: 'RarIvivuvVaxo',
@@ -103,7 +104,7 @@ test(
     await expect(
       page.getByText('il semble qu’il y ait eu un problème lors de l’ajout de votre carte', { exact: false }),
     ).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/payment-complement-failure.png' });
+    await settledScreenshot(page, 'e2e/screenshots/payment-complement-failure.png');
     // The failure page is drawn last, above the provider's page and its own close control.
     await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
     await expect(walletShown(page)).toBeVisible();

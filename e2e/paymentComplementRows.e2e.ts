@@ -10,6 +10,7 @@ import {
   settingsRows,
   settingsSwitch,
 } from './harness/settingsTab';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The payment-complement block and the loyalty row of the settings tab, over the sandbox holder whose
 // seven hybrid cards stand in each state of both services.
@@ -101,7 +102,7 @@ test(
 
     await goToCard(page, "Carte demandée à l'instant");
     await settingsRow(page, ASSOCIATE).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'e2e/screenshots/payment-complement-retry.png' });
+    await settledScreenshot(page, 'e2e/screenshots/payment-complement-retry.png');
     // A greyed row opens nothing.
     expect(await clicksOf(page, () => settingsRow(page, ASSOCIATE).click())).toEqual([]);
     await expect(settingsList(page)).toBeVisible();
@@ -109,7 +110,7 @@ test(
 
     await goToCard(page, 'Complément actif');
     await settingsRow(page, 'Se désinscrire de Vaxo+').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'e2e/screenshots/payment-complement-active.png' });
+    await settledScreenshot(page, 'e2e/screenshots/payment-complement-active.png');
   },
 );
 

@@ -1,4 +1,5 @@
 import { expect, test } from './harness/test';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // Nothing in the app opens the phone-entry page or its success page: the navigation tree's development
 // harness does, over a store without epics, so that what they show and refuse can be seen.
@@ -24,7 +25,7 @@ test('the phone-entry page says which rule a number breaks, and "Annuler" return
   await field.press('Tab');
   await expect(page.getByText('Numéro de téléphone invalide')).toBeVisible();
   await expect(send).toBeDisabled();
-  await page.screenshot({ path: 'e2e/screenshots/add-phone-refused.png' });
+  await settledScreenshot(page, 'e2e/screenshots/add-phone-refused.png');
   await field.fill('0612345678');
   await expect(page.getByText('Numéro de téléphone invalide')).toHaveCount(0);
   await expect(send).toBeEnabled();
@@ -39,7 +40,7 @@ test('the success page tells the account is secured, and "Fermer" returns to the
   await page.getByRole('button', { name: 'Navigate to MFASuccessScreen' }).click();
   await expect(page.getByText(/votre compte est maintenant/)).toBeVisible();
   await page.waitForTimeout(400); // let the page settle for the picture
-  await page.screenshot({ path: 'e2e/screenshots/mfa-success.png' });
+  await settledScreenshot(page, 'e2e/screenshots/mfa-success.png');
   await page.getByRole('button').filter({ hasText: 'FERMER' }).click();
   await expect(page.getByRole('button', { name: 'MENU' })).toBeVisible();
 });

@@ -5,6 +5,7 @@ import { createHolder, sandboxControl, tagSandboxRequests } from './harness/hold
 import { openVirtualCardSettings } from './harness/mobileWallets';
 import { AS_NEW_USER } from './harness/newUser';
 import { settingsRow } from './harness/settingsTab';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // A physical card ordered for a virtual card: the reason, the delivery address checked and edited, the
 // SMS code, then the confirmation with the address the card goes to.
@@ -35,7 +36,7 @@ async function onAddressScreen(page: Page) {
   await openVirtualCardSettings(page, holder, templateCard.card_detail.pan4);
   await settingsRow(page, ROW).click();
   await page.getByRole('radio', { name: 'Téléphone non compatible' }).click();
-  await page.screenshot({ path: 'e2e/screenshots/physical-card-reason.png' });
+  await settledScreenshot(page, 'e2e/screenshots/physical-card-reason.png');
   await page.getByRole('button', { name: 'SUIVANT' }).click();
   await expect(page.getByLabel('Adresse', { exact: true })).toHaveValue('12 rue des Lilas');
   const orders = async () =>
@@ -65,14 +66,14 @@ test(
     await page.getByLabel('Adresse', { exact: true }).fill('5 place Bellecour');
     await page.getByLabel('Code postal').fill('69002');
     await page.getByLabel('Commune').fill('Lyon 2e');
-    await page.screenshot({ path: 'e2e/screenshots/physical-card-address.png' });
+    await settledScreenshot(page, 'e2e/screenshots/physical-card-address.png');
     await confirm(page).click();
     await typeCode(page, holder.userId);
 
     await expect(page.getByText('demande de carte physique')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByLabel('Adresse de livraison')).toContainText('5 place Bellecour');
     await expect(page.getByLabel('Adresse de livraison')).toContainText('69002 Lyon 2e');
-    await page.screenshot({ path: 'e2e/screenshots/physical-card-confirmation.png' });
+    await settledScreenshot(page, 'e2e/screenshots/physical-card-confirmation.png');
     const [order] = await orders();
     expect(order?.body).toMatchObject({
       saveAddress: true,

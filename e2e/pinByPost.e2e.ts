@@ -3,6 +3,7 @@ import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
 import { AS_NEW_USER } from './harness/newUser';
 import { openSettings, settingsRow } from './harness/settingsTab';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // A PIN sent again by post, from the first card's row: that card offers the post and not the digital
 // PIN, so that the row is shown.
@@ -38,7 +39,7 @@ test(
     await expect(page.getByText(/Vous avez une demande d'envoi de code PIN en cours\./)).toBeVisible();
     // The picture once the screen has slid in.
     await page.waitForTimeout(800);
-    await page.screenshot({ path: 'test-results/pin-by-post.png' });
+    await settledScreenshot(page, 'test-results/pin-by-post.png');
     await page.getByRole('button', { name: "C'EST NOTÉ !" }).click();
     await expect(row).toBeVisible();
   },

@@ -4,6 +4,7 @@ import { sandboxControl } from './harness/holders';
 import { AS_NEW_USER, skipOnboardingUnlessNewUser } from './harness/newUser';
 import { signInAsOwnHolder } from './harness/signInAsOwnHolder';
 import { walletShown } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The postal address from the account screen, on holders of the tests' own: every change holds for the
 // run. The holders start with "12 rue des Lilas - 69003 - Lyon".
@@ -59,7 +60,7 @@ test(
       await field(page, name).fill(before);
       await expect(page.getByText(message, { exact: true })).toBeHidden();
     }
-    await page.screenshot({ path: 'e2e/screenshots/address-form.png' });
+    await settledScreenshot(page, 'e2e/screenshots/address-form.png');
     expect(addressRequests(await myRequests())).toEqual([]);
 
     await field(page, 'Adresse').fill("5, place de l'Hôtel-de-Ville");
@@ -143,7 +144,7 @@ test('the address is deleted through the confirmation, once however fast the but
   await expect(
     page.getByText('Votre adresse vous sera demandée à nouveau en cas de commande de carte.'),
   ).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/address-deletion.png' });
+  await settledScreenshot(page, 'e2e/screenshots/address-deletion.png');
 
   await button(page, 'Supprimer mon adresse').dblclick();
   await expect(line(page, 'Adresse')).toBeVisible();

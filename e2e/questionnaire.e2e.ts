@@ -7,6 +7,7 @@ import {
 import { createHolder, sandboxControl } from './harness/holders';
 import { AS_NEW_USER, startOnLogin } from './harness/newUser';
 import { signInAsHolder, walletShown } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // Notifications stay refused: the browser grants the page nothing.
 test.use({ permissions: [] });
@@ -89,11 +90,11 @@ test(
     await expect(page.getByText(/répondre à nos 7 questions \?/)).toBeVisible();
     await expect(tutorial(page)).toHaveCount(0);
     await expect(page.getByText('Personnalisons votre expérience\u202f!')).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/questionnaire-introduction.png' });
+    await settledScreenshot(page, 'e2e/screenshots/questionnaire-introduction.png');
     await page.getByRole('button', { name: 'Je réponds aux questions' }).click();
 
     await questionShown(page, 'Où déjeunez-vous le plus souvent ?');
-    await page.screenshot({ path: 'e2e/screenshots/questionnaire-page-radio.png' });
+    await settledScreenshot(page, 'e2e/screenshots/questionnaire-page-radio.png');
     await radio(page, 'Au restaurant').click();
     await validate(page);
 
@@ -101,18 +102,18 @@ test(
     await checkbox(page, 'Italienne').click();
     await checkbox(page, 'Japonaise').click();
     await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(2);
-    await page.screenshot({ path: 'e2e/screenshots/questionnaire-page-bubbles.png' });
+    await settledScreenshot(page, 'e2e/screenshots/questionnaire-page-bubbles.png');
     await validate(page);
 
     await questionShown(page, 'Où faites-vous vos courses ?');
     await radio(page, 'Marché').click();
-    await page.screenshot({ path: 'e2e/screenshots/questionnaire-page-grid.png' });
+    await settledScreenshot(page, 'e2e/screenshots/questionnaire-page-grid.png');
     await validate(page);
 
     await questionShown(page, 'Quels moments de la journée ?');
     await checkbox(page, 'Déjeuner').click();
     await checkbox(page, 'Goûter').click();
-    await page.screenshot({ path: 'e2e/screenshots/questionnaire-page-grid-several.png' });
+    await settledScreenshot(page, 'e2e/screenshots/questionnaire-page-grid-several.png');
     await validate(page);
 
     // The back arrow returns to the page validated, which keeps its answer.
@@ -126,16 +127,16 @@ test(
 
     await questionShown(page, 'Combien de fois par semaine déjeunez-vous dehors ?');
     for (let press = 0; press < 3; press += 1) await page.getByRole('button', { name: 'Plus' }).click();
-    await page.screenshot({ path: 'e2e/screenshots/questionnaire-page-counter.png' });
+    await settledScreenshot(page, 'e2e/screenshots/questionnaire-page-counter.png');
     await validate(page);
 
     await questionShown(page, 'Quelle est votre date de naissance ?');
-    await page.screenshot({ path: 'e2e/screenshots/questionnaire-page-date.png' });
+    await settledScreenshot(page, 'e2e/screenshots/questionnaire-page-date.png');
     await skip(page);
 
     await expect(page.getByText(/Souhaitez-vous recevoir un cadeau/)).toBeInViewport();
     await radio(page, 'OUI').click();
-    await page.screenshot({ path: 'e2e/screenshots/questionnaire-page-yes-no.png' });
+    await settledScreenshot(page, 'e2e/screenshots/questionnaire-page-yes-no.png');
     // A second press within the second before the send sends nothing more.
     await validateLast(page);
     await validateLast(page);
@@ -143,7 +144,7 @@ test(
     await expect(thanks(page)).toBeVisible();
     await expect(page.getByText('Félicitations !', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: "J'active les notifications" })).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/questionnaire-success.png' });
+    await settledScreenshot(page, 'e2e/screenshots/questionnaire-success.png');
 
     const [sent, ...more] = await sends(holder.userId);
     expect(more).toHaveLength(0);
@@ -230,7 +231,7 @@ test.describe('failures', () => {
       // The last of the six skips sends.
       for (let page_ = 0; page_ < 6; page_ += 1) await skip(page);
       await expect(page.getByText('Personnalisation de votre expérience', { exact: true })).toBeVisible();
-      await page.screenshot({ path: `e2e/screenshots/questionnaire-send-${status}.png` });
+      await settledScreenshot(page, `e2e/screenshots/questionnaire-send-${status}.png`);
       await page.getByText('FERMER', { exact: true }).click();
 
       // Nothing was lost and nobody was signed out.

@@ -3,6 +3,7 @@ import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl, tagSandboxRequests } from './harness/holders';
 import { AS_NEW_USER, openApp, skipOnboardingUnlessNewUser } from './harness/newUser';
 import { signInAsHolder, walletShown } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The rewards programme, opened from the side menu's "Services". The demo holder's programme account
 // has gains, campaigns of every kind and rewards in every week of the history. Each test signs in
@@ -69,7 +70,7 @@ test(
     }
     await expect(dashboard(page).getByText('0/3', { exact: true })).toBeVisible();
     await page.waitForTimeout(500); // let the screen finish sliding in for the picture
-    await page.screenshot({ path: 'e2e/screenshots/rewards-dashboard.png' });
+    await settledScreenshot(page, 'e2e/screenshots/rewards-dashboard.png');
 
     // A step campaign: its bonus labels and where the holder stands.
     await dashboard(page)
@@ -84,7 +85,7 @@ test(
       campaign.getByText('Conditions : Offre valable du lundi au vendredi, une fois par jour.'),
     ).toBeVisible();
     await page.waitForTimeout(500); // let the screen finish sliding in for the picture
-    await page.screenshot({ path: 'e2e/screenshots/rewards-step-campaign.png' });
+    await settledScreenshot(page, 'e2e/screenshots/rewards-step-campaign.png');
     await campaign.getByRole('button', { name: 'Retour' }).click();
 
     // A gauge campaign: 12 of 30 euros.
@@ -94,7 +95,7 @@ test(
     await expect(campaign.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '40');
     await expect(campaign.getByText("Vous êtes à l'étape 12€/30€")).toBeVisible();
     await page.waitForTimeout(500);
-    await page.screenshot({ path: 'e2e/screenshots/rewards-gauge-campaign.png' });
+    await settledScreenshot(page, 'e2e/screenshots/rewards-gauge-campaign.png');
     await campaign.getByRole('button', { name: 'Retour' }).click();
 
     // A campaign without progress yet.
@@ -119,7 +120,7 @@ test(
     await expect(history.getByText('Trop ancien')).toHaveCount(0);
     await expect(history.getByLabel('23,50 €')).toBeVisible();
     await page.waitForTimeout(500);
-    await page.screenshot({ path: 'e2e/screenshots/rewards-history.png' });
+    await settledScreenshot(page, 'e2e/screenshots/rewards-history.png');
     await history.getByRole('button', { name: 'Retour' }).click();
     await dashboard(page).getByRole('button', { name: 'Retour au portefeuille' }).click();
     await expect(walletShown(page)).toBeVisible();
@@ -166,7 +167,7 @@ test('another holder signed in after the first sees none of its gains; without a
   // A 404 is no programme, not a fault: nothing is told.
   await expect(page.getByRole('alert')).toHaveCount(0);
   await page.waitForTimeout(500); // let the screen finish sliding in for the picture
-  await page.screenshot({ path: 'e2e/screenshots/rewards-empty.png' });
+  await settledScreenshot(page, 'e2e/screenshots/rewards-empty.png');
 
   await dashboard(page).getByRole('button', { name: 'Historique' }).click();
   await expect(page.getByTestId('fiorel-history').getByText('Pas encore de gain cumulé')).toBeVisible();

@@ -6,6 +6,7 @@ import { bearerTokens, expectNothingOfTheHolderLeft, tokenRecordStored } from '.
 import { createHolder, sandboxControl, tagSandboxRequests } from './harness/holders';
 import { returnFromBackground } from './harness/returnFromBackground';
 import { signInAsHolder, signInButton, skipOnboarding, walletShown } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The signed-in session against the sandbox's provider: access tokens that expire while the wallet loads,
 // and a back-end that ends the session in the middle of the card loads.
@@ -125,7 +126,7 @@ test('a 401 sign-out while the cards load: no request leaves with an empty token
   await returnFromBackground(page);
   await expect(signInButton(page)).toBeVisible();
   await expect(page.getByText('Votre session a expiré')).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/session-expired.png' });
+  await settledScreenshot(page, 'e2e/screenshots/session-expired.png');
 
   await Promise.all(heldSettled);
   // Whatever the queues would still send goes out as soon as the held requests have settled.

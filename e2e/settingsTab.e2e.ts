@@ -11,6 +11,7 @@ import {
   settingsRow,
   settingsRows,
 } from './harness/settingsTab';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The settings tab of each card, against the sandbox's card lists: the rows a card's action keys offer,
 // greyed where the card lists the action as unavailable. A demonstration account meets the "Compte
@@ -111,11 +112,11 @@ test('a demonstration account meets the notice on its greyed rows, which open no
   });
   await goToCard(page, 'Carte déjeuner démo');
   await row(page, 'Retirer la carte').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'e2e/screenshots/settings-tab-demonstration.png' });
+  await settledScreenshot(page, 'e2e/screenshots/settings-tab-demonstration.png');
 
   await row(page, 'Afficher mon code PIN').click();
   await expect(demoNotice(page)).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/settings-tab-demo-notice.png' });
+  await settledScreenshot(page, 'e2e/screenshots/settings-tab-demo-notice.png');
   await demoNotice(page).getByRole('button', { name: 'OK' }).click();
   await expect(demoNotice(page)).toHaveCount(0);
   await expect(list(page)).toBeVisible();
@@ -127,7 +128,7 @@ test("an ordinary holder's greyed row opens the unavailable-action page, without
   await openSettings(page, DEMO_HOLDER);
   await goToCard(page, 'Carte cadeau Noël');
   await row(page, 'Retirer la carte').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'e2e/screenshots/settings-tab-gift-card.png' });
+  await settledScreenshot(page, 'e2e/screenshots/settings-tab-gift-card.png');
   await row(page, 'Afficher mon code PIN').click();
   await expect(
     page.getByText('Nous sommes désolés, ce service est temporairement indisponible.'),
@@ -155,7 +156,7 @@ test('a new card name is kept after a reload; a refused one brings the stored na
   await nameField(page).press('Enter');
   await expect(page.getByText("Le nom de la carte n'a pas pu être modifié.")).toBeVisible();
   await expect(nameField(page)).toHaveValue('Cantine du midi');
-  await page.screenshot({ path: 'e2e/screenshots/settings-tab-rename-refused.png' });
+  await settledScreenshot(page, 'e2e/screenshots/settings-tab-rename-refused.png');
 });
 
 test('the digital-PIN row asks for an SMS code, which can be sent again', async ({ page }) => {

@@ -3,6 +3,7 @@ import { MAINTENANCE_MESSAGE } from '../sandbox/services/versionCases';
 import { expectRobotoFace } from './harness/fonts';
 import { useVersionCase } from './harness/versionCase';
 import { onboardingShown } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 const UPDATE_TITLE = 'Mise à jour indispensable';
 
@@ -27,7 +28,7 @@ test('an optional update can be put off: the holder is back where the launch put
   await expect(text).toBeVisible();
   await expectRobotoFace(text);
   await page.waitForTimeout(500); // let the screen settle for the picture
-  await page.screenshot({ path: 'e2e/screenshots/update-optional.png' });
+  await settledScreenshot(page, 'e2e/screenshots/update-optional.png');
 
   await page.getByRole('link', { name: 'Plus tard' }).click();
   await expect(page.getByText(UPDATE_TITLE)).toBeHidden();
@@ -47,7 +48,7 @@ test('a mandatory update cannot be put off; its button opens the store page', as
   ).toBeVisible();
   await expect(page.getByText('Plus tard')).toHaveCount(0);
   await page.waitForTimeout(500); // let the screen settle for the picture
-  await page.screenshot({ path: 'e2e/screenshots/update-mandatory.png' });
+  await settledScreenshot(page, 'e2e/screenshots/update-mandatory.png');
 
   // The store page itself is not reachable here: only where the app sent the holder matters.
   await page.context().route('https://store.invalid/**', (route) => route.fulfill({ body: 'store' }));
@@ -63,7 +64,7 @@ test('maintenance replaces the whole app with the message of the answer', async 
   await expect(page.getByText(MAINTENANCE_MESSAGE)).toBeVisible();
   await expectRobotoFace(page.getByText(MAINTENANCE_MESSAGE));
   await expect(onboardingShown(page)).toHaveCount(0);
-  await page.screenshot({ path: 'e2e/screenshots/maintenance.png' });
+  await settledScreenshot(page, 'e2e/screenshots/maintenance.png');
 });
 
 test('a malformed answer ends on the error screen, whose button brings the app back', async ({ page }) => {
@@ -73,7 +74,7 @@ test('a malformed answer ends on the error screen, whose button brings the app b
   const text = page.getByText('Nos équipes sont sur le coup pour résoudre ce problème...');
   await expect(text).toBeVisible();
   await expectRobotoFace(text);
-  await page.screenshot({ path: 'e2e/screenshots/error-screen.png' });
+  await settledScreenshot(page, 'e2e/screenshots/error-screen.png');
 
   await page.getByRole('button', { name: 'Revenir à la page de connexion' }).click();
   await expect(onboardingShown(page)).toBeVisible();

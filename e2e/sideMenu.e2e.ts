@@ -4,6 +4,7 @@ import { AS_NEW_USER, openApp, skipOnboardingUnlessNewUser } from './harness/new
 import { signInAsOwnHolder } from './harness/signInAsOwnHolder';
 import { expectPushUnregisteredBeforeRevocations } from './harness/signOutOrder';
 import { signInAsHolder, signInButton, walletShown } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The wallet's side menu for the demo holder, who has partner services of every kind. Help and legal
 // pages open in the web page screen, on the sandbox's stand-in pages.
@@ -56,12 +57,12 @@ test(
     await openMenu(page);
     await expect(menu(page).getByText('Camille DURAND')).toBeVisible();
     await expect(menu(page).getByText('camille.durand@demo.vaxo.test')).toBeVisible();
-    // Two gift-card shops, above the deals.
-    await expect(entry(page, 'Boutique e-cartes VaxoSorvel')).toHaveCount(2);
+    // One gift-card shop, above the deals.
+    await expect(entry(page, 'Boutique e-cartes VaxoSorvel')).toHaveCount(1);
     await expect(entry(page, 'Mes bons plans')).toHaveCount(1);
     await expect(entry(page, 'Options')).toHaveCount(0);
     await page.waitForTimeout(400); // let the panel settle for the picture
-    await page.screenshot({ path: 'e2e/screenshots/side-menu.png' });
+    await settledScreenshot(page, 'e2e/screenshots/side-menu.png');
 
     // One sub-menu at a time.
     await entry(page, 'Services').click();
@@ -137,7 +138,7 @@ test('the data-sharing notice: dismissed it sends nothing, accepted it waits 2 s
   const notice = page.getByText(/vos nom, prénom et adresse électronique sont transmis/);
   await expect(notice).toBeVisible();
   await page.waitForTimeout(500); // let the dialog fade in for the picture
-  await page.screenshot({ path: 'e2e/screenshots/side-menu-notice.png' });
+  await settledScreenshot(page, 'e2e/screenshots/side-menu-notice.png');
   await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
   await expect(notice).toHaveCount(0);
   expect((await pageViews(page)).length).toBe(before);
@@ -145,7 +146,7 @@ test('the data-sharing notice: dismissed it sends nothing, accepted it waits 2 s
   await entry(page, 'Mes bons plans').click();
   await page.getByRole('button', { name: "J'accède à Mes bons plans" }).click();
   await expect(page.getByText('Vous allez être redirigé vers')).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/side-menu-redirect.png' });
+  await settledScreenshot(page, 'e2e/screenshots/side-menu-redirect.png');
   await expect(page.getByText('Vous allez être redirigé vers')).toHaveCount(0, { timeout: 5000 });
   expect((await pageViews(page)).slice(before)).toEqual(['bons_plans']);
 });

@@ -1,5 +1,6 @@
 import { expect, test } from './harness/test';
 import { expectRobotoFace } from './harness/fonts';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The gallery is in the web build only when it is exported with EXPO_PUBLIC_GALLERY=1. Its toast host
 // runs the app's messaging slice and epic on a store of their own.
@@ -31,7 +32,7 @@ test.describe('toasts and alerts', () => {
       expect(band.y + band.height).toBeCloseTo(viewport.height, 0);
       expect(band.width).toBeCloseTo(viewport.width, 0);
     }
-    await page.screenshot({ path: 'e2e/screenshots/toast.png' });
+    await settledScreenshot(page, 'e2e/screenshots/toast.png');
     await page.getByRole('alert').click();
     await expect(page.getByRole('alert')).toBeHidden();
   });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './harness/test';
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { AS_NEW_USER, startOnLogin } from './harness/newUser';
 import { signInAsHolder } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The detail of a transaction, opened from the wallet's tab and from the history, against the sandbox's
 // details. The failure is made by the
@@ -30,9 +31,10 @@ test('a detail opens from the tab and from the history', AS_NEW_USER, async ({ p
       'Vous avez utilisé le paiement sans contact avec votre carte VaxoDéjeuner pour cette transaction',
     ),
   ).toBeVisible();
-  await expect(page.getByText('Raison du refus : Solde insuffisant')).toBeVisible();
+  // The reason the list gives under the row.
+  await expect(page.getByText('Raison du refus : Plafond du jour dépassé')).toBeVisible();
   await expect(page.getByText('Actualisation')).toHaveCount(0);
-  await page.screenshot({ path: 'e2e/screenshots/transaction-detail-refused.png' });
+  await settledScreenshot(page, 'e2e/screenshots/transaction-detail-refused.png');
   await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
   await expect(page.getByText('voir plus de transactions')).toBeVisible();
 
@@ -46,7 +48,7 @@ test('a detail opens from the tab and from the history', AS_NEW_USER, async ({ p
   await expect(detail(page).getByLabel('+9,80 €')).toBeVisible();
   await expect(page.getByText('Nous vous avons remboursé une transaction refusée.')).toBeVisible();
   await expect(page.getByTestId('detail-line')).toHaveCount(1);
-  await page.screenshot({ path: 'e2e/screenshots/transaction-detail-refund.png' });
+  await settledScreenshot(page, 'e2e/screenshots/transaction-detail-refund.png');
   await page.getByRole('button', { name: 'Retour' }).last().click();
   await expect(page.getByRole('heading', { name: 'Historique de vos transactions' })).toBeVisible();
 });
@@ -61,4 +63,23 @@ test('a failed detail shows the toast and no earlier transaction', async ({ page
   await expect(page.getByText(FAILED)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Détail de votre transaction' })).toBeVisible();
   await expect(detail(page)).toHaveCount(0);
+});
+
+test('the browser’s back button closes the detail, also after a reload', async ({ page }) => {
+  const heading = page.getByRole('heading', { name: 'Détail de votre transaction' });
+  // Real clicks only: the browser passes over history entries added before the user touched the page.
+  await tabRow(page, 'Brasserie du Parc').click();
+  await expect(detail(page).getByText('Brasserie du Parc')).toBeVisible();
+  await page.goBack();
+  await expect(heading).toHaveCount(0);
+  await expect(tabRow(page, 'Brasserie du Parc')).toBeVisible();
+
+  // After a reload the page has no activation of its own until the next click.
+  await page.reload();
+  await tabRow(page, 'Brasserie du Parc').click();
+  await expect(detail(page).getByText('Brasserie du Parc')).toBeVisible();
+  await page.goBack();
+  await expect(heading).toHaveCount(0);
+  await expect(tabRow(page, 'Brasserie du Parc')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
 });

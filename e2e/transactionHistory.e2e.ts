@@ -5,6 +5,7 @@ import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { SandboxState } from '../sandbox/state/SandboxState';
 import { AS_NEW_USER, startOnLogin } from './harness/newUser';
 import { signInAsHolder } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The history of one card, from the transactions tab's link, against the sandbox. Failures are made by
 // the browser's own request routing, on this page only: no other test meets them.
@@ -55,7 +56,7 @@ test(
     expect(await answerSize(answer)).toBe(inPeriod.length);
     await expect(rows(page).first()).toBeVisible();
     await expect(page.getByTestId('history-list').getByText('LES SEMAINES PRÉCÉDENTES')).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/transaction-history.png' });
+    await settledScreenshot(page, 'e2e/screenshots/transaction-history.png');
 
     // A start one month back: the end stays, and nothing is asked until "Valider".
     await page.getByTestId('period-start').click();
@@ -110,7 +111,7 @@ test("a failed history shows its notice and no other card's records, and “Vali
   await expect(page.getByText(UNAVAILABLE)).toBeVisible();
   await expect(rows(page)).toHaveCount(0);
   await expect(validate(page)).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/transaction-history-failed.png' });
+  await settledScreenshot(page, 'e2e/screenshots/transaction-history-failed.png');
 
   failure = 'time-out';
   await validate(page).click();

@@ -4,6 +4,7 @@ import { createHolder, sandboxControl } from './harness/holders';
 import { openVirtualCardSettings } from './harness/mobileWallets';
 import { AS_NEW_USER } from './harness/newUser';
 import { settingsList, settingsRow } from './harness/settingsTab';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // A virtual card opposed from the opposition reason screen, against the sandbox, each test on a holder
 // of its own whose phone is confirmed (the wallet restricts the virtual cards of the others).
@@ -33,11 +34,11 @@ test(
   async ({ page }) => {
     const { holder, path } = await onOppositionScreen(page);
     await page.waitForTimeout(500); // the screen's slide-in, for the picture
-    await page.screenshot({ path: 'e2e/screenshots/virtualCard-opposition.png' });
+    await settledScreenshot(page, 'e2e/screenshots/virtualCard-opposition.png');
     await top(page, 'CONFIRMER MA DEMANDE').click();
     await expect(page.getByText(/Votre carte virtuelle est opposée/)).toBeVisible();
     await page.waitForTimeout(500);
-    await page.screenshot({ path: 'e2e/screenshots/virtualCard-opposition-confirmation.png' });
+    await settledScreenshot(page, 'e2e/screenshots/virtualCard-opposition-confirmation.png');
     const sent = await sandboxControl().requests({ holder: holder.userId, method: 'PUT', path });
     expect(sent.map(({ body }) => body)).toEqual([{ reasonCode: 'STOLEN' }]);
 

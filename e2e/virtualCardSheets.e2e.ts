@@ -14,6 +14,7 @@ import {
   skipOnboarding,
   walletShown,
 } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The guidance of a virtual card's holder over the wallet: a sheet for a missing or unconfirmed phone
 // number, and the one-time mobile-wallet proposal. The phone confirmation changes the holder, so that
@@ -32,10 +33,14 @@ test('without a phone number the sheet covers the wallet and opens the phone for
   await signIn(page, DEMO_HOLDER_VIRTUAL_WITHOUT_PHONE);
   await expect(sheet(page).getByText('Votre nouvelle carte VaxoDéjeuner est arrivée !')).toBeVisible();
   await expect(sheet(page).getByText(/vous devez renseigner un numéro de téléphone valide/)).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/virtual-card-save-phone.png' });
-  // The dimmed layer takes the touches meant for the wallet under it.
+  await settledScreenshot(page, 'e2e/screenshots/virtual-card-save-phone.png');
+  // The dimmed layer takes the touches meant for the wallet under it, from under the header down: the
+  // menu stays above it.
   const layer = await sheet(page).boundingBox();
-  expect(layer).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+  const menu = await walletShown(page).boundingBox();
+  expect(layer).toMatchObject({ x: 0, width: 390 });
+  expect(layer!.y).toBeGreaterThanOrEqual(menu!.y + menu!.height);
+  expect(layer!.y + layer!.height).toBe(844);
   await expect(page.getByRole('tab', { name: 'Paramètres' }).click({ timeout: 1000 })).rejects.toThrow(
     /intercepts pointer events/,
   );
@@ -45,13 +50,33 @@ test('without a phone number the sheet covers the wallet and opens the phone for
   await expect(page.getByRole('textbox', { name: 'Numéro de téléphone', exact: true })).toHaveValue('');
 });
 
+test('the phone sheet can be put off until the app starts again, and the menu is at hand', async ({
+  page,
+}) => {
+  await signIn(page, DEMO_HOLDER_VIRTUAL_WITHOUT_PHONE);
+  await expect(sheet(page)).toBeVisible();
+  await walletShown(page).click();
+  await expect(page.getByTestId('wallet-drawer').getByRole('button', { name: 'Déconnexion' })).toBeVisible();
+  await page.getByRole('button', { name: 'Fermer le menu' }).click();
+
+  await sheet(page).getByRole('link', { name: 'Pas maintenant' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Paramètres' }).click();
+  await page.getByRole('tab', { name: 'Transactions' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+
+  // A new start asks again: the number is still wanted.
+  await page.reload();
+  await expect(sheet(page).getByText(/vous devez renseigner un numéro de téléphone valide/)).toBeVisible();
+});
+
 test('the confirmation sheet leads to the number check and the code, then goes away', async ({ page }) => {
   const holder = await createHolder({ template: DEMO_HOLDER_VIRTUAL_CARD.email });
   await signIn(page, holder);
   await expect(
     sheet(page).getByText('Confirmez votre numéro de téléphone en complétant ** ** ** 56 10'),
   ).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/virtual-card-confirm-phone.png' });
+  await settledScreenshot(page, 'e2e/screenshots/virtual-card-confirm-phone.png');
   await page.getByRole('button', { name: 'CONFIRMER LE NUMERO DE TÉLÉPHONE' }).click();
 
   const number = page.getByRole('textbox', { name: 'Confirmer le numéro de téléphone' });
@@ -77,12 +102,12 @@ test(
     await fillProviderPage(await openProviderPage(page), holder.email, holder.password);
     await expect(proposal(page)).toBeVisible();
     await expect(page.getByText(/ajoutez votre carte virtuelle dans GPay/)).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/xpay-proposal.png' });
+    await settledScreenshot(page, 'e2e/screenshots/xpay-proposal.png');
     await page.getByRole('button', { name: 'Fermer' }).click();
     await expect(proposal(page)).toBeHidden();
     // The loyalty terms of the card.
     await expect(page.getByText('les conditions d’utilisation', { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/xpay-proposal-closed.png' });
+    await settledScreenshot(page, 'e2e/screenshots/xpay-proposal-closed.png');
 
     await page.reload();
     await expect(walletShown(page)).toBeVisible();

@@ -6,6 +6,7 @@ import balances from '../sandbox/data/balances.json';
 import cards from '../sandbox/data/cards.json';
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { signInAsHolder, skipOnboarding } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // The demo holder signs in for real and the wallet loads from the sandbox: what it shows is checked
 // against the records the sandbox served to the page. Those are dated when the sandbox starts (its newest
@@ -88,7 +89,7 @@ test('the demo holder signs in, sees each card, its balance and this week’s tr
   await expectRecentTransactions(page, served, holderCards[0]!.uuid);
   // Loaded: the running freshness line has given way.
   await expect(page.getByText('Mise à jour en cours')).toHaveCount(0);
-  await page.screenshot({ path: 'e2e/screenshots/wallet-meal-card.png' });
+  await settledScreenshot(page, 'e2e/screenshots/wallet-meal-card.png');
 
   // Blocked cards come after the usable ones: the hybrid card is second, the blocked gift card third.
   // A drag to the left moves to the hybrid card, whose own transactions replace the first card's.
@@ -104,7 +105,7 @@ test('the demo holder signs in, sees each card, its balance and this week’s tr
   await expect(slide(2).getByText(wholeEuros(holderCards[2]!.uuid), { exact: true })).toBeInViewport();
   await expect(slide(2).getByText(/Il vous reste 18,50\s€ sur 25\s€/)).toBeVisible();
   await expectRecentTransactions(page, served, holderCards[2]!.uuid);
-  await page.screenshot({ path: 'e2e/screenshots/wallet-hybrid-card.png' });
+  await settledScreenshot(page, 'e2e/screenshots/wallet-hybrid-card.png');
 
   // The arrow moves on to the blocked gift card, then to the add-card slide.
   await page.getByLabel('Carte suivante').click();
@@ -113,13 +114,13 @@ test('the demo holder signs in, sees each card, its balance and this week’s tr
   await expect(slide(1).getByText(wholeEuros(holderCards[1]!.uuid), { exact: true })).toBeVisible();
   await expect(page.getByLabel('VaxoSorvel')).toBeVisible();
   await expectRecentTransactions(page, served, holderCards[1]!.uuid);
-  await page.screenshot({ path: 'e2e/screenshots/wallet-gift-card.png' });
+  await settledScreenshot(page, 'e2e/screenshots/wallet-gift-card.png');
   await page.getByLabel('Carte suivante').click();
   await expect(page.getByLabel('Carte 4 sur 4')).toBeVisible();
   await expect(page.getByText('Ajoutez ici votre nouvelle carte')).toBeInViewport();
   await expect(page.getByLabel('Carte suivante')).toHaveCount(0);
   await expect(page.getByText(/Pour ajouter votre carte/)).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/wallet-add-card.png' });
+  await settledScreenshot(page, 'e2e/screenshots/wallet-add-card.png');
 
   // The settings tab stays selected from one card to the next.
   await page.getByLabel('Carte précédente').click();

@@ -7,6 +7,7 @@ import {
   DEMO_HOLDER_WITHOUT_CARDS,
 } from '../sandbox/data/demoAccounts';
 import { signInAsHolder, skipOnboarding, type Holder } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // What the demo holders' wallets show of the sandbox's data: the banners, the empty notice, the add-card
 // slide of an empty wallet and the pages the wallet opens.
@@ -91,7 +92,7 @@ test.describe('banners', () => {
       /Changement de millésime\s: votre solde 2025 sera automatiquement reporté avant le 1er avril\./,
     );
     await expect(banner).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/wallet-auto-report-banner.png' });
+    await settledScreenshot(page, 'e2e/screenshots/wallet-auto-report-banner.png');
     await closeCross(page).click();
     await expect(banner).toHaveCount(0);
   });
@@ -116,14 +117,24 @@ test('a card slide with a vintage line keeps the line inside the ring', async ({
   const slide = page.getByTestId(`slide-${cardOf(DEMO_HOLDER, 'Ma carte déjeuner').uuid}`);
   const line = slide.getByTestId('vintage-line');
   await expect(line).toBeVisible();
-  // The ring's inner width is that of the period block under it.
-  const [lineBox, periodBox] = await Promise.all([
+  // Every corner of the line is inside the ring's line (3 wide); the period block under it, lower in
+  // the ring, is made narrower than it.
+  const [lineBox, ringBox] = await Promise.all([
     line.boundingBox(),
-    slide.getByText(/Il vous reste/).boundingBox(),
+    slide.getByTestId('balance-ring').boundingBox(),
   ]);
-  expect(lineBox!.width).toBeLessThanOrEqual(periodBox!.width + 1);
+  const [cx, cy, inner] = [
+    ringBox!.x + ringBox!.width / 2,
+    ringBox!.y + ringBox!.height / 2,
+    ringBox!.width / 2 - 3,
+  ];
+  for (const x of [lineBox!.x, lineBox!.x + lineBox!.width]) {
+    for (const y of [lineBox!.y, lineBox!.y + lineBox!.height]) {
+      expect(Math.hypot(x - cx, y - cy)).toBeLessThanOrEqual(inner);
+    }
+  }
   await expect(slide.getByTestId('balance')).toHaveAccessibleName('142,35 €');
-  await page.screenshot({ path: 'e2e/screenshots/wallet-vintage-line.png' });
+  await settledScreenshot(page, 'e2e/screenshots/wallet-vintage-line.png');
 });
 
 test('an empty wallet shows the whole add-card slide and the invitation', async ({ page }) => {
@@ -137,5 +148,5 @@ test('an empty wallet shows the whole add-card slide and the invitation', async 
   ]);
   expect(textBox!.y + textBox!.height).toBeLessThanOrEqual(frameBox!.y + frameBox!.height);
   await expect(page.getByText(/Pour ajouter votre carte/)).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/wallet-empty.png' });
+  await settledScreenshot(page, 'e2e/screenshots/wallet-empty.png');
 });

@@ -1,6 +1,7 @@
 import { expect, test } from './harness/test';
 import { DEMO_HOLDER_WITHOUT_ADD_SUPPORT, DEMO_HOLDER_WITHOUT_CARDS } from '../sandbox/data/demoAccounts';
 import { signInAsHolder, skipOnboarding, walletShown } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // Both holders have no card: the add-card slide is the carousel's only slide. Nothing here changes
 // their data.
@@ -22,7 +23,7 @@ test('a holder without the add-card permission gets the notice, which "C\'est no
   ).toBeVisible();
   await expect(notice.getByText('Contacter le service clients')).toHaveCount(0);
   await page.waitForTimeout(400); // let the fade-in end for the picture
-  await page.screenshot({ path: 'e2e/screenshots/wallet-modal.png' });
+  await settledScreenshot(page, 'e2e/screenshots/wallet-modal.png');
   await notice.getByRole('button', { name: "C'EST NOTÉ !" }).click();
   await expect(notice).toBeHidden();
 
@@ -49,7 +50,7 @@ test('a holder with it picks the gift card and reaches the redirection page, who
   await expect(page.getByText('- Gérer votre carte,')).toBeVisible();
   const download = page.getByRole('button', { name: 'TÉLÉCHARGER VAXOSORVEL' });
   await expect(download).toBeInViewport({ ratio: 1 });
-  await page.screenshot({ path: 'e2e/screenshots/gift-card-redirection.png' });
+  await settledScreenshot(page, 'e2e/screenshots/gift-card-redirection.png');
 
   // The browser has no gift-card application: the store page opens in a tab of its own (answered here,
   // the machine being offline).

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './harness/test';
 import cards from '../sandbox/data/cards.json';
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { signInAsHolder, skipOnboarding } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 // Failures and hostile answers are served by this page's own routes, so that tests side by side keep
 // the sandbox's answers.
@@ -43,7 +44,7 @@ test('a start load whose card list fails settles: the stored wallet stays, a lin
   await expect(slide.getByTestId('balance-loading')).toHaveCount(0);
   await expect(page.getByText('Mise à jour en cours')).toHaveCount(0);
   await expect(slide.getByTestId('balance')).toHaveAccessibleName('142,35 €');
-  await page.screenshot({ path: 'e2e/screenshots/wallet-start-load-failed.png' });
+  await settledScreenshot(page, 'e2e/screenshots/wallet-start-load-failed.png');
 
   // Once the list answers again, a pull brings the card up to date.
   await page.unroute(CARD_LIST);
@@ -133,7 +134,7 @@ test('hostile answers keep the layout: a very long label and a huge balance stay
   const balanceBox = (await balance.boundingBox())!;
   expect(balanceBox.x).toBeGreaterThanOrEqual(0);
   expect(balanceBox.x + balanceBox.width).toBeLessThanOrEqual(viewport.width);
-  await page.screenshot({ path: 'e2e/screenshots/wallet-hostile-answers.png' });
+  await settledScreenshot(page, 'e2e/screenshots/wallet-hostile-answers.png');
 });
 
 test('scrolling the page collapses the card header', async ({ page }) => {

@@ -3,6 +3,7 @@ import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxOrigin } from './harness/holders';
 import { AS_NEW_USER, openApp, skipOnboardingUnlessNewUser } from './harness/newUser';
 import { signInAsHolder, signInButton } from './harness/signIn';
+import { settledScreenshot } from './harness/settledScreenshot';
 
 /** Every error the page logs or throws from now on. */
 function collectErrors(page: Page): string[] {
@@ -56,7 +57,7 @@ test.describe('the app in the browser', () => {
     const frame = page.frameLocator('iframe');
     await expect(frame.getByRole('heading', { name: 'Mentions légales' })).toBeVisible();
     expect(await page.locator('iframe').getAttribute('src')).toBe(`${sandboxOrigin()}/pages/portal/cgu`);
-    await page.screenshot({ path: 'e2e/screenshots/terms-of-use.png' });
+    await settledScreenshot(page, 'e2e/screenshots/terms-of-use.png');
     await page.goBack();
     await expect(signInButton(page)).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);

@@ -113,7 +113,7 @@ function arrangeLongHistory(state: SandboxState, userId: string): void {
 
 /** `MISSIONS` missions made from the sandbox's own: a third to come, a third offered, a third started. */
 function manyMissions(): Record<string, unknown>[] {
-  const models = missions(new Date(), () => false);
+  const models = missions(new Date(), () => false, '');
   return Array.from({ length: MISSIONS }, (_, index) => {
     const model = models[index % models.length]!;
     const kind = index % 3;

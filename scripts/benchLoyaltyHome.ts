@@ -18,7 +18,7 @@ const WAIT = { timeout: 30_000 } as const;
 
 /** 30 missions made from the sandbox's own: a third to come, a third offered, a third started. */
 function manyMissions(): Record<string, unknown>[] {
-  const models = missions(new Date(), () => false);
+  const models = missions(new Date(), () => false, '');
   return Array.from({ length: MISSIONS }, (_, index) => {
     const model = models[index % models.length]!;
     const kind = index % 3;
@@ -27,7 +27,8 @@ function manyMissions(): Record<string, unknown>[] {
       cId: `bench-${index}`,
       cStatus: kind === 0 ? 0 : 1,
       cIsStarted: kind === 2,
-      cDetails: { ...(model.cDetails as object), cTitle: `Mission ${index + 1}` },
+      // Without pictures, as the bench has always measured the home.
+      cDetails: { ...(model.cDetails as object), cTitle: `Mission ${index + 1}`, cImg: '' },
     };
   });
 }

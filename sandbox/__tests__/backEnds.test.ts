@@ -108,12 +108,15 @@ describe('partner services', () => {
     return { status: answer.status, body: JSON.parse(answer.text) as { redirectURL: string } };
   };
 
-  test('a partner leads to its stand-in page, and an unknown service is not found', async () => {
+  test('every partner the demo holders list leads to its stand-in page, and an unknown service is not found', async () => {
     const { status, body } = await redirectOf('9b8c7d6e-5f4a-4b3c-8d2e-1f0a9b8c7d03');
     expect(status).toBe(200);
     expect(body.redirectURL).toBe(`${sandbox.origin}/pages/partners/good-deals`);
     expect((await call('GET', body.redirectURL)).text).toContain('Mes bons plans');
-    expect((await redirectOf('9b8c7d6e-5f4a-4b3c-8d2e-1f0a9b8c7d09')).status).toBe(404);
+    const offers = await redirectOf('9b8c7d6e-5f4a-4b3c-8d2e-1f0a9b8c7d09');
+    expect(offers.status).toBe(200);
+    expect((await call('GET', offers.body.redirectURL)).text).toContain('Offres partenaires');
+    expect((await redirectOf('9b8c7d6e-5f4a-4b3c-8d2e-1f0a9b8c7d99')).status).toBe(404);
   });
 
   test("the extranet is on the sandbox's second host name, the app's extranet host, and takes a form post", async () => {
@@ -195,7 +198,8 @@ describe('transaction details', () => {
   });
 
   test('a refused payment tells why, a complement is marked used, an adjustment has no reference', async () => {
-    expect((await detailOf('1f01', 2)).vaxo?.exception?.message).toBe('Solde insuffisant');
+    // The reason is the one the statement list gives.
+    expect((await detailOf('1f01', 2)).vaxo?.exception?.message).toBe('Plafond du jour dépassé');
     expect((await detailOf('1f03', 5)).cdpUsed).toBe(true);
     const own = await signIn(sandbox.origin, DEMO_HOLDER_WITH_ONE_CARD);
     const adjustment = await detailOf('2f01', 7, { authorization: `Bearer ${own.access_token}` });

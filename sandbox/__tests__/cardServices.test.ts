@@ -40,6 +40,15 @@ test('a freeze blocks the card and renames its row; an unfreeze undoes both; ano
   expect((await call('PUT', '/v4/me/cards/not-mine/freeze')).status).toBe(404);
 });
 
+test('an opposed card is neither frozen nor unfrozen: a refusal, and its status stays', async () => {
+  const { call, card0, uuid } = await holderWithCard({ status: 'OPPOSEE', actions_available: ['blocked'] });
+  for (const action of ['freeze', 'unfreeze']) {
+    const answer = await call('PUT', `/v4/me/cards/${uuid}/${action}`);
+    expect(answer).toMatchObject({ status: 400, body: { code: 'card.opposed' } });
+  }
+  expect(await card0()).toMatchObject({ status: 'OPPOSEE', actions_available: ['blocked'] });
+});
+
 test('the contactless switch answers and keeps the new status and row key', async () => {
   const { call, card0, uuid } = await holderWithCard({
     contactless_status: 'ACTIVE',

@@ -2,6 +2,7 @@
 // started and not, one that has not begun yet, with 0 to 110 merchants. Dates travel month first and
 // are laid around the day the sandbox serves them, so that the missions are always current.
 import type { WireRecord } from '../state/DemoData';
+import { missionPicturePath } from './missionPictures';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -20,12 +21,15 @@ type MissionSeed = {
   beginsInDays: number;
   endsInDays: number;
   category: 'bundle' | 'stand-alone';
+  /** Its drawing (`missionPictures`). */
+  picture: string;
   extra?: WireRecord;
 };
 
 const SEEDS: MissionSeed[] = [
   {
     cId: 'mission-standard-1',
+    picture: 'lunch',
     title: 'Un déjeuner chez Lou',
     cType: 0,
     cIsStarted: false,
@@ -37,6 +41,7 @@ const SEEDS: MissionSeed[] = [
   },
   {
     cId: 'mission-steps-1',
+    picture: 'breaks',
     title: 'Trois pauses gourmandes',
     cType: 1,
     cIsStarted: true,
@@ -57,6 +62,7 @@ const SEEDS: MissionSeed[] = [
   },
   {
     cId: 'mission-bucket-1',
+    picture: 'bakery',
     title: '30 € dans vos boulangeries',
     cType: 2,
     cIsStarted: true,
@@ -68,6 +74,7 @@ const SEEDS: MissionSeed[] = [
   },
   {
     cId: 'mission-bucket-2',
+    picture: 'market',
     title: 'La semaine du marché',
     cType: 2,
     cIsStarted: false,
@@ -79,6 +86,7 @@ const SEEDS: MissionSeed[] = [
   },
   {
     cId: 'mission-standard-2',
+    picture: 'friday',
     title: 'Déjeuner du vendredi',
     cType: 0,
     cIsStarted: true,
@@ -120,8 +128,8 @@ export function merchantPage(cId: string, page: number, perPage: number): WireRe
   return Array.from({ length: Math.max(0, end - start) }, (_, i) => merchant(cId, start + i));
 }
 
-/** The missions as served today, each liked or not by the holder asking. */
-export function missions(now: Date, liked: (cId: string) => boolean): WireRecord[] {
+/** The missions as served today, each liked or not by the holder asking, their pictures at `origin`. */
+export function missions(now: Date, liked: (cId: string) => boolean, origin: string): WireRecord[] {
   const day = (offset: number) => monthFirst(new Date(now.getTime() + offset * DAY));
   return SEEDS.map((seed) => ({
     cId: seed.cId,
@@ -141,7 +149,7 @@ export function missions(now: Date, liked: (cId: string) => boolean): WireRecord
       cBeginTime: '00h00',
       cEndTime: '24h00',
       cDays: ['Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi'],
-      cImg: '',
+      cImg: `${origin}${missionPicturePath(seed.picture)}`,
     },
     poaDetails: [],
     ...seed.extra,

@@ -108,9 +108,3 @@ export function questionnaire(origin: string): WireRecord[] {
     },
   ];
 }
-
-/** A plain drawn picture for an answer: a disc with the name's initial. */
-export function answerIcon(name: string): string {
-  const letter = (name[0] ?? '?').toUpperCase();
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><circle cx="32" cy="32" r="30" fill="rgb(245,145,0)"/><text x="32" y="42" font-size="28" font-family="sans-serif" text-anchor="middle" fill="white">${letter}</text></svg>`;
-}

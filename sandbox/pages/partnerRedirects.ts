@@ -2,13 +2,13 @@ import type { SandboxRequest, SandboxResponse } from '../http/types';
 import { errorResponse } from '../http/errorResponse';
 import { EXTRANET_HOST } from '../settings';
 
-// Where each partner service of the demo data leads. The extranet is on the sandbox's second host
+// Where each partner service of the demo data leads: every service the demo holders list has a page. The extranet is on the sandbox's second host
 // name, with a query that the app posts to it as a form.
 const PAGES: Record<string, string> = {
   '9b8c7d6e-5f4a-4b3c-8d2e-1f0a9b8c7d02': '/pages/partners/gift-card-shop',
   '9b8c7d6e-5f4a-4b3c-8d2e-1f0a9b8c7d03': '/pages/partners/good-deals',
   '9b8c7d6e-5f4a-4b3c-8d2e-1f0a9b8c7d06': '/pages/charity/faire-un-don',
-  '9b8c7d6e-5f4a-4b3c-8d2e-1f0a9b8c7d07': '/pages/partners/gift-card-shop',
+  '9b8c7d6e-5f4a-4b3c-8d2e-1f0a9b8c7d09': '/pages/partners/partner-offers',
 };
 export const EXTRANET_SERVICE_ID = '9b8c7d6e-5f4a-4b3c-8d2e-1f0a9b8c7d08';
 

@@ -32,6 +32,10 @@ const PAGES: Record<string, [title: string, text: string]> = {
     'Boutique e-cartes cadeaux',
     'Les e-cartes cadeaux des enseignes partenaires (page de démonstration).',
   ],
+  'partners/partner-offers': [
+    'Offres partenaires',
+    'Les avantages réservés aux porteurs de la carte chez nos partenaires (page de démonstration).',
+  ],
   'partners/good-deals': [
     'Mes bons plans',
     'Les offres du moment chez nos partenaires (page de démonstration).',

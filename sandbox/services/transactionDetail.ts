@@ -5,7 +5,13 @@ import type { WireRecord } from '../state/DemoData';
 // statement's kind: a refused payment says why, a bonus payment and a payment-complement payment are
 // split in two, an adjustment has no reference of its own; anything else was paid by the card alone.
 
-type Statement = WireRecord & { reference: string; date: string; amount: number; stype: string };
+type Statement = WireRecord & {
+  reference: string;
+  date: string;
+  amount: number;
+  stype: string;
+  notice?: string;
+};
 
 const euros = (amount: number) => Math.abs(amount).toFixed(2).replace('.', ',');
 
@@ -24,7 +30,10 @@ function partsOf(statement: Statement): WireRecord {
   const { amount, stype } = statement;
   if (statement.status === 'REFUSED') {
     return {
-      vaxo: part(statement, 'C', amount, { exception: { code: '51', message: 'Solde insuffisant' } }),
+      // The reason the statement's own notice gives: the list and the detail tell the same refusal.
+      vaxo: part(statement, 'C', amount, {
+        exception: { code: '51', message: statement.notice ?? 'Solde insuffisant' },
+      }),
     };
   }
   if (stype === 'VXPLUSPAY' || stype === 'NFCVXPLUSPAY') {

@@ -7,7 +7,9 @@ import { cardOfAccount, cardOfIssueNumber, setCardLoyaltyStatus } from '../../lo
 import { cdpServiceStatus } from '../../loyalty/cdpServiceStatuses';
 import { historyOf, jackpotOf } from '../../loyalty/jackpots';
 import { merchantCount, merchantPage, missions } from '../../loyalty/missions';
-import { answerIcon, questionnaire } from '../../loyalty/questionnaire';
+import { answerIcon, hasAnswerIcon } from '../../loyalty/answerIcons';
+import { missionPicture } from '../../loyalty/missionPictures';
+import { questionnaire } from '../../loyalty/questionnaire';
 import { fieldsOf, ok, originOf, textField } from './answers';
 
 const TERMS_VERSION = '3';
@@ -53,8 +55,6 @@ export const loyaltyTermsRoutes: Route[] = [
   },
 ];
 
-const ICON_NAME = /^[a-z]+$/;
-
 const listOf = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter((entry) => typeof entry === 'object' && entry !== null) : [];
 
@@ -70,7 +70,7 @@ export const fidelityRoutes: Route[] = [
     public: true,
     handler: ({ params }) => {
       const name = params.file?.replace(/\.svg$/, '') ?? '';
-      if (!ICON_NAME.test(name)) return notFound();
+      if (!hasAnswerIcon(name)) return notFound();
       return { status: 200, text: answerIcon(name), headers: { 'content-type': 'image/svg+xml' } };
     },
   },
@@ -152,13 +152,23 @@ const likeRoute = (pattern: string, liked: boolean): Route => ({
 });
 
 export const campaignRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/pictures/:file',
+    public: true,
+    handler: ({ params }) => {
+      const picture = missionPicture(params.file?.replace(/\.svg$/, '') ?? '');
+      if (picture === undefined) return notFound();
+      return { status: 200, text: picture, headers: { 'content-type': 'image/svg+xml' } };
+    },
+  },
   { method: 'GET', pattern: '/api/v1/campaign/getPastCampaignsByUserId', handler: () => ok([]) },
   {
     method: 'GET',
     pattern: '/api/v2/campaign/getCampaignsByUserId',
-    handler: (_request, { state, userId }) => {
+    handler: (request, { state, userId }) => {
       const liked = state.loyalty.likedBy(userId);
-      return ok(missions(state.loyalty.now(), (cId) => liked.has(cId)));
+      return ok(missions(state.loyalty.now(), (cId) => liked.has(cId), originOf(request)));
     },
   },
   {
@@ -173,10 +183,10 @@ export const campaignRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/api/v2/campaign/getPaginatedDetailsCampaignByIdAndBenefRef',
-    handler: ({ query }, { state, userId }) => {
-      const { cId, page, perPage } = pageQuery(query);
+    handler: (request, { state, userId }) => {
+      const { cId, page, perPage } = pageQuery(request.query);
       const liked = state.loyalty.likedBy(userId);
-      const mission = missions(state.loyalty.now(), (id) => liked.has(id)).find(
+      const mission = missions(state.loyalty.now(), (id) => liked.has(id), originOf(request)).find(
         (candidate) => candidate.cId === cId,
       );
       return mission ? ok({ ...mission, poaDetails: merchantPage(cId, page, perPage) }) : notFound();

@@ -16,6 +16,23 @@ import { partnerRedirect } from '../../pages/partnerRedirects';
 
 const ack = (code: string, description: string) => ok({ code, description });
 
+/** A freeze or unfreeze; an opposed card is stopped for good and keeps its status. */
+function freezeAnswer(
+  state: SandboxState,
+  userId: string,
+  cardId: string,
+  blocked: boolean,
+): SandboxResponse {
+  if (state.card(userId, cardId)?.status === 'OPPOSEE') {
+    return errorResponse(
+      400,
+      'card.opposed',
+      'La carte est opposée : elle ne peut être ni bloquée ni débloquée.',
+    );
+  }
+  return state.setCardBlocked(userId, cardId, blocked) ? noContent() : notFound();
+}
+
 /**
  * The refusal when the request's code (under `field`) and `secret` are not a pair sent to the holder,
  * to its `phoneNumber` when the request names one.
@@ -117,14 +134,12 @@ export const mainApiRoutes: Route[] = [
   {
     method: 'PUT',
     pattern: '/v4/me/cards/:cardId/freeze',
-    handler: ({ params }, { state, userId }) =>
-      state.setCardBlocked(userId, params.cardId!, true) ? noContent() : notFound(),
+    handler: ({ params }, { state, userId }) => freezeAnswer(state, userId, params.cardId!, true),
   },
   {
     method: 'PUT',
     pattern: '/v4/me/cards/:cardId/unfreeze',
-    handler: ({ params }, { state, userId }) =>
-      state.setCardBlocked(userId, params.cardId!, false) ? noContent() : notFound(),
+    handler: ({ params }, { state, userId }) => freezeAnswer(state, userId, params.cardId!, false),
   },
   {
     method: 'PUT',

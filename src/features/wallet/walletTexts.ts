@@ -20,7 +20,8 @@ export const walletTexts = {
   allTransactions: 'Toutes les transactions',
   creditChip: 'Chargement',
   debitChip: 'Debit',
-  historyUnavailable: "L'historique n'a pas pu être chargé. Appuyez sur « Valider » pour réessayer.",
+  historyUnavailable:
+    "L'historique n'a pas pu être chargé. Appuyez sur «\u00a0Valider\u00a0» pour réessayer.",
   // Card-service loader
   cardPendingSecondLine: 'de votre carte en cours...',
   // Side menu

@@ -1,5 +1,7 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { useDrawingId } from '@/ui/images/useDrawingId';
+
 import type { CardPictureName } from '../card/cardPicture';
 
 const LOOKS: Record<CardPictureName, { from: string; to: string; accent: string }> = {
@@ -20,7 +22,7 @@ export function CardBackground({
   height: number;
 }) {
   const look = LOOKS[name];
-  const id = `plastic-${name}`;
+  const id = useDrawingId(`plastic-${name}`);
   return (
     <Svg width={width} height={height} viewBox="0 0 170 95" preserveAspectRatio="none">
       <Defs>

@@ -232,6 +232,8 @@ export function SettingsList({ card: entry, navigation, style }: SettingsListPro
             style={[styles.bordered, greyed(key)]}
             disabled
             switchState={blocked}
+            // An opposed card is stopped for good: no temporary block to set or lift.
+            switchDisabled={isDisabled()}
             abTestingKey={gateKey(key)}
             onSwitchPress={pressOr(
               key,

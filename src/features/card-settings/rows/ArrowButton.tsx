@@ -17,6 +17,8 @@ export interface ArrowButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   switchState?: boolean;
+  /** The switch shows its state and takes no flip (a card stopped for good). */
+  switchDisabled?: boolean;
   onSwitchPress?: (value: boolean) => void;
 }
 
@@ -35,6 +37,7 @@ export function ArrowButton({
   onPress,
   style,
   switchState,
+  switchDisabled,
   onSwitchPress,
 }: ArrowButtonProps) {
   const panel = (
@@ -54,7 +57,8 @@ export function ArrowButton({
       {switchState === undefined ? null : (
         <Switch
           value={switchState}
-          onValueChange={onSwitchPress}
+          onValueChange={switchDisabled ? undefined : onSwitchPress}
+          disabled={switchDisabled}
           accessibilityLabel={title}
           testID="row-switch"
         />

@@ -15,6 +15,7 @@ export interface SettingSwitchProps {
   style?: StyleProp<ViewStyle>;
   abTestingKey?: string;
   switchState: boolean;
+  switchDisabled?: boolean;
   onSwitchPress?: (value: boolean) => void;
 }
 

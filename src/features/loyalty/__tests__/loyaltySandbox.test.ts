@@ -131,6 +131,15 @@ describe('the questionnaire', () => {
     // Pictures load like any image: without the holder's token.
     const answer = await loopbackFetch(icon);
     expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    // Every picture an answer names is a drawing of its own, not a letter standing in for one.
+    const icons = new Set(questions.flatMap(({ responses }) => (responses ?? []).map((r) => r.icon ?? '')));
+    icons.delete('');
+    const drawings = await Promise.all(
+      [...icons].map(async (address) => (await loopbackFetch(address)).text()),
+    );
+    const shapes = (svg: string) => (svg.match(/<(path|circle|ellipse|rect)\b/g) ?? []).length;
+    expect(drawings.filter((svg) => svg.includes('<text') || shapes(svg) < 3)).toEqual([]);
+    expect(new Set(drawings).size).toBe(icons.size);
   });
 
   it('keeps the saved answers, merged by question on each send', async () => {
@@ -176,6 +185,13 @@ describe('missions', () => {
         expect.any(Date),
         expect.any(Date),
       ]);
+    }
+    // Each mission has a picture of its own, which loads like any image.
+    const pictures = list.map(({ cDetails }) => cDetails?.cImg ?? '');
+    expect(new Set(pictures).size).toBe(list.length);
+    for (const address of pictures) {
+      const picture = await loopbackFetch(address);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
     }
 
     await firstValueFrom(

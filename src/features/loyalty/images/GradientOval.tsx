@@ -1,13 +1,13 @@
-import { useId } from 'react';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { useDrawingId } from '@/ui/images/useDrawingId';
 
 export type GradientOvalProps = { width: number; height: number; radius: number; id: string };
 
 /** The loyalty headers' oval: a left-to-right gradient from pale yellow into the service's orange. */
 export function GradientOval({ width, height, radius, id: name }: GradientOvalProps) {
-  // On the web a gradient's id is the document's: two headers stacked (the questionnaire's pages over
-  // the terms page) would share the first one's, which is not drawn while its page is hidden.
-  const id = `${name}-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  // Two headers stacked (the questionnaire's pages over the terms page) each fill from their own.
+  const id = useDrawingId(name);
   return (
     <Svg width={width} height={height}>
       <Defs>

@@ -5,6 +5,7 @@ import Svg, { Defs, Ellipse, LinearGradient, Stop } from 'react-native-svg';
 import { LeftArrow } from '@/ui/images/LeftArrow';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, s, v } from '@/ui/kit/theme';
+import { useDrawingId } from '@/ui/images/useDrawingId';
 
 import { PaginationVaxoPlus } from '../frame/PaginationVaxoPlus';
 import { GlitterEdges } from '../images/GlitterEdges';
@@ -30,18 +31,19 @@ export function HeaderQuestionCompoment({
   lengthDot,
 }: HeaderQuestionCompomentProps) {
   const intl = useIntl();
+  const gradientId = useDrawingId('questionOval');
   return (
     <View style={styles.header}>
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
           <Defs>
-            <LinearGradient id="questionOval" x1="0" y1="0" x2="1" y2="0">
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
               <Stop offset="0" stopColor="#FFDF85" />
               <Stop offset="0.5" stopColor="#FFCC68" />
               <Stop offset="1" stopColor="#FFBC4F" />
             </LinearGradient>
           </Defs>
-          <Ellipse cx={50} cy={20} rx={95} ry={75} fill="url(#questionOval)" />
+          <Ellipse cx={50} cy={20} rx={95} ry={75} fill={`url(#${gradientId})`} />
         </Svg>
       </View>
       <GlitterEdges side={GLITTER_SIDE} beyond={40} />

@@ -68,7 +68,18 @@ export function ModalNotification({
 
 const styles = StyleSheet.create({
   backdrop: { alignItems: 'center', justifyContent: 'center' },
-  box: { flex: 0, width: '80%', height: '60%', marginTop: 0, marginBottom: 0, marginHorizontal: 0 },
+  // Sized by its height, not grown like the frame's card: on the web a flex of 0 would also make the
+  // height's basis 0, a box of no height under its texts.
+  box: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    width: '80%',
+    minHeight: '60%',
+    marginTop: 0,
+    marginBottom: 0,
+    marginHorizontal: 0,
+  },
   column: {
     flex: 1,
     alignItems: 'center',

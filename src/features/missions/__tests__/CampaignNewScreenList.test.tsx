@@ -377,4 +377,22 @@ describe('the first-visit tutorial', () => {
     await settle();
     expect(screen.queryAllByLabelText('Fermer le tutoriel')).toHaveLength(shown);
   });
+  test('comes before the notification prompt, which waits until it is closed', async () => {
+    alertsAllowed.mockResolvedValue(false);
+    open({
+      firstVisit: true,
+      jackpot: {
+        currentBalance: 4,
+        updatedOn: '2026-01-06T12:30:00.000Z',
+        years: [{ year: new Date().getFullYear(), cashbackCount: 3, totalAmount: 7.5 }],
+      },
+    });
+    await settle();
+    expect(screen.getAllByLabelText('Fermer le tutoriel')).toHaveLength(1);
+    expect(screen.queryByText('BRAVO Camille')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Fermer le tutoriel'));
+    await settle();
+    expect(screen.queryAllByLabelText('Fermer le tutoriel')).toHaveLength(0);
+    expect(screen.getByText('BRAVO Camille')).toBeTruthy();
+  });
 });

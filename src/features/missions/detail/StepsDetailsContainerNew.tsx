@@ -6,6 +6,7 @@ import type { CampaignNewType } from '@/api/codecs';
 import { Glitter } from '@/features/loyalty';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, v } from '@/ui/kit/theme';
+import { useDrawingId } from '@/ui/images/useDrawingId';
 
 import { Badge } from '../images/Badge';
 import type { Formatter } from './Formatter';
@@ -30,6 +31,7 @@ const FILL_EXPLANATION =
 
 /** The holder's progression on a mission, on a gradient that turns gold once the mission is started. */
 export function StepsDetailsContainerNew({ mission, campaignType, intl }: StepsDetailsContainerNewProps) {
+  const gradientId = useDrawingId('progression');
   const { width } = useWindowDimensions();
   const started = mission?.cIsStarted === true;
   const type = mission?.cType;
@@ -42,13 +44,13 @@ export function StepsDetailsContainerNew({ mission, campaignType, intl }: StepsD
     <View testID="mission-progression" style={[styles.block, { height: blockHeight }]}>
       <Svg width={width} height={blockHeight} style={StyleSheet.absoluteFill}>
         <Defs>
-          <LinearGradient id="progression" x1="0" y1="0" x2="1" y2="0">
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
             {stops.map((color, i) => (
               <Stop key={i} offset={String(i / 2)} stopColor={color} />
             ))}
           </LinearGradient>
         </Defs>
-        <Rect width={width} height={blockHeight} fill="url(#progression)" />
+        <Rect width={width} height={blockHeight} fill={`url(#${gradientId})`} />
       </Svg>
       <Glitter width={90} height={90} style={styles.glitter} />
       <Glitter width={70} height={70} style={styles.glitterTurned} />

@@ -339,6 +339,8 @@ export function CampaignNewScreenList({ navigation, route }: ScreenProps) {
   // The press that opens the home draws its header alone; the sections (up to 30 missions) follow in a
   // drawing React slices, as do the answers' own, so that no frame waits for them.
   const visible = useDeferredValue(sections, NO_SECTIONS);
+  // One dialog at a time: the first-visit tutorial, then the notification prompt once it is closed.
+  const tutorialShown = vaxoPlus.fistOpenCompagne && focused;
   return (
     <View style={styles.page}>
       <HeaderCagnotteVaxoPlus
@@ -349,7 +351,7 @@ export function CampaignNewScreenList({ navigation, route }: ScreenProps) {
         goBack={() => navigation.dismiss()}
         goHistory={gotToHistory}
       />
-      {vaxoPlus.fistOpenCompagne && focused ? <OnboardingCampaignModal /> : null}
+      {tutorialShown ? <OnboardingCampaignModal /> : null}
       <FlatList
         ref={list}
         testID="loyalty-home-list"
@@ -378,7 +380,7 @@ export function CampaignNewScreenList({ navigation, route }: ScreenProps) {
         onRefresh={onRefresh}
       />
       <ModalNotification
-        showModal={showModal}
+        showModal={showModal && focused && !vaxoPlus.fistOpenCompagne}
         screen={1}
         status="activated"
         title={`BRAVO ${firstName}`}

@@ -3,6 +3,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, v } from '@/ui/kit/theme';
+import { useDrawingId } from '@/ui/images/useDrawingId';
 
 import { expiryText, numberLine, type LinkedBankCard } from './readBankCard';
 
@@ -13,8 +14,9 @@ type Props = {
   middle: string;
 };
 
-/** The linked bank card, drawn: "Credit", a chip, and once loaded its number and expiry lines. */
+/** The linked bank card, drawn: "Crédit", a chip, and once loaded its number and expiry lines. */
 export function BankCardPicture({ loading, card, middle }: Props) {
+  const gradientId = useDrawingId('bank-card');
   const window = useWindowDimensions();
   const height = window.height < 600 ? 150 : 200;
   const shown = !loading && card !== undefined;
@@ -23,14 +25,14 @@ export function BankCardPicture({ loading, card, middle }: Props) {
     <View accessibilityLabel="Carte bancaire" style={[styles.card, { width: window.width * 0.8, height }]}>
       <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
         <Defs>
-          <LinearGradient id="bank-card" x1="0" y1="0" x2="1" y2="1">
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor="rgb(60, 72, 88)" />
             <Stop offset="1" stopColor="rgb(24, 30, 40)" />
           </LinearGradient>
         </Defs>
-        <Rect width="100%" height="100%" rx={12} fill="url(#bank-card)" />
+        <Rect width="100%" height="100%" rx={12} fill={`url(#${gradientId})`} />
       </Svg>
-      <StyledText style={styles.credit}>Credit</StyledText>
+      <StyledText style={styles.credit}>Crédit</StyledText>
       <View style={styles.chip}>
         <View style={styles.chipLine} />
         <View style={[styles.chipLine, styles.chipLineLow]} />

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -47,8 +47,6 @@ export function TransactionDetailScreen() {
   const loading = useSelector((state: DetailStore) => state.wallet.loadTransactionDetail);
   const cards = useSelector((state: DetailStore) => state.wallet.cards);
   const uuidUser = useSelector((state: DetailStore) => state.authentication.user?.uuidUser);
-  const { width: windowWidth } = useWindowDimensions();
-  const [leftAmountWidth, setLeftAmountWidth] = useState(0);
 
   useEffect(() => {
     dispatch(actions.getTransactionDetail.request({ uuidCard: card.card.uuid, uuidTransaction: uuid }));
@@ -66,7 +64,6 @@ export function TransactionDetailScreen() {
   }, []);
 
   const goBack = () => navigation.goBack();
-  const handleLayoutChange = (event: LayoutChangeEvent) => setLeftAmountWidth(event.nativeEvent.layout.width);
 
   const renderRecap = (shown: transactionDetailType) => {
     const refund = isRefund(shown);
@@ -89,17 +86,21 @@ export function TransactionDetailScreen() {
           <StyledText style={styles.refundDate}>{formatDateWithHourAndMinute(shown.date, intl)}</StyledText>
         ) : null}
         <View style={styles.amountRow}>
-          <StyledText
-            style={styles.largeAmount}
-            onLayout={handleLayoutChange}
-            accessibilityLabel={`${sign}${integerPart}${rest === undefined ? '' : `,${rest}`}`}
-          >
-            {sign}
-            {integerPart}
-          </StyledText>
-          <View style={[styles.smallBlock, { left: windowWidth / 2 + leftAmountWidth / 2 - h(10) }]}>
-            {rest === undefined ? null : <StyledText style={styles.smallAmount}>{`,${rest}`}</StyledText>}
-            {chip}
+          {/* The large part alone is centred; the decimals hang from its drawn right edge, whatever the
+              window, the font or its size. */}
+          <View style={styles.largeBox}>
+            <StyledText
+              style={styles.largeAmount}
+              testID="detail-amount-large"
+              accessibilityLabel={`${sign}${integerPart}${rest === undefined ? '' : `,${rest}`}`}
+            >
+              {sign}
+              {integerPart}
+            </StyledText>
+            <View style={styles.smallBlock} testID="detail-amount-small">
+              {rest === undefined ? null : <StyledText style={styles.smallAmount}>{`,${rest}`}</StyledText>}
+              {chip}
+            </View>
           </View>
         </View>
         {refund ? (
@@ -169,7 +170,8 @@ const styles = StyleSheet.create({
   refundDate: { color: colors.textGrey, fontWeight: 'bold', fontSize: v(13), marginTop: v(4) },
   amountRow: { alignSelf: 'stretch', alignItems: 'center', marginVertical: v(10) },
   largeAmount: { color: colors.darkGrey, fontSize: v(60), fontWeight: 'bold' },
-  smallBlock: { position: 'absolute', top: v(14), alignItems: 'flex-start' },
+  largeBox: { alignSelf: 'center' },
+  smallBlock: { position: 'absolute', top: v(14), left: '100%', marginLeft: h(2), alignItems: 'flex-start' },
   smallAmount: { color: colors.darkGrey, fontSize: v(15), fontWeight: 'bold' },
   recapChip: { marginTop: v(4), marginRight: 0 },
   refundWord: { color: colors.deepSkyBlue, fontWeight: 'bold', fontSize: v(16) },

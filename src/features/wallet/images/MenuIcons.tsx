@@ -1,5 +1,7 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
 
+import { useDrawingId } from '@/ui/images/useDrawingId';
+
 // The side menu's pictures, drawn in the entries' grey on a 24-unit grid.
 const GREY = 'rgb(110, 110, 110)';
 const line = { stroke: GREY, strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
@@ -134,15 +136,16 @@ export function YouTubeIcon(props: SvgProps) {
 
 /** The menu header's band: the brand's orange fading into its red, with two soft circles. */
 export function DrawerBackground(props: SvgProps) {
+  const gradientId = useDrawingId('drawer-band');
   return (
     <Svg viewBox="0 0 406 100" preserveAspectRatio="xMidYMid slice" {...props}>
       <Defs>
-        <LinearGradient id="drawer-band" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="rgb(255, 150, 40)" />
           <Stop offset="1" stopColor="rgb(230, 60, 50)" />
         </LinearGradient>
       </Defs>
-      <Rect width={406} height={100} fill="url(#drawer-band)" />
+      <Rect width={406} height={100} fill={`url(#${gradientId})`} />
       <Circle cx={360} cy={10} r={60} fill="white" opacity={0.12} />
       <Circle cx={40} cy={110} r={50} fill="white" opacity={0.1} />
     </Svg>

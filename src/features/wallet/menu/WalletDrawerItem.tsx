@@ -31,7 +31,8 @@ export function WalletDrawerItem({ label, icon: Icon, onPress, open, children }:
         <View style={styles.icon}>
           <Icon width={s(24)} height={s(24)} />
         </View>
-        <StyledText numberOfLines={1} style={styles.label}>
+        {/* Two lines in a narrow window rather than a label without its end. */}
+        <StyledText numberOfLines={2} style={styles.label}>
           {label}
         </StyledText>
       </TouchableOpacity>

@@ -97,6 +97,7 @@ export function WalletScreen() {
   const [scrollY] = useState(() => new Animated.Value(0));
   const [isTopReached, setIsTopReached] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const [headerBottom, setHeaderBottom] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -182,7 +183,11 @@ export function WalletScreen() {
       <StatusBar barStyle="light-content" translucent backgroundColor={colors.textGrey} />
       <DynamicIslandGap />
       {isIphoneX() || isIphone14() ? <View style={styles.notchSpacer} /> : null}
-      <WalletHeader height={v(40)} />
+      <View
+        onLayout={(event) => setHeaderBottom(event.nativeEvent.layout.y + event.nativeEvent.layout.height)}
+      >
+        <WalletHeader height={v(40)} />
+      </View>
       <ScrollView
         ref={scrollRef}
         testID="wallet-scroll"
@@ -244,7 +249,10 @@ export function WalletScreen() {
           <WalletSetUp />
           <Loader loading={loadingCardTypes} />
           {entry ? <WalletLoader card={entry} /> : null}
-          <VirtualCardPhoneModal card={entry} />
+          {/* Under the header: whatever the sheets ask, the menu (and its sign-out) stays at hand. */}
+          <View pointerEvents="box-none" style={[styles.belowHeader, { top: headerBottom }]}>
+            <VirtualCardPhoneModal card={entry} />
+          </View>
           <WalletModal />
         </>
       ) : null}
@@ -258,6 +266,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.whiteLabel },
   tabs: { backgroundColor: colors.whiteLabel, paddingTop: v(6) },
   transparent: { backgroundColor: 'transparent' },
+  belowHeader: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   body: {
     backgroundColor: colors.whiteLabel,
     paddingHorizontal: BODY_INSET,

@@ -1,5 +1,6 @@
 import { useNavigation } from '@/core/navigation/lib';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
+import { Link } from '@/ui/kit/buttons/Link';
 import { StyledText } from '@/ui/kit/text/StyledText';
 
 import { xpayTexts } from '../xpayTexts';
@@ -8,10 +9,10 @@ import { sheetStyles } from './sheetStyles';
 import { VirtualCardModal } from './VirtualCardModal';
 
 /** A virtual card's holder whose number is not confirmed yet is asked to confirm it. */
-export function ConfirmPhoneModal({ phone }: { phone: string }) {
+export function ConfirmPhoneModal({ phone, onPutOff }: { phone: string; onPutOff: () => void }) {
   const navigation = useNavigation();
   return (
-    <VirtualCardModal>
+    <VirtualCardModal title={xpayTexts.newCardTitle}>
       <StyledText style={sheetStyles.title}>{xpayTexts.newCardTitle}</StyledText>
       <StyledText style={sheetStyles.text}>
         {`${xpayTexts.confirmPhoneText} ${maskedPhoneEnd(phone)}`}
@@ -22,6 +23,9 @@ export function ConfirmPhoneModal({ phone }: { phone: string }) {
       >
         {xpayTexts.confirmPhoneButton}
       </ContainedButton>
+      <Link onPress={onPutOff} textStyle={sheetStyles.link}>
+        {xpayTexts.notNow}
+      </Link>
     </VirtualCardModal>
   );
 }

@@ -21,7 +21,7 @@ export function RematerialisazionModal({
 }) {
   const navigation = useNavigation();
   return (
-    <VirtualCardModal>
+    <VirtualCardModal title={xpayTexts.physicalCardTitle}>
       <AddXpay />
       <StyledText style={sheetStyles.title}>{xpayTexts.physicalCardTitle}</StyledText>
       <StyledText style={sheetStyles.text}>{xpayTexts.physicalCardText}</StyledText>

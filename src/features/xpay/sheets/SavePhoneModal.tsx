@@ -1,5 +1,6 @@
 import { useNavigation } from '@/core/navigation/lib';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
+import { Link } from '@/ui/kit/buttons/Link';
 import { StyledText } from '@/ui/kit/text/StyledText';
 
 import { xpayTexts } from '../xpayTexts';
@@ -7,10 +8,10 @@ import { sheetStyles } from './sheetStyles';
 import { VirtualCardModal } from './VirtualCardModal';
 
 /** A virtual card's holder without a phone number is asked for one. */
-export function SavePhoneModal() {
+export function SavePhoneModal({ onPutOff }: { onPutOff: () => void }) {
   const navigation = useNavigation();
   return (
-    <VirtualCardModal>
+    <VirtualCardModal title={xpayTexts.newCardTitle}>
       <StyledText style={sheetStyles.title}>{xpayTexts.newCardTitle}</StyledText>
       <StyledText style={sheetStyles.text}>{xpayTexts.savePhoneText}</StyledText>
       <ContainedButton
@@ -25,6 +26,9 @@ export function SavePhoneModal() {
       >
         {xpayTexts.savePhoneButton}
       </ContainedButton>
+      <Link onPress={onPutOff} textStyle={sheetStyles.link}>
+        {xpayTexts.notNow}
+      </Link>
     </VirtualCardModal>
   );
 }

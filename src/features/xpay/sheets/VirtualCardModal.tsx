@@ -9,11 +9,17 @@ import { h, v } from '@/ui/kit/theme/scale';
  * A sheet over the whole wallet: the dimmed layer takes every touch, and the sheet has no close of its
  * own; it stays as long as its rule holds.
  */
-export function VirtualCardModal({ children }: { children: ReactNode }) {
+export function VirtualCardModal({ title, children }: { title: string; children: ReactNode }) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.layer} testID="virtual-card-sheet">
-      <View style={[styles.sheet, { paddingBottom: bottom + v(24) }]} aria-modal accessibilityViewIsModal>
+      <View
+        style={[styles.sheet, { paddingBottom: bottom + v(24) }]}
+        role="dialog"
+        aria-label={title}
+        aria-modal
+        accessibilityViewIsModal
+      >
         {children}
       </View>
     </View>

@@ -8,6 +8,7 @@ import { phoneWallet } from '@/core/platform/phoneWallet/phoneWallet';
 import type { WalletEntry } from '@/features/wallet';
 
 import { ConfirmPhoneModal } from './ConfirmPhoneModal';
+import { isPhoneSheetPutOff, putPhoneSheetOff } from './phoneSheetPutOff';
 import { proposalDue, type ProposalPorts } from './proposalCheck';
 import { RematerialisazionModal } from './RematerialisazionModal';
 import { SavePhoneModal } from './SavePhoneModal';
@@ -26,9 +27,10 @@ interface WithUser {
 }
 
 /**
- * The virtual-card guidance over the wallet: a sheet for a missing or unconfirmed phone number, the
- * physical-card proposal after a failed provisioning, and, once per card and device, the mobile-wallet
- * proposal, checked when the host first shows with the card selected then.
+ * The virtual-card guidance over the wallet: a sheet for a missing or unconfirmed phone number (which
+ * the holder may put off until the app starts again), the physical-card proposal after a failed
+ * provisioning, and, once per card and device, the mobile-wallet proposal, checked when the host first
+ * shows with the card selected then.
  */
 export function VirtualCardPhoneModal({
   card,
@@ -41,6 +43,11 @@ export function VirtualCardPhoneModal({
   const signedIn = useSelector((state: WithUser) => state.authentication.status === 'loggedIn');
   const user = useSelector((state: WithUser) => state.authentication.user);
   const [physicalCardProposal, setPhysicalCardProposal] = useState(false);
+  const [phoneSheetPutOff, setPhoneSheetPutOff] = useState(() => isPhoneSheetPutOff(user?.uuidUser));
+  const putOff = () => {
+    putPhoneSheetOff(user?.uuidUser);
+    setPhoneSheetPutOff(true);
+  };
 
   useEffect(() => bindMatModal(() => setPhysicalCardProposal(true)), []);
 
@@ -66,8 +73,10 @@ export function VirtualCardPhoneModal({
   if (!card || card.card.support.support_type !== 'VIRTUAL') return null;
   // Only a virtual card's sheets read the holder.
   if (!signedIn) throw new Error('Cannot render VirtualCardPhoneModal when logged out.');
-  if (!user?.phone) return <SavePhoneModal />;
-  if (!user.isMobileChecked) return <ConfirmPhoneModal phone={user.phone} />;
+  if (!phoneSheetPutOff) {
+    if (!user?.phone) return <SavePhoneModal onPutOff={putOff} />;
+    if (!user.isMobileChecked) return <ConfirmPhoneModal phone={user.phone} onPutOff={putOff} />;
+  }
   if (physicalCardProposal) {
     return (
       <RematerialisazionModal

@@ -53,7 +53,8 @@ export function ContainedButton({
 }: ContainedButtonProps) {
   const loading = status === 'loading';
   const disabled = status === 'disabled' || loading;
-  const disabledLabelColor = vaxoPlus ? colors.dustyGrey : colors.grey;
+  // A label in the box's own grey would leave a blank bar: the main text colour reads on it.
+  const disabledLabelColor = vaxoPlus ? colors.dustyGrey : colors.textGrey;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -72,8 +73,9 @@ export function ContainedButton({
           color={vaxoPlus ? colors.orange : colors.darkGrey}
         />
       ) : (
+        // A label too long for a narrow window takes a second line rather than losing its end.
         <StyledText
-          numberOfLines={1}
+          numberOfLines={2}
           style={[styles.label, disabled && { color: disabledLabelColor }, textStyle]}
         >
           {labelOf(children, upperCase)}
@@ -87,11 +89,12 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.orange,
     borderRadius: 3,
-    height: v(44),
+    minHeight: v(44),
     paddingHorizontal: v(18),
+    paddingVertical: v(6),
     alignItems: 'center',
     justifyContent: 'center',
   },
   disabledBox: { backgroundColor: colors.grey },
-  label: { color: colors.black, fontWeight: 'bold', fontSize: v(14) },
+  label: { color: colors.black, fontWeight: 'bold', fontSize: v(14), textAlign: 'center' },
 });

@@ -11,8 +11,10 @@ import {
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { SHIMMER_EDGE, SHIMMER_GLEAM, SHIMMER_SWEEP_MS } from './shimmerColours';
+import { useDrawingId } from '../../images/useDrawingId';
 
 function Sweep({ width }: { width: number }) {
+  const gradientId = useDrawingId('shimmer');
   const progress = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
@@ -33,13 +35,13 @@ function Sweep({ width }: { width: number }) {
     <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
       <Svg width="100%" height="100%">
         <Defs>
-          <LinearGradient id="shimmer" x1="0" y1="0" x2="1" y2="0">
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
             <Stop offset="0" stopColor={SHIMMER_EDGE} />
             <Stop offset="0.5" stopColor={SHIMMER_GLEAM} />
             <Stop offset="1" stopColor={SHIMMER_EDGE} />
           </LinearGradient>
         </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#shimmer)" />
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
       </Svg>
     </Animated.View>
   );

@@ -1,6 +1,8 @@
+import { HELVETICA } from './helveticaFamily';
+
 /** Font families, by the names the platform resolves once `useKitFonts` has registered them. */
 export const fonts = {
-  helvetica: 'Helvetica Neue',
+  helvetica: HELVETICA,
   roboto: 'Roboto',
   robotoLight: 'Roboto-Light',
   robotoRegular: 'Roboto-Regular',

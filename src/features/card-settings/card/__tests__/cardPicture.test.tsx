@@ -22,6 +22,7 @@ describe('formatPan', () => {
     ['3C', '4973XXXXXXXX0040', '', '4973••••••••0040'],
     ['4C', 'XXXX-XXXX-XXXX-XXXX', '•••• •••• ••••', ' ••••'],
     ['HYB', '123-456-789-012', '', '123-456-789-012'],
+    ['HYB', '5375-XXXX-XXXX-1101', '5375 •••• ••••', ' 1101'],
   ] as const)('a %s card numbered %s', (type, pan, hiddenPan, visiblePan) => {
     expect(formatPan(pan, exampleEntry({ type }))).toEqual({ hiddenPan, visiblePan });
   });

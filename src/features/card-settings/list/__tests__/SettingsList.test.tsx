@@ -203,6 +203,14 @@ describe('SettingsList rows', () => {
     expect(dispatched()).toEqual([]);
   });
 
+  it('takes no flip of the temporary block on an opposed card, whose switch says so', () => {
+    const { dispatched } = renderList(exampleEntry({ status: 'OPPOSEE', actions_available: ['blocked'] }));
+    const toggle = within(row(text('blockCardTitle'))).getByTestId('row-switch');
+    expect(toggle).toBeDisabled();
+    flip(text('blockCardTitle'));
+    expect(dispatched()).toEqual([]);
+  });
+
   it('draws nothing while a card service loads, and its rows again when it is done', () => {
     const { dispatch } = renderList(exampleEntry({ actions_available: ['vad'] }));
     act(() => {

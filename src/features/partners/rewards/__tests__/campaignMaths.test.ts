@@ -49,12 +49,12 @@ describe('campaignTypeStep: step labels', () => {
       ],
     ],
     [
-      'euros, as they are',
+      'euros, in French decimals',
       exampleCampaign({}, { rewardType: { id: 1 }, rewardAmount: 1.1, incrementPercentage: 0.1 }),
       [
-        ['1.1€ - ', G],
-        ['1.2€ - ', G],
-        ['1.3€', G],
+        ['1,1€ - ', G],
+        ['1,2€ - ', G],
+        ['1,3€', G],
       ],
     ],
     [
@@ -88,9 +88,9 @@ describe('campaignTypeStep: step labels', () => {
       'a rule without a type: no unit, no multiplication',
       exampleCampaign({}, { rewardType: undefined }),
       [
-        ['0.05 - ', G],
-        ['0.06 - ', G],
-        ['0.07', G],
+        ['0,05 - ', G],
+        ['0,06 - ', G],
+        ['0,07', G],
       ],
     ],
     [
@@ -212,7 +212,7 @@ describe('steps', () => {
     ['a gauge without progress', exampleGauge(), false, "Vous n'avez réalisé aucune transaction"],
     ['a gauge', exampleGauge({ stepCount: 12 }), true, '12€/30€'],
     ['a rewarded gauge', exampleGauge({ stepCount: 12, rewardedCount: 1 }), true, '30€/30€'],
-    ['a gauge of decimals', exampleGauge({ stepCount: 12.5 }, { bucketAmount: 30.25 }), true, '12.5€/30.25€'],
+    ['a gauge of decimals', exampleGauge({ stepCount: 12.5 }, { bucketAmount: 30.25 }), true, '12,5€/30,25€'],
     ['no target: what is done', exampleCampaign({ repeatCount: undefined }, {}, { stepCount: 2 }), true, '2'],
   ])('%s', (_case, campaign, withCount, text) => {
     expect(steps(campaign, withCount)).toBe(text);

@@ -8,6 +8,7 @@ import {
   rewardTypeIdOf,
   STEP_CAMPAIGN,
 } from './campaignParts';
+import { frenchDecimal } from './frenchDecimal';
 import { getTypeUnit, PERCENT_TYPE } from './getTypeUnit';
 import { roundToCents } from './roundToCents';
 
@@ -44,7 +45,7 @@ function stepLabels(campaign: campaignType, count: number, isDone: (index: numbe
   const increment = (rule?.incrementPercentage ?? 0) * scale;
   return Array.from({ length: Math.max(0, count) }, (_, index) => ({
     id: index,
-    text: `${String(roundToCents(base + index * increment))}${getTypeUnit(typeId)}`,
+    text: `${frenchDecimal(roundToCents(base + index * increment))}${getTypeUnit(typeId)}`,
     separator: index < count - 1 ? ' - ' : '',
     color: isDone(index) ? 'orange' : 'dustyGrey',
   }));

@@ -1,10 +1,11 @@
 import type { campaignType } from '@/api/codecs';
 
 import { firstProgress, GAUGE_CAMPAIGN, isRewarded } from './campaignParts';
+import { frenchDecimal } from './frenchDecimal';
 import { rewardsTexts } from '../rewardsTexts';
 
 /**
- * The progress as text: done/target ("2/5", "12€/30€" for a gauge). Without progress records or reward
+ * The progress as text: done/target ("2/5", "12,5€/30€" for a gauge). Without progress records or reward
  * rules, the no-transaction sentence, or 0 as done when `withCount` is set. A campaign without a target
  * shows what is done alone.
  */
@@ -19,6 +20,6 @@ export function steps(campaign: campaignType, withCount = false): string {
     done = isRewarded(progress) ? (target ?? progress.stepCount) : progress.stepCount;
   }
   const unit = gauge ? '€' : '';
-  const doneText = `${String(done)}${unit}`;
-  return target === undefined ? doneText : `${doneText}/${String(target)}${unit}`;
+  const doneText = `${frenchDecimal(done)}${unit}`;
+  return target === undefined ? doneText : `${doneText}/${frenchDecimal(target)}${unit}`;
 }

@@ -21,6 +21,7 @@ import { collapse } from './collapse';
 import { getPercent } from './getPercent';
 import { periodRange } from './periodRange';
 import { SlideProgressCircle } from './SlideProgressCircle';
+import { useRingFit } from './useRingFit';
 
 export type SlideItemProps = {
   cardItem: WalletEntry;
@@ -157,6 +158,9 @@ export const SlideItem = memo(function SlideItem({
   const [euros, cents] = splitFormattedAmount(formattedBalance);
   const fit = balanceFontScale(euros);
   const ringColor = isCardSorvel(cardItem) ? colors.red : colors.orange;
+  // The period's lines sit low in the ring, where it is narrower than the block's first width.
+  const ringBox = s(244);
+  const ringFit = useRingFit(ringBox, s(8), h(172));
   const balanceMove = {
     transform: [
       { translateX: collapse(scrollY, scrollDistance, 0, width / 4) },
@@ -188,55 +192,72 @@ export const SlideItem = memo(function SlideItem({
         scrollY={scrollY}
         scrollDistance={scrollDistance}
       />
-      <View style={[styles.content, { height: s(244) }]}>
-        <Animated.View style={[styles.centred, balanceMove]}>
-          <Animated.View style={{ opacity: collapse(scrollY, scrollDistance / 3, 1, 0) }}>
-            <StyledText style={styles.label}>{intl.formatMessage({ id: 'myBalance' })}</StyledText>
-          </Animated.View>
-          {/* Read as one amount, not as its two parts. */}
-          <View
-            style={styles.balanceRow}
-            accessible
-            accessibilityRole="text"
-            accessibilityLabel={formattedBalance}
-            testID="balance"
-          >
-            <AnimatedText
-              numberOfLines={1}
-              style={[
-                styles.euros,
-                dimmed && styles.greyed,
-                { fontSize: collapse(scrollY, scrollDistance, v(62) * fit, v(25) * fit) },
-              ]}
+      <View style={[styles.content, { height: ringBox }]}>
+        <View
+          style={[styles.centred, { transform: [{ scale: ringFit.scale }] }]}
+          onLayout={ringFit.onColumnLayout}
+        >
+          <Animated.View style={[styles.centred, balanceMove]}>
+            <Animated.View
+              style={{ opacity: collapse(scrollY, scrollDistance / 3, 1, 0) }}
+              onLayout={ringFit.onTopLayout}
             >
-              {euros}
-            </AnimatedText>
-            <View>
-              {cents !== undefined ? (
-                <AnimatedText
-                  style={[
-                    styles.cents,
-                    { color: centsColor, fontSize: collapse(scrollY, scrollDistance, v(16), v(25)) },
-                  ]}
-                >
-                  ,{cents}
-                </AnimatedText>
-              ) : null}
-              {loading ? (
-                <View testID="balance-loading">
-                  <Spinner width={40}>
-                    <RefreshPicto width={35} height={35} />
-                  </Spinner>
-                </View>
-              ) : null}
+              <StyledText style={styles.label}>{intl.formatMessage({ id: 'myBalance' })}</StyledText>
+            </Animated.View>
+            {/* Read as one amount, not as its two parts. */}
+            <View
+              style={styles.balanceRow}
+              accessible
+              accessibilityRole="text"
+              accessibilityLabel={formattedBalance}
+              testID="balance"
+            >
+              <AnimatedText
+                numberOfLines={1}
+                style={[
+                  styles.euros,
+                  dimmed && styles.greyed,
+                  { fontSize: collapse(scrollY, scrollDistance, v(62) * fit, v(25) * fit) },
+                ]}
+              >
+                {euros}
+              </AnimatedText>
+              <View>
+                {cents !== undefined ? (
+                  <AnimatedText
+                    style={[
+                      styles.cents,
+                      { color: centsColor, fontSize: collapse(scrollY, scrollDistance, v(16), v(25)) },
+                    ]}
+                  >
+                    ,{cents}
+                  </AnimatedText>
+                ) : null}
+                {loading ? (
+                  <View testID="balance-loading">
+                    <Spinner width={40}>
+                      <RefreshPicto width={35} height={35} />
+                    </Spinner>
+                  </View>
+                ) : null}
+              </View>
             </View>
-          </View>
-          <UnderBalance entry={cardItem} scrollY={scrollY} scrollDistance={scrollDistance} />
-        </Animated.View>
-        <Animated.View style={[styles.divider, { opacity: collapse(scrollY, scrollDistance / 3, 1, 0) }]} />
-        <Animated.View style={[styles.period, periodMove]}>
-          <PeriodBlock entry={cardItem} loading={loading} scrollY={scrollY} scrollDistance={scrollDistance} />
-        </Animated.View>
+            <UnderBalance entry={cardItem} scrollY={scrollY} scrollDistance={scrollDistance} />
+          </Animated.View>
+          <Animated.View style={[styles.divider, { opacity: collapse(scrollY, scrollDistance / 3, 1, 0) }]} />
+          <Animated.View
+            style={[styles.period, { width: ringFit.width }, periodMove]}
+            onLayout={ringFit.onBlockLayout}
+            testID="ring-period"
+          >
+            <PeriodBlock
+              entry={cardItem}
+              loading={loading}
+              scrollY={scrollY}
+              scrollDistance={scrollDistance}
+            />
+          </Animated.View>
+        </View>
       </View>
     </View>
   );
@@ -257,7 +278,7 @@ const styles = StyleSheet.create({
   vintagePlain: { color: colors.clearGreyText, fontSize: v(11), textAlign: 'center' },
   vintageAmount: { color: colors.white, fontSize: v(12), fontWeight: 'bold' },
   divider: { width: h(20), height: v(2), backgroundColor: colors.clearGreyText, marginVertical: v(8) },
-  period: { width: h(172), alignItems: 'center' },
+  period: { alignItems: 'center' },
   periodText: { color: colors.clearGreyText, fontSize: v(11), textAlign: 'center' },
   periodAmount: { color: colors.white, fontSize: v(18), fontWeight: 'bold' },
   eventName: { color: colors.white, fontWeight: 'bold', textAlign: 'center' },

@@ -104,14 +104,18 @@ export const TransactionsListItem = memo(function TransactionsListItem({
         >
           {transaction.label}
         </StyledText>
-        <StyledText style={styles.date}>{shortFormatDate(transaction.date, intl)}</StyledText>
+        <StyledText numberOfLines={1} style={styles.date}>
+          {shortFormatDate(transaction.date, intl)}
+        </StyledText>
       </View>
       <View style={styles.right}>
         <View style={styles.amountRow}>
           {chip}
           {renderTransactionAmount(transaction, transaction.amount, intl)}
         </View>
-        <StyledText style={styles.notice}>{transaction.notice}</StyledText>
+        <StyledText numberOfLines={2} style={styles.notice}>
+          {transaction.notice}
+        </StyledText>
       </View>
     </TouchableOpacity>
   );
@@ -119,10 +123,11 @@ export const TransactionsListItem = memo(function TransactionsListItem({
 
 const styles = StyleSheet.create({
   row: { height: v(60), flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  middle: { flex: 1, marginHorizontal: 10 },
   label: { color: colors.darkGrey, fontSize: v(14) },
   date: { color: colors.textGrey, fontSize: v(11), marginTop: 2 },
-  right: { alignItems: 'flex-end' },
+  // However long the back-end's texts, the label and its date keep half the row.
+  middle: { flex: 1, minWidth: '40%', marginHorizontal: 10 },
+  right: { alignItems: 'flex-end', flexShrink: 1, maxWidth: '50%' },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   amount: { fontSize: v(14), fontWeight: 'bold' },
   plain: { color: colors.darkGrey },

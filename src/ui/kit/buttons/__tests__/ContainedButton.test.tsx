@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { contrastRatio } from '@/test/contrastRatio';
+
 import { colors } from '../../theme/colors';
 import { ContainedButton } from '../ContainedButton';
 
@@ -24,12 +26,12 @@ describe('ContainedButton', () => {
   });
 
   test.each`
-    vaxoPlus | labelColour
-    ${false} | ${colors.grey}
-    ${true}  | ${colors.dustyGrey}
+    vaxoPlus | labelColour         | contrast
+    ${false} | ${colors.textGrey}  | ${4.5}
+    ${true}  | ${colors.dustyGrey} | ${2}
   `(
     'a disabled button (vaxoPlus $vaxoPlus) is grey, keeps its label and ignores presses',
-    ({ vaxoPlus, labelColour }) => {
+    ({ vaxoPlus, labelColour, contrast }) => {
       const onPress = jest.fn();
       render(
         <ContainedButton status="disabled" vaxoPlus={vaxoPlus} onPress={onPress}>
@@ -37,7 +39,10 @@ describe('ContainedButton', () => {
         </ContainedButton>,
       );
       expect(boxStyle().backgroundColor).toBe(colors.grey);
-      expect(StyleSheet.flatten(screen.getByText('VALIDER').props.style).color).toBe(labelColour);
+      const label = StyleSheet.flatten(screen.getByText('VALIDER').props.style).color as string;
+      expect(label).toBe(labelColour);
+      // Grey on grey, but read: never the box's own colour.
+      expect(contrastRatio(label, colors.grey)).toBeGreaterThanOrEqual(contrast);
       fireEvent.press(screen.getByRole('button'));
       expect(onPress).not.toHaveBeenCalled();
       expect(screen.getByRole('button')).toBeDisabled();
