@@ -3,7 +3,7 @@ import { catchError, concatMap, filter, type Observable, of, throwError } from '
 
 import { actions } from '@/core/actions';
 import type { AppEpic } from '@/core/store/AppEpic';
-import { CardStatus, reloadCards, type WalletEntry } from '@/features/wallet';
+import { CardStatus, reloadCards } from '@/features/wallet';
 import { unconfirmedTexts } from '@/ui/texts';
 
 import { withBlockApplied } from './withBlockApplied';
