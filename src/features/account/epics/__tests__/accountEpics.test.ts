@@ -9,6 +9,8 @@ import type { SentAddress } from '@/core/actions/groups/accountActions';
 import type { AppEpic } from '@/core/store/AppEpic';
 import { authenticationReducer } from '@/features/auth/authentication/authenticationReducer';
 import type { AuthenticationState } from '@/features/auth/authentication/AuthenticationState';
+import { transportError } from '@/features/wallet/epics/__tests__/fakeApi';
+import { unconfirmedTexts } from '@/ui/texts';
 
 import { accountModificationEpic } from '../accountModificationEpic';
 import { deleteAccountEpic } from '../deleteAccountEpic';
@@ -424,16 +426,41 @@ describe('deleteAccountEpic', () => {
     ]);
   });
 
-  test.each(Object.entries(failures))('%s leaves the holder on the deletion screen, told', (_case, error) => {
+  const notDeleted = [toastOf('danger', "Erreur - Votre compte n'est pas supprimé"), deleteAccount.failure()];
+  const deletedPage = [
+    deleteAccount.success(null),
+    NavigationActions.navigate({ routeName: 'AccountDeletedSuccessScreen' }),
+  ];
+
+  test.each([
+    ['a 500', failures['a 500'], notDeleted],
+    ['a 401', failures['a 401'], [...notDeleted, UNAUTHORIZED]],
+  ])('%s leaves the holder on the deletion screen, told', (_case, error, out) => {
     expect(
       outputOf(
         deleteAccountEpic,
         deleteAccount.request(),
         fakeApi({ deleteAccount: () => throwError(error) }),
       ),
-    ).toEqual({
-      out: [toastOf('danger', "Erreur - Votre compte n'est pas supprimé"), deleteAccount.failure()],
-      error: undefined,
+    ).toEqual({ out, error: undefined });
+  });
+
+  describe.each([
+    ['a time-out', failures['a time-out']],
+    ['a body that fails its codec', failures['a body that fails its codec']],
+  ])('%s: the account read again tells whether it is gone', (_case, error) => {
+    test.each([
+      ['the holder is unknown now (401)', () => throwError(() => transportError(401)), deletedPage],
+      ['the holder is unknown now (404)', () => throwError(() => transportError(404)), deletedPage],
+      ['the holder is still there', () => of(refreshed), notDeleted],
+      [
+        'the read fails too',
+        () => throwError(() => transportError(500, 'server_error')),
+        [toastOf('warning', unconfirmedTexts.deletion), deleteAccount.failure()],
+      ],
+    ])('%s', (_read, getUserInfo, out) => {
+      const api = fakeApi({ deleteAccount: () => throwError(error), getUserInfo });
+      expect(outputOf(deleteAccountEpic, deleteAccount.request(), api)).toEqual({ out, error: undefined });
     });
   });
 });
