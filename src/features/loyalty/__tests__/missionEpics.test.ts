@@ -37,10 +37,12 @@ describe('vaxoPlusListMissionEpic', () => {
   it.each<[string, unknown]>([
     ...transportFailures,
     ['an answer that fails its record', new HttpResponseValidationError('cStandardBucketValue: required')],
-  ])('turns %s into a holder without missions, with no toast', (_case, error) => {
+  ])('turns %s into a failed list, never an empty programme, with no toast', (_case, error) => {
+    const failure = actions.getListMission.failure();
+    const unauthorized = (error as { status?: number }).status === 401 ? [actions.unauthorized()] : [];
     expect(
       emitted(vaxoPlusListMissionEpic, { vxpPlusGetListMission: () => throwError(() => error) }, request),
-    ).toEqual([actions.getListMission.success({ missions: [], missionFuture: [] })]);
+    ).toEqual([failure, ...unauthorized]);
   });
 
   it('serves every request at once, the last answer last', () => {

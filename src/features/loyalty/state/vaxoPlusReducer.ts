@@ -85,8 +85,17 @@ on(a.unsubscribeVaxoPlus.request, set('loadingUnsubscribe', true));
 on(a.unsubscribeVaxoPlus.success, set('loadingUnsubscribe', false));
 on(a.unsubscribeVaxoPlus.failure, set('loadingUnsubscribe', false));
 
-on(a.getListMission.request, set('loadingCampaignAvailable', true));
+on(a.getListMission.request, (state) => ({
+  ...state,
+  loadingCampaignAvailable: true,
+  missionListFailed: false,
+}));
 on(a.getListMission.success, withMissionList);
+on(a.getListMission.failure, (state) => ({
+  ...state,
+  loadingCampaignAvailable: false,
+  missionListFailed: true,
+}));
 
 on(a.getMarchant.request, set('loadingMarchant', true));
 on(a.getMarchant.success, withMerchantPage);
