@@ -64,6 +64,8 @@ async function exchange({ request, discovery }: PreparedSignIn, code: string): P
     },
     discovery,
   );
+  // The client takes any answer without an "error" field for tokens, a server error's body among them.
+  if (typeof tokens.accessToken !== 'string' || tokens.accessToken === '') return FAILED;
   const expiresAt = (tokens.issuedAt + (tokens.expiresIn ?? 0)) * 1000;
   return {
     kind: 'authorized',
