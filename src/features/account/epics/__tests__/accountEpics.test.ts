@@ -195,19 +195,22 @@ describe('updatePasswordEpic', () => {
   });
 
   test.each([
-    ['a refusal', () => refusedWith('Mot de passe actuel incorrect'), 'Mot de passe actuel incorrect'],
-    ['a 401', failures['a 401'], text.somethingWrong],
-  ])('%s stays on the form with the message in its banner, signing nobody out', (_case, error, message) => {
-    const form = formActions();
-    const { out } = outputOf(
-      updatePasswordEpic,
-      passwordChange(form),
-      fakeApi({ modifyPassword: () => throwError(error) }),
-    );
-    expect(out).toEqual([actions.setErrorApi(message)]);
-    expect(form.setSubmitting).toHaveBeenCalledWith(false);
-    expect(sendEventError).toHaveBeenCalledWith('modifier_mdp', message);
-  });
+    ['a refusal', () => refusedWith('Mot de passe actuel incorrect'), 'Mot de passe actuel incorrect', []],
+    ['a 401', failures['a 401'], text.somethingWrong, [UNAUTHORIZED]],
+  ])(
+    '%s stays on the form with the message in its banner, then what the error adds',
+    (_case, error, message, after) => {
+      const form = formActions();
+      const { out } = outputOf(
+        updatePasswordEpic,
+        passwordChange(form),
+        fakeApi({ modifyPassword: () => throwError(error) }),
+      );
+      expect(out).toEqual([actions.setErrorApi(message), ...after]);
+      expect(form.setSubmitting).toHaveBeenCalledWith(false);
+      expect(sendEventError).toHaveBeenCalledWith('modifier_mdp', message);
+    },
+  );
 });
 
 describe('phoneModificationEpic', () => {
@@ -335,6 +338,7 @@ describe('the postal address', () => {
     expect(failed.out).toEqual([
       toastOf('danger', "Erreur — échec de la suppression de l'adresse"),
       deleteUserAddress.failure(),
+      UNAUTHORIZED,
     ]);
   });
 });
@@ -397,10 +401,10 @@ describe('the failures of the other epics', () => {
   );
 
   describe.each(table)('%s', (_name, epic, request, endpoint, onRequestError, beforePassingOn) => {
-    // A 401 is reported like any other request error here: these epics sign nobody out.
-    test.each(requestErrors)('%s', (_failure, error) => {
+    // A 401 ends the session, after what the epic tells of its own failure.
+    test.each(requestErrors)('%s', (failure, error) => {
       expect(outputOf(epic, request(), fakeApi({ [endpoint]: () => throwError(error) }))).toEqual({
-        out: onRequestError,
+        out: failure === 'a 401' ? [...onRequestError, UNAUTHORIZED] : onRequestError,
         error: undefined,
       });
     });
