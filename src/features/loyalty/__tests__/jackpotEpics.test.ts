@@ -44,7 +44,7 @@ describe('getWalletBeneficiaryVaxoPlusEpic', () => {
     [
       'a 401',
       throwError(() => transportError(401)),
-      [loyaltyToasts.data(), actions.getWalletBeneficiaryVaxoPlus.failure(undefined)],
+      [loyaltyToasts.data(), actions.getWalletBeneficiaryVaxoPlus.failure(undefined), actions.unauthorized()],
     ],
     ['no body', of(null), [loyaltyToasts.data(), actions.getWalletBeneficiaryVaxoPlus.failure(undefined)]],
     [

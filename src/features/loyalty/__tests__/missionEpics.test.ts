@@ -15,7 +15,7 @@ import {
 } from '../epics/missionEpics';
 import { initialVaxoPlusState } from '../state/VaxoPlusState';
 import { vaxoPlusReducer } from '../state/vaxoPlusReducer';
-import { emitted, marbles, transportError, transportFailures } from './epicBed';
+import { addedBy, emitted, marbles, transportError, transportFailures } from './epicBed';
 import { exampleMerchant, exampleMission } from './exampleMissions';
 
 describe('vaxoPlusListMissionEpic', () => {
@@ -89,13 +89,13 @@ describe('vaxoPlusGetMissionById', () => {
     expect(getMissionById).toHaveBeenCalledWith('m/1&x', 'BEN-1', 45.7, 4.8, 1, 10);
   });
 
-  it.each(transportFailures)('shows the mission toast after %s', (_case, error) => {
+  it.each(transportFailures)('shows the mission toast after %s', (name, error) => {
     const out = emitted(
       vaxoPlusGetMissionById,
       { getMissionById: () => throwError(() => error) },
       actions.getMissionById.request(payload),
     );
-    expect(out).toEqual([loyaltyToasts.mission(), actions.getMissionById.failure()]);
+    expect(out).toEqual([loyaltyToasts.mission(), actions.getMissionById.failure(), ...addedBy(name)]);
   });
 });
 
