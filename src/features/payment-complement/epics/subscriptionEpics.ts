@@ -21,7 +21,9 @@ export const getTermsEpic: AppEpic = (action$, _state$, { api }) =>
             ? of(cdpToasts.terms(), actions.getCDPTerms.failure())
             : of(actions.getCDPTerms.success(answer)),
         ),
-        onTransportFailure(api, () => of(cdpToasts.terms(), actions.getCDPTerms.failure())),
+        onTransportFailure(api, (error) =>
+          api.concatUnauthorized(error, of(cdpToasts.terms(), actions.getCDPTerms.failure())),
+        ),
       ),
     ),
   );
@@ -41,7 +43,9 @@ export const acceptTermsEpic: AppEpic = (action$, _state$, { api }) =>
                 actions.startCDPEnrolment.request(enroll),
               ),
         ),
-        onTransportFailure(api, () => of(cdpToasts.problem(), actions.acceptCDPTerms.failure())),
+        onTransportFailure(api, (error) =>
+          api.concatUnauthorized(error, of(cdpToasts.problem(), actions.acceptCDPTerms.failure())),
+        ),
       ),
     ),
   );
@@ -64,7 +68,9 @@ export const startEnrolment: AppEpic = (action$, _state$, { api }) =>
               )
             : of(cdpToasts.enrolment(), actions.startCDPEnrolment.failure()),
         ),
-        onTransportFailure(api, () => of(cdpToasts.enrolment(), actions.startCDPEnrolment.failure())),
+        onTransportFailure(api, (error) =>
+          api.concatUnauthorized(error, of(cdpToasts.enrolment(), actions.startCDPEnrolment.failure())),
+        ),
       ),
     ),
   );
