@@ -91,7 +91,6 @@ export class ApiService extends RewardsAndCdpEndpoints {
     whenUnknown: ReadBack<S, A>,
   ): Observable<A | UnauthorizedAction> {
     return defer(write).pipe(
-      take(1),
       map((answer) => ({ answered: true as const, answer })),
       catchError((error: unknown) =>
         this.isOutcomeUnknown(error) ? of({ answered: false as const }) : throwError(() => error),

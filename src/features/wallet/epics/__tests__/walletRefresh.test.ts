@@ -138,25 +138,30 @@ describe('the per-card queues', () => {
   );
 
   test.each([
-    ['a 401', transportError(401)],
-    ['a time-out', timeoutError()],
-    ['an answer that fails its codec', new HttpResponseValidationError('Invalid value')],
-  ])('turn %s into the card’s failure, without signing out', (_name, error) => {
-    marbles(({ hot, expectObservable }) => {
-      const api = fakeApi({
-        getTransactions: () => throwError(() => error),
-        getBalance: () => throwError(() => error),
-      });
-      const action$ = hot<Action>('ab', {
-        a: actions.loadCardTransactions.request(a),
-        b: actions.loadCardBalance.request(a),
-      });
-      const epic = combineEpics(getTransactionsEpic, getBalanceEpic)(action$, stateOf(), dependencies(api));
-      expectObservable(epic).toBe('tb', {
-        t: actions.loadCardTransactions.failure(a),
-        b: actions.loadCardBalance.failure(a),
-      });
+    ['a 401', transportError(401), true],
+    ['a time-out', timeoutError(), false],
+    ['an answer that fails its codec', new HttpResponseValidationError('Invalid value'), false],
+  ])('turn %s into the card’s failure, a 401 then ending the session', async (_name, error, signsOut) => {
+    const api = fakeApi({
+      getTransactions: () => throwError(() => error),
+      getBalance: () => throwError(() => error),
     });
+    const action$ = new Subject<Action>();
+    const out: Action[] = [];
+    combineEpics(getTransactionsEpic, getBalanceEpic)(action$, stateOf(), dependencies(api)).subscribe(
+      (action) => out.push(action),
+    );
+    action$.next(actions.loadCardTransactions.request(a));
+    action$.next(actions.loadCardBalance.request(a));
+    // Each answer's action goes out a microtask later.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const after = signsOut ? [actions.unauthorized()] : [];
+    expect(out).toEqual([
+      actions.loadCardTransactions.failure(a),
+      ...after,
+      actions.loadCardBalance.failure(a),
+      ...after,
+    ]);
   });
 
   it('ask the last three calendar months, at most 80 records, dated when the request’s turn comes', () => {
