@@ -58,7 +58,10 @@ export const blockCardEpic: AppEpic = (action$, _state$, { api }) =>
               concatMap((record) => opposed(record)),
               catchError((error: unknown) =>
                 api.isAjaxError(error)
-                  ? opposed({ ...card.card, status: 'OPPOSEE' }, [loadWalletData.request()])
+                  ? api.concatUnauthorized(
+                      error,
+                      opposed({ ...card.card, status: 'OPPOSEE' }, [loadWalletData.request()]),
+                    )
                   : throwError(() => error),
               ),
             ),
