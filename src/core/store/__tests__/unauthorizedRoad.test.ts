@@ -8,13 +8,8 @@ import type { Action } from '@reduxjs/toolkit';
 import { type Observable, NEVER, of, Subject, throwError } from 'rxjs';
 
 import { ApiService } from '@/api/service/ApiService';
-import { actions } from '@/core/actions';
-import type { AppEpic } from '@/core/store/AppEpic';
-import { pushEpic } from '@/core/platform/push/pushEpic';
-import { versionEpic } from '@/core/version/versionEpic';
 import { accountManagementEpic } from '@/features/account/epics/accountManagementEpic';
 import { addCardEpic } from '@/features/add-card/epics/addCardEpic';
-import { validationEpic } from '@/features/auth/validation/validationEpic';
 import { notificationsEpic } from '@/features/card-settings/notifications/notificationsEpic';
 import { cardBlockingEpic } from '@/features/cards/blocking/cardBlockingEpic';
 import { digitalPinEpic } from '@/features/cards/digitalPin/digitalPinEpic';
@@ -36,9 +31,14 @@ import { dependencies, transportError } from '@/features/wallet/epics/__tests__/
 import { liftOff, stateOf } from '@/features/wallet/epics/__tests__/fixtures';
 import { xpayEpic } from '@/features/xpay/epics/xpayEpic';
 
-jest.mock('@/core/config', () => ({ getConfig: () => 'x', getBuildType: () => 'prod' }));
+import { versionEpic } from '../../version/versionEpic';
+import { pushEpic } from '../../platform/push/pushEpic';
+import type { AppEpic } from '../AppEpic';
+import { actions } from '../../actions';
+
+jest.mock('../../config', () => ({ getConfig: () => 'x', getBuildType: () => 'prod' }));
 jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));
-jest.mock('@/core/platform/idle/afterStart', () => ({
+jest.mock('../../platform/idle/afterStart', () => ({
   afterStart: () => new Promise<void>(() => undefined),
 }));
 
