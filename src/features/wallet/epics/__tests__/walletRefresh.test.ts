@@ -188,12 +188,12 @@ describe('the per-card queues', () => {
 describe('getTransactionDetailEpic', () => {
   const request = actions.getTransactionDetail.request({ uuidCard: 'c', uuidTransaction: 't' });
 
-  it('tells a refused request with a toast, and does not sign out on a 401', () => {
+  it('tells a refused request with a toast, then signs out on a 401', () => {
     marbles(({ hot, expectObservable }) => {
       const api = fakeApi({ getTransactionDetail: () => throwError(() => transportError(401)) });
       expectObservable(
         getTransactionDetailEpic(hot<Action>('r', { r: request }), stateOf(), dependencies(api)),
-      ).toBe('(mf)', {
+      ).toBe('(mfu)', {
         m: actions.showMessage({
           toast: {
             intent: 'danger',
@@ -201,6 +201,7 @@ describe('getTransactionDetailEpic', () => {
           },
         }),
         f: actions.getTransactionDetail.failure(),
+        u: actions.unauthorized(),
       });
     });
   });
