@@ -22,22 +22,29 @@ async function holderWithCard(actions_available: string[]) {
   return { holder, card: holder.cards[0]! };
 }
 
+/** A holder of the test's own on its card's settings, the block pressed and answered as `answer` says. */
+async function blockAnswered(
+  page: Page,
+  answer: { latencyMs?: number; handledFirst?: boolean; malformed?: boolean },
+) {
+  const { holder, card } = await holderWithCard(['blocked']);
+  await openSettings(page, holder);
+  await sandboxControl().addRule({
+    holder: holder.userId,
+    method: 'PUT',
+    path: `/api/v4/me/cards/${card.uuid}/freeze`,
+    ...answer,
+  });
+  await settingsSwitch(page, 'Bloquer provisoirement').click();
+}
+
 const retry = (page: Page) => page.getByRole('button', { name: /réessayer/i });
 
 test.describe('a change answered after the time-out', () => {
   test.setTimeout(60_000);
 
   test('the temporary block is told done, and the switch shows the card blocked', async ({ page }) => {
-    const { holder, card } = await holderWithCard(['blocked']);
-    await openSettings(page, holder);
-    await sandboxControl().addRule({
-      holder: holder.userId,
-      method: 'PUT',
-      path: `/api/v4/me/cards/${card.uuid}/freeze`,
-      latencyMs: PAST_THE_TIME_OUT_MS,
-      handledFirst: true,
-    });
-    await settingsSwitch(page, 'Bloquer provisoirement').click();
+    await blockAnswered(page, { latencyMs: PAST_THE_TIME_OUT_MS, handledFirst: true });
     await expect(page.getByText('La carte a été bloquée')).toBeVisible({ timeout: 20_000 });
     await expect(settingsSwitch(page, 'Débloquer votre carte')).toBeChecked();
     await expect(page.getByText("La carte n'a pas pu être bloquée")).toHaveCount(0);
@@ -92,15 +99,7 @@ test.describe('a change answered after the time-out', () => {
 
 test.describe('a change answered unreadably', () => {
   test('a temporary block that was not made is told as not made', async ({ page }) => {
-    const { holder, card } = await holderWithCard(['blocked']);
-    await openSettings(page, holder);
-    await sandboxControl().addRule({
-      holder: holder.userId,
-      method: 'PUT',
-      path: `/api/v4/me/cards/${card.uuid}/freeze`,
-      malformed: true,
-    });
-    await settingsSwitch(page, 'Bloquer provisoirement').click();
+    await blockAnswered(page, { malformed: true });
     await expect(page.getByText("La carte n'a pas pu être bloquée")).toBeVisible();
     await expect(settingsSwitch(page, 'Bloquer provisoirement')).not.toBeChecked();
     await expect(page.getByText('La carte a été bloquée')).toHaveCount(0);
