@@ -69,7 +69,7 @@ test.describe('a change answered after the time-out', () => {
         timeout: 20_000,
       },
     );
-    await page.screenshot({ path: 'e2e/screenshots/lateAnswers-opposition.png' });
+    await page.screenshot({ path: 'e2e/screenshots/unknownOutcomes-opposition.png' });
     await expect(retry(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
     await expect(page.getByText("Carte opposée, vous ne pouvez plus l'utiliser")).toBeVisible();
@@ -91,7 +91,7 @@ test.describe('a change answered after the time-out', () => {
     await page.getByRole('button', { name: 'Je supprime mon compte' }).click();
     await expect(page.getByText(/a bien été supprimé/)).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText("Erreur - Votre compte n'est pas supprimé")).toHaveCount(0);
-    await page.screenshot({ path: 'e2e/screenshots/lateAnswers-deletion.png' });
+    await page.screenshot({ path: 'e2e/screenshots/unknownOutcomes-deletion.png' });
     await page.getByRole('button', { name: 'Fermer' }).last().click();
     await expect(signInButton(page)).toBeVisible();
   });
