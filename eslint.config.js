@@ -35,6 +35,24 @@ module.exports = defineConfig([
     rules: { 'import/no-default-export': 'error' },
   },
   {
+    // A browser test takes `test` from the harness, whose pages are checked for accessibility.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import `test` from './harness/test': it checks each page's accessibility.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
     plugins: { local: importRules },
     rules: {

@@ -1,4 +1,5 @@
-// Every test runs under both phone presets: many behaviours differ between iOS and Android.
+// Every test of the app's code runs under both phone presets: many behaviours differ between iOS and
+// Android. The sandbox's and the scripts' tests, which test no phone code, run once.
 const { getIOSPreset, getAndroidPreset } = require('jest-expo/config/getPlatformPreset');
 
 // Packages published as ES modules only; jest must compile them like our own sources.
@@ -31,18 +32,20 @@ const esmPackages = [
   'jose',
 ];
 
-function project(displayName, preset) {
+const phoneTests = ['<rootDir>/src/**/__tests__/**/*.test.[jt]s?(x)'];
+const toolTests = [
+  '<rootDir>/sandbox/**/__tests__/**/*.test.[jt]s?(x)',
+  '<rootDir>/scripts/**/__tests__/**/*.test.[jt]s?(x)',
+];
+
+function project(displayName, preset, testMatch) {
   const { watchPlugins: _unused, ...rest } = preset;
   return {
     ...rest,
     displayName,
     setupFiles: [...(rest.setupFiles ?? []), '<rootDir>/jest/setup.ts'],
     setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-    testMatch: [
-      '<rootDir>/src/**/__tests__/**/*.test.[jt]s?(x)',
-      '<rootDir>/sandbox/**/__tests__/**/*.test.[jt]s?(x)',
-      '<rootDir>/scripts/**/__tests__/**/*.test.[jt]s?(x)',
-    ],
+    testMatch,
     transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
     // The SQLite WebAssembly build: its Node entry, compiled like our sources (.mjs included).
     transform: { ...rest.transform, '\\.mjs$': rest.transform['\\.[jt]sx?$'] },
@@ -51,6 +54,8 @@ function project(displayName, preset) {
       ...rest.moduleNameMapper,
       '^@/(.*)$': '<rootDir>/src/$1',
       '^@evolu/sqlite-wasm$': '<rootDir>/node_modules/@evolu/sqlite-wasm/node.mjs',
+      // The testing library, with the parts of React Native that a first drawing needs (see the file).
+      '^@testing-library/react-native$': '<rootDir>/jest/testingLibrary.ts',
     },
   };
 }
@@ -64,5 +69,10 @@ module.exports = {
   // A worker past this size after a file is replaced by a fresh one, so every worker ends small.
   workerIdleMemoryLimit: '400MB',
   globalSetup: '<rootDir>/jest/globalSetup.js',
-  projects: [project('ios', getIOSPreset()), project('android', getAndroidPreset())],
+  projects: [
+    project('ios', getIOSPreset(), phoneTests),
+    project('android', getAndroidPreset(), phoneTests),
+    // Some of them decode the sandbox's data with the app's codecs: the iOS preset's set-up serves them.
+    project('tools', getIOSPreset(), toolTests),
+  ],
 };

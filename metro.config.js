@@ -1,9 +1,10 @@
 // Metro configuration: Expo's defaults plus the asset kinds the app ships itself.
-const { existsSync } = require('node:fs');
+const { existsSync, readdirSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { installSharedChunks } = require('./scripts/metro/sharedChunks');
+const { applyProjectCache } = require('./scripts/metro/projectCache');
 const { standInFor } = require('./scripts/metro/standIns');
 
 const config = getDefaultConfig(__dirname);
@@ -52,5 +53,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The caches are this checkout's own, keyed by the build settings and the Babel plugins' code (see the
+// file): an export holds the settings it was made with, never another build's.
+const babelPlugins = path.join(__dirname, 'scripts', 'babel');
+applyProjectCache(config, __dirname, {
+  transformCode: readdirSync(babelPlugins)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(babelPlugins, name)),
+});
 
 module.exports = config;

@@ -1,7 +1,7 @@
 import { buildSync } from 'esbuild';
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
 
+import { expect, test, type Page } from './harness/test';
 import { AS_NEW_USER, skipOnboardingUnlessNewUser } from './harness/newUser';
 import { dumpOriginStorage, storageText } from './harness/originStorage';
 import { expectPushUnregisteredBeforeRevocations } from './harness/signOutOrder';

@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { expect, test, type Page } from './harness/test';
 import type { LoggedRequest } from '../sandbox/control/client';
 import { sandboxControl } from './harness/holders';
 import { AS_NEW_USER, skipOnboardingUnlessNewUser } from './harness/newUser';
@@ -206,4 +205,41 @@ test('a demonstration holder gets the notice for every field, and nothing is sen
 
   expect(changesSent(await myRequests())).toEqual([]);
   expect((await myRequests()).filter(({ path }) => path.includes('otp'))).toEqual([]);
+});
+
+test('every refused name says why as it is typed, with the button greyed, and nothing is sent', async ({
+  page,
+}) => {
+  const { myRequests } = await signInAsOwnHolder(page);
+  await openAccount(page);
+  const cases: [string, string, string][] = [
+    ['Prénom', '', 'Prénom requis'],
+    ['Prénom', 'Jean2', 'Le prénom ne doit pas comporter de chiffres'],
+    ['Nom', '', 'Nom requis'],
+    ['Nom', '<b>Martin</b>', 'Le nom ne doit pas comporter de caractères spéciaux'],
+  ];
+  for (const [field, typed, said] of cases) {
+    await line(page, field).click();
+    const input = page.getByRole('textbox', { name: field, exact: true });
+    await input.fill('x');
+    await input.fill(typed);
+    await expect(page.getByText(said, { exact: true })).toBeVisible();
+    await expect(button(page, `Modifier mon ${field}`)).toBeDisabled();
+    await page.getByRole('button', { name: 'Retour' }).last().click();
+    await expect(line(page, 'Supprimer mon compte')).toBeVisible();
+  }
+  expect(changesSent(await myRequests())).toEqual([]);
+});
+
+test('an emptied new password says why, with the button greyed, and nothing is sent', async ({ page }) => {
+  const { myRequests } = await signInAsOwnHolder(page);
+  await openAccount(page);
+  await line(page, 'Mot de passe').click();
+  await page.getByLabel('Mot de passe actuel').fill('Ancien-Secret-1');
+  const fresh = page.getByLabel('Nouveau mot de passe');
+  await fresh.fill('Nouveau');
+  await fresh.fill('');
+  await expect(page.getByText('Mot de passe requis', { exact: true })).toBeVisible();
+  await expect(button(page, 'Modifier mon Mot de passe')).toBeDisabled();
+  expect(changesSent(await myRequests())).toEqual([]);
 });

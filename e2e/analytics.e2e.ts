@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './harness/test';
 import { onboardingShown } from './harness/signIn';
 
 type Recordings = { analytics?: { properties?: Record<string, unknown> } };

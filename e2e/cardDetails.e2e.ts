@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { expect, test, type Page } from './harness/test';
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { cardSecretsOf } from '../sandbox/state/CardDetailsRequests';
 import { createHolder } from './harness/holders';
 import { AS_NEW_USER } from './harness/newUser';
+import { setPageVisibility } from './harness/pageVisibility';
 import { codeField, sentCodeFor } from './harness/sentCodes';
 import { openSettings, settingsRow } from './harness/settingsTab';
 
@@ -61,4 +61,19 @@ test('a wrong code: the incorrect-code toast, and "Valider" again', async ({ pag
   });
   await expect(validate(page)).toBeEnabled();
   await expect(codeField(page)).toBeVisible();
+});
+
+test('a revealed detail is hidden again once the page is hidden', async ({ page }) => {
+  const { holder, code } = await onCodeScreen(page);
+  const { cvx } = cardSecretsOf(holder.cards[0]!);
+  await codeField(page).fill(code);
+  await validate(page).click();
+  await page.getByRole('button', { name: 'Code de sécurité', exact: true }).click({ timeout: 20_000 });
+  await expect(page.getByText(cvx, { exact: true })).toBeVisible();
+
+  await setPageVisibility(page, 'hidden');
+  await expect(page.getByText(cvx, { exact: true })).toHaveCount(0);
+  await setPageVisibility(page, 'visible');
+  await expect(page.getByText('Afficher', { exact: true })).toHaveCount(3);
+  await expect(page.getByText(cvx, { exact: true })).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { expect, test, type Page } from './harness/test';
 import { DEMO_HOLDER_WITHOUT_CARDS } from '../sandbox/data/demoAccounts';
+import { birthDateFirstType, cardTypesToAdd } from '../sandbox/enrolment/cardTypesToAdd';
 import type { MadeHolder } from '../sandbox/control/client';
 import { createHolder, sandboxControl } from './harness/holders';
 import { AS_NEW_USER, startOnLogin } from './harness/newUser';
@@ -220,4 +220,87 @@ test('bad input in each field shows its message and sends nothing', async ({ pag
     { cardCode: MEAL_CARD.number, enrollmentCode: '', OTPCode: '' },
     { cardCode: HYBRID_CARD.id, enrollmentCode: '', OTPCode: '' },
   ]);
+});
+
+test('in a 600 px high window the card types scroll under the head picture; a drag over a card picks nothing', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 600 });
+  await openTunnel(page);
+  const first = page.getByRole('button', { name: 'VaxoDéjeuner 4C' });
+  const last = page.getByRole('button', { name: 'VaxoSorvel nouvelle carte' });
+  await expect(first).toBeInViewport({ ratio: 1 });
+  await expect(last).not.toBeInViewport({ ratio: 1 });
+
+  // A drag that starts on the first card and ends on it moves the list, or nothing: no pick.
+  const box = (await first.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 40, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByText('Sélectionnez votre carte à ajouter')).toBeVisible();
+  await expect(page.getByLabel('Numéro de votre carte')).toHaveCount(0);
+
+  const sentence = page.getByText('Sélectionnez votre carte à ajouter');
+  const sentenceTop = (await sentence.boundingBox())!.y;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 600);
+  await expect(last).toBeInViewport({ ratio: 1 });
+  // The head picture folds away once the list has left its top.
+  await expect.poll(async () => (await sentence.boundingBox())!.y).toBeLessThan(sentenceTop - 50);
+  await page.screenshot({ path: 'e2e/screenshots/enrolment-types-600.png' });
+  await last.click();
+  await expect(page.getByText(/^Tous les services sont désormais/)).toBeVisible();
+});
+
+test('what is typed is what is judged and what is sent: too many digits are refused, not cut', async ({
+  page,
+}) => {
+  const holder = await openTunnel(page);
+  await page.getByRole('button', { name: 'VaxoDéjeuner 4C' }).click();
+  const number = page.getByLabel('Numéro de votre carte');
+  const table: [string, string][] = [
+    ['53751200345678901', 'Le numéro de votre carte est composé de 16 chiffres'],
+    ['5375120034567890123', 'Le numéro de votre carte est composé de 16 chiffres'],
+    ['5375 1200 3456 789A', 'Le numéro de votre carte contient uniquement des chiffres'],
+  ];
+  for (const [typed, said] of table) {
+    await number.fill(typed);
+    await number.press('Tab');
+    await expect(page.getByText(said)).toBeVisible();
+    await expect(validate(page)).toBeDisabled();
+  }
+  await number.fill(MEAL_CARD.number);
+  await validate(page).click();
+  await expect(page.getByLabel("Code d'activation")).toBeVisible();
+  // Only the number that was right reached the back-end, as typed.
+  expect(await sentSteps(holder)).toEqual([{ cardCode: MEAL_CARD.number, enrollmentCode: '', OTPCode: '' }]);
+});
+
+test('a hybrid type whose first step is the birth date asks for it with the date picker, and sends it', async ({
+  page,
+}) => {
+  const holder = await createHolder({ template: DEMO_HOLDER_WITHOUT_CARDS.email });
+  await sandboxControl().addRule({
+    method: 'GET',
+    path: '/api/v4/me/cards/types',
+    holder: holder.userId,
+    body: [...cardTypesToAdd, birthDateFirstType],
+  });
+  await startOnLogin(page);
+  await signInAsHolder(page, holder);
+  await page.getByTestId('add-card-slide').click();
+  await page.getByRole('button', { name: 'VaxoDéjeuner hybride' }).last().click();
+  await page.getByRole('button', { name: 'ETES-VOUS PRÊT ?' }).click();
+
+  await validate(page).click();
+  await expect(page.getByText('Votre date de naissance est requise')).toBeVisible();
+  await page.getByRole('button', { name: 'Id. carte' }).last().click();
+  const picker = page.getByRole('dialog', { name: 'Id. carte' });
+  await picker.getByLabel('Id. carte').fill('1990-04-02');
+  await picker.getByRole('button', { name: 'Confirmer' }).click();
+  await expect(page.getByText('Votre date de naissance est requise')).toBeHidden();
+  await validate(page).click();
+  await expect(page.getByText('Carte introuvable : vérifiez le numéro saisi.')).toBeVisible();
+  expect(await sentSteps(holder)).toEqual([{ cardCode: '1990-04-02', enrollmentCode: '', OTPCode: '' }]);
 });

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './harness/test';
 import { onboardingShown } from './harness/signIn';
 
 test('the web export loads the SQLite engine and the encrypted configuration database', async ({ page }) => {

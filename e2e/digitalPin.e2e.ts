@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { expect, test, type Page } from './harness/test';
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
 import { AS_NEW_USER } from './harness/newUser';
+import { setPageVisibility } from './harness/pageVisibility';
 import { codeField, sentCodeFor } from './harness/sentCodes';
 import { openSettings, settingsRow } from './harness/settingsTab';
 import { walletShown } from './harness/signIn';
@@ -42,6 +42,25 @@ test('the right code: the loader, the PIN for 15 s, then the wallet', AS_NEW_USE
   // The PIN stays its whole 15 s (less what the checks above took).
   expect(Date.now() - shownAt).toBeGreaterThan(12_000);
   await expect(pin).toBeHidden();
+});
+
+// What the system keeps of a page that leaves the foreground (the app switcher's picture) must not
+// hold the PIN.
+test('the PIN is off the page while the page is hidden, and back when it shows again', async ({ page }) => {
+  const { code } = await onCodeScreen(page);
+  await submit(page, code);
+  const pin = page.getByLabel('Code PIN', { exact: true });
+  await expect(pin).toHaveText(/^\d{4}$/, { timeout: 15_000 });
+  const digits = (await pin.textContent()) ?? '';
+
+  await setPageVisibility(page, 'hidden');
+  await expect(pin).toHaveCount(0);
+  await expect(page.getByLabel('Code PIN masqué')).toHaveText('••••');
+  await expect(page.getByText(digits, { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/digital-pin-hidden.png' });
+
+  await setPageVisibility(page, 'visible');
+  await expect(pin).toHaveText(digits);
 });
 
 test('a wrong code keeps the code screen', async ({ page }) => {

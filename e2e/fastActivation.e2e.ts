@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { expect, test, type Page } from './harness/test';
 import type { MadeHolder } from '../sandbox/control/client';
 import { DEMO_HOLDER_WAITING_CARDS } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';

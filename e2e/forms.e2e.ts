@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './harness/test';
 
 // The form section of the widget gallery (web export made with EXPO_PUBLIC_GALLERY=1).
 function formSection(page: Page) {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './harness/test';
 
 // The gallery is in the web build only when it is exported with EXPO_PUBLIC_GALLERY=1.
 function section(page: Page, name: string) {

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './harness/test';
 import { analyticsPages } from './harness/analyticsPages';
 import { AS_NEW_USER, startOnLogin } from './harness/newUser';
 import { signInButton } from './harness/signIn';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './harness/test';
 
 // The link handling over the app's navigation tree, as the gallery mounts it (a build exported with
 // EXPO_PUBLIC_GALLERY=1): signed out, no cards.

@@ -1,7 +1,7 @@
 import { buildSync } from 'esbuild';
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
 
+import { expect, test, type Page } from './harness/test';
 import { dumpOriginStorage, storageText } from './harness/originStorage';
 
 // The web keychain runs here in Chromium at the web build's own origin, as the app runs it: bundled from

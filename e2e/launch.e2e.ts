@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './harness/test';
 import { onboardingShown } from './harness/signIn';
 
 test('the app opens in the browser through the start-up gate', async ({ page }) => {

@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { expect, test, type Page } from './harness/test';
 import { DEMO_HOLDER, DEMO_HOLDER_WITHOUT_CARDS } from '../sandbox/data/demoAccounts';
 import { bearerTokens, expectNothingOfTheHolderLeft } from './harness/holderTraces';
 import { createHolder, sandboxControl, tagSandboxRequests } from './harness/holders';

@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { expect, test, type Page } from './harness/test';
 import { DEMO_HOLDER_PENDING_SUBSCRIPTION } from '../sandbox/data/demoAccounts';
 import type { MadeHolder } from '../sandbox/control/client';
 import { createHolder, sandboxControl } from './harness/holders';
@@ -37,7 +36,9 @@ const closeTutorial = async (page: Page) => {
   await expect(page.getByText('Je découvre les commerçants', { exact: false })).toHaveCount(0);
 };
 
-const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+// A mission card: its button and the heart beside it.
+const card = (page: Page, title: string) =>
+  page.getByRole('button', { name: title, exact: true }).locator('..');
 const hiddenFace = (page: Page, text: string) =>
   page.getByText(text, { exact: false }).first().locator('xpath=ancestor::*[@aria-hidden="true"]');
 

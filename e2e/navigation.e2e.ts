@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './harness/test';
 
 // The navigation tree drawn by its development harness (no store yet): the first screen, the
 // branch switch into the wallet's drawer, and the drawer's side panel.

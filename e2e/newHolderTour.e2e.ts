@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './harness/test';
 import { DEMO_HOLDER_ELIGIBLE } from '../sandbox/data/demoAccounts';
 import { createHolder } from './harness/holders';
 import { AS_NEW_USER } from './harness/newUser';

@@ -1,5 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
-
+import { expect, type Page, test } from './harness/test';
 import { analyticsPages } from './harness/analyticsPages';
 import { onboardingShown, storeOnboardingSets } from './harness/signIn';
 

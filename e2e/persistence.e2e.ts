@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './harness/test';
 import balances from '../sandbox/data/balances.json';
 import cards from '../sandbox/data/cards.json';
 import notifications from '../sandbox/data/notifications.json';

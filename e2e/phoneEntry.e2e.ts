@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './harness/test';
 
 // Nothing in the app opens the phone-entry page or its success page: the navigation tree's development
 // harness does, over a store without epics, so that what they show and refuse can be seen.

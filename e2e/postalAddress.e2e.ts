@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { expect, test, type Page } from './harness/test';
 import type { LoggedRequest } from '../sandbox/control/client';
 import { sandboxControl } from './harness/holders';
 import { AS_NEW_USER, skipOnboardingUnlessNewUser } from './harness/newUser';
@@ -80,6 +79,46 @@ test(
     ]);
   },
 );
+
+test('an emptied or pasted field is judged without its blanks, told why, and sent as judged', async ({
+  page,
+}) => {
+  const { myRequests } = await signInAsOwnHolder(page);
+  await openAddress(page);
+  const bad: [string, string, string][] = [
+    ['Code postal', '', 'Champ requis'],
+    ['Code postal', '690031', 'Champ composé de 5 chiffres'],
+    ['Adresse', '   ', 'Le champ "Adresse" est requis'],
+    ['Adresse', '12 rue des Lilas 🏠', 'Le champ "Adresse" ne doit pas contenir de caractères spéciaux'],
+  ];
+  for (const [name, typed, message] of bad) {
+    const before = await field(page, name).inputValue();
+    await field(page, name).fill(typed);
+    // An emptied field says why at once; any other once it is left.
+    if (typed !== '') await field(page, name).blur();
+    await expect(page.getByText(message, { exact: true })).toBeVisible();
+    await expect(button(page, 'Valider mon adresse')).toBeDisabled();
+    await field(page, name).fill(before);
+    await expect(page.getByText(message, { exact: true })).toBeHidden();
+  }
+  expect(addressRequests(await myRequests())).toEqual([]);
+
+  await field(page, 'Adresse').fill('  3 rue Neuve ');
+  await field(page, 'Code postal').fill(' 69002 ');
+  await expect(field(page, 'Code postal')).toHaveValue(' 69002 ');
+  await button(page, 'Valider mon adresse').click();
+  await expect(line(page, 'Adresse')).toContainText('3 rue Neuve - 69002 - Lyon');
+  expect(addressRequests(await myRequests()).map(({ body }) => body)).toEqual([
+    {
+      line1: '3 rue Neuve',
+      line2: '',
+      postCode: '69002',
+      city: 'Lyon',
+      countryCode: 'FR',
+      country: 'france',
+    },
+  ]);
+});
 
 test('a refused change keeps the form as typed and says nothing was changed', async ({ page }) => {
   const { holder } = await signInAsOwnHolder(page);

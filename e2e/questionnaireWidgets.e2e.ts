@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './harness/test';
 
 // The questionnaire's answer pages in the widget gallery (web export made with EXPO_PUBLIC_GALLERY=1).
 async function section(page: Page, name: string): Promise<Locator> {

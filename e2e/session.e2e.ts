@@ -1,5 +1,4 @@
-import { expect, test, type Request } from '@playwright/test';
-
+import { expect, test, type Request } from './harness/test';
 import localBuild from '../config/uat.json';
 import type { LoggedRequest } from '../sandbox/control/client';
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';

@@ -1,5 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
-
+import { expect, type Page, test } from './harness/test';
 import { MAINTENANCE_MESSAGE } from '../sandbox/services/versionCases';
 import { expectRobotoFace } from './harness/fonts';
 import { useVersionCase } from './harness/versionCase';

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './harness/test';
 import { expectRobotoFace } from './harness/fonts';
 
 // The gallery is in the web build only when it is exported with EXPO_PUBLIC_GALLERY=1. Its toast host

@@ -1,7 +1,6 @@
-import { expect, test, type Page, type Request, type Response } from '@playwright/test';
-
 import { addMonths } from '@/features/wallet/history/calendarMonths';
 
+import { expect, test, type Page, type Request, type Response } from './harness/test';
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { SandboxState } from '../sandbox/state/SandboxState';
 import { AS_NEW_USER, startOnLogin } from './harness/newUser';

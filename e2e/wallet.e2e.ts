@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { weekGroupOf } from '@/features/wallet/components/transactions/weekGroupOf';
 import { TransactionWeekGroup } from '@/features/wallet/components/transactions/TransactionWeekGroup';
 
+import { expect, test, type Page } from './harness/test';
 import balances from '../sandbox/data/balances.json';
 import cards from '../sandbox/data/cards.json';
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';

@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page, type Request } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page, type Request } from './harness/test';
 
 // The web page screen as the gallery opens it (a build exported with EXPO_PUBLIC_GALLERY=1), over pages
 // that the test serves itself (answered by the browser's request routing: nothing listens there) and a

@@ -1,31 +1,36 @@
-// The first page's weight: raw and gzip sizes of the scripts the web export's index.html loads, and of
-// the WebAssembly it ships, beside a blank Expo app exported from the same packages in the same run.
+// The first page's weight: everything the web export's page, its workers included, asks for from the
+// navigation to its first text (scripts, WebAssembly, fonts, the rest), raw and gzip, beside a blank Expo
+// app exported from the same packages in the same run. Each is loaded as a first visit, in a browser of
+// its own on an empty profile; the back-end's answers are left out.
 import { join } from 'node:path';
 
-import { exportBlankExpoApp } from './bench/blankExpoApp';
-import { exportWeb } from './bench/exportWeb';
-import { firstPageAssets, type Size } from './bench/firstPageAssets';
-import { withWorkDir } from './bench/withWorkDir';
+import { withAppAndBlankApp } from './bench/appAndBlankApp';
+import { coldLoad } from './bench/coldLoad';
+import { KINDS, loadedAssets, sum, type Size } from './bench/loadedAssets';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const row = (name: string, size: Size) =>
-  `${name.padEnd(22)} ${kb(size.raw).padStart(9)} raw ${kb(size.gzip).padStart(8)} gzip`;
+  `${name.padEnd(30)} ${kb(size.raw).padStart(9)} raw ${kb(size.gzip).padStart(8)} gzip  ${size.files} file${size.files === 1 ? '' : 's'}`;
 
 async function main() {
-  const root = join(__dirname, '..');
-  await withWorkDir('bench-bundle-', async (work) => {
-    const appDist = join(work, 'app');
-    const blankDist = join(work, 'blank');
-    console.log('exporting the app and a blank Expo app for the web…');
-    await exportWeb(root, appDist, { SANDBOX_PORT: process.env.SANDBOX_PORT ?? '8082' });
-    await exportBlankExpoApp(root, blankDist);
-    const app = firstPageAssets(appDist);
-    const blank = firstPageAssets(blankDist);
-    console.log(row('app, first page JS', app.js));
-    console.log(row('app, WebAssembly', app.wasm));
-    console.log(row('blank app, first page JS', blank.js));
-    console.log(row('blank app, WebAssembly', blank.wasm));
-    console.log(`ratio of first page JS, gzip: ${(app.js.gzip / blank.js.gzip).toFixed(1)} x the blank app`);
+  await withAppAndBlankApp(join(__dirname, '..'), async ({ app, blank }) => {
+    const figures = [];
+    for (const [name, { dist, origin }] of [
+      ['app', app],
+      ['blank app', blank],
+    ] as const) {
+      const sizes = loadedAssets(dist, origin, (await coldLoad(`${origin}/`)).requested);
+      const total = sum(KINDS.map((kind) => sizes[kind]));
+      console.log(`${name}, before its first text:`);
+      for (const kind of KINDS) console.log(row(`  ${kind}`, sizes[kind]));
+      console.log(row('  everything', total));
+      figures.push({ js: sizes.JS, total });
+    }
+    const [ofApp, ofBlank] = figures;
+    const ratio = (a: Size, b: Size) => `${(a.gzip / b.gzip).toFixed(1)} x`;
+    console.log(
+      `ratio, gzip: JS ${ratio(ofApp!.js, ofBlank!.js)}, everything ${ratio(ofApp!.total, ofBlank!.total)} the blank app`,
+    );
   });
 }
 

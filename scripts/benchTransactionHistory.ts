@@ -1,8 +1,9 @@
 // Measures the transaction history in the browser, in one run, against the web export (run
 // `npm run web:export` first) and the sandbox it is configured for: after a real sign-in, the time to
-// open the history of a card with 120 records in the last three months and the main-thread tasks (from
-// Chromium's trace) while it scrolls to its last record and back, beside the same for the short
-// history of another card. Fails when a task takes over 50 ms.
+// open the history of a card with 120 records in the last three months, and the main-thread tasks (from
+// Chromium's trace) while it opens and while it scrolls to its last record and back, beside the same for
+// the short history of another card (the opening's time is taken under the trace, which slows it a
+// little). Fails when a task of either takes over 50 ms.
 import { performance } from 'node:perf_hooks';
 import type { Page } from 'playwright-core';
 
@@ -12,7 +13,8 @@ import { signInAsHolder, skipOnboarding } from '../e2e/harness/signIn';
 import { runBrowserBench } from './bench/benchBrowser';
 import { mainThreadTasks, type TaskFigures } from './bench/mainThreadTasks';
 
-const PORT = Number(process.env.BENCH_WEB_PORT ?? 8208);
+// A free port unless BENCH_WEB_PORT names one.
+const PORT = Number(process.env.BENCH_WEB_PORT ?? 0);
 const RECORDS = 120;
 const LONG_TASK_MS = 50;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -38,20 +40,23 @@ function arrangeLongHistory(state: SandboxState): string {
   return `Commerce ${RECORDS - 1}`;
 }
 
-type Figures = TaskFigures & { opening: number };
+type Figures = { opening: number; openingTasks: TaskFigures; scrollTasks: TaskFigures };
 
 /**
  * Opens the selected card's history and scrolls it to its last record, `lastLabel` (the list draws
- * its rows as the scroll nears them), and back to the top.
+ * its rows as the scroll nears them), and back to the top; both traced.
  */
 async function scrollHistory(page: Page, lastLabel: string): Promise<Figures> {
-  const pressed = performance.now();
-  await page.getByText('voir plus de transactions').click();
   const list = page.getByTestId('history-list');
-  await page.getByText('Valider', { exact: true }).waitFor(WAIT);
-  await list.getByTestId('transaction-row').first().waitFor(WAIT);
-  const opening = performance.now() - pressed;
-  const tasks = await mainThreadTasks(page, async () => {
+  let opening = 0;
+  const openingTasks = await mainThreadTasks(page, async () => {
+    const pressed = performance.now();
+    await page.getByText('voir plus de transactions').click();
+    await page.getByText('Valider', { exact: true }).waitFor(WAIT);
+    await list.getByTestId('transaction-row').first().waitFor(WAIT);
+    opening = performance.now() - pressed;
+  });
+  const scrollTasks = await mainThreadTasks(page, async () => {
     const last = list.getByLabel(lastLabel, { exact: true }).last();
     for (let step = 0; step < MAX_STEPS && !(await last.isVisible()); step += 1) {
       await list.evaluate((element) => element.scrollBy(0, 400));
@@ -68,11 +73,13 @@ async function scrollHistory(page: Page, lastLabel: string): Promise<Figures> {
     }
   });
   await page.getByRole('button', { name: 'Retour' }).last().click();
-  return { opening, ...tasks };
+  return { opening, openingTasks, scrollTasks };
 }
 
-const line = (what: string, { opening, over16, longest }: Figures) =>
-  `${what.padEnd(24)} opened in ${opening.toFixed(0)} ms; ${over16} tasks over 16 ms, longest ${longest.toFixed(0)} ms`;
+const tasks = ({ over16, longest }: TaskFigures) =>
+  `${over16} task${over16 === 1 ? '' : 's'} over 16 ms, longest ${longest.toFixed(0)} ms`;
+const line = (what: string, { opening, openingTasks, scrollTasks }: Figures) =>
+  `${what.padEnd(24)} opened in ${opening.toFixed(0)} ms (${tasks(openingTasks)}); scrolled: ${tasks(scrollTasks)}`;
 
 runBrowserBench(PORT, async ({ sandbox, browser, origin }) => {
   const oldestLabel = arrangeLongHistory(sandbox.state);
@@ -92,11 +99,16 @@ runBrowserBench(PORT, async ({ sandbox, browser, origin }) => {
     .filter(({ date }) => Date.parse(date) >= Date.now() - 90 * DAY_MS);
   const baseline = await scrollHistory(page, String(shortRecords.at(-1)!.label));
 
-  console.log('transaction history scrolled to its last record and back, after a real sign-in');
+  console.log('transaction history opened, then scrolled to its last record and back, after a real sign-in');
   console.log(line(`${RECORDS} records:`, long));
   console.log(line(`${shortRecords.length} records (baseline):`, baseline));
-  if (long.longest > LONG_TASK_MS) {
-    console.error(`a main-thread task took over ${LONG_TASK_MS} ms`);
-    process.exitCode = 1;
+  for (const [what, figures] of [
+    ['opening', long.openingTasks],
+    ['scroll', long.scrollTasks],
+  ] as const) {
+    if (figures.longest > LONG_TASK_MS) {
+      console.error(`a main-thread task of the ${what} took over ${LONG_TASK_MS} ms`);
+      process.exitCode = 1;
+    }
   }
 });

@@ -10,9 +10,9 @@
 // browser tests' own: the export in dist/ (run `npm run web:export` first) on a server of its own over
 // HTTP/1.1, at most six connections to the sandbox's other origin and a CORS preflight before each
 // request. Each load checks that it went over the transport its table names, and fails the run if not.
-// The static server listens on BENCH_WEB_PORT, the sandbox over TLS on the port after it. In both, the
-// sandbox runs in a process of its own (`startSandboxProcess`), so that its answers do not wait behind
-// the browser driver's work in this one.
+// The static server listens on BENCH_WEB_PORT, the sandbox over TLS on the port after it (free ports
+// when it is not set). In both, the sandbox runs in a process of its own (`startSandboxProcess`), so that
+// its answers do not wait behind the browser driver's work in this one.
 //
 //   npm run bench:wallet-load-web
 import type { Page } from 'playwright-core';
@@ -26,9 +26,9 @@ import { median } from './bench/median';
 import { startSandboxProcess, type SandboxProcess } from './bench/startSandboxProcess';
 import { walletLoadTable, type WalletLoadRow } from './bench/walletLoadTable';
 
-const PORT = Number(process.env.BENCH_WEB_PORT ?? 8209);
-// The sandbox that serves the export itself, beside the static server's port.
-const SECURE_PORT = PORT + 1;
+// The sandbox that serves the export itself takes the port after BENCH_WEB_PORT's.
+const PORT = Number(process.env.BENCH_WEB_PORT ?? 0);
+const SECURE_PORT = PORT && PORT + 1;
 const LATENCIES_MS = [80, 20];
 const CARD_COUNTS = [1, 5, 11, 20];
 const ROUNDS = 5;
@@ -211,13 +211,12 @@ async function measureTransport(setup: Setup, transport: Transport): Promise<str
   );
 }
 
+// Each table is printed as soon as it is done: a failure in the second keeps the first.
 runBench(async () => {
-  const tables: string[] = [];
   for (const transport of TRANSPORTS) {
     process.stderr.write(`${transport.title}…\n`);
     await transport.run(transport.port, async (setup) => {
-      tables.push(await measureTransport(setup, transport));
+      process.stdout.write(await measureTransport(setup, transport));
     });
   }
-  process.stdout.write(tables.join(''));
 });

@@ -26,7 +26,7 @@ export async function tokenRecordStored(page: Page): Promise<boolean> {
 
 /**
  * After a sign-out the origin keeps nothing of the holder but what the sign-in state keeps by design:
- * the last user's record with its username and the stay-signed-in flag, in "persist:authentication",
+ * the last username and the stay-signed-in flag, in "persist:authentication",
  * signed out. No token (in the clear, or as the keychain's sealed token record) and no card anywhere in
  * localStorage, sessionStorage or IndexedDB.
  */
@@ -49,7 +49,10 @@ export async function expectNothingOfTheHolderLeft(
     areCredentialsSaved: 'false',
     useBiometricAuthentication: 'false',
   });
-  expect(JSON.parse(kept.user ?? 'null')).toMatchObject({ uuidUser: holder.userId });
+  // The signed-out record keeps the login e-mail, and nothing else of the holder.
+  expect(kept.user).toBeUndefined();
+  expect(JSON.parse(kept.username ?? 'null')).toBe(holder.email);
+  expect(authentication).not.toContain(holder.userId);
   // The holder's identity sits nowhere else.
   const elsewhere = storageText({ ...storage, localStorage: otherLocal });
   for (const trace of [holder.userId, holder.email]) expect(elsewhere).not.toContain(trace);

@@ -51,3 +51,24 @@ export const cardTypesToAdd = [
     uuid: 'd1e2f3a4-b5c6-4d7e-8f90-a1b2c3d4e5f7',
   },
 ];
+
+/**
+ * A hybrid card type whose first step is the holder's birth date rather than the card id. The list above
+ * does not offer it; a test serves it to a holder of its own.
+ */
+export const birthDateFirstType = {
+  enrollmentParameters: {
+    code: 'BIRTH_DATE',
+    label: 'Date de naissance',
+    labelLanguage: 'fr',
+    inputMask: '####-##-##',
+    valueType: 'DATE',
+    valueLength: '10',
+  },
+  imageCode: 'vaxoDejeunerHyb',
+  name: 'VAXODejeuner',
+  nextStep: 'ENROLLMENT_ID',
+  position: 5,
+  type: 'HYB',
+  uuid: 'd1e2f3a4-b5c6-4d7e-8f90-a1b2c3d4e5fa',
+};

@@ -10,7 +10,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
  * never written anywhere: only a client told to trust it (a test's `ca`, a bench's browser context)
  * accepts it. The key pair comes from node:crypto, much faster than forge's own generator.
  */
-export function selfSignedCertificate(ip = '127.0.0.1'): Certificate {
+export function selfSignedCertificate(ip = '127.0.0.1', random = randomBytes): Certificate {
   const { privateKey, publicKey } = generateKeyPairSync('rsa', {
     modulusLength: 2048,
     publicKeyEncoding: { type: 'spki', format: 'pem' },
@@ -18,8 +18,11 @@ export function selfSignedCertificate(ip = '127.0.0.1'): Certificate {
   });
   const cert = forge.pki.createCertificate();
   cert.publicKey = forge.pki.publicKeyFromPem(publicKey);
-  // A positive serial: its first bit clear.
-  cert.serialNumber = `0${randomBytes(15).toString('hex')}`;
+  // A positive serial whose first byte is neither 0 nor over 127: TLS refuses a serial that starts with a
+  // zero byte it does not need ("illegal padding"), which one random serial in some hundreds did.
+  const serial = random(16);
+  serial[0] = (serial[0]! & 0x7f) | 0x01;
+  cert.serialNumber = serial.toString('hex');
   cert.validity.notBefore = new Date(Date.now() - DAY_MS);
   cert.validity.notAfter = new Date(Date.now() + DAY_MS);
   const name = [{ name: 'commonName', value: ip }];

@@ -1,3 +1,4 @@
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 
@@ -7,6 +8,7 @@ import { chromiumLaunchOptions } from '../../e2e/harness/chromium';
 import { exportSandboxPort } from '../../e2e/harness/exportSandboxPort';
 import { startStaticServer } from '../../e2e/harness/staticServer';
 import { exportForSecureSandbox } from './exportForSecureSandbox';
+import { freePort } from './freePort';
 import { startSandboxProcess, type SandboxProcess, type SandboxProcessOptions } from './startSandboxProcess';
 import { withWorkDir } from './withWorkDir';
 
@@ -47,9 +49,9 @@ async function withChromium<Sandbox extends BenchSandbox>(
 }
 
 /**
- * The web export in dist/ (run `npm run web:export` first) served on `port` over HTTP/1.1, the sandbox
- * it is configured for on an origin of its own, started by `start`, and Chromium; all three stopped
- * after `bench`.
+ * The web export in dist/ (run `npm run web:export` first) served on `port` (0: any free one) over
+ * HTTP/1.1, the sandbox it is configured for on an origin of its own, started by `start`, and Chromium;
+ * all three stopped after `bench`.
  */
 export async function withCrossOriginExport<Sandbox extends BenchSandbox>(
   port: number,
@@ -57,25 +59,29 @@ export async function withCrossOriginExport<Sandbox extends BenchSandbox>(
   bench: Bench<Sandbox>,
 ): Promise<void> {
   const dist = join(root, 'dist');
-  const origin = `http://127.0.0.1:${port}`;
-  const sandbox = await start({ port: await exportSandboxPort(root, dist), webOrigins: [origin] });
+  const sandboxPort = await exportSandboxPort(root, dist);
   const server = await startStaticServer(dist, port);
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   try {
-    await withChromium(sandbox, origin, {}, bench);
+    const sandbox = await start({ port: sandboxPort, webOrigins: [origin] });
+    try {
+      await withChromium(sandbox, origin, {}, bench);
+    } finally {
+      await sandbox.stop();
+    }
   } finally {
     await new Promise<void>((resolve) => server.close(() => resolve()));
-    await sandbox.stop();
   }
 }
 
 /**
  * What a phone meets: an export built for this run in a temporary folder (removed after) and served by
- * the sandbox itself, in a process of its own, on `port` over TLS and HTTP/2, app and back-end on one
- * origin. Chromium trusts the run's certificate in this bench's contexts only.
+ * the sandbox itself, in a process of its own, on `port` (0: a free one) over TLS and HTTP/2, app and
+ * back-end on one origin. Chromium trusts the run's certificate in this bench's contexts only.
  */
 export function withSecureSandbox(port: number, bench: Bench<SandboxProcess>): Promise<void> {
   return withWorkDir('bench-secure-export-', async (work) => {
-    await exportForSecureSandbox(root, work, port);
+    await exportForSecureSandbox(root, work, port || (await freePort()));
     const sandbox = await startSandboxProcess({
       port: await exportSandboxPort(root, work),
       tls: true,

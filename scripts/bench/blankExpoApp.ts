@@ -25,10 +25,12 @@ export async function exportBlankExpoApp(projectRoot: string, outputDir: string)
     join(appRoot, 'metro.config.js'),
     [
       "const { getDefaultConfig } = require('expo/metro-config');",
+      `const { applyProjectCache } = require(${JSON.stringify(join(projectRoot, 'scripts', 'metro', 'projectCache'))});`,
       'const config = getDefaultConfig(__dirname);',
       // The packages are the project's, two folders up.
       `config.watchFolders = [${JSON.stringify(projectRoot)}];`,
-      'module.exports = config;',
+      // Its caches are its own, as the project's are.
+      'module.exports = applyProjectCache(config, __dirname);',
     ].join('\n'),
   );
   writeFileSync(

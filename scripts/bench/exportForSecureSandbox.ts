@@ -13,11 +13,10 @@ export async function exportForSecureSandbox(root: string, outputDir: string, po
   const assets = ['configs.db', 'configs.pagekey.json'].map((name) => join(root, 'assets', name));
   const kept = assets.map((asset) => (existsSync(asset) ? readFileSync(asset) : undefined));
   try {
-    await runQuietly('npx', ['tsx', join('scripts', 'buildConfigDb.ts')], root, {
-      SANDBOX_PORT: String(port),
-      SANDBOX_TLS: '1',
-    });
-    await exportWeb(root, outputDir);
+    // The same settings for the bundle, whose `EXPO_PUBLIC_…` addresses follow the sandbox's port too.
+    const settings = { SANDBOX_PORT: String(port), SANDBOX_TLS: '1' };
+    await runQuietly('npx', ['tsx', join('scripts', 'buildConfigDb.ts')], root, settings);
+    await exportWeb(root, outputDir, settings);
   } finally {
     assets.forEach((asset, index) => {
       const bytes = kept[index];

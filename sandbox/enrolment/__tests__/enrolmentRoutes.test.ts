@@ -106,3 +106,13 @@ describe('the sandbox enrolment', () => {
     });
   });
 });
+
+test.each(ENROLABLE_CARDS.map((card) => [card.card.type as string, card] as const))(
+  'the %s card’s secret is what its second step asks for, and its message states',
+  (type, { secret, securityStep }) => {
+    // The form asks a 3C card for its characters, any other for digits, a hybrid card for a date.
+    const kind = type === 'HYB' ? /^\d{4}-\d{2}-\d{2}$/ : type === '3C' ? /^[0-9A-Z]+$/ : /^[0-9]+$/;
+    expect(secret).toMatch(kind);
+    expect(secret).toHaveLength(Number(securityStep.valueLength));
+  },
+);

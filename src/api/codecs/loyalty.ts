@@ -151,3 +151,57 @@ export const CampaignLikeResponseType = record(
   'CampaignLikeResponseType',
 );
 export type CampaignLikeResponseType = z.output<typeof CampaignLikeResponseType>;
+
+/** One calendar year of the jackpot. */
+export const jackpotYearType = record(
+  { year: optional(numberType), cashbackCount: optional(numberType), totalAmount: optional(numberType) },
+  'jackpotYearType',
+);
+export type jackpotYearType = z.output<typeof jackpotYearType>;
+
+/**
+ * The jackpot back-end's record: any field may be missing, but one that is there has its type, so that
+ * the screens never meet a `years` that is not a list. The service also says "nothing" with a body whose
+ * own `status` is 204, which the jackpot's effect tells apart.
+ */
+export const jackpotType = record(
+  {
+    id: optional(stringType),
+    partitionKey: optional(stringType),
+    beneficaryRef: optional(stringType),
+    createdOn: optional(stringType),
+    updatedOn: optional(stringType),
+    updatedBy: optional(stringType),
+    createdBy: optional(stringType),
+    currentBalance: optional(numberType),
+    totalAmount: optional(numberType),
+    cashbackCount: optional(numberType),
+    lastPeriodTotalAmount: optional(numberType),
+    // A year the service left empty is skipped by its readers.
+    years: optional(list(optional(jackpotYearType))),
+    status: optional(numberType),
+  },
+  'jackpotType',
+);
+export type jackpotType = z.output<typeof jackpotType>;
+
+/** The jackpot, or no body at all. */
+export const jackpotAnswerType = optional(jackpotType);
+export type jackpotAnswerType = z.output<typeof jackpotAnswerType>;
+
+/** One movement of the jackpot's history. */
+export const jackpotEventType = record(
+  {
+    voucherEventDate: optional(stringType),
+    voucherEventType: optional(stringType),
+    amount: optional(numberType),
+    affiliateTitle: optional(stringType),
+    updatedBy: optional(stringType),
+  },
+  'jackpotEventType',
+);
+export type jackpotEventType = z.output<typeof jackpotEventType>;
+
+/** The history, or no body at all, which stands for an empty history. */
+export const jackpotHistoryType = optional(list(jackpotEventType, 'jackpotHistoryType'));
+export type jackpotHistoryType = z.output<typeof jackpotHistoryType>;

@@ -7,6 +7,8 @@ import {
   CampaignLikeResponseType,
   CampaignListeNewType,
   CampaignNewType,
+  jackpotAnswerType,
+  jackpotHistoryType,
   marchantType,
   unknownType,
   vaxoPlusStatusResponse,
@@ -174,25 +176,25 @@ export class LoyaltyEndpoints extends IdentityAndDeviceEndpoints {
     });
   }
 
-  getJackpotDetail(beneficiaryRef: string): Observable<unknown> {
+  getJackpotDetail(beneficiaryRef: string): Observable<jackpotAnswerType> {
     return this.oauth2.request({
       url: this.at(
         'VAXO_PLUS_JACKPOT_API_BASE_URL',
         encodedUrl`/wallet/getwalletByBeneficiaryRef?BeneficiaryRef=${beneficiaryRef}`,
       ),
       method: 'GET',
-      decoder: unknownType,
+      decoder: jackpotAnswerType,
     });
   }
 
-  getJackpotHistory(beneficiaryRef: string): Observable<unknown> {
+  getJackpotHistory(beneficiaryRef: string): Observable<jackpotHistoryType> {
     return this.oauth2.request({
       url: this.at(
         'VAXO_PLUS_JACKPOT_API_BASE_URL',
         encodedUrl`/voucher-events/getVoucherEventsByBeneficiary?BeneficiaryRef=${beneficiaryRef}`,
       ),
       method: 'GET',
-      decoder: unknownType,
+      decoder: jackpotHistoryType,
     });
   }
 

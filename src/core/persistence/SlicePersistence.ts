@@ -10,11 +10,16 @@ export interface SlicePersistence {
   /**
    * At most one write of the record per this many milliseconds, each with every change made since the
    * last. Absent: each change is written at once. Pending changes are written at once when the app
-   * leaves the foreground and after a sign-out (`flushAfterSignOut`).
+   * leaves the foreground and after a sign-out (`flushAfterSignInOrOut`).
    */
   writeEveryMs?: number;
   /** By the version each brings a record up to; run in ascending order. */
   migrations?: Readonly<Record<number, (record: StoredRecord) => StoredRecord>>;
+  /**
+   * Applied to the fields at each write, after the field list: what the record must not keep in the
+   * slice's present state (a signed-out holder's personal data), though the slice itself still holds it.
+   */
+  beforeWrite?: (fields: StoredRecord) => StoredRecord;
   /** Applied to the stored fields on restore only, after the migrations. */
   restore?: (fields: StoredRecord) => StoredRecord;
   /**

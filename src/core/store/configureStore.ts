@@ -8,7 +8,7 @@ import { type KeyValueStorage, startPersistence } from '../persistence';
 import type { AppEpic } from './AppEpic';
 import { breadcrumbMiddleware } from './breadcrumbMiddleware';
 import { createPersistedRootReducer } from './createPersistedRootReducer';
-import { flushAfterSignOut } from './flushAfterSignOut';
+import { flushAfterSignInOrOut } from './flushAfterSignInOrOut';
 import { navigationMiddleware } from './navigationMiddleware';
 import { rootEpicMembers } from './rootEpicMembers';
 import { type RootState, sliceReducers } from './sliceReducers';
@@ -31,7 +31,7 @@ export function configureStore(dependencies: EpicDependencies, options: StoreOpt
   const store = configureReduxStore({
     reducer: createPersistedRootReducer(sliceReducers, options.storage ?? AsyncStorage),
     middleware: () =>
-      new Tuple(epicMiddleware, navigationMiddleware, breadcrumbMiddleware, flushAfterSignOut(flush)),
+      new Tuple(epicMiddleware, navigationMiddleware, breadcrumbMiddleware, flushAfterSignInOrOut(flush)),
   });
   const persistor = startPersistence(store);
   epicMiddleware.run(combineEpics(...(options.epics ?? rootEpicMembers)));

@@ -27,10 +27,38 @@ import { storedSlices } from './storedSlices';
 
 type StoredSliceName = keyof typeof storedSlices;
 
+/**
+ * The storage, with each write of the slice's record passed through its `beforeWrite`: redux-persist
+ * rewrites only the fields that changed, so a field left unchanged in the slice is dropped here.
+ */
+function rewritingStorage(persistence: SlicePersistence, storage: KeyValueStorage): KeyValueStorage {
+  const { beforeWrite } = persistence;
+  if (!beforeWrite) return storage;
+  const recordKey = `persist:${persistence.key}`;
+  return {
+    getItem: (key) => storage.getItem(key),
+    removeItem: (key) => storage.removeItem(key),
+    setItem: (key, value) => {
+      if (key !== recordKey) return storage.setItem(key, value);
+      const layout = JSON.parse(value) as Record<string, string>;
+      const { _persist: bookkeeping, ...texts } = layout;
+      const fields = Object.fromEntries(
+        Object.entries(texts).map(([name, text]) => [name, JSON.parse(text) as unknown]),
+      );
+      const written: Record<string, string> = {};
+      for (const [name, field] of Object.entries(beforeWrite(fields))) {
+        if (field !== undefined) written[name] = JSON.stringify(field);
+      }
+      if (bookkeeping !== undefined) written._persist = bookkeeping;
+      return storage.setItem(key, JSON.stringify(written));
+    },
+  };
+}
+
 function sliceConfig(persistence: SlicePersistence, storage: KeyValueStorage, onRestored?: () => void) {
   return {
     key: persistence.key,
-    storage,
+    storage: rewritingStorage(persistence, storage),
     version: persistence.version,
     whitelist: [...persistence.fields],
     migrate: persistence.migrations

@@ -12,6 +12,7 @@ import { validationEpic } from '@/features/auth/validation/validationEpic';
 import { messagingEpic } from '@/ui/kit/toasts';
 import { storeLocatorEpic } from '@/ui/kit/storeLocator';
 
+import { endsAtSignOut } from '../actions/requests';
 import { afterStart } from '../platform/idle/afterStart';
 import { lazyEpic } from '../platform/lazyEpic';
 import { launcherEpic } from '../launcher/launcherEpic';
@@ -36,9 +37,11 @@ export const rootEpicMembers: readonly AppEpic[] = [
   messagingEpic,
   pushEpic,
   storeLocatorEpic,
-  notificationsEpic,
+  // The holder's requests end at a sign-out; the wallet's members end their own, and the late members are
+  // made so in their bundle.
+  endsAtSignOut(notificationsEpic),
   cardNameFailureEpic,
-  nfcSettingEpic,
+  endsAtSignOut(nfcSettingEpic),
   updateConnectivity,
   walletEpic,
   late('cardOppositionEpic'),

@@ -25,9 +25,12 @@ export interface WalletState {
   vaxoPlusStatusCardsReady: boolean;
   CDPStatusCards: readonly CardStatusEntry[];
   transactionDetail?: transactionDetailType;
+  /** The transaction whose detail was asked for last: the only one whose answer is taken. */
+  transactionDetailKey?: string;
   loadTransactionDetail: boolean;
   walletCards: readonly CardLoadState[];
-  filteredTransactions: { status: FilteredTransactionsStatus; data: transactionsType };
+  /** `key`: the card and period asked for last, the only ones whose answer is taken. */
+  filteredTransactions: { status: FilteredTransactionsStatus; data: transactionsType; key?: string };
   /** Delivery-address answers by card id. */
   cardsAddress: Readonly<Record<string, unknown>>;
   appstate: string;

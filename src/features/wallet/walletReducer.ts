@@ -2,6 +2,7 @@ import type { Action, PayloadActionCreator } from '@reduxjs/toolkit';
 
 import type { contactlessStatusType, transactionsType } from '@/api/codecs';
 import { actions } from '@/core/actions';
+import { isAnswerFor } from '@/core/actions/requests';
 import type { MarkDrawerSettlingAction } from '@/core/navigation/lib/NavigationAction';
 import { NavigationActionType } from '@/core/navigation/lib/NavigationActionType';
 
@@ -21,6 +22,7 @@ import {
 import { withBannerAcknowledged, withCard, withContactless, withPinRequested } from './reducers/entryChanges';
 import { initWalletCardsReducer } from './reducers/initWalletCardsReducer';
 import { settleWaitingLoads } from './reducers/settleWaitingLoads';
+import { historyKey } from './reducers/historyKey';
 import { transactionScreenReducder } from './reducers/transactionScreenReducder';
 import { updateCardNameReducer } from './reducers/updateCardNameReducer';
 import { updateEntry } from './reducers/updateEntry';
@@ -138,23 +140,35 @@ on(actions.removeStatusCardVaxoPlus, (state, accountId) => {
 onAction(actions.loadCardVaxoPlusStatus.success, loadCardVaxoPlusStatusReducer);
 onAction(actions.loadCardCDPStatus.success, loadCardCDPStatusReducer);
 
-on(actions.getTransactionDetail.request, transactionScreenReducder.request);
+onAction(actions.getTransactionDetail.request, transactionScreenReducder.request);
 onAction(actions.getTransactionDetail.success, transactionScreenReducder.success);
-on(actions.getTransactionDetail.failure, transactionScreenReducder.failure);
+onAction(actions.getTransactionDetail.failure, transactionScreenReducder.failure);
 
-// A new search forgets the last one's records: they may be another card's or another period's.
-on(actions.loadTransactionsByDate.request, (state) => ({
+// A new search forgets the last one's records: they may be another card's or another period's. Only the
+// answer to the search made last is taken.
+on(actions.loadTransactionsByDate.request, (state, request) => ({
   ...state,
-  filteredTransactions: { status: 'fetching', data: [] },
+  filteredTransactions: { status: 'fetching', data: [], key: historyKey(request) },
 }));
-on(actions.loadTransactionsByDate.success, (state, data) => ({
-  ...state,
-  filteredTransactions: { status: 'success', data: data as transactionsType },
-}));
-on(actions.loadTransactionsByDate.failure, (state) => ({
-  ...state,
-  filteredTransactions: { ...state.filteredTransactions, status: 'error' },
-}));
+onAction(
+  actions.loadTransactionsByDate.success,
+  (state, action: ReturnType<typeof actions.loadTransactionsByDate.success>) =>
+    isAnswerFor(action, state.filteredTransactions.key)
+      ? {
+          ...state,
+          filteredTransactions: {
+            ...state.filteredTransactions,
+            status: 'success',
+            data: action.payload as transactionsType,
+          },
+        }
+      : state,
+);
+onAction(actions.loadTransactionsByDate.failure, (state, action) =>
+  isAnswerFor(action, state.filteredTransactions.key)
+    ? { ...state, filteredTransactions: { ...state.filteredTransactions, status: 'error' } }
+    : state,
+);
 onAction(actions.getCardAddress.success, cardAddressReducer);
 
 // The drawer's notice that its panel starts to open or close: a closing drawer closes its sub-menu.

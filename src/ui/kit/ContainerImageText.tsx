@@ -21,7 +21,7 @@ export function ContainerImageText({
   image: Image,
   intl,
   text,
-  color = colors.orange,
+  color = colors.deepOrange,
 }: ContainerImageTextProps) {
   const [before, highlighted, after, paragraph] = text ?? [];
   return (

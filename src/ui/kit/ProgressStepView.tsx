@@ -57,6 +57,7 @@ export function ProgressStepView({ children, length, currentStep, success = fals
         return (
           <View key={index} style={styles.step}>
             <View
+              role="img"
               accessibilityLabel={`Étape ${index + 1} ${STEP_NAMES[state]}`}
               testID={`step-${index}-${state}`}
             >

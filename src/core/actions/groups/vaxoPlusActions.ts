@@ -67,10 +67,12 @@ export interface JackpotYear {
   totalAmount?: number;
 }
 
-/** The jackpot as the back-end sends it: taken without a record check, so any field may be missing. */
-export type JackpotAnswer = Partial<Omit<JackpotRecord, 'years'>> & { years?: (JackpotYear | null)[] };
+/** The jackpot as the back-end sends it: any field may be missing, and a year may be empty. */
+export type JackpotAnswer = Partial<Omit<JackpotRecord, 'years'>> & {
+  years?: readonly (JackpotYear | null | undefined)[];
+};
 
-/** One movement of the jackpot's history; taken without a record check too. */
+/** One movement of the jackpot's history; any field may be missing. */
 export interface JackpotEvent {
   voucherEventDate?: string;
   voucherEventType?: string;

@@ -6,7 +6,7 @@ import { withReactNativeUrl } from '@/test/withReactNativeUrl';
 
 import { actions } from '../../actions';
 import { NavigationActions as N } from '../../navigation';
-import { createLinkHandler } from '../createLinkHandler';
+import type { createLinkHandler as CreateLinkHandler } from '../createLinkHandler';
 import type { LinkState } from '../LinkHandler';
 
 const FAQ = 'https://aide.vaxo.test/faq';
@@ -14,6 +14,10 @@ const loyaltyEntry = Object.freeze(
   exampleEntry({ id: 'c2', cashbackInfos: { status: 'activated' }, accountId: 'BENEF-7' }),
 );
 const plainEntry = Object.freeze(exampleEntry({ id: 'c1', accountId: 'PLAIN-1' }));
+
+// The link modules are loaded afresh under each URL, after it is in place: a module that took the global
+// when it was first loaded would otherwise be tested under the other one.
+let createLinkHandler: typeof CreateLinkHandler;
 
 function setUp(environment = 'uat', cards: readonly WalletEntry[] = [plainEntry, loyaltyEntry]) {
   const dispatched: Action[] = [];
@@ -43,6 +47,11 @@ describe.each([
   ["React Native's own URL", withReactNativeUrl],
 ])('under %s', (_name, installUrl) => {
   installUrl();
+  beforeAll(() =>
+    jest.isolateModulesAsync(async () => {
+      ({ createLinkHandler } = await import('../createLinkHandler'));
+    }),
+  );
 
   describe('incoming links lead to their screen', () => {
     test.each<[string, Action[]]>([

@@ -1,5 +1,6 @@
 import type * as SentrySdk from '@sentry/react-native';
 
+import { scrubBreadcrumb, scrubEvent } from './scrubReport';
 import type { SentryClient } from './SentryClient';
 
 type Sdk = typeof SentrySdk;
@@ -56,6 +57,10 @@ export const sentryReporter: SentryClient = {
         // A screenshot or the view tree can hold a PIN, a card number or the holder's details.
         attachScreenshot: false,
         attachViewHierarchy: false,
+        // The facade's callers mask what they send, but the SDK also records by itself (requests,
+        // console lines, navigations): everything leaves through one filter.
+        beforeSend: scrubEvent,
+        beforeBreadcrumb: scrubBreadcrumb,
       }),
     );
   },

@@ -30,9 +30,11 @@ const withoutBookkeeping = (state: object) =>
 
 describe('what is stored', () => {
   it('writes exactly the stored fields of the six records, and nothing else', async () => {
-    // A user and a customer only exist once restored; the extra field must not be written back.
+    // A user and a customer only exist once restored, and a signed-out record keeps neither; the extra
+    // field must not be written back.
     const { persistor, storage } = await start({
       'persist:authentication': storedRecord({
+        status: 'loggedIn',
         user: { uuidUser: 'u1' },
         customer: { id: 1 },
         connecting: true,
@@ -283,5 +285,49 @@ describe("the wallet's writes", () => {
     changes.forEach((change) => change('background'));
     await Promise.resolve();
     expect(written).toEqual([['A', 'B']]);
+  });
+});
+
+describe('the sign-in record', () => {
+  const holder = exampleUser({ username: 'camille@vaxo.test', firstName: 'Camille', phone: '+33612345678' });
+  const signedIn = async () => {
+    const storage = createMemoryStorage();
+    const { store } = await restoredStore(storage, [], advance);
+    store.dispatch(actions.logIn2.success({ user: holder }));
+    await advance(2000);
+    return { store, storage };
+  };
+
+  it('is on the device as the wallet opens, before any later task', async () => {
+    const storage = createMemoryStorage();
+    const { store } = await restoredStore(storage, [], advance);
+    store.dispatch(actions.logIn2.success({ user: holder }));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(readRecord(storage, 'authentication')).toMatchObject({
+      status: 'loggedIn',
+      stayLoggedIn: true,
+      user: holder,
+    });
+  });
+
+  it.each([
+    ['a sign-out', [actions.logOut()], 'camille@vaxo.test'],
+    ['the back-end ending the sign-in', [actions.unauthorized()], 'camille@vaxo.test'],
+    ['an account deletion', [actions.deleteAccount.success({}), actions.logOut()], ''],
+  ])('keeps after %s the launch flags and the username alone', async (_name, signOut, username) => {
+    const { store, storage } = await signedIn();
+    signOut.forEach((action) => store.dispatch(action));
+    await Promise.resolve();
+    await Promise.resolve();
+    const { _persist, ...fields } = readRecord(storage, 'authentication');
+    expect(fields).toEqual({
+      status: 'loggedOut',
+      stayLoggedIn: true,
+      areCredentialsSaved: false,
+      useBiometricAuthentication: false,
+      username,
+    });
+    expect(JSON.stringify(fields)).not.toMatch(/Camille|33612345678/);
   });
 });

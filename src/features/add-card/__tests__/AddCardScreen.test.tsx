@@ -4,6 +4,7 @@ import { actions } from '@/core/actions';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 
 import type { CardTypeItem } from '../AddCardState';
+import { birthDateFirstType } from '../../../../sandbox/enrolment/cardTypesToAdd';
 import { initialAddCardState } from '../initialAddCardState';
 import { AddCardScreen } from '../screens/AddCardScreen';
 import { renderInTunnel } from './renderInTunnel';
@@ -73,6 +74,22 @@ describe('the card-number step', () => {
     await submit();
     expect(await screen.findByText("Votre code d'activation est requis")).toBeTruthy();
     expect(requests(dispatched)).toEqual([]);
+  });
+
+  test('a hybrid type whose first step is the birth date asks for a date, and sends it', async () => {
+    const { dispatched } = renderInTunnel(AddCardScreen, {
+      addCard: { currentSelectedCard: birthDateFirstType as CardTypeItem },
+    });
+    await submit();
+    expect(screen.getByText('Votre date de naissance est requise')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Id. carte'));
+    const picker = screen.UNSAFE_getByProps({ isVisible: true });
+    await act(async () => picker.props.onConfirm(new Date(1990, 3, 2)));
+    expect(screen.queryByText('Votre date de naissance est requise')).toBeNull();
+    await submit();
+    expect(requests(dispatched)).toEqual([
+      { cardCode: '1990-04-02', enrollmentCode: '', OTPCode: '', type: 'HYB' },
+    ]);
   });
 
   test('a refused step shows the banner above the title, the next submit and leaving the step clear it', async () => {

@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   block: { flex: 2, justifyContent: 'center' },
   // Half a block between the two.
   gap: { flex: 1 },
-  what: { color: colors.orange, fontWeight: 'bold', fontSize: v(15) },
+  what: { color: colors.deepOrange, fontWeight: 'bold', fontSize: v(15) },
   where: { color: colors.textGrey, fontSize: v(13), marginTop: v(4) },
   bold: { fontWeight: 'bold' },
 });

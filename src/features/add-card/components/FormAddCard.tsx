@@ -97,7 +97,8 @@ export function FormAddCard(props: FormAddCardProps) {
     );
   };
 
-  const dateField = inputFieldType === 'date';
+  // A birth date is picked as a date on either step, whatever keypad the step was given.
+  const dateField = inputFieldType === 'date' || typeForm === 'birthDate';
   // A birth date is judged at the first press of the button, then at each change, so that picking a
   // date after a refusal gives the button back.
   const [pressed, setPressed] = useState(false);
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   title: { marginHorizontal: h(30), overflow: 'hidden' },
   titleText: { fontSize: v(13), lineHeight: v(15), color: colors.textGrey },
-  highlight: { color: colors.orange },
+  highlight: { color: colors.deepOrange },
   bold: { fontWeight: 'bold' },
   field: { marginHorizontal: h(30), marginTop: v(20), gap: v(6) },
   picture: { alignSelf: 'center' },

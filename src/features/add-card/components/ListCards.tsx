@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import {
   FlatList,
+  type GestureResponderEvent,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -28,7 +30,10 @@ export function cardTypeLabel(item: CardTypeItem): string {
   return item.nextStep === 'INFORMATION' ? `${product} nouvelle carte` : `${product} ${kind}`;
 }
 
-/** The card types in the server's order, one picture each. */
+/** How far a pointer may move between its press and its release and still count as a tap. */
+const TAP_SLOP = 10;
+
+/** The card types in the server's order, one picture each. A drag over a card scrolls; it picks nothing. */
 export function ListCards({
   data,
   onPressItem,
@@ -36,6 +41,11 @@ export function ListCards({
   onContentSizeChange,
   scrollEnabled,
 }: ListCardsProps) {
+  // A press from the keyboard, or one without a position, is a tap.
+  const pressedAt = useRef<{ x?: number; y?: number }>({});
+  const moved = (event: GestureResponderEvent | undefined) =>
+    Math.abs((event?.nativeEvent?.pageX ?? NaN) - (pressedAt.current.x ?? NaN)) > TAP_SLOP ||
+    Math.abs((event?.nativeEvent?.pageY ?? NaN) - (pressedAt.current.y ?? NaN)) > TAP_SLOP;
   return (
     <FlatList
       data={data}
@@ -47,7 +57,12 @@ export function ListCards({
           accessibilityRole="button"
           accessibilityLabel={cardTypeLabel(item)}
           style={styles.row}
-          onPress={() => onPressItem(item)}
+          onPressIn={(event: GestureResponderEvent | undefined) => {
+            pressedAt.current = { x: event?.nativeEvent?.pageX, y: event?.nativeEvent?.pageY };
+          }}
+          onPress={(event) => {
+            if (!moved(event)) onPressItem(item);
+          }}
         >
           <CardItem image={getImageCardToRender(item, true)} />
         </TouchableOpacity>

@@ -16,6 +16,6 @@ export const enrolmentPanelStyles = StyleSheet.create({
   },
   helpRow: { flexDirection: 'row', gap: h(12) },
   help: { flex: 1 },
-  helpTitle: { color: colors.orange, fontWeight: 'bold', fontSize: v(14) },
+  helpTitle: { color: colors.deepOrange, fontWeight: 'bold', fontSize: v(14) },
   helpText: { color: colors.textGrey, fontSize: v(13), marginTop: v(4) },
 });

@@ -17,25 +17,39 @@ export function enrolmentFieldRule(
   length: string,
   inputFieldType: InputFieldType,
   format: Format,
+  /** The code has exactly `length` characters: the tunnel's step states its length. */
+  exactCode = false,
 ): z.ZodType {
   const size = Number(length);
   const text = (required: string) => z.string({ error: required }).trim().min(1, required);
+  // A grouped number has no more digits than its message states (nor fewer, by its length).
+  const notTooLong = (value: string) =>
+    !DIGITS_AND_BLANKS.test(value) || value.replace(/ /g, '').length <= size - 3;
   switch (typeForm) {
-    case 'cardNumber':
+    case 'cardNumber': {
+      const message = format('theCardNumberMustHave', { number: size - 3 });
       return text(format('newCardNumberRequise'))
-        .min(size, format('theCardNumberMustHave', { number: size - 3 }))
+        .min(size, message)
+        .refine(notTooLong, message)
         .regex(DIGITS_AND_BLANKS, format('cardNumberOnlyNumber'));
-    case 'cardId':
+    }
+    case 'cardId': {
+      const message = format('theIdHave', { number: size - 3 });
       return text(format('newCardIdRequire'))
-        .min(size, format('theIdHave', { number: size - 3 }))
+        .min(size, message)
+        .refine(notTooLong, message)
         .regex(DIGITS_AND_BLANKS, format('cardIdOnlyNumber'));
+    }
     case 'birthDate':
       return z.date({ error: format('birthDateRequire') });
-    case 'cardCode':
-      return text(format('codeRequire')).min(
-        size,
-        format(inputFieldType === 'text' ? 'theCardCode3CHave' : 'theCardCodeHave', { number: size }),
-      );
+    case 'cardCode': {
+      // The code is judged without its outer blanks, and no longer than its message says.
+      const message = format(inputFieldType === 'text' ? 'theCardCode3CHave' : 'theCardCodeHave', {
+        number: size,
+      });
+      const code = text(format('codeRequire')).min(size, message);
+      return exactCode ? code.max(size, message) : code;
+    }
   }
 }
 
@@ -46,5 +60,5 @@ export function formAddCardSchema(
   inputFieldType: InputFieldType,
   format: Format,
 ): z.ZodType {
-  return z.object({ [typeForm]: enrolmentFieldRule(typeForm, length, inputFieldType, format) });
+  return z.object({ [typeForm]: enrolmentFieldRule(typeForm, length, inputFieldType, format, true) });
 }

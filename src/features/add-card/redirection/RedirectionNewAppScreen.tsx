@@ -26,7 +26,8 @@ export function RedirectionNewAppScreen({ navigation }: ScreenProps) {
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <TunnelHeader goBack={() => navigation.navigate('WalletScreen')} />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Text alone scrolls here on a short window: the keyboard reaches it to scroll it. */}
+      <ScrollView focusable contentContainerStyle={styles.body}>
         <View style={styles.picture}>
           <AddNewSorvelCard width="100%" height="100%" />
         </View>
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   introText: { flex: 1, color: colors.textGrey, fontSize: v(14) },
-  brand: { color: colors.orange, fontWeight: 'bold' },
+  brand: { color: colors.deepOrange, fontWeight: 'bold' },
   panel: {
     flexGrow: 1,
     backgroundColor: colors.backgroundGrey,

@@ -33,7 +33,7 @@ const GIFT_CARD = {
 const MEAL_CARD = {
   picture: SuccessAddVaxoDej,
   title: ['congrateYourCard', 'lunoval', 'isAdded'],
-  color: colors.orange,
+  color: colors.deepOrange,
   subtitle: 'toEnjoy',
   bullets: ['useYourCardFromMondayToSaturday', 'findYourPinCodeVaxoDejeuner'],
 };
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   upper: { flex: 1 },
   content: { flex: 1, paddingHorizontal: h(30), paddingTop: v(30) },
-  subtitle: { color: colors.orange, fontWeight: 'bold', fontSize: v(16), marginBottom: v(12) },
+  subtitle: { color: colors.deepOrange, fontWeight: 'bold', fontSize: v(16), marginBottom: v(12) },
   bullet: { marginBottom: v(10) },
   bulletText: { flex: 1, color: colors.textGrey, fontSize: v(14) },
   button: { marginTop: 'auto', marginBottom: v(12) },

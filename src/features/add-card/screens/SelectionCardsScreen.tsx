@@ -42,7 +42,7 @@ export function SelectionCardsScreen({ navigation }: ScreenProps) {
     <SafeAreaView edges={['top']} style={styles.page}>
       <TunnelHeader goBack={() => navigation.navigate('WalletScreen')} />
       <View style={styles.head}>
-        <Animated.View style={{ height: picture.height, marginTop: picture.marginTop }}>
+        <Animated.View style={{ height: picture.height, marginTop: picture.marginTop, overflow: 'hidden' }}>
           <AddMulticard width="100%" height="100%" />
         </Animated.View>
         <StyledText style={styles.sentence} accessibilityRole="header">
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.textGrey,
   },
-  highlight: { color: colors.orange },
+  highlight: { color: colors.deepOrange },
   panel: {
     flex: 1,
     backgroundColor: colors.backgroundGrey,

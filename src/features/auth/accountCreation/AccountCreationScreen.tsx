@@ -121,6 +121,7 @@ function NamesStep({ navigation }: StepProps) {
           <Field
             name="lastName"
             component={FormInput}
+            touchOnChange
             type="text"
             label={messages.nom}
             maxLength={MAX_LENGTH}
@@ -132,6 +133,7 @@ function NamesStep({ navigation }: StepProps) {
           <Field
             name="firstName"
             component={FormInput}
+            touchOnChange
             type="text"
             label={messages.prenom}
             maxLength={MAX_LENGTH}
@@ -243,6 +245,6 @@ const styles = StyleSheet.create({
   form: { gap: v(8) },
   terms: { flexDirection: 'row', alignItems: 'center', gap: h(8) },
   termsText: { flex: 1, color: colors.textGrey, fontSize: v(14) },
-  termsLink: { color: colors.orange, textDecorationLine: 'underline' },
+  termsLink: { color: colors.deepOrange, textDecorationLine: 'underline' },
   message: { textAlign: 'center', fontSize: v(16), color: colors.textGrey, marginBottom: v(16) },
 });

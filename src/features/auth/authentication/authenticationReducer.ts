@@ -75,6 +75,8 @@ export function authenticationReducer(
       state.user ? { ...state, user: { ...state.user, phone: action.payload } } : state,
     );
   }
+  // A deleted account leaves no name behind for the next sign-in to offer.
+  if (actions.deleteAccount.success.match(action)) return { ...state, username: '' };
   if (actions.logOut.match(action) || actions.restart.match(action) || actions.unauthorized.match(action)) {
     return signedOut(state);
   }

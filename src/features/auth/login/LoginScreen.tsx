@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', paddingHorizontal: h(30), paddingTop: v(30) },
   tagline: { color: colors.white, fontSize: 18, textAlign: 'center', marginVertical: v(24) },
   signIn: { alignSelf: 'stretch', backgroundColor: colors.white },
-  signInText: { color: colors.orange },
+  signInText: { color: colors.deepOrange },
   createAccount: {
     alignSelf: 'stretch',
     marginTop: v(16),

@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
   content: { padding: h(24), gap: v(24) },
   picture: { alignSelf: 'center' },
   line: { textAlign: 'center', fontSize: 16, color: colors.textGrey },
-  orange: { color: colors.orange },
+  orange: { color: colors.deepOrange },
 });

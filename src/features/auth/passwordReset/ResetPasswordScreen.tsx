@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   content: { padding: h(24), gap: v(24) },
   picture: { alignSelf: 'center' },
   paragraph: { textAlign: 'center', fontSize: 16, color: colors.textGrey },
-  orange: { color: colors.orange },
+  orange: { color: colors.deepOrange },
   help: { backgroundColor: colors.backgroundGrey, borderRadius: 8, paddingHorizontal: h(16) },
   emoji: { position: 'absolute', top: -v(14), left: -h(10) },
   helpText: { fontSize: 14, color: colors.textGrey },

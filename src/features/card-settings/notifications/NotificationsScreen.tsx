@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: h(30), paddingTop: v(30), paddingBottom: v(30) },
   icon: { alignSelf: 'center', aspectRatio: 1, overflow: 'hidden' },
   message: { textAlign: 'center', fontSize: v(16), color: colors.textGrey },
-  orange: { color: colors.orange },
+  orange: { color: colors.deepOrange },
   red: { color: colors.red },
   bullets: { marginTop: v(20), gap: v(6) },
   bulletText: { color: colors.textGrey, fontSize: v(14) },

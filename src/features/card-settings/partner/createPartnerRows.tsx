@@ -262,5 +262,5 @@ const styles = StyleSheet.create({
   bordered: { borderBottomWidth: 1, borderBottomColor: colors.whiteLabel },
   greyed: { opacity: 0.3, backgroundColor: colors.white },
   red: { color: colors.red },
-  orange: { color: colors.orange },
+  orange: { color: colors.deepOrange },
 });

@@ -18,9 +18,9 @@ export function rowDescription(
 }
 
 export const rowDescriptionStyles = StyleSheet.create({
-  green: { color: colors.greenText },
+  green: { color: colors.deepGreen },
 });
 
 const styles = StyleSheet.create({
-  description: { color: colors.silverChalice, fontSize: v(12), marginTop: v(2) },
+  description: { color: colors.davyGrey, fontSize: v(12), marginTop: v(2) },
 });

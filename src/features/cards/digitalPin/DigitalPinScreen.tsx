@@ -3,7 +3,8 @@
  * back-end every 2000 ms until the request is ready, for at most 60000 ms, then asks the display module
  * for the PIN once; a PIN of four characters is shown and cached for the next visit. On the cached road
  * (the settings row found a PIN) it shows it at once and tells the back-end. Screenshots are blocked
- * while the screen is open, on either road.
+ * while the screen is open, on either road, and the PIN is off the screen while the app is away from the
+ * foreground, where the system's app switcher keeps a picture of it.
  */
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
@@ -27,6 +28,7 @@ import { colors } from '@/ui/kit/theme/colors';
 import { h, s, v } from '@/ui/kit/theme/scale';
 import type { MessageId } from '@/ui/texts';
 
+import { useInForeground } from '../components/useInForeground';
 import { Envelope } from '../images/Envelope';
 import { PinFailure } from '../images/PinFailure';
 import type { DigitalPinState } from './digitalPinReducer';
@@ -70,6 +72,7 @@ export function DigitalPinScreen({ navigation, route }: ScreenProps) {
   // The poll gave up (its bound, or a status that will never turn to "SUCCESS"): the error view.
   const [gaveUp, setGaveUp] = useState(false);
   const [bar] = useState(() => new Animated.Value(0));
+  const inForeground = useInForeground();
 
   const toWallet = () => navigation.navigate('WalletScreen');
 
@@ -207,9 +210,15 @@ export function DigitalPinScreen({ navigation, route }: ScreenProps) {
         {view === 'pin' ? (
           <View style={styles.body}>
             <StyledText style={styles.message}>{t('votreCodePin')}</StyledText>
-            <StyledText style={styles.pin} accessibilityLabel="Code PIN">
-              {pin}
-            </StyledText>
+            {inForeground ? (
+              <StyledText style={styles.pin} accessibilityLabel="Code PIN">
+                {pin}
+              </StyledText>
+            ) : (
+              <StyledText style={styles.pin} accessibilityLabel="Code PIN masqué">
+                ••••
+              </StyledText>
+            )}
             <View style={[styles.track, { width: trackWidth }]}>
               <Animated.View style={[styles.bar, { width: bar }]} />
             </View>

@@ -97,7 +97,7 @@ export function CarteSecoursScreen({ navigation, route }: ScreenProps) {
 
 const styles = StyleSheet.create({
   picture: { marginVertical: v(30) },
-  question: { textAlign: 'center', fontSize: v(18), fontWeight: 'bold', color: colors.orange },
+  question: { textAlign: 'center', fontSize: v(18), fontWeight: 'bold', color: colors.deepOrange },
   what: {
     textAlign: 'center',
     fontSize: v(16),

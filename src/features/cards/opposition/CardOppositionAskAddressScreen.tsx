@@ -11,7 +11,7 @@ import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { useCardsPageView, type WalletEntry } from '@/features/wallet';
 import { Link } from '@/ui/kit/buttons/Link';
 import { AddressFields } from '@/ui/kit/form/AddressFields';
-import { addressSchema, type AddressValues } from '@/ui/kit/form/addressRules';
+import { addressSchema, trimmedAddress, type AddressValues } from '@/ui/kit/form/addressRules';
 import { FormCheckBox } from '@/ui/kit/form/FormCheckBox';
 import { FormSubmitButton } from '@/ui/kit/form/FormSubmitButton';
 import { LabeledControl } from '@/ui/kit/form/LabeledControl';
@@ -65,7 +65,8 @@ export function CardOppositionAskAddressScreen({ navigation, route }: ScreenProp
     saveaddress: false,
   };
 
-  const handleSubmit = ({ saveaddress, ...lines }: Values, helpers: FormikHelpers<Values>) => {
+  const handleSubmit = ({ saveaddress, ...typed }: Values, helpers: FormikHelpers<Values>) => {
+    const lines = trimmedAddress(typed);
     if (!user) return helpers.setSubmitting(false);
     const address = deliveryAddressOf(lines, first);
     const order = { sending_type: cardDelivery.sending_type, address: displayAddressOf(lines), card, user };
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: h(20), paddingBottom: v(30) },
   picture: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', marginVertical: v(20) },
   intro: { textAlign: 'center', fontSize: v(16), color: colors.textGrey, marginBottom: v(20) },
-  highlight: { color: colors.orange },
+  highlight: { color: colors.deepOrange },
   form: { gap: v(8) },
   save: { marginTop: v(10), gap: h(10) },
   saveText: { fontSize: v(14), color: colors.textGrey },

@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
   failure: { flexDirection: 'row', alignItems: 'flex-start', gap: h(12) },
   failureTexts: { flex: 1, gap: v(12) },
   text: resultStyles.text,
-  highlight: { color: colors.orange },
+  highlight: { color: colors.deepOrange },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Link } from '@/ui/kit/buttons/Link';
 import { AddressFields } from '@/ui/kit/form/AddressFields';
-import { addressSchema } from '@/ui/kit/form/addressRules';
+import { addressSchema, trimmedAddress } from '@/ui/kit/form/addressRules';
 import { FormSubmitButton } from '@/ui/kit/form/FormSubmitButton';
 import { SchemaFormik } from '@/ui/kit/form/SchemaFormik';
 import { colors } from '@/ui/kit/theme/colors';
@@ -25,7 +25,7 @@ export function AddressForm({ initialValues, onCancel, onSubmit }: AddressFormPr
       schema={addressSchema}
       initialValues={initialValues}
       validateOnMount
-      onSubmit={onSubmit}
+      onSubmit={(values, helpers) => onSubmit(trimmedAddress(values), helpers)}
     >
       {(form) => (
         <View style={styles.form}>

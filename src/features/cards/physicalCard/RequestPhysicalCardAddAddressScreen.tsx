@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: h(20), paddingTop: v(25), paddingBottom: v(30), gap: v(20) },
   intro: { alignItems: 'center', gap: v(15) },
   sentence: { fontSize: v(16), color: colors.textGrey, textAlign: 'center' },
-  accent: { color: colors.orange },
+  accent: { color: colors.deepOrange },
 });

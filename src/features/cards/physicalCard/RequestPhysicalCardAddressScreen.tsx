@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: h(30), paddingTop: v(30), paddingBottom: v(30), gap: v(25) },
   intro: { alignItems: 'center', gap: v(12) },
   sentence: { fontSize: v(16), color: colors.textGrey, textAlign: 'center' },
-  accent: { color: colors.orange },
+  accent: { color: colors.deepOrange },
   address: {
     fontSize: v(16),
     color: colors.textGrey,

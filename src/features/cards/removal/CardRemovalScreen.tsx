@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   picture: { alignSelf: 'center', marginTop: v(40), marginBottom: v(30) },
   cross: { position: 'absolute', top: -s(14), right: -s(14) },
   paragraph: { textAlign: 'center', fontSize: v(16), color: colors.textGrey, marginTop: v(14) },
-  highlight: { color: colors.orange },
+  highlight: { color: colors.deepOrange },
 });

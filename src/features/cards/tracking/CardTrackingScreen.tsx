@@ -95,6 +95,7 @@ export function CardTrackingScreen({ navigation, route }: ScreenProps) {
             <View
               key={step.code}
               accessible
+              role="img"
               accessibilityLabel={`${text(step.title)} : ${step.done ? 'étape faite' : 'étape à venir'}`}
             >
               {step.done ? <RoundedTickGreen /> : <RoundedGrey />}
@@ -135,15 +136,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   head: { alignItems: 'center', paddingHorizontal: h(24), paddingTop: v(16), gap: v(16) },
   sentence: { textAlign: 'center', fontSize: 18, color: colors.textGrey },
-  orange: { color: colors.orange },
+  orange: { color: colors.deepOrange },
   timeline: { flexDirection: 'row', paddingHorizontal: h(32) },
   icons: { width: 24, justifyContent: 'space-evenly', alignItems: 'center' },
   connector: { position: 'absolute', left: 10 },
   texts: { flex: 1, marginLeft: h(16), justifyContent: 'space-evenly' },
   stepText: { height: 50, justifyContent: 'center' },
   stepTitle: { fontSize: 16, fontWeight: '600', color: colors.textGrey },
-  pending: { color: colors.grey_ligth },
-  description: { fontSize: 14, color: colors.grey_ligth },
+  pending: { color: colors.davyGrey },
+  description: { fontSize: 14, color: colors.davyGrey },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: h(8) },
   bottom: { marginTop: 'auto', padding: h(24) },
 });

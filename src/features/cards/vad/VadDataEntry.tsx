@@ -59,7 +59,7 @@ export function VadDataEntry({ title, show, data, onPressShow, onPressCopy }: Va
 
 const styles = StyleSheet.create({
   entry: { flex: 1 },
-  title: { fontSize: v(13), color: colors.dustyGrey, marginBottom: v(6) },
+  title: { fontSize: v(13), color: colors.davyGrey, marginBottom: v(6) },
   line: {
     minHeight: v(40),
     flexDirection: 'row',
@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
   },
   block: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   hidden: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: h(8) },
-  show: { fontSize: v(15), color: colors.orange },
+  show: { fontSize: v(15), color: colors.deepOrange },
   data: { flex: 1, fontSize: v(18), color: colors.textGrey, letterSpacing: 1 },
 });

@@ -13,6 +13,7 @@ import { colors } from '@/ui/kit/theme/colors';
 import { h, v } from '@/ui/kit/theme/scale';
 import { messages } from '@/ui/texts';
 
+import { useInForeground } from '../components/useInForeground';
 import { CardDetailsPicture } from '../images/CardDetailsPicture';
 import { cardDetailsVault, type CardDetails } from './cardDetailsVault';
 import { formatPan } from './formatPan';
@@ -42,12 +43,16 @@ const DETAILS: Record<Detail, { title: string; copied: string; value: (details: 
 /**
  * A virtual card's number, security code and expiry date, one revealed at a time. The details come from
  * `cardDetailsVault` by the reference in the route and then live in this screen only; screenshots are
- * blocked while it shows, and it closes itself after ten minutes.
+ * blocked while it shows, a revealed detail is hidden again the moment the app leaves the foreground
+ * (the system's app switcher keeps a picture of the screen), and it closes itself after ten minutes.
  */
 export function VadScreen({ navigation, route }: ScreenProps) {
   const { reference } = (route.params ?? {}) as { reference?: string };
   const [details] = useState(() => (reference === undefined ? undefined : cardDetailsVault.read(reference)));
   const [revealed, setRevealed] = useState<Detail | undefined>(undefined);
+  const inForeground = useInForeground();
+  // Hidden before the drawing that follows the departure is committed; on return the holder taps again.
+  if (!inForeground && revealed !== undefined) setRevealed(undefined);
   const dispatch = useDispatch();
   const copy = useClipboardCopy();
 

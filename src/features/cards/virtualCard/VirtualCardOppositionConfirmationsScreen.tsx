@@ -45,7 +45,7 @@ export function VirtualCardOppositionConfirmationsScreen({ navigation }: ScreenP
 const styles = StyleSheet.create({
   picture: { marginTop: v(40), marginBottom: v(25) },
   title: { textAlign: 'center', fontSize: v(18), color: colors.textGrey },
-  highlight: { color: colors.orange },
+  highlight: { color: colors.deepOrange },
   paragraph: { textAlign: 'center', fontSize: v(14), color: colors.textGrey, marginTop: v(16) },
   bold: { fontFamily: fonts.robotoCondensed },
 });

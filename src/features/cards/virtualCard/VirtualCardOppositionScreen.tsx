@@ -67,6 +67,6 @@ export function VirtualCardOppositionScreen({ navigation, route }: ScreenProps) 
 const styles = StyleSheet.create({
   picture: { marginTop: v(40), marginBottom: v(25) },
   question: { textAlign: 'center', fontSize: v(18), color: colors.textGrey },
-  highlight: { color: colors.orange },
+  highlight: { color: colors.deepOrange },
   paragraph: { textAlign: 'center', fontSize: v(14), color: colors.textGrey, marginTop: v(16) },
 });

@@ -88,10 +88,10 @@ describe('SubscriptionQuestionsScreen', () => {
     const { dispatched } = open({ index: 2, questions: WITH_UNKNOWN });
     expect(labels()).toEqual(['vaxoplus_from_1']);
     expect(ofType(dispatched, actions.loadWalletData.request)).toHaveLength(1);
-    // The unknown kind draws no header of its own, yet it is one of the three dots of every other page.
+    // The unknown kind has the page's header too, and is one of the three dots of every page.
     const hiddenToo = { includeHiddenElements: true };
-    expect(screen.getAllByText('PASSER', hiddenToo)).toHaveLength(2);
-    expect(screen.getAllByTestId('dot-2', hiddenToo)).toHaveLength(2);
+    expect(screen.getAllByText('PASSER', hiddenToo)).toHaveLength(3);
+    expect(screen.getAllByTestId('dot-2', hiddenToo)).toHaveLength(3);
     expect(screen.queryAllByTestId('dot-3', hiddenToo)).toHaveLength(0);
     // The first page shows until the strip slides to the page opened on.
     expect(screen.getByText('Où déjeunez-vous ?')).toBeTruthy();

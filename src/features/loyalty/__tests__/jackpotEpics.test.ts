@@ -1,12 +1,14 @@
 import { of, throwError } from 'rxjs';
 
 import { actions } from '@/core/actions';
+import { withAnswerKey } from '@/core/actions/requests';
 
 import { emptyJackpot } from '../epics/emptyJackpot';
 import { getHistoryJackpotVaxoPlusEpic, getWalletBeneficiaryVaxoPlusEpic } from '../epics/jackpotEpics';
 import { loyaltyToasts } from '../epics/loyaltyToasts';
 import { emitted, marbles, transportError } from './epicBed';
 
+// Each answer names the beneficiary it was asked for.
 describe('getWalletBeneficiaryVaxoPlusEpic', () => {
   const request = actions.getWalletBeneficiaryVaxoPlus.request('BEN-1');
   const jackpot = { currentBalance: 4.5, years: [{ year: 2026, cashbackCount: 2, totalAmount: 4.5 }] };
@@ -14,7 +16,7 @@ describe('getWalletBeneficiaryVaxoPlusEpic', () => {
   it('hands the jackpot on', () => {
     const getJackpotDetail = jest.fn(() => of(jackpot));
     expect(emitted(getWalletBeneficiaryVaxoPlusEpic, { getJackpotDetail }, request)).toEqual([
-      actions.getWalletBeneficiaryVaxoPlus.success(jackpot),
+      withAnswerKey(actions.getWalletBeneficiaryVaxoPlus.success(jackpot), 'BEN-1'),
     ]);
     expect(getJackpotDetail).toHaveBeenCalledWith('BEN-1');
   });
@@ -26,7 +28,8 @@ describe('getWalletBeneficiaryVaxoPlusEpic', () => {
       { getJackpotDetail },
       actions.getWalletBeneficiaryVaxoPlus.request(undefined),
     );
-    expect(out).toEqual([actions.getWalletBeneficiaryVaxoPlus.failure(emptyJackpot())]);
+    // The answer names no beneficiary, as the request named none.
+    expect(out).toEqual([withAnswerKey(actions.getWalletBeneficiaryVaxoPlus.failure(emptyJackpot()), '')]);
     expect(getJackpotDetail).not.toHaveBeenCalled();
   });
 
@@ -34,23 +37,31 @@ describe('getWalletBeneficiaryVaxoPlusEpic', () => {
     [
       'a 404: no jackpot yet',
       throwError(() => transportError(404)),
-      [actions.getWalletBeneficiaryVaxoPlus.failure(emptyJackpot())],
+      [withAnswerKey(actions.getWalletBeneficiaryVaxoPlus.failure(emptyJackpot()), 'BEN-1')],
     ],
     [
       'a 500',
       throwError(() => transportError(500)),
-      [loyaltyToasts.data(), actions.getWalletBeneficiaryVaxoPlus.failure(undefined)],
+      [loyaltyToasts.data(), withAnswerKey(actions.getWalletBeneficiaryVaxoPlus.failure(undefined), 'BEN-1')],
     ],
     [
       'a 401',
       throwError(() => transportError(401)),
-      [loyaltyToasts.data(), actions.getWalletBeneficiaryVaxoPlus.failure(undefined), actions.unauthorized()],
+      [
+        loyaltyToasts.data(),
+        withAnswerKey(actions.getWalletBeneficiaryVaxoPlus.failure(undefined), 'BEN-1'),
+        actions.unauthorized(),
+      ],
     ],
-    ['no body', of(null), [loyaltyToasts.data(), actions.getWalletBeneficiaryVaxoPlus.failure(undefined)]],
+    [
+      'no body',
+      of(null),
+      [loyaltyToasts.data(), withAnswerKey(actions.getWalletBeneficiaryVaxoPlus.failure(undefined), 'BEN-1')],
+    ],
     [
       'a 204 status',
       of({ status: 204 }),
-      [loyaltyToasts.data(), actions.getWalletBeneficiaryVaxoPlus.failure(undefined)],
+      [loyaltyToasts.data(), withAnswerKey(actions.getWalletBeneficiaryVaxoPlus.failure(undefined), 'BEN-1')],
     ],
   ])('%s', (_case, answer, expected) => {
     expect(emitted(getWalletBeneficiaryVaxoPlusEpic, { getJackpotDetail: () => answer }, request)).toEqual(
@@ -71,7 +82,7 @@ describe('getHistoryJackpotVaxoPlusEpic', () => {
     ['no body: no history', null, []],
   ])('hands on %s', (_case, answer, rows) => {
     expect(emitted(getHistoryJackpotVaxoPlusEpic, { getJackpotHistory: () => of(answer) }, request)).toEqual([
-      actions.getHistoryJackpotVaxoPlus.success(rows),
+      withAnswerKey(actions.getHistoryJackpotVaxoPlus.success(rows), 'BEN-1'),
     ]);
   });
 
@@ -88,8 +99,8 @@ describe('getHistoryJackpotVaxoPlusEpic', () => {
         const input = hot('ab', { a: request, b: actions.getHistoryJackpotVaxoPlus.request('BEN-2') });
         expectObservable(output(input)).toBe('--(tf)-r', {
           t: loyaltyToasts.history(),
-          f: actions.getHistoryJackpotVaxoPlus.failure(),
-          r: actions.getHistoryJackpotVaxoPlus.success([]),
+          f: withAnswerKey(actions.getHistoryJackpotVaxoPlus.failure(), 'BEN-1'),
+          r: withAnswerKey(actions.getHistoryJackpotVaxoPlus.success([]), 'BEN-2'),
         });
       },
     );

@@ -2,12 +2,13 @@
  * The loyalty answers of the sandbox through the real API service: what the app's codecs and loyalty
  * rules make of them, and how a subscription and an unsubscription change the holder's state.
  */
-import { firstValueFrom, lastValueFrom, of, toArray } from 'rxjs';
+import { firstValueFrom, lastValueFrom, type Observable, of, toArray } from 'rxjs';
 
-import type { CampaignListeNewType } from '@/api/codecs';
+import { type CampaignListeNewType, HttpResponseValidationError } from '@/api/codecs';
 import { ApiService } from '@/api/service/ApiService';
 import { setUpSandboxBed } from '@/api/service/__tests__/sandboxBed';
 import { actions } from '@/core/actions';
+import { withAnswerKey } from '@/core/actions/requests';
 import { fakeDeviceFacts } from '@/core/platform/device/fakeDeviceFacts';
 import { getJackpotCurrentYear, isPlayer, readMissionDate } from '@/features/missions';
 import { dependencies } from '@/features/wallet/epics/__tests__/fakeApi';
@@ -244,6 +245,36 @@ describe('the jackpot', () => {
     expect(days).toEqual(expect.arrayContaining(['12-29', '12-30']));
   });
 
+  const JACKPOT_PATH = '/loyalty/jackpot/wallet/getwalletByBeneficiaryRef';
+  const HISTORY_PATH = '/loyalty/jackpot/voucher-events/getVoucherEventsByBeneficiary';
+  type Call = (api: ApiService) => Observable<unknown>;
+  const jackpotOf: Call = (api) => api.getJackpotDetail(JACKPOT_ACCOUNT);
+  const historyOf: Call = (api) => api.getJackpotHistory(JACKPOT_ACCOUNT);
+
+  it.each<[string, string, unknown, Call]>([
+    ['a history that is a record', HISTORY_PATH, {}, historyOf],
+    ['a history that is a text', HISTORY_PATH, 'aucun mouvement', historyOf],
+    ['a history with an empty row', HISTORY_PATH, [null], historyOf],
+    ['a jackpot whose years are not a list', JACKPOT_PATH, { currentBalance: 2, years: {} }, jackpotOf],
+    ['a jackpot whose balance is a text', JACKPOT_PATH, { currentBalance: '2,50' }, jackpotOf],
+  ])('%s is unreadable: the road to the error screen', async (_case, path, body, call) => {
+    const api = await bed.api('dev');
+    await bed.sandbox.control.addRule({ method: 'GET', path, body });
+    await expect(firstValueFrom(call(api))).rejects.toBeInstanceOf(HttpResponseValidationError);
+  });
+
+  it('takes an answer without a body, and a year left empty, as they are', async () => {
+    const api = await bed.api('dev');
+    await bed.sandbox.control.addRule({ method: 'GET', path: HISTORY_PATH, status: 204, times: 1 });
+    expect(await firstValueFrom(api.getJackpotHistory(JACKPOT_ACCOUNT))).toBeUndefined();
+    const jackpot = { currentBalance: 1, years: [null, { year: 2026, totalAmount: 1 }] };
+    await bed.sandbox.control.addRule({ method: 'GET', path: JACKPOT_PATH, body: jackpot, times: 1 });
+    expect(await firstValueFrom(api.getJackpotDetail(JACKPOT_ACCOUNT))).toEqual({
+      currentBalance: 1,
+      years: [undefined, { year: 2026, totalAmount: 1 }],
+    });
+  });
+
   it('of a subscriber who has won nothing is a 404, which the app holds as the empty jackpot', async () => {
     const api = await apiOf(DEMO_HOLDER_WITH_EVERY_CARD);
     const out = await lastValueFrom(
@@ -253,6 +284,8 @@ describe('the jackpot', () => {
         dependencies(api),
       ).pipe(toArray()),
     );
-    expect(out).toEqual([actions.getWalletBeneficiaryVaxoPlus.failure(emptyJackpot())]);
+    expect(out).toEqual([
+      withAnswerKey(actions.getWalletBeneficiaryVaxoPlus.failure(emptyJackpot()), 'BEN-0002-4904'),
+    ]);
   });
 });

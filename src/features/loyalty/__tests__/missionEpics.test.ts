@@ -3,6 +3,7 @@ import { of, throwError } from 'rxjs';
 
 import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
+import { withAnswerKey } from '@/core/actions/requests';
 import { NavigationActions } from '@/core/navigation/lib';
 
 import { loyaltyToasts } from '../epics/loyaltyToasts';
@@ -80,7 +81,7 @@ describe('vaxoPlusGetMissionById', () => {
     expect(
       emitted(vaxoPlusGetMissionById, { getMissionById }, actions.getMissionById.request(payload)),
     ).toEqual([
-      actions.getMissionById.success(mission),
+      withAnswerKey(actions.getMissionById.success(mission), 'm/1&x'),
       NavigationActions.navigate({
         routeName: 'CampaignDetailsNewScreen',
         params: { benefRef: 'BEN-1', campaignId: 'm/1&x', isDeeplink: true },
@@ -95,7 +96,11 @@ describe('vaxoPlusGetMissionById', () => {
       { getMissionById: () => throwError(() => error) },
       actions.getMissionById.request(payload),
     );
-    expect(out).toEqual([loyaltyToasts.mission(), actions.getMissionById.failure(), ...addedBy(name)]);
+    expect(out).toEqual([
+      loyaltyToasts.mission(),
+      withAnswerKey(actions.getMissionById.failure(), 'm/1&x'),
+      ...addedBy(name),
+    ]);
   });
 });
 
@@ -114,7 +119,7 @@ describe('vxpPlussGetMarchant', () => {
   ])('hands the page on, and with redirect %p opens the detail', (redirect, navigation) => {
     const vaxoPlusGetMarchant = jest.fn(() => of(page));
     expect(emitted(vxpPlussGetMarchant, { vaxoPlusGetMarchant }, ask(redirect))).toEqual([
-      actions.getMarchant.success({ marchant: page, isToAdd: true }),
+      withAnswerKey(actions.getMarchant.success({ marchant: page, isToAdd: true }), 'm1'),
       ...navigation,
     ]);
     expect(vaxoPlusGetMarchant).toHaveBeenCalledWith('m1', 'BEN-1', undefined, undefined, 2, 10);
@@ -127,7 +132,7 @@ describe('vxpPlussGetMarchant', () => {
         { vaxoPlusGetMarchant: () => throwError(() => transportError(502)) },
         ask(true),
       ),
-    ).toEqual([loyaltyToasts.merchants(), actions.getMarchant.failure()]);
+    ).toEqual([loyaltyToasts.merchants(), withAnswerKey(actions.getMarchant.failure(), 'm1')]);
   });
 
   it('shows the merchants toast after a time-out, and serves the next page after it', () => {
@@ -155,8 +160,8 @@ describe('vxpPlussGetMarchant', () => {
         const input = hot('ab', { a: ask(false), b: next });
         expectObservable(output(input)).toBe('--(tf)-p', {
           t: loyaltyToasts.merchants(),
-          f: actions.getMarchant.failure(),
-          p: actions.getMarchant.success({ marchant: page, isToAdd: true }),
+          f: withAnswerKey(actions.getMarchant.failure(), 'm1'),
+          p: withAnswerKey(actions.getMarchant.success({ marchant: page, isToAdd: true }), 'm1'),
         });
       },
     );

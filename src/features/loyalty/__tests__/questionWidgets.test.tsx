@@ -8,6 +8,7 @@ import { HeaderQuestionCompoment } from '../questionnaire/HeaderQuestionCompomen
 import { IncrementContainer } from '../questionnaire/IncrementContainer';
 import { ListIconAnswers } from '../questionnaire/ListIconAnswers';
 import { ListSelectionAnswer } from '../questionnaire/ListSelectionAnswer';
+import { QuestionPage } from '../questionnaire/QuestionPage';
 import { SubscriptionDateQuestionCompoment } from '../questionnaire/SubscriptionDateQuestionCompoment';
 import { pageCallbacks, renderQuestionPage } from './renderQuestionPage';
 
@@ -272,4 +273,24 @@ describe('page footer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Je valide' }));
     expect(press).toHaveBeenCalledTimes(look === 'enabled' ? 1 : 0);
   });
+});
+
+test('a question of a kind this version does not know keeps its text and the way on, back and past it', () => {
+  const callbacks = pageCallbacks();
+  renderQuestionPage(
+    <QuestionPage
+      {...callbacks}
+      question={{ code: 'Q9', type: 'slider', text: 'Votre budget ?', responses: [] }}
+      saved={undefined}
+      isLastQuestion={false}
+      update={false}
+    />,
+  );
+  expect(screen.getByText('Votre budget ?')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Je valide' }));
+  fireEvent.press(screen.getByText('PASSER'));
+  fireEvent.press(screen.getByLabelText('Retour'));
+  expect(callbacks.handleOnPressButton).toHaveBeenCalledWith([]);
+  expect(callbacks.handleOnPressLink).toHaveBeenCalledWith([]);
+  expect(callbacks.goBack).toHaveBeenCalledTimes(1);
 });

@@ -3,6 +3,7 @@ import { type Observable, of, throwError } from 'rxjs';
 import { HttpResponseValidationError } from '@/api/codecs';
 import { REQUEST_TIMEOUT_MS } from '@/api/http/REQUEST_TIMEOUT_MS';
 import { actions } from '@/core/actions';
+import { withAnswerKey } from '@/core/actions/requests';
 
 import {
   acceptTermsEpic,
@@ -51,7 +52,7 @@ describe('getTermsEpic', () => {
 
   it('hands the terms on', () => {
     expect(emitted(getTermsEpic, { vxpGetTerms: () => of(terms) }, request)).toEqual([
-      actions.getTerms.success(terms),
+      withAnswerKey(actions.getTerms.success(terms), 'BEN-1'),
     ]);
   });
 
@@ -64,7 +65,7 @@ describe('getTermsEpic', () => {
   ])('shows the terms toast for %s, then what the failure adds', (name, vxpGetTerms) => {
     expect(emitted(getTermsEpic, { vxpGetTerms }, request)).toEqual([
       loyaltyToasts.terms(),
-      actions.getTerms.failure(),
+      withAnswerKey(actions.getTerms.failure(), 'BEN-1'),
       ...addedBy(name),
     ]);
   });
@@ -78,8 +79,8 @@ describe('getTermsEpic', () => {
       ({ hot, expectObservable }, output) => {
         const input = hot('ab', { a: request, b: actions.getTerms.request('BEN-2') });
         expectObservable(output(input)).toBe('---a-b', {
-          a: actions.getTerms.success({ ref: 'BEN-1' }),
-          b: actions.getTerms.success({ ref: 'BEN-2' }),
+          a: withAnswerKey(actions.getTerms.success({ ref: 'BEN-1' }), 'BEN-1'),
+          b: withAnswerKey(actions.getTerms.success({ ref: 'BEN-2' }), 'BEN-2'),
         });
       },
     );

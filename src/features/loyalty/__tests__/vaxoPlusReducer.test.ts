@@ -245,7 +245,11 @@ describe('vaxoPlusReducer', () => {
       const history = [{ amount: 2.5, voucherEventType: 'Cashback' }];
       const state = reduce({}, actions.getHistoryJackpotVaxoPlus.success(history));
       expect(state.jackpotHistory).toBe(history);
-      expect(vaxoPlusReducer(state, actions.getHistoryJackpotVaxoPlus.request('BEN-1'))).toBe(state);
+      // The request notes the beneficiary it asks for, whose answer alone it will take.
+      expect(vaxoPlusReducer(state, actions.getHistoryJackpotVaxoPlus.request('BEN-1'))).toEqual({
+        ...state,
+        jackpotHistoryKey: 'BEN-1',
+      });
       expect(vaxoPlusReducer(state, actions.getHistoryJackpotVaxoPlus.failure())).toBe(state);
     });
   });

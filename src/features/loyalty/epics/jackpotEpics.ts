@@ -1,7 +1,9 @@
-// The holder's jackpot and its history, each request in turn.
+// The holder's jackpot and its history, each request in turn; each answer names the beneficiary it was
+// asked for.
 import { concatMap, defer, filter, map, of } from 'rxjs';
 
 import { actions, type JackpotAnswer, type JackpotEvent } from '@/core/actions';
+import { keyAnswers } from '@/core/actions/requests';
 import type { AppEpic } from '@/core/store/AppEpic';
 
 import { emptyJackpot } from './emptyJackpot';
@@ -19,7 +21,7 @@ export const getWalletBeneficiaryVaxoPlusEpic: AppEpic = (action$, _state$, { ap
   action$.pipe(
     filter(actions.getWalletBeneficiaryVaxoPlus.request.match),
     concatMap(({ payload: beneficiaryRef }) =>
-      beneficiaryRef
+      (beneficiaryRef
         ? defer(() => api.getJackpotDetail(beneficiaryRef)).pipe(
             concatMap((answer) =>
               hasNoBody(answer)
@@ -32,7 +34,8 @@ export const getWalletBeneficiaryVaxoPlusEpic: AppEpic = (action$, _state$, { ap
                 : of(loyaltyToasts.data(), actions.getWalletBeneficiaryVaxoPlus.failure(undefined)),
             ),
           )
-        : of(actions.getWalletBeneficiaryVaxoPlus.failure(emptyJackpot())),
+        : of(actions.getWalletBeneficiaryVaxoPlus.failure(emptyJackpot()))
+      ).pipe(keyAnswers(actions.getWalletBeneficiaryVaxoPlus, beneficiaryRef ?? '')),
     ),
   );
 
@@ -44,6 +47,7 @@ export const getHistoryJackpotVaxoPlusEpic: AppEpic = (action$, _state$, { api }
       defer(() => api.getJackpotHistory(payload)).pipe(
         map((answer) => actions.getHistoryJackpotVaxoPlus.success((answer ?? []) as JackpotEvent[])),
         onTransportError(api, () => of(loyaltyToasts.history(), actions.getHistoryJackpotVaxoPlus.failure())),
+        keyAnswers(actions.getHistoryJackpotVaxoPlus, payload),
       ),
     ),
   );

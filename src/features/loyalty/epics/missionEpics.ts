@@ -1,8 +1,10 @@
-// Missions: the holder's list, one mission in detail, its merchants page by page, likes.
+// Missions: the holder's list, one mission in detail, its merchants page by page, likes. A detail and a
+// merchants page name the mission they were asked for.
 import type { Action } from '@reduxjs/toolkit';
 import { catchError, concatMap, defer, filter, map, mergeMap, of } from 'rxjs';
 
 import { actions, type LikeRequest } from '@/core/actions';
+import { keyAnswers } from '@/core/actions/requests';
 import { NavigationActions } from '@/core/navigation/lib';
 import type { AppEpic } from '@/core/store/AppEpic';
 
@@ -43,6 +45,7 @@ export const vaxoPlusGetMissionById: AppEpic = (action$, _state$, { api }) =>
           ),
         ),
         onTransportError(api, () => of(loyaltyToasts.mission(), actions.getMissionById.failure())),
+        keyAnswers(actions.getMissionById, campaignId),
       );
     }),
   );
@@ -75,6 +78,7 @@ export const vxpPlussGetMarchant: AppEpic = (action$, _state$, { api }) =>
           ),
         ),
         onTransportError(api, () => of(loyaltyToasts.merchants(), actions.getMarchant.failure())),
+        keyAnswers(actions.getMarchant, missionId),
       ),
     ),
   );

@@ -1,8 +1,10 @@
 // Subscribing to the loyalty service: its terms, the acceptance or re-subscription, the question list.
-// Each serves its requests one after another, in arrival order.
+// Each serves its requests one after another, in arrival order; a terms answer names the beneficiary it
+// was asked for.
 import { concatMap, defer, filter, map, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
+import { keyAnswers } from '@/core/actions/requests';
 import {
   sendCustomAttributeSubscriptionVaxoPlus,
   sendIdentifiantIdUserBatch,
@@ -27,6 +29,7 @@ export const getTermsEpic: AppEpic = (action$, _state$, { api }) =>
             : of(actions.getTerms.success(answer)),
         ),
         onTransportError(api, () => of(loyaltyToasts.terms(), actions.getTerms.failure())),
+        keyAnswers(actions.getTerms, payload),
       ),
     ),
   );

@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: { marginHorizontal: 25, marginVertical: 15 },
   link: { alignSelf: 'center' },
-  linkText: { fontSize: v(16), color: colors.grey_ligth, textAlign: 'center' },
+  linkText: { fontSize: v(16), color: colors.davyGrey, textAlign: 'center' },
 });

@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressedKey: { backgroundColor: colors.orange },
-  sign: { color: colors.orange, fontSize: v(22), fontWeight: 'bold' },
-  pressedSign: { color: colors.white },
+  sign: { color: colors.deepOrange, fontSize: v(22), fontWeight: 'bold' },
+  pressedSign: { color: colors.black },
   count: {
     minWidth: 40,
     textAlign: 'center',

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   error: {
     textAlign: 'center',
     fontStyle: 'italic',
-    color: colors.sunglo,
+    color: colors.deepSunglo,
     fontSize: v(13),
     marginBottom: 10,
     paddingHorizontal: 20,

@@ -1,4 +1,7 @@
+import { ScrollView } from 'react-native';
+
 import type { ButtonStatus } from '@/ui/kit/buttons/ButtonStatus';
+import { StyledText } from '@/ui/kit/text/StyledText';
 
 import type { questionListType, responseForQuestionListType } from '../state/loyaltyRecords';
 import { ListBulleCompoment } from './bubbles/ListBulleCompoment';
@@ -7,7 +10,9 @@ import { DateQuestionCompoment } from './date/DateQuestionCompoment';
 import { IncrementContainer } from './IncrementContainer';
 import { ListIconAnswers } from './ListIconAnswers';
 import { ListSelectionAnswer } from './ListSelectionAnswer';
+import { QuestionPageFrame } from './QuestionPageFrame';
 import type { QuestionPageProps } from './QuestionPageProps';
+import { questionStyles } from './questionStyles';
 import { SubscriptionDateQuestionCompoment } from './SubscriptionDateQuestionCompoment';
 
 type Answer = responseForQuestionListType;
@@ -22,7 +27,10 @@ export type QuestionPageOfKindProps = Omit<QuestionPageProps, 'buttonTitle'> & {
   status?: ButtonStatus;
 };
 
-/** One page of the questionnaire: the widget of the question's kind, or nothing for a kind we don't know. */
+/**
+ * One page of the questionnaire: the widget of the question's kind. A kind this version does not know
+ * still has its text and the page's controls, so the holder can go on, back or past it.
+ */
 export function QuestionPage({
   question,
   saved,
@@ -70,6 +78,18 @@ export function QuestionPage({
     case 'Bool':
       return <SubscriptionDateQuestionCompoment {...common} data={data} sauvegarde={saved} />;
     default:
-      return null;
+      return (
+        <QuestionPageFrame
+          {...common}
+          onSkip={() => page.handleOnPressLink([])}
+          onValidate={() => page.handleOnPressButton([])}
+          errorMessage=""
+          errorMessageVisibility={false}
+        >
+          <ScrollView>
+            <StyledText style={questionStyles.question}>{question.text}</StyledText>
+          </ScrollView>
+        </QuestionPageFrame>
+      );
   }
 }

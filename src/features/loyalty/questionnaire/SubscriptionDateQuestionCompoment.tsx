@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   chosen: { backgroundColor: colors.orange },
-  choiceLabel: { fontWeight: 'bold', color: colors.orange, fontSize: v(14) },
-  chosenLabel: { color: colors.white },
+  choiceLabel: { fontWeight: 'bold', color: colors.deepOrange, fontSize: v(14) },
+  chosenLabel: { color: colors.black },
   gift: { marginTop: v(10) },
 });

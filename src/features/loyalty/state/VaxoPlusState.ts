@@ -11,6 +11,8 @@ export interface VaxoPlusState {
   loadingAcceptTerms: boolean;
   /** Cleared when terms are asked for, so that an acceptance never carries another card's version. */
   terms?: termsResponseType;
+  /** The beneficiary whose terms were asked for last: the only one whose answer is taken. */
+  termsKey?: string;
   showModalNotif: boolean;
   /** Enabled questions only, in questionnaire order. */
   questions?: questionListType[];
@@ -27,7 +29,11 @@ export interface VaxoPlusState {
   missionSubscibed: CampaignNewType[];
   loadingUnsubscribe: boolean;
   jackpot?: JackpotAnswer;
+  /** The beneficiary whose jackpot was asked for last ("" for none): the one `jackpot` belongs to. */
+  jackpotKey?: string;
   jackpotHistory: JackpotEvent[];
+  /** The beneficiary whose history was asked for last: the one `jackpotHistory` belongs to. */
+  jackpotHistoryKey?: string;
   loadingJackpot: boolean;
   fistOpenCompagne: boolean;
   answers?: getAnswerQuestionListType;
@@ -37,6 +43,10 @@ export interface VaxoPlusState {
   isYetSendEventCashbackCount: boolean;
   haveSubcribe: boolean;
   missionById?: Partial<CampaignNewType>;
+  /** The mission whose detail was asked for last: the only one whose answer is taken. */
+  missionByIdKey?: string;
+  /** The mission whose merchants were asked for last: the only one whose pages are taken. */
+  merchantsKey?: string;
   loadingCampaignById: boolean;
   resetDatePickerText: boolean;
   /** The code of the question whose bubble picker must take back its saved selection, if any. */

@@ -1,6 +1,7 @@
 import type { Action, PayloadActionCreator } from '@reduxjs/toolkit';
 
 import { actions, type BubbleCommand } from '@/core/actions';
+import { isAnswerFor } from '@/core/actions/requests';
 
 import type { getAnswerQuestionListType, termsResponseType } from './loyaltyRecords';
 import { withLike, withMerchantPage, withMissionList } from './missionChanges';
@@ -15,6 +16,19 @@ function on<P>(
   handle: (state: VaxoPlusState, payload: P) => VaxoPlusState,
 ): void {
   handlers.set(creator.type, (state, action) => handle(state, action.payload as P));
+}
+/** True when what the slice holds was asked for with a key, and another one. */
+const isAnotherKey = (held: string | undefined, asked: string) => held !== undefined && held !== asked;
+
+/** An answer handler that drops the answers asked for with another key than the one `keyField` holds. */
+function onAnswer<P>(
+  creator: PayloadActionCreator<P>,
+  keyField: 'termsKey' | 'jackpotKey' | 'jackpotHistoryKey' | 'missionByIdKey' | 'merchantsKey',
+  handle: (state: VaxoPlusState, payload: P) => VaxoPlusState,
+): void {
+  handlers.set(creator.type, (state, action) =>
+    isAnswerFor(action, state[keyField]) ? handle(state, action.payload as P) : state,
+  );
 }
 const set =
   <K extends keyof VaxoPlusState>(field: K, value: VaxoPlusState[K]) =>
@@ -34,14 +48,15 @@ const bubbleCommand =
 
 const a = actions;
 
-// A new terms request forgets the last answer: it may be another card's.
-on(a.getTerms.request, (state) => ({ ...state, loadingTerms: true, terms: undefined }));
-on(a.getTerms.success, (state, terms) => ({
+// A new terms request forgets the last answer: it may be another card's. Only the answer for the card
+// asked for last is taken.
+on(a.getTerms.request, (state, termsKey) => ({ ...state, loadingTerms: true, terms: undefined, termsKey }));
+onAnswer(a.getTerms.success, 'termsKey', (state, terms) => ({
   ...state,
   loadingTerms: false,
   terms: terms as termsResponseType,
 }));
-on(a.getTerms.failure, set('loadingTerms', false));
+onAnswer(a.getTerms.failure, 'termsKey', set('loadingTerms', false));
 
 on(a.getQuestionsList.request, set('loadingQuestions', true));
 on(a.getQuestionsList.success, (state, list) => ({
@@ -97,17 +112,28 @@ on(a.getListMission.failure, (state) => ({
   missionListFailed: true,
 }));
 
-on(a.getMarchant.request, set('loadingMarchant', true));
-on(a.getMarchant.success, withMerchantPage);
-on(a.getMarchant.failure, set('loadingMarchant', false));
+// A mission's merchants and its detail: only the answers for the mission asked for last are taken, so
+// that a late page never joins another mission's merchants.
+// Total over any payload: a request that names no mission waits for an answer that names none.
+on(a.getMarchant.request, (state, request) => ({
+  ...state,
+  loadingMarchant: true,
+  merchantsKey: (request as Partial<typeof request> | undefined)?.missionId,
+}));
+onAnswer(a.getMarchant.success, 'merchantsKey', withMerchantPage);
+onAnswer(a.getMarchant.failure, 'merchantsKey', set('loadingMarchant', false));
 
-on(a.getMissionById.request, set('loadingCampaignById', true));
-on(a.getMissionById.success, (state, mission) => ({
+on(a.getMissionById.request, (state, request) => ({
+  ...state,
+  loadingCampaignById: true,
+  missionByIdKey: (request as Partial<typeof request> | undefined)?.campaignId,
+}));
+onAnswer(a.getMissionById.success, 'missionByIdKey', (state, mission) => ({
   ...state,
   loadingCampaignById: false,
   missionById: mission,
 }));
-on(a.getMissionById.failure, set('loadingCampaignById', false));
+onAnswer(a.getMissionById.failure, 'missionByIdKey', set('loadingCampaignById', false));
 on(a.setCurrentMission, setFromPayload('missionById'));
 
 // The screen likes at once; only a failed request changes the heart again, back.
@@ -116,20 +142,32 @@ on(a.unlikeCampaign.failure, (state, id) => withLike(state, id, true));
 on(a.directUnlikeCamaign, (state, id) => withLike(state, id, false));
 on(a.likeCampaign.failure, (state, id) => withLike(state, id, false));
 
-on(a.getWalletBeneficiaryVaxoPlus.request, set('loadingJackpot', true));
-on(a.getWalletBeneficiaryVaxoPlus.success, (state, jackpot) => ({
+// The jackpot and its history are one beneficiary's: a request for another one forgets what is held, so
+// that a failed load never leaves another account's balance on screen, and only the answers for the
+// beneficiary asked for last are taken.
+on(a.getWalletBeneficiaryVaxoPlus.request, (state, ref) => {
+  const jackpotKey = ref ?? '';
+  const jackpot = isAnotherKey(state.jackpotKey, jackpotKey) ? undefined : state.jackpot;
+  return { ...state, loadingJackpot: true, jackpot, jackpotKey };
+});
+onAnswer(a.getWalletBeneficiaryVaxoPlus.success, 'jackpotKey', (state, jackpot) => ({
   ...state,
   loadingJackpot: false,
   jackpot,
 }));
-// The empty jackpot of a holder who has none takes the place of the one held, which may be another
-// card's; a failed load keeps it.
-on(a.getWalletBeneficiaryVaxoPlus.failure, (state, none) => ({
+// The empty jackpot of a holder who has none takes the place of the one held; a failed load keeps this
+// beneficiary's own.
+onAnswer(a.getWalletBeneficiaryVaxoPlus.failure, 'jackpotKey', (state, none) => ({
   ...state,
   loadingJackpot: false,
   jackpot: none ?? state.jackpot,
 }));
-on(a.getHistoryJackpotVaxoPlus.success, setFromPayload('jackpotHistory'));
+on(a.getHistoryJackpotVaxoPlus.request, (state, jackpotHistoryKey) => ({
+  ...state,
+  jackpotHistory: isAnotherKey(state.jackpotHistoryKey, jackpotHistoryKey) ? [] : state.jackpotHistory,
+  jackpotHistoryKey,
+}));
+onAnswer(a.getHistoryJackpotVaxoPlus.success, 'jackpotHistoryKey', setFromPayload('jackpotHistory'));
 
 on(a.updateStateTutoCompagne, setFromPayload('fistOpenCompagne'));
 on(a.setDateSubscriptionVaxoPlus, setFromPayload('dateSubscriptionVaxoPlus'));

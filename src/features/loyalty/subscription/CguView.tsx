@@ -73,7 +73,7 @@ export function CguView({ checked, handleCheckCGU, openCgu, status }: CguViewPro
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 20 },
   welcomeBack: {
-    color: colors.orange,
+    color: colors.deepOrange,
     fontWeight: 'bold',
     fontSize: v(16),
     marginVertical: 8,

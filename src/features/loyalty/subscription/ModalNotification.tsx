@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   title: { fontSize: v(22), fontWeight: 'bold', color: colors.darkGrey, textAlign: 'center' },
   text: { fontSize: v(14), color: colors.darkGrey, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
-  link: { fontSize: v(14), color: colors.grey_ligth, textAlign: 'center' },
+  link: { fontSize: v(14), color: colors.davyGrey, textAlign: 'center' },
 });

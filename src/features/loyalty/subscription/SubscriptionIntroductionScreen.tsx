@@ -74,5 +74,5 @@ export function SubscriptionIntroductionScreen({ navigation, route }: ScreenProp
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: 30, gap: v(24) },
   text: { textAlign: 'center', color: colors.textGrey, fontSize: v(15), lineHeight: v(22) },
-  lead: { fontWeight: 'bold', color: colors.orange },
+  lead: { fontWeight: 'bold', color: colors.deepOrange },
 });

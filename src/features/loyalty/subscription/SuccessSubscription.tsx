@@ -48,9 +48,9 @@ export function SuccessSubscription({ goToOffers, activateNotification }: Succes
 const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, gap: v(14) },
-  thanks: { fontWeight: 'bold', color: colors.orange, fontSize: v(18), textAlign: 'center' },
+  thanks: { fontWeight: 'bold', color: colors.deepOrange, fontSize: v(18), textAlign: 'center' },
   text: { color: colors.textGrey, fontSize: v(15), lineHeight: v(22), textAlign: 'center' },
   buttons: { marginHorizontal: 25, gap: 12 },
   secondary: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.orange },
-  secondaryLabel: { color: colors.orange },
+  secondaryLabel: { color: colors.deepOrange },
 });

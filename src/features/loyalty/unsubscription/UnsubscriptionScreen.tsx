@@ -25,11 +25,14 @@ function selectPage(state: RootState) {
     throw new Error('Cannot render UnsubscriptionScreen when logged out.');
   }
   const { cards, index } = state.wallet;
+  // The selected card's account is the subscriber's reference.
+  const subscriberId = cards[index]?.card.support.account.account_id;
+  const { jackpot, jackpotKey } = state.vaxoPlus;
   return {
-    // The selected card's account is the subscriber's reference.
-    subscriberId: cards[index]?.card.support.account.account_id,
+    subscriberId,
     loadingJackpot: state.vaxoPlus.loadingJackpot,
-    jackpot: state.vaxoPlus.jackpot,
+    // Until this account's jackpot is asked for, the one held is another screen's, maybe another card's.
+    jackpot: subscriberId !== undefined && jackpotKey === subscriberId ? jackpot : undefined,
     loadingUnsubscribe: state.vaxoPlus.loadingUnsubscribe,
   };
 }
@@ -116,7 +119,7 @@ const styles = StyleSheet.create({
     marginBottom: v(10),
   },
   bold: { fontWeight: 'bold' },
-  orange: { color: colors.orange },
+  orange: { color: colors.deepOrange },
   cancel: { alignSelf: 'center' },
   cancelText: { color: colors.darkGrey, fontSize: v(14) },
 });

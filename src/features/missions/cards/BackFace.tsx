@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
   face: { backfaceVisibility: 'hidden', overflow: 'hidden' },
   veil: { backgroundColor: 'rgba(128, 128, 128, 0.4)' },
   texts: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 10 },
-  white: { color: colors.white, textAlign: 'center', fontSize: v(13) },
+  white: { color: colors.black, textAlign: 'center', fontSize: v(13) },
   bold: { fontWeight: 'bold' },
 });

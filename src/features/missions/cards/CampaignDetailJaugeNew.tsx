@@ -19,7 +19,17 @@ export function CampaignDetailJaugeNew({ mission, widthBar, format = 0 }: Campai
   const size = { fontSize: v(format === 0 ? 10 : 13) };
   const centredOnBar = look.centredText?.colour === 'white' && look.barRatio < 1;
   return (
-    <View accessibilityRole="progressbar" style={styles.gauge}>
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel="Progression"
+      accessibilityValue={{
+        min: 0,
+        max: 100,
+        now: Math.round(look.barRatio * 100),
+        text: look.centredText?.text ?? look.barText ?? look.trailingText,
+      }}
+      style={styles.gauge}
+    >
       <View testID="gauge-bar" style={[styles.bar, { width: barWidth }]}>
         {look.barText ? (
           <StyledText style={[styles.white, styles.barText, size]}>{look.barText}</StyledText>
@@ -79,6 +89,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  white: { color: colors.white, fontWeight: 'bold' },
-  orange: { color: colors.orange, fontWeight: 'bold' },
+  white: { color: colors.black, fontWeight: 'bold' },
+  orange: { color: colors.deepOrange, fontWeight: 'bold' },
 });

@@ -29,7 +29,7 @@ export function CampaignStepNew({ stepsCampaign = [], widthBar, space = 2 }: Cam
             step.state ? styles.reached : styles.open,
           ]}
         >
-          <StyledText style={[styles.text, { color: step.state ? colors.white : colors.orange }]}>
+          <StyledText style={[styles.text, { color: step.state ? colors.black : colors.deepOrange }]}>
             {formateAmountIFNotPourcent(step.rewardAmount)}
           </StyledText>
         </View>

@@ -46,6 +46,7 @@ export function CardAvailableCampaignNew({
       style={styles.card}
       frontStyle={styles.face}
       backStyle={styles.backFace}
+      corner={<LikeButton liked={mission.cLiked} onPress={onPressLike} style={styles.like} />}
     >
       <MissionPicture uri={mission.cDetails?.cImg} style={styles.picture} />
       <View style={styles.disc}>
@@ -58,7 +59,6 @@ export function CardAvailableCampaignNew({
         </StyledText>
         <StyledText style={styles.date}>{missionDateLine(mission, 'carousel')}</StyledText>
       </View>
-      <LikeButton liked={mission.cLiked} onPress={onPressLike} style={styles.like} />
     </TwoFacedCard>
   );
 }
@@ -83,10 +83,10 @@ const styles = StyleSheet.create({
   backFace: { borderRadius: 10 },
   picture: { width, height: picture },
   disc: carouselDisc,
-  amount: { fontWeight: 'bold', fontSize: v(17), color: colors.orange },
-  caption: { fontSize: v(10), color: colors.dustyGrey },
+  amount: { fontWeight: 'bold', fontSize: v(17), color: colors.deepOrange },
+  caption: { fontSize: v(10), color: colors.davyGrey },
   texts: { marginTop: disc / 2 + 2, paddingHorizontal: 8, alignItems: 'center' },
   title: { textAlign: 'center', fontWeight: 'bold', fontSize: v(12), color: colors.darkGrey },
-  date: { marginTop: 4, textAlign: 'center', fontWeight: 'bold', fontSize: v(11), color: colors.orange },
+  date: { marginTop: 4, textAlign: 'center', fontWeight: 'bold', fontSize: v(11), color: colors.deepOrange },
   like: { top: 6, right: 6 },
 });

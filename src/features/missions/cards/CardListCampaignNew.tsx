@@ -36,6 +36,7 @@ export function CardListCampaignNew({
       style={styles.card}
       frontStyle={styles.face}
       backStyle={styles.backFace}
+      corner={<LikeButton liked={mission.cLiked} onPress={onPressLike} style={styles.like} />}
     >
       <MissionPicture uri={mission.cDetails?.cImg} style={styles.picture} />
       <View style={styles.middle}>
@@ -55,7 +56,6 @@ export function CardListCampaignNew({
           </>
         )}
       </View>
-      <LikeButton liked={mission.cLiked} onPress={onPressLike} style={styles.like} />
     </TwoFacedCard>
   );
 }
@@ -74,9 +74,14 @@ const styles = StyleSheet.create({
   picture: { width: HEIGHT, height: HEIGHT },
   middle: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, justifyContent: 'space-between' },
   title: { fontWeight: 'bold', fontSize: v(13), color: colors.darkGrey },
-  date: { fontSize: v(11), color: colors.dustyGrey },
+  date: { fontSize: v(11), color: colors.davyGrey },
   right: { width: 70, alignItems: 'center', justifyContent: 'center', paddingRight: 6 },
-  amount: { fontFamily: fonts.robotoCondensed, fontWeight: 'bold', fontSize: v(20), color: colors.orange },
-  caption: { fontSize: v(11), color: colors.dustyGrey },
+  amount: {
+    fontFamily: fonts.robotoCondensed,
+    fontWeight: 'bold',
+    fontSize: v(20),
+    color: colors.deepOrange,
+  },
+  caption: { fontSize: v(11), color: colors.davyGrey },
   like: { top: 4, left: 4 },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CampaignNewType } from '@/api/codecs';
 
@@ -16,11 +16,14 @@ export type TwoFacedCardProps = {
   frontStyle: StyleProp<ViewStyle>;
   backStyle: StyleProp<ViewStyle>;
   children: ReactNode;
+  /** Controls of the front face with presses of their own (the heart), shown while the front face is. */
+  corner?: ReactNode;
 };
 
 /**
  * A mission card with its two faces. A mission that has not begun rests on its back face and a press
- * turns it over; any other shows its front face, and a press opens it.
+ * turns it over; any other shows its front face, and a press opens it. The corner's controls lie beside
+ * the card's button, not in it: a button holding another is one control to a screen reader and a keyboard.
  */
 export function TwoFacedCard({
   mission,
@@ -30,29 +33,33 @@ export function TwoFacedCard({
   frontStyle,
   backStyle,
   children,
+  corner,
 }: TwoFacedCardProps) {
   const turns = mission.cStatus === 0;
   const flip = useCardFlip(turns);
   const turn = (angle: Animated.AnimatedInterpolation<string> | string) =>
     [{ perspective: 1000 }, axis === 'rotateX' ? { rotateX: angle } : { rotateY: angle }] as const;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={mission.cDetails?.cTitle ?? ''}
-      onPress={turns ? flip.turn : onPress}
-      style={style}
-    >
-      <Animated.View aria-hidden={!flip.frontShown} style={[frontStyle, { transform: turn(flip.front) }]}>
-        {children}
-      </Animated.View>
-      {turns ? (
-        <BackFace
-          mission={mission}
-          shown={!flip.frontShown}
-          style={backStyle}
-          transform={[...turn(flip.back)]}
-        />
-      ) : null}
-    </Pressable>
+    <View style={style}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={mission.cDetails?.cTitle ?? ''}
+        onPress={turns ? flip.turn : onPress}
+        style={StyleSheet.absoluteFill}
+      >
+        <Animated.View aria-hidden={!flip.frontShown} style={[frontStyle, { transform: turn(flip.front) }]}>
+          {children}
+        </Animated.View>
+        {turns ? (
+          <BackFace
+            mission={mission}
+            shown={!flip.frontShown}
+            style={backStyle}
+            transform={[...turn(flip.back)]}
+          />
+        ) : null}
+      </Pressable>
+      {flip.frontShown ? corner : null}
+    </View>
   );
 }

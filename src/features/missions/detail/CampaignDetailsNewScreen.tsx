@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
   gap: { height: 20 },
   where: { alignSelf: 'stretch', marginHorizontal: 15 },
   sectionBody: { paddingHorizontal: 15, paddingBottom: 10 },
-  around: { fontWeight: 'bold', color: colors.dustyGrey, marginBottom: 5 },
+  around: { fontWeight: 'bold', color: colors.davyGrey, marginBottom: 5 },
   seeMore: { alignSelf: 'center', marginTop: 10 },
   seeMoreText: { color: colors.darkGrey, fontWeight: 'bold' },
   storeRow: { flexDirection: 'row', padding: 10 },

@@ -79,7 +79,12 @@ export function CampaignListAffiliateScreen({ navigation, route }: ScreenProps) 
         <StoreLocLink />
       </View>
     ) : loadingMarchant ? (
-      <ActivityIndicator testID="merchants-loading" color={colors.orange} style={styles.spinner} />
+      <ActivityIndicator
+        accessibilityLabel="Chargement"
+        testID="merchants-loading"
+        color={colors.orange}
+        style={styles.spinner}
+      />
     ) : null;
 
   return (
@@ -109,7 +114,7 @@ export function CampaignListAffiliateScreen({ navigation, route }: ScreenProps) 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  heading: { fontWeight: 'bold', color: colors.dustyGrey, marginHorizontal: 20, marginVertical: 10 },
+  heading: { fontWeight: 'bold', color: colors.davyGrey, marginHorizontal: 20, marginVertical: 10 },
   content: { flexGrow: 1 },
   item: { marginHorizontal: 20 },
   spinner: { margin: 20 },

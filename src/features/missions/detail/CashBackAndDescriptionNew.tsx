@@ -44,8 +44,8 @@ export function CashBackAndDescriptionNew({ mission, pressLike }: CashBackAndDes
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', paddingHorizontal: 15 },
   bonus: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  amount: { color: colors.orange, fontWeight: 'bold', fontSize: v(32) },
-  bonusWords: { color: colors.orange, fontSize: v(14) },
+  amount: { color: colors.deepOrange, fontWeight: 'bold', fontSize: v(32) },
+  bonusWords: { color: colors.deepOrange, fontSize: v(14) },
   text: { flex: 3 },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { maxWidth: '85%', fontWeight: 'bold', fontSize: v(16), color: colors.darkGrey },
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 3,
   },
-  validity: { fontSize: v(12), color: colors.dustyGrey, marginVertical: 4 },
+  validity: { fontSize: v(12), color: colors.davyGrey, marginVertical: 4 },
   description: { fontSize: v(13), color: colors.darkGrey },
 });

@@ -26,7 +26,7 @@ export function ContainerDescriptionCampaignNew({ mission, intl }: ContainerDesc
 
 const styles = StyleSheet.create({
   block: { width: '100%', padding: 20 },
-  title: { fontWeight: 'bold', fontSize: v(14), color: colors.sirocco, marginBottom: 8 },
+  title: { fontWeight: 'bold', fontSize: v(14), color: colors.textGrey, marginBottom: 8 },
   line: { fontSize: v(12), color: colors.darkGrey, marginBottom: 2 },
   terms: { fontStyle: 'italic', fontSize: v(12), color: colors.darkGrey, marginTop: 8 },
 });

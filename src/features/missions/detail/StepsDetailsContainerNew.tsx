@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   glitter: { position: 'absolute', left: -10, top: 10 },
   glitterTurned: { position: 'absolute', left: 0, bottom: 20, transform: [{ rotate: '60deg' }] },
   pill: { borderRadius: 5, paddingHorizontal: 8, paddingVertical: 3 },
-  pillText: { color: colors.white, fontSize: v(11) },
+  pillText: { color: colors.black, fontSize: v(11) },
   title: { color: colors.white, fontWeight: 'bold', fontSize: v(18), marginVertical: 10 },
   card: {
     backgroundColor: colors.white,
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   explanation: { textAlign: 'center', color: colors.darkGrey, fontSize: v(12) },
   badgeRow: { flexDirection: 'row', alignItems: 'center' },
   badgeText: { marginLeft: 10 },
-  count: { color: colors.orange, fontWeight: 'bold' },
+  count: { color: colors.deepOrange, fontWeight: 'bold' },
 });

@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
   },
-  text: { color: colors.orange, fontWeight: 'bold', fontSize: v(14), marginRight: 8 },
+  text: { color: colors.deepOrange, fontWeight: 'bold', fontSize: v(14), marginRight: 8 },
 });

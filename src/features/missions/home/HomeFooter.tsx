@@ -44,5 +44,5 @@ export function HomeFooter({
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 30 },
   secondary: { marginTop: 15, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.orange },
-  secondaryText: { color: colors.orange },
+  secondaryText: { color: colors.deepOrange },
 });

@@ -70,7 +70,7 @@ export function CagnotteInfoCompoment({
           isPlayer ? (
             <>
               <Sun width={18} height={18} />
-              <Figure amount={totalAmount} size={39} colour={colors.orange} />
+              <Figure amount={totalAmount} size={39} colour={colors.deepOrange} />
               <StyledText numberOfLines={1} style={styles.text}>
                 {`${text('textCummuleCagnotte')} ${new Date().getFullYear()}`}
               </StyledText>
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   caption: {
     fontWeight: 'bold',
     fontSize: v(14),
-    color: colors.dustyGrey,
+    color: colors.davyGrey,
     marginLeft: 20,
     marginBottom: -10,
   },
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.robotoRegular,
     fontWeight: 'bold',
     fontSize: responsive(14),
-    color: colors.dustyGrey,
+    color: colors.davyGrey,
     textAlign: 'center',
   },
   firstUse: { marginTop: 5 },

@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1 },
   rowTitle: { fontWeight: 'bold', fontSize: 14, color: colors.darkGrey },
-  rowDate: { fontSize: 10, color: colors.dustyGrey },
+  rowDate: { fontSize: 10, color: colors.davyGrey },
   rowAmount: { fontWeight: 'bold', fontSize: 14, color: colors.darkGrey },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   emptyTitle: { fontWeight: 'bold', fontSize: 18, color: colors.darkGrey, textAlign: 'center' },

@@ -28,5 +28,5 @@ export function ClosureMessage({ lines, pictureGap }: ClosureMessageProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 20 },
-  line: { textAlign: 'center', fontWeight: 'bold', fontSize: v(14), color: colors.dustyGrey },
+  line: { textAlign: 'center', fontWeight: 'bold', fontSize: v(14), color: colors.davyGrey },
 });

@@ -63,9 +63,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: v(18),
     lineHeight: v(24),
-    color: colors.dustyGrey,
+    color: colors.davyGrey,
     marginVertical: 20,
     paddingHorizontal: 20,
   },
-  link: { textAlign: 'center', fontSize: v(16), color: colors.skyBlue },
+  link: { textAlign: 'center', fontSize: v(16), color: colors.deepSkyBlue },
 });

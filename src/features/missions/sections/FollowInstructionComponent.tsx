@@ -45,7 +45,7 @@ export function FollowInstructionComponent({
   );
 }
 
-const text = { fontSize: v(12), lineHeight: v(13), color: colors.dustyGrey };
+const text = { fontSize: v(12), lineHeight: v(13), color: colors.davyGrey };
 
 const styles = StyleSheet.create({
   outer: { paddingHorizontal: v(17) },

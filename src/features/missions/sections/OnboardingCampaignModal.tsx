@@ -113,7 +113,7 @@ export function OnboardingCampaignModal() {
   );
 }
 
-const text = { fontSize: 14, lineHeight: 19, color: colors.dustyGrey, textAlign: 'center' as const };
+const text = { fontSize: 14, lineHeight: 19, color: colors.davyGrey, textAlign: 'center' as const };
 
 const styles = StyleSheet.create({
   box: { flex: 1, width: '90%', alignSelf: 'center', marginTop: 50, marginBottom: 50, marginHorizontal: 20 },
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   dotToCome: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.lightGrey },
   textBlock: { width: '90%', marginTop: 20, justifyContent: 'center' },
   text: { ...text, fontWeight: 'bold' },
-  coloured: { ...text, fontWeight: 'bold', color: colors.orange },
+  coloured: { ...text, fontWeight: 'bold', color: colors.deepOrange },
   foot: { width: '100%', alignItems: 'center', marginTop: 'auto' },
   button: { width: '80%', height: 40, marginVertical: 15 },
   link: text,

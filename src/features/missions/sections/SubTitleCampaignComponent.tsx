@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     marginBottom: v(5),
     paddingHorizontal: v(17),
   },
-  title: { flex: 1, fontWeight: 'bold', fontSize: v(14), lineHeight: v(16), color: colors.sirocco },
+  title: { flex: 1, fontWeight: 'bold', fontSize: v(14), lineHeight: v(16), color: colors.textGrey },
   link: { width: v(40) },
-  linkText: { textAlign: 'right', fontSize: v(14), lineHeight: v(16), color: colors.orange },
+  linkText: { textAlign: 'right', fontSize: v(14), lineHeight: v(16), color: colors.deepOrange },
 });

@@ -19,7 +19,7 @@ export function TipsComponent({ imageSrc: Picture, title, description }: TipsCom
   );
 }
 
-const text = { fontSize: v(12), lineHeight: v(13), color: colors.dustyGrey };
+const text = { fontSize: v(12), lineHeight: v(13), color: colors.davyGrey };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: v(15), marginHorizontal: 10 },

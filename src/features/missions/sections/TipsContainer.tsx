@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
     paddingRight: 20,
     paddingVertical: 20,
   },
-  faqText: { fontWeight: 'bold', fontSize: v(14), color: colors.orange },
+  faqText: { fontWeight: 'bold', fontSize: v(14), color: colors.deepOrange },
   arrow: { marginLeft: 5 },
 });

@@ -5,6 +5,7 @@ import { HttpResponseValidationError } from '@/api/codecs';
 import { REQUEST_TIMEOUT_MS } from '@/api/http/REQUEST_TIMEOUT_MS';
 import type { CdpEnrolment } from '@/api/service/endpointParams';
 import { actions } from '@/core/actions';
+import { withAnswerKey } from '@/core/actions/requests';
 import { NavigationActions } from '@/core/navigation/lib';
 import type { AppEpic } from '@/core/store/AppEpic';
 import { marbles, timeoutError, transportError } from '@/features/loyalty/__tests__/epicBed';
@@ -53,8 +54,9 @@ describe('getTermsEpic', () => {
 
   it('hands any record on, whatever it says of the acceptance', () => {
     const answer = { accepted: true, term: { content: 'https://cgu', version: '2' } };
+    // Each answer names the beneficiary it was asked for.
     expect(emitted(getTermsEpic, { cdpGetTerms: () => of(answer) }, request)).toEqual([
-      actions.getCDPTerms.success(answer),
+      withAnswerKey(actions.getCDPTerms.success(answer), 'BEN-1'),
     ]);
   });
 
@@ -66,7 +68,7 @@ describe('getTermsEpic', () => {
   ])('shows the terms toast for %s', (name, cdpGetTerms) => {
     expect(emitted(getTermsEpic, { cdpGetTerms }, request)).toEqual([
       cdpToasts.terms(),
-      actions.getCDPTerms.failure(),
+      withAnswerKey(actions.getCDPTerms.failure(), 'BEN-1'),
       ...(name.startsWith('a 401') ? [actions.unauthorized()] : []),
     ]);
   });
@@ -213,20 +215,18 @@ describe('the switch', () => {
 
 describe('getCDPEDetailEpic', () => {
   const request = actions.getCDPDetail.request({ subscriptionId: 'issue-1' });
+  // Each answer names the subscription it was asked for.
+  const failure = withAnswerKey(actions.getCDPDetail.failure(), 'issue-1');
 
   test.each<[string, () => Observable<unknown>, Action[]]>([
     [
       'a detail',
       () => of({ additionalInfo: { maskedPan: '4970XXXX' } }),
-      [actions.getCDPDetail.success({ additionalInfo: { maskedPan: '4970XXXX' } })],
+      [withAnswerKey(actions.getCDPDetail.success({ additionalInfo: { maskedPan: '4970XXXX' } }), 'issue-1')],
     ],
-    ['no body', () => of(undefined), [cdpToasts.problem(), actions.getCDPDetail.failure()]],
-    ['a status 204', () => of({ status: 204 }), [cdpToasts.problem(), actions.getCDPDetail.failure()]],
-    [
-      'a 401',
-      fails(unauthorized),
-      [cdpToasts.problem(), actions.getCDPDetail.failure(), actions.unauthorized()],
-    ],
+    ['no body', () => of(undefined), [cdpToasts.problem(), failure]],
+    ['a status 204', () => of({ status: 204 }), [cdpToasts.problem(), failure]],
+    ['a 401', fails(unauthorized), [cdpToasts.problem(), failure, actions.unauthorized()]],
   ])('%s', (_case, getCDPDetail, expected) => {
     expect(emitted(getCDPEDetailEpic, { getCDPDetail }, request)).toEqual(expected);
   });
@@ -292,7 +292,7 @@ describe('a request whose answer never comes', () => {
       getTermsEpic,
       actions.getCDPTerms.request('BEN-1'),
       'cdpGetTerms',
-      [cdpToasts.terms(), actions.getCDPTerms.failure()],
+      [cdpToasts.terms(), withAnswerKey(actions.getCDPTerms.failure(), 'BEN-1')],
     ],
     [
       'the acceptance',
@@ -320,7 +320,7 @@ describe('a request whose answer never comes', () => {
       getCDPEDetailEpic,
       actions.getCDPDetail.request({ subscriptionId: 'i' }),
       'getCDPDetail',
-      [cdpToasts.problem(), actions.getCDPDetail.failure()],
+      [cdpToasts.problem(), withAnswerKey(actions.getCDPDetail.failure(), 'i')],
     ],
   ])(
     '%s: nothing while the client waits, then the failure when it gives up',

@@ -30,7 +30,11 @@ describe('cdpReducer', () => {
   const loading = held({ loadingTerms: true, loadingCDPDetail: true });
   test.each<[string, { type: string }, Partial<CdpState>]>([
     // A new request drops the previous card's answer, so that it is never shown or accepted for this one.
-    ['terms request', actions.getCDPTerms.request('BEN-2'), { loadingTerms: true, terms: undefined }],
+    [
+      'terms request',
+      actions.getCDPTerms.request('BEN-2'),
+      { loadingTerms: true, terms: undefined, termsKey: 'BEN-2' },
+    ],
     [
       'terms answer',
       actions.getCDPTerms.success({ term: 'B' }),
@@ -40,7 +44,7 @@ describe('cdpReducer', () => {
     [
       'detail request',
       actions.getCDPDetail.request({ subscriptionId: 'i2' }),
-      { loadingCDPDetail: true, CDPDetail: undefined },
+      { loadingCDPDetail: true, CDPDetail: undefined, CDPDetailKey: 'i2' },
     ],
     [
       'detail answer',

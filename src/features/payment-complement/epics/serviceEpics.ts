@@ -1,9 +1,10 @@
 // The running subscription: switching the complement on and off, its detail, the removal of the bank
 // card and the suspension. A refused grant signs the holder out, after the request's own failure.
-// Each serves its requests one after another, in arrival order.
+// Each serves its requests one after another, in arrival order; a detail answer names its subscription.
 import { catchError, concatMap, defer, filter, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
+import { keyAnswers } from '@/core/actions/requests';
 import { NavigationActions } from '@/core/navigation/lib';
 import type { AppEpic } from '@/core/store/AppEpic';
 
@@ -55,6 +56,7 @@ export const getCDPEDetailEpic: AppEpic = (action$, _state$, { api }) =>
         onTransportFailure(api, (error) =>
           api.concatUnauthorized(error, of(cdpToasts.problem(), actions.getCDPDetail.failure())),
         ),
+        keyAnswers(actions.getCDPDetail, payload.subscriptionId),
       ),
     ),
   );

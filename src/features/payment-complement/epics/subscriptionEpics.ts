@@ -1,8 +1,10 @@
 // From the offer to the provider's card form: the terms, their acceptance, the enrolment. None of them
-// signs the holder out. Each serves its requests one after another, in arrival order.
+// signs the holder out. Each serves its requests one after another, in arrival order; a terms answer
+// names the beneficiary it was asked for.
 import { concatMap, defer, filter, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
+import { keyAnswers } from '@/core/actions/requests';
 import { NavigationActions } from '@/core/navigation/lib';
 import type { AppEpic } from '@/core/store/AppEpic';
 
@@ -24,6 +26,7 @@ export const getTermsEpic: AppEpic = (action$, _state$, { api }) =>
         onTransportFailure(api, (error) =>
           api.concatUnauthorized(error, of(cdpToasts.terms(), actions.getCDPTerms.failure())),
         ),
+        keyAnswers(actions.getCDPTerms, payload),
       ),
     ),
   );

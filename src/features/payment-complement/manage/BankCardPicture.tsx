@@ -35,7 +35,9 @@ export function BankCardPicture({ loading, card, middle }: Props) {
         <View style={styles.chipLine} />
         <View style={[styles.chipLine, styles.chipLineLow]} />
       </View>
-      {loading ? <ActivityIndicator color={colors.white} style={styles.spinner} /> : null}
+      {loading ? (
+        <ActivityIndicator accessibilityLabel="Chargement" color={colors.white} style={styles.spinner} />
+      ) : null}
       {shown ? (
         <View style={styles.lines}>
           <StyledText style={styles.number}>{numberLine(card.maskedPan, middle)}</StyledText>

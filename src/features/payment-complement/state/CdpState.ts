@@ -12,8 +12,12 @@ export interface CdpState {
   loadingAcceptTerms: boolean;
   loadingEnrollementCDP: boolean;
   terms: unknown;
+  /** The beneficiary whose terms were asked for last: the only one whose answer is taken. */
+  termsKey?: string;
   loadingCDPDetail: boolean;
   CDPDetail: unknown;
+  /** The subscription whose detail was asked for last: the only one whose answer is taken. */
+  CDPDetailKey?: string;
 }
 
 export const initialCdpState = (): CdpState => ({

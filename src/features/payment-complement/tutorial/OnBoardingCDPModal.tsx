@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   comingDot: { width: v(8), borderRadius: v(4), backgroundColor: colors.lightGrey },
   title: {
     fontWeight: 'bold',
-    color: colors.orange,
+    color: colors.deepOrange,
     textAlign: 'center',
     fontSize: v(18),
     marginBottom: v(12),

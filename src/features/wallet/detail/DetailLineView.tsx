@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     gap: 2,
   },
-  small: { color: colors.clearGrey, fontSize: v(12), marginTop: v(4) },
+  small: { color: colors.textGrey, fontSize: v(12), marginTop: v(4) },
 });

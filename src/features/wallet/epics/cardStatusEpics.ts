@@ -4,8 +4,7 @@ import type { vaxoPlusStatusResponse } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import type { ServiceStatus } from '@/core/actions/groups/walletActions';
 import type { AppEpic } from '@/core/store/AppEpic';
-
-import { restartAtSignOut } from './endAtSignOut';
+import { restartAtSignOut } from '@/core/actions/requests/endAtSignOut';
 
 // The answer as it came: a status the service left out stays absent.
 const statusOf = ({ status, reason, updatedOn }: vaxoPlusStatusResponse): ServiceStatus => ({

@@ -1,9 +1,9 @@
 import { filter, ignoreElements, tap } from 'rxjs';
 
 import type { AppEpic } from '@/core/store/AppEpic';
+import { isSignOut } from '@/core/actions/requests/endAtSignOut';
 
 import { ABTestingStore } from '../demoGate/ABTestingStore';
-import { isSignOut } from './endAtSignOut';
 
 /** Nothing of a demonstration account's gate outlives its sign-in: the next holder starts without keys. */
 export const demoGateResetEpic =

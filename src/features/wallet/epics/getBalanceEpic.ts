@@ -2,8 +2,7 @@ import { asapScheduler, catchError, concatMap, defer, filter, map, observeOn, of
 
 import { actions } from '@/core/actions';
 import type { AppEpic } from '@/core/store/AppEpic';
-
-import { restartAtSignOut } from './endAtSignOut';
+import { restartAtSignOut } from '@/core/actions/requests/endAtSignOut';
 
 /**
  * A card's balance, one request at a time in arrival order; every failure is the card's. An answer's

@@ -2,8 +2,8 @@ import { asapScheduler, catchError, concatMap, defer, filter, map, observeOn, of
 
 import { actions } from '@/core/actions';
 import type { AppEpic } from '@/core/store/AppEpic';
+import { restartAtSignOut } from '@/core/actions/requests/endAtSignOut';
 
-import { restartAtSignOut } from './endAtSignOut';
 import { monthsEarlier } from './monthsEarlier';
 
 const RECENT_MONTHS = 3;

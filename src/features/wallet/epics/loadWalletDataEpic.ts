@@ -15,10 +15,10 @@ import {
 
 import { actions } from '@/core/actions';
 import type { AppEpic } from '@/core/store/AppEpic';
+import { endAtSignOut } from '@/core/actions/requests/endAtSignOut';
 
 import { actionsToSetupWalletAfterFetchCards } from '../loading/actionsToSetupWalletAfterFetchCards';
 import { loadWalletData } from '../loading/loadWalletData';
-import { endAtSignOut } from './endAtSignOut';
 import { rethrowUnlessTransport } from './rethrowUnlessTransport';
 
 /**

@@ -2,9 +2,9 @@ import { catchError, concatMap, defer, filter, map, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
 import type { AppEpic } from '@/core/store/AppEpic';
+import { restartAtSignOut } from '@/core/actions/requests/endAtSignOut';
 
 import { reloadCards } from '../loading/reloadCards';
-import { restartAtSignOut } from './endAtSignOut';
 import { rethrowUnlessTransport } from './rethrowUnlessTransport';
 
 /** The card list alone (pull-to-refresh), one request at a time; no statuses, no per-card loads. */

@@ -1,5 +1,6 @@
 import { combineEpics } from 'redux-observable';
 
+import { endsAtSignOut } from '@/core/actions/requests';
 import type { AppEpic } from '@/core/store/AppEpic';
 import { afterStart } from '@/core/platform/idle/afterStart';
 import { lazyEpic } from '@/core/platform/lazyEpic';
@@ -21,12 +22,20 @@ import { updateCardsEpic } from './updateCardsEpic';
 // The card services' members arrive with their bundle (on the web), at their places.
 type CardServices = typeof import('@/features/cards');
 const cardServices = (name: keyof CardServices & `${string}Epic`): AppEpic =>
-  lazyEpic(name, () => import('@/features/cards').then((cards) => cards[name] as AppEpic), {
-    loadWhen: afterStart,
-  });
+  lazyEpic(
+    name,
+    () =>
+      import('@/features/cards').then((cards) => {
+        const epic = cards[name] as AppEpic | undefined;
+        // A bundle without the member is for the lazy loader to report.
+        return epic && endsAtSignOut(epic);
+      }) as Promise<AppEpic>,
+    { loadWhen: afterStart },
+  );
 
-// The card services' wallet members still to come (virtual-card details, delivery addresses) take
-// their places around these when they are built.
+// Every member's requests end at a sign-out: those that load the wallet end their own, the others are
+// made so here. The card services' wallet members still to come (virtual-card details, delivery
+// addresses) take their places around these when they are built.
 export const walletEpic: AppEpic = combineEpics(
   getTransactionsEpic,
   getCardVaxoPlusStatusEpic,
@@ -41,8 +50,8 @@ export const walletEpic: AppEpic = combineEpics(
   getTransactionDetailEpic,
   transactionScreenEpic,
   updateCardsEpic,
-  cardNameEpic,
-  activateVirtualCardEpic,
-  opposeVirtuelCardEpic,
+  endsAtSignOut(cardNameEpic),
+  endsAtSignOut(activateVirtualCardEpic),
+  endsAtSignOut(opposeVirtuelCardEpic),
   demoGateResetEpic(),
 );

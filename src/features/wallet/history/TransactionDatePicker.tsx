@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
   text: { color: colors.textGrey, fontSize: v(14) },
   date: { color: colors.textGrey, fontSize: v(14), fontWeight: 'bold' },
   refresh: { width: 35, height: 35, borderRadius: 17.5, backgroundColor: colors.whiteLabel },
-  validate: { color: colors.orange, fontSize: v(14), fontWeight: 'bold' },
+  validate: { color: colors.deepOrange, fontSize: v(14), fontWeight: 'bold' },
 });

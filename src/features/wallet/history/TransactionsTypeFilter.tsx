@@ -25,9 +25,8 @@ export function TransactionsTypeFilter({ types, onChange }: TransactionsTypeFilt
     return (
       <TouchableOpacity
         key={type ?? ''}
-        accessibilityRole="button"
+        accessibilityRole="tab"
         accessibilityState={{ selected: isSelected }}
-        aria-selected={isSelected}
         onPress={() => choose(type)}
         style={[styles.chip, isSelected && styles.selected]}
         testID={`type-chip-${type ?? 'all'}`}
@@ -37,7 +36,12 @@ export function TransactionsTypeFilter({ types, onChange }: TransactionsTypeFilt
     );
   };
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      accessibilityRole="tablist"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
       {chip(undefined, walletTexts.allTransactions)}
       {types.map((type) => chip(type, chipLabel(type)))}
     </ScrollView>
@@ -55,5 +59,5 @@ const styles = StyleSheet.create({
   },
   selected: { borderColor: colors.orange },
   text: { color: colors.darkGrey, fontSize: v(13) },
-  selectedText: { color: colors.orange },
+  selectedText: { color: colors.deepOrange },
 });

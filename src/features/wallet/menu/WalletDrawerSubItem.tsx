@@ -15,5 +15,5 @@ export function WalletDrawerSubItem({ onPress, children }: { onPress: () => void
 
 const styles = StyleSheet.create({
   row: { paddingLeft: h(90), paddingRight: h(20), paddingVertical: v(10) },
-  text: { color: colors.clearGrey, fontSize: v(16) },
+  text: { color: colors.textGrey, fontSize: v(16) },
 });

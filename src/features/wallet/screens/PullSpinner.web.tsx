@@ -9,7 +9,7 @@ export function PullSpinner({ refreshing }: { refreshing: boolean }) {
   if (!refreshing) return null;
   return (
     <View style={styles.spinner} accessibilityLabel={walletTexts.refreshing} accessibilityRole="progressbar">
-      <ActivityIndicator color={colors.white} />
+      <ActivityIndicator accessibilityLabel="Chargement" color={colors.white} />
     </View>
   );
 }

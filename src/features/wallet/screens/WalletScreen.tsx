@@ -265,5 +265,5 @@ const styles = StyleSheet.create({
     paddingBottom: v(40),
     minHeight: v(300),
   },
-  version: { marginTop: v(30), textAlign: 'center', color: colors.clearGrey, fontSize: v(10) },
+  version: { marginTop: v(30), textAlign: 'center', color: colors.textGrey, fontSize: v(10) },
 });

@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   caption: { fontWeight: 'bold', fontSize: v(16), color: colors.darkGrey },
-  greyed: { color: colors.silverChalice },
+  greyed: { color: colors.davyGrey },
 });

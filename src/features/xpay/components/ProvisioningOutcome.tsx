@@ -50,6 +50,6 @@ export const Highlight = ({ children }: { children: ReactNode }) => (
 const styles = StyleSheet.create({
   text: { textAlign: 'center', fontSize: v(16), lineHeight: v(24), color: colors.textGrey },
   heading: { fontSize: v(26), lineHeight: v(34), fontWeight: 'bold', color: colors.sirocco },
-  orange: { color: colors.orange },
+  orange: { color: colors.deepOrange },
   button: { marginTop: 'auto' },
 });

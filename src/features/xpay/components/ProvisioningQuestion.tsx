@@ -20,5 +20,5 @@ export function ProvisioningQuestion({ association }: { association: string }) {
 
 const styles = StyleSheet.create({
   text: { textAlign: 'center', fontSize: v(18), lineHeight: v(28), color: colors.textGrey },
-  orange: { color: colors.orange, fontWeight: 'bold' },
+  orange: { color: colors.deepOrange, fontWeight: 'bold' },
 });

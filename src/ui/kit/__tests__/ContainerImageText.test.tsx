@@ -35,7 +35,7 @@ describe('ContainerImageText', () => {
       'Souhaitez-vous supprimer votre compte ?\n\nVous ne pourrez plus accéder aux informations de vos cartes.',
     );
     const highlighted = screen.getByText('supprimer votre compte');
-    expect(StyleSheet.flatten(highlighted.props.style).color).toBe(colors.orange);
+    expect(StyleSheet.flatten(highlighted.props.style).color).toBe(colors.deepOrange);
   });
 
   test('three parts and a caller colour', () => {

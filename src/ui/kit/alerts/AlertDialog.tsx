@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: colors.darkGrey, marginTop: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: colors.orange },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: colors.deepOrange },
 });

@@ -66,7 +66,11 @@ export function ContainedButton({
       testID={testID}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={vaxoPlus ? colors.orange : colors.darkGrey} />
+        <ActivityIndicator
+          accessibilityLabel="Chargement"
+          size="small"
+          color={vaxoPlus ? colors.orange : colors.darkGrey}
+        />
       ) : (
         <StyledText
           numberOfLines={1}
@@ -89,5 +93,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabledBox: { backgroundColor: colors.grey },
-  label: { color: colors.whiteLabel, fontWeight: 'bold', fontSize: v(14) },
+  label: { color: colors.black, fontWeight: 'bold', fontSize: v(14) },
 });

@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: v(8),
   },
-  label: { fontSize: v(16), color: colors.dustyGrey },
+  label: { fontSize: v(16), color: colors.davyGrey },
 });

@@ -59,6 +59,6 @@ export function ChangeEnvButton() {
 
 const styles = StyleSheet.create({
   button: { backgroundColor: colors.white },
-  label: { color: colors.orange },
+  label: { color: colors.deepOrange },
   list: { paddingHorizontal: h(20) },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { messages } from '../../texts';
 import { h, v } from '../theme/scale';
-import { ADDRESS_MAX_LENGTH, POSTAL_CODE_LENGTH } from './addressRules';
+import { ADDRESS_MAX_LENGTH } from './addressRules';
 import { FormErrorBanner } from './FormErrorBanner';
 import { FormInput } from './FormInput';
 import type { Input } from './Input';
@@ -60,7 +60,7 @@ export function AddressFields({ onDone }: AddressFieldsProps) {
             ref={postalCode}
             type="number"
             label={messages.postalCode}
-            maxLength={POSTAL_CODE_LENGTH}
+            // Not cut: a code pasted with blanks around it keeps its digits, and a sixth is told.
             returnKeyType="next"
             blurOnSubmit={false}
             onSubmitEditing={handlePostalCodeSubmitEditing}

@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  text: { color: colors.white, textAlign: 'center' },
+  text: { color: colors.black, textAlign: 'center' },
 });

@@ -62,7 +62,12 @@ export function FormInput(props: FormInputProps) {
     );
   }
 
-  const change = (text: string) => setFieldValue(props, groupCardNumber(text, testID), touchOnChange);
+  // A field emptied says at once that it is required: the holder need not leave it to learn why the
+  // button went grey.
+  const change = (text: string) => {
+    const value = groupCardNumber(text, testID);
+    setFieldValue(props, value, touchOnChange || value === '');
+  };
   return (
     <Input
       {...shared}

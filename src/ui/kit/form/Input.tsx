@@ -175,7 +175,12 @@ export class Input extends PureComponent<InputProps, InputState> {
     if (theme === 'orange') return null;
     if (valid === false) {
       return (
-        <TouchableOpacity accessibilityRole="button" onPress={onClickClearValue} testID="invalid">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Effacer la saisie"
+          onPress={onClickClearValue}
+          testID="invalid"
+        >
           <Invalid />
         </TouchableOpacity>
       );
@@ -192,6 +197,7 @@ export class Input extends PureComponent<InputProps, InputState> {
     return (
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel="Afficher la saisie"
         aria-pressed={shown}
         hitSlop={EYE_TOUCH_MARGIN}
         onPress={this.toggleShowPassword}

@@ -23,7 +23,7 @@ const looks = StyleSheet.create({
   },
   dark: { color: colors.white, fontWeight: 'bold', fontSize: v(14), height: v(25), fontFamily: fonts.roboto },
   orange: {
-    color: colors.orange,
+    color: colors.deepOrange,
     fontWeight: '300',
     fontFamily: fonts.robotoLight,
     fontSize: v(44),
@@ -46,7 +46,7 @@ export const INPUT_THEMES: Readonly<Record<InputTheme, InputThemeLook>> = {
     value: looks.dark,
   },
   orange: {
-    labelColor: colors.orange,
+    labelColor: colors.deepOrange,
     underlineColor: colors.lightGrey,
     underlineShowsValidity: false,
     value: looks.orange,

@@ -136,7 +136,7 @@ export function GalleryScreen({ children }: { children?: ReactNode }) {
           <ContainedButton upperCase={false} onPress={() => setPressed('Casse gardée')}>
             Casse gardée
           </ContainedButton>
-          <Link textStyle={{ color: colors.orange }} onPress={() => setPressed('Mot de passe oublié')}>
+          <Link textStyle={{ color: colors.deepOrange }} onPress={() => setPressed('Mot de passe oublié')}>
             Mot de passe oublié ?
           </Link>
         </GallerySection>
@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 40 },
   pageTitle: { fontSize: 20, fontWeight: 'bold', color: colors.textGrey, padding: 16 },
-  caption: { fontSize: 11, color: colors.sirocco, paddingHorizontal: 16 },
+  caption: { fontSize: 11, color: colors.textGrey, paddingHorizontal: 16 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   swatch: { width: 80, alignItems: 'center' },
   swatchColour: { width: 40, height: 24, borderWidth: 1, borderColor: colors.alto },

@@ -23,5 +23,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.grey,
   },
-  title: { fontWeight: 'bold', fontSize: 13, color: colors.sirocco, textTransform: 'uppercase' },
+  title: { fontWeight: 'bold', fontSize: 13, color: colors.textGrey, textTransform: 'uppercase' },
 });

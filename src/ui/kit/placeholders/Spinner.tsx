@@ -32,7 +32,7 @@ export function Spinner({ children, width }: SpinnerProps) {
   const [animation] = useState(() => startSpinnerAnimation(width, 700));
   useEffect(() => animation.stop, [animation]);
   return (
-    <Animated.View accessibilityRole="progressbar" style={animation.style}>
+    <Animated.View accessibilityRole="progressbar" accessibilityLabel="Chargement" style={animation.style}>
       {children}
     </Animated.View>
   );

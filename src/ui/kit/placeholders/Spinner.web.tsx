@@ -15,7 +15,11 @@ const turning = {
 /** Turns its children, one counter-clockwise turn every 700 ms. */
 export function Spinner({ children, width }: SpinnerProps) {
   return (
-    <View accessibilityRole="progressbar" style={[styles.square, styles.turning, { width, height: width }]}>
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel="Chargement"
+      style={[styles.square, styles.turning, { width, height: width }]}
+    >
       {children}
     </View>
   );

@@ -22,7 +22,7 @@ export function ProgressCircle({ size = 52, thickness, color, accessibilityLabel
     <Animated.View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? 'Chargement'}
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       <ProgressArc size={size} thickness={thickness} color={color} />

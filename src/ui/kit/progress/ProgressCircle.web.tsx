@@ -13,7 +13,7 @@ export function ProgressCircle({ size = 52, thickness, color, accessibilityLabel
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? 'Chargement'}
       style={[{ width: size, height: size }, styles.turning]}
     >
       <ProgressArc size={size} thickness={thickness} color={color} />

@@ -9,4 +9,4 @@ export function AccentText({ children }: { children: ReactNode }) {
   return <StyledText style={styles.accent}>{children}</StyledText>;
 }
 
-const styles = StyleSheet.create({ accent: { color: colors.orange } });
+const styles = StyleSheet.create({ accent: { color: colors.deepOrange } });

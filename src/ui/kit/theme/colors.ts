@@ -29,6 +29,13 @@ export const colors = {
   davyGrey: 'rgb(90, 90, 88)',
   orangeStatusBar: 'rgb(255, 199, 96)',
   black_45: 'rgba(0,0,0,0.45)',
+  // Text shades of the colours above, each the nearest darker one that reads at 4.5:1 on white and on the
+  // light greys behind it (WCAG AA): the lighter colour stays for fills, icons and large titles.
+  deepOrange: 'rgb(159, 94, 0)',
+  deepCashback: 'rgb(0, 120, 145)',
+  deepGreen: 'rgb(3, 118, 87)',
+  deepSkyBlue: 'rgb(76, 115, 124)',
+  deepSunglo: 'rgb(165, 82, 91)',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -4,9 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ToastIntent } from '@/core/actions/payloadTypes';
 
 import { StyledText } from '../text/StyledText';
-import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { toastBackground } from './toastBackground';
+import { toastBackground, toastText } from './toastBackground';
 
 export type ToastProps = {
   intent: ToastIntent;
@@ -25,7 +24,11 @@ export function Toast({ intent, message, style, onPress }: ToastProps) {
     <SafeAreaView edges={EDGES} testID="toast" style={[{ backgroundColor: toastBackground[intent] }, style]}>
       <TouchableWithoutFeedback accessibilityRole="alert" accessibilityLiveRegion="polite" onPress={onPress}>
         <View style={styles.content}>
-          <StyledText numberOfLines={2} ellipsizeMode="tail" style={styles.message}>
+          <StyledText
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[styles.message, { color: toastText[intent] }]}
+          >
             {message}
           </StyledText>
         </View>
@@ -36,5 +39,5 @@ export function Toast({ intent, message, style, onPress }: ToastProps) {
 
 const styles = StyleSheet.create({
   content: { justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 20 },
-  message: { color: colors.white, fontFamily: fonts.roboto, fontSize: 14, textAlign: 'center' },
+  message: { fontFamily: fonts.roboto, fontSize: 14, textAlign: 'center' },
 });

@@ -8,3 +8,11 @@ export const toastBackground: Readonly<Record<ToastIntent, string>> = {
   warning: colors.orange,
   info: colors.skyBlue,
 };
+
+/** The message's colour on each band: white reads on the red alone, the lighter bands take black. */
+export const toastText: Readonly<Record<ToastIntent, string>> = {
+  danger: colors.white,
+  success: colors.black,
+  warning: colors.black,
+  info: colors.black,
+};

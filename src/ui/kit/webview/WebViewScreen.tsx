@@ -13,7 +13,13 @@ import { StyledText } from '../text/StyledText';
 import { colors } from '../theme/colors';
 import { h, v } from '../theme/scale';
 import { decidePageLoad } from './decidePageLoad';
-import { configuredHosts, isTrustedPage, isWebAddress } from './pageHosts';
+import {
+  allowsLoopbackPages,
+  configuredHosts,
+  isPageAddress,
+  isTrustedPage,
+  isWebAddress,
+} from './pageHosts';
 import { PageView } from './PageView';
 import { pageRequestFromParams } from './pageRequestFromParams';
 import { pageViewPlatform } from './pageViewPlatform';
@@ -34,17 +40,26 @@ function ignore() {
   return undefined;
 }
 
+// A form page that may not load here opens outside by its address with the form as its query, which is
+// how its caller was given it.
+function outsideAddress({ uri, method, body }: PageRequest): string {
+  return method === 'POST' && body !== '' ? `${uri}${uri.includes('?') ? '&' : '?'}${body}` : uri;
+}
+
 /**
  * The in-app browser: a page under a header with the page's back and forward and a close button. The
- * page acts only through the screen's rules: links of the app's own scheme are handed to the app's link
- * handling and close the screen; only pages of the opened host or of a configured address may have an
- * address opened outside.
+ * page acts only through the screen's rules: only https pages load here (and the local build's loopback
+ * pages), other web pages open in the system's browser; links of the app's own scheme are handed to the
+ * app's link handling and close the screen; only pages of the opened host or of a configured address
+ * may have an address opened outside.
  */
 export class WebViewScreen extends Component<ScreenProps, State> {
   override state: State = { loading: true, canGoBack: false, canGoForward: false, failed: false, attempt: 0 };
 
   private pageView: PageViewHandle | null = null;
-  private trustedHosts = configuredHosts(CONFIG_KEYS.map((key) => getConfig(key)));
+  private configValues = CONFIG_KEYS.map((key) => getConfig(key));
+  private trustedHosts = configuredHosts(this.configValues);
+  private loopbackPages = allowsLoopbackPages(this.configValues);
   private closed = false;
   private request: PageRequest | undefined;
 
@@ -57,6 +72,22 @@ export class WebViewScreen extends Component<ScreenProps, State> {
     return this.request ?? next;
   }
 
+  override componentDidMount() {
+    this.sendOutsideWhenNoPage();
+  }
+
+  override componentDidUpdate() {
+    this.sendOutsideWhenNoPage();
+  }
+
+  // A web page that may not load here is handed to the system's browser in place of the screen.
+  private sendOutsideWhenNoPage() {
+    const request = this.currentRequest;
+    if (this.closed || isPageAddress(request.uri, this.loopbackPages) || !isWebAddress(request.uri)) return;
+    Linking.openURL(outsideAddress(request)).catch(ignore);
+    this.close();
+  }
+
   handleNavigationStateChange = ({ canGoBack, canGoForward }: PageHistory) => {
     this.setState({ canGoBack, canGoForward });
   };
@@ -64,7 +95,7 @@ export class WebViewScreen extends Component<ScreenProps, State> {
   renderLoader() {
     return (
       <View pointerEvents="none" style={styles.loader}>
-        <ActivityIndicator size="large" color={colors.black} />
+        <ActivityIndicator accessibilityLabel="Chargement" size="large" color={colors.black} />
       </View>
     );
   }
@@ -106,6 +137,7 @@ export class WebViewScreen extends Component<ScreenProps, State> {
     const decision = decidePageLoad(url, {
       refusesBlankPage: pageViewPlatform.refusesBlankPage,
       fromTrustedPage: isTrustedPage(fromPage, this.currentRequest.uri, this.trustedHosts),
+      loopbackPages: this.loopbackPages,
     });
     switch (decision.kind) {
       case 'load':
@@ -152,8 +184,9 @@ export class WebViewScreen extends Component<ScreenProps, State> {
     const { loading, canGoBack, canGoForward, failed, attempt } = this.state;
     const request = this.currentRequest;
     // Only web pages open here: a "javascript:" or "file:" address of a partner link would run in the
-    // app's own origin on the web, or read the app's files on a phone.
-    const openable = isWebAddress(request.uri);
+    // app's own origin on the web, or read the app's files on a phone. A plain http page goes outside.
+    const openable = isPageAddress(request.uri, this.loopbackPages);
+    const outside = !openable && isWebAddress(request.uri);
     return (
       <View style={styles.container}>
         <StatusBar />
@@ -179,7 +212,7 @@ export class WebViewScreen extends Component<ScreenProps, State> {
               onMessage={this.handleMessage}
             />
           ) : null}
-          {failed || !openable ? this.renderError(openable) : null}
+          {failed || (!openable && !outside) ? this.renderError(openable) : null}
         </View>
         {loading && openable ? this.renderLoader() : null}
       </View>

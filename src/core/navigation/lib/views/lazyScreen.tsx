@@ -16,7 +16,7 @@ export function lazyScreen(load: () => Promise<ComponentType<ScreenProps>>): Laz
 function ScreenLoading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator />
+      <ActivityIndicator accessibilityLabel="Chargement" />
     </View>
   );
 }

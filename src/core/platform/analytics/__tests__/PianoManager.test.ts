@@ -136,6 +136,20 @@ describe('PianoManager', () => {
     ['an error code made of letters and digits', 'login AADB2C90118', 'login AADB2C90118'],
     ['an error object', new TypeError('secret answer {"pin":"4821"}'), 'TypeError'],
     ['a plain object', { response: { access_token: 'eyJ...' } }, 'Object'],
+    // Server descriptions are sent as labels: they can quote what the holder typed or was sent.
+    [
+      'a server description quoting an e-mail address',
+      "L'adresse camille.durand@demo.vaxo.test est déjà utilisée",
+      "L'adresse *** est déjà utilisée",
+    ],
+    ['a phone number written with spaces', 'Le 06 12 34 56 78 est invalide', 'Le *** est invalide'],
+    ['an international phone number', 'Aucun SMS vers +33 6 12 34 56 78', 'Aucun SMS vers ***'],
+    ['a phone number written with dots', 'Numéro 06.12.34.56.78 inconnu', 'Numéro *** inconnu'],
+    ['an opaque token', 'Jeton 3q2-7Fh_kLp9XwR4tYb8Zc1V expiré', 'Jeton *** expiré'],
+    ['a bearer token', 'Authorization: Bearer 9f8e7d6c', 'Authorization: Bearer ***'],
+    ['a named secret', 'refresh_token=rt-a1 invalide', 'refresh_token=*** invalide'],
+    ['a security code', 'Le code de sécurité 482 est faux', 'Le code de sécurité *** est faux'],
+    ['a sign-in timeout', 'TimeOut', 'TimeOut'],
   ])('sends as error label, for %s, only what is safe', async (_case, label, sent) => {
     const { client, piano } = setup();
     piano.sendEventError('affichage_code_pin', label);

@@ -12,13 +12,18 @@ jest.mock('@sentry/react-native', () => ({
 const settings = { dsn: 'https://key@sentry.invalid/1', environment: 'prod', sampleRate: 1 };
 
 // A fresh reporter (and SDK mock) for each case: the reporter keeps whether the SDK has arrived.
-function freshReporter(): { reporter: SentryClient; sdk: typeof import('@sentry/react-native') } {
+function freshReporter(): {
+  reporter: SentryClient;
+  sdk: typeof import('@sentry/react-native');
+  filters: typeof import('../scrubReport');
+} {
   jest.resetModules();
   calls.length = 0;
   /* eslint-disable @typescript-eslint/no-require-imports */
   return {
     reporter: (require('../sentryReporter') as typeof import('../sentryReporter')).sentryReporter,
     sdk: require('@sentry/react-native'),
+    filters: require('../scrubReport'),
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
 }
@@ -27,7 +32,7 @@ const arrival = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('sentryReporter', () => {
   it('loads the SDK at an init with an address, and hands it the calls made meanwhile, in order', async () => {
-    const { reporter, sdk } = freshReporter();
+    const { reporter, sdk, filters } = freshReporter();
     reporter.init(settings);
     reporter.setTags({ app: 'velbano' });
     reporter.addBreadcrumb({ category: 'API', message: 'GET /me', level: 'info' });
@@ -35,11 +40,14 @@ describe('sentryReporter', () => {
 
     await arrival();
     expect(calls).toEqual(['init', 'setTags', 'addBreadcrumb']);
-    // A screenshot or the view tree can hold what the holder typed.
+    // A screenshot or the view tree can hold what the holder typed; what the SDK records by itself
+    // (requests, console, navigation) goes through the same filter as the app's own reports.
     expect(sdk.init).toHaveBeenCalledWith({
       ...settings,
       attachScreenshot: false,
       attachViewHierarchy: false,
+      beforeSend: filters.scrubEvent,
+      beforeBreadcrumb: filters.scrubBreadcrumb,
     });
 
     reporter.setUser({ id: 'user-1' });

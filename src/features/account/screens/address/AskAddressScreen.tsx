@@ -9,7 +9,12 @@ import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { useCardsPageView } from '@/features/wallet';
 import { Link } from '@/ui/kit/buttons/Link';
 import { AddressFields } from '@/ui/kit/form/AddressFields';
-import { addressSchema, emptyAddressValues, type AddressValues } from '@/ui/kit/form/addressRules';
+import {
+  addressSchema,
+  emptyAddressValues,
+  trimmedAddress,
+  type AddressValues,
+} from '@/ui/kit/form/addressRules';
 import { toFormActions } from '@/ui/kit/form/formActions';
 import { FormSubmitButton } from '@/ui/kit/form/FormSubmitButton';
 import { SchemaFormik } from '@/ui/kit/form/SchemaFormik';
@@ -48,7 +53,12 @@ export function AskAddressScreen({ navigation, route }: ScreenProps) {
   const dispatch = useDispatch();
 
   const handleSubmit = (values: AddressValues, helpers: FormikHelpers<AddressValues>) => {
-    dispatch(actions.updateUserAddress.request({ formActions: toFormActions(helpers), values }));
+    dispatch(
+      actions.updateUserAddress.request({
+        formActions: toFormActions(helpers),
+        values: trimmedAddress(values),
+      }),
+    );
   };
   const handleCancel = () => navigation.goBack();
   const handleDeletion = () => {

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center' },
   picture: { marginVertical: v(25) },
   sentence: { textAlign: 'center', fontSize: v(16), color: colors.textGrey },
-  highlight: { color: colors.orange },
+  highlight: { color: colors.deepOrange },
   note: { textAlign: 'center', fontSize: v(14), color: colors.textGrey, marginTop: v(15) },
   foot: { gap: v(10) },
   link: { alignSelf: 'center', paddingVertical: v(10) },

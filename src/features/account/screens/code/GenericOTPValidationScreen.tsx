@@ -2,9 +2,7 @@ import { useDispatch } from 'react-redux';
 
 import { actions } from '@/core/actions';
 import type { ScreenProps } from '@/core/navigation/lib';
-import { messages } from '@/ui/texts';
 
-import { toast } from '../../epics/toast';
 import { SelfCheckedCodeScreen } from './SelfCheckedCodeScreen';
 
 type Params = { phoneNumber: string; onValidateOTPAction?: (otpCode: string) => unknown };
@@ -29,11 +27,8 @@ export function GenericOTPValidationScreen(props: ScreenProps) {
               setStatus('disabled');
               if (result === undefined || result === null || result === false) props.navigation.goBack();
             },
-            // A wrong code is told next, in this toast's place.
-            onError: () => {
-              setStatus('enabled');
-              dispatch(toast('danger', messages.uneErreurEstSurvenue));
-            },
+            // What went wrong is told by the check itself, once.
+            onError: () => setStatus('enabled'),
           }),
         )
       }

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   panel: { paddingHorizontal: h(20), paddingTop: v(30), paddingBottom: v(30), gap: v(20) },
   reassurance: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: h(15) },
   reassuranceTexts: { flexShrink: 1 },
-  stayActive: { color: colors.orange, fontSize: v(16) },
+  stayActive: { color: colors.deepOrange, fontSize: v(16) },
   evenIf: { color: colors.textGrey, fontSize: v(14) },
   link: { alignSelf: 'center', paddingVertical: v(5) },
   linkText: { color: colors.textGrey, fontSize: v(14) },

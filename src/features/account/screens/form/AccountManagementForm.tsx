@@ -128,11 +128,13 @@ export function AccountManagementForm({ navigation, route }: ScreenProps) {
     };
   }, [avoidKeyboard, dispatch]);
 
-  // Back from the code screen by whatever road (closed, or closed itself after a failed code request),
-  // the form is the holder's again.
+  // Back from the code screen without a confirmed code (its code request failed and it closed itself),
+  // the form is the holder's again. Once a code is confirmed the change runs: its own answer ends the
+  // submitting state, and the form must not take a second press meanwhile.
+  const codeConfirmed = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      form.current?.setSubmitting(false);
+      if (!codeConfirmed.current) form.current?.setSubmitting(false);
     }, []),
   );
 
@@ -153,12 +155,17 @@ export function AccountManagementForm({ navigation, route }: ScreenProps) {
       }
     });
 
-  const openCodeScreen = (phoneNumber: string, onValidateOTPAction: (otpCode: string) => void) =>
+  const openCodeScreen = (phoneNumber: string, onValidateOTPAction: (otpCode: string) => void) => {
+    codeConfirmed.current = false;
     navigation.navigate('GenericOTPValidationScreen', {
       phoneNumber,
-      onValidateOTPAction,
+      onValidateOTPAction: (otpCode: string) => {
+        codeConfirmed.current = true;
+        onValidateOTPAction(otpCode);
+      },
       onCloseAction: () => form.current?.setSubmitting(false),
     });
+  };
 
   const submitName = (values: Record<string, string>, formActions: FormActions) => {
     if (refuseDemoAccount()) return;
@@ -295,6 +302,8 @@ function SingleFieldForm({ name, value, onCancel, onSubmit }: SingleFieldProps) 
             component={FormInput}
             type={name === 'email' ? 'email' : 'text'}
             label={label}
+            // A refused value says why as it is typed, not only once the field is left.
+            touchOnChange
             maxLength={MAX_LENGTH}
             returnKeyType="done"
             onSubmitEditing={() => handleSubmit()}

@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.lightGrey,
   },
   texts: { flex: 1 },
-  label: { fontSize: v(14), color: colors.clearGrey },
+  label: { fontSize: v(14), color: colors.textGrey },
   value: { fontSize: v(16), color: colors.darkGrey, marginTop: v(4) },
 });

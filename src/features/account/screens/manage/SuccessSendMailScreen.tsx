@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: h(12) },
   titleText: { flex: 1, fontSize: v(20), color: colors.darkGrey, fontWeight: 'bold' },
   text: { fontSize: v(16), color: colors.textGrey, lineHeight: v(24) },
-  orange: { color: colors.orange },
+  orange: { color: colors.deepOrange },
 });

@@ -12,13 +12,15 @@ import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors } from '@/ui/kit/theme/colors';
 import { h, v } from '@/ui/kit/theme/scale';
 import { messages } from '@/ui/texts';
+import { isValidPhone } from '@/ui/texts/phone';
 
 import type { AccountManagementState } from '../../AccountManagementState';
 import { SecuredAccount } from '../../images/PhoneEntryPictures';
 
 /**
  * Tells the holder the account is now secured by SMS. Opened after a confirmed code, it writes that
- * code's number to the account; without one there is nothing to write.
+ * code's number to the account; without one, or with one that is no phone number (the code check's
+ * answer is all it comes from), there is nothing to write.
  */
 export function MFASuccessScreen({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
@@ -27,7 +29,8 @@ export function MFASuccessScreen({ navigation }: ScreenProps) {
   );
 
   useEffect(() => {
-    if (phoneNumber) dispatch(actions.phoneModification.request({ phoneNumber, forAction: 'account' }));
+    if (phoneNumber && isValidPhone(phoneNumber))
+      dispatch(actions.phoneModification.request({ phoneNumber, forAction: 'account' }));
     // On opening only: a later code does not make this page write again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -58,6 +61,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: h(30), gap: v(20) },
   message: { color: colors.textGrey, fontSize: v(16), lineHeight: v(22), textAlign: 'center' },
-  orange: { color: colors.orange },
+  orange: { color: colors.deepOrange },
   bottom: { paddingHorizontal: h(30), paddingBottom: v(30) },
 });

@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
   picture: { alignSelf: 'center' },
   warning: { fontSize: v(20), fontWeight: 'bold', color: colors.darkGrey },
   message: { fontSize: v(18), textAlign: 'center', color: colors.darkGrey },
-  orange: { color: colors.orange },
+  orange: { color: colors.deepOrange },
   bottom: { padding: h(24), gap: v(16), alignItems: 'stretch' },
 });

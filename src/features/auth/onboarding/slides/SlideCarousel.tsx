@@ -167,6 +167,7 @@ export function SlideCarousel({ carousel, onClose }: SlideCarouselProps) {
       pointerEvents="box-none"
       testID="onboarding-dots"
       accessible
+      accessibilityRole="progressbar"
       accessibilityLabel={`Diapositive ${index + 1} sur ${count}`}
       accessibilityValue={{ min: 1, max: count, now: index + 1 }}
     >
@@ -254,5 +255,5 @@ const styles = StyleSheet.create({
   dot: { width: s(12), height: s(12), borderRadius: s(6), backgroundColor: colors.grey },
   dotCurrent: { backgroundColor: colors.orange },
   closeLink: { position: 'absolute', right: h(40) },
-  closeLinkText: { color: colors.orange, fontSize: v(14), fontWeight: 'bold' },
+  closeLinkText: { color: colors.deepOrange, fontSize: v(14), fontWeight: 'bold' },
 });

@@ -80,7 +80,7 @@ describe('what the screen shows', () => {
       'a meal card',
       'LNV',
       'pour suivre en temps réel les motifs de refus de votre carte',
-      ['VaxoDéjeuner', colors.orange],
+      ['VaxoDéjeuner', colors.deepOrange],
       ['Établissement hors réseau partenaire', 'Jour non autorisé par votre employeur', 'Solde insuffisant'],
       colors.orange,
     ],
@@ -99,7 +99,7 @@ describe('what the screen shows', () => {
       expect(
         screen.getByText(new RegExp(`^Renseignez votre numéro de téléphone portable ${ending}`)),
       ).toBeOnTheScreen();
-      expect(colorOf(screen.getByText('numéro de téléphone portable'))).toBe(colors.orange);
+      expect(colorOf(screen.getByText('numéro de téléphone portable'))).toBe(colors.deepOrange);
       if (product) expect(colorOf(screen.getByText(product[0]))).toBe(product[1]);
       else expect(screen.queryByText(/VaxoSorvel|VaxoDéjeuner/)).toBeNull();
       for (const item of items) expect(screen.getByText(item)).toBeOnTheScreen();
@@ -126,7 +126,7 @@ describe('what the screen shows', () => {
   ])('on: the number in orange (%s), no field and no list', (_name, recorded, shown) => {
     renderScreen(onCard(recorded));
     expect(screen.getByText(/^Les notifications SMS sont actives sur le numéro/)).toBeOnTheScreen();
-    expect(colorOf(screen.getByText(shown))).toBe(colors.orange);
+    expect(colorOf(screen.getByText(shown))).toBe(colors.deepOrange);
     expect(screen.queryByLabelText('Numéro de téléphone')).toBeNull();
     expect(bulletColours()).toEqual([]);
     expect(screen.getByRole('header', { name: 'Désactiver les notifications' })).toBeOnTheScreen();

@@ -288,7 +288,7 @@ describe('the payment-complement block a card shows', () => {
 
   it('draws the waiting and suspended notes in their colours', () => {
     renderList(partnerEntry({ keys: ['cpdUnSubscribe'], S: 'pending' }));
-    expect(descriptionColour(ASSOCIATE, text('associateCBDescInProgress'))).toBe(colors.greenText);
+    expect(descriptionColour(ASSOCIATE, text('associateCBDescInProgress'))).toBe(colors.deepGreen);
     screen.unmount();
     renderList(partnerEntry({ keys: ['cdpSubscribe'], S: 'suspended' }));
     expect(descriptionColour(SWITCH, text('suspendingCDP'))).toBe(colors.red);
@@ -733,7 +733,7 @@ describe('the loyalty row', () => {
     const entry = partnerEntry({ keys: ['cashbackSubscribe'], L: 'activated' });
     renderList(entry, { F: { status: 'WaitingClosure' } });
     const title = text('subscribeVaxoPlus');
-    expect(flatStyle(within(row(title)).getByText(title)).color).toBe(colors.orange);
+    expect(flatStyle(within(row(title)).getByText(title)).color).toBe(colors.deepOrange);
     expect(descriptionColour(title, text('unsubscriptionInProgress'))).toBe(colors.red);
   });
 });

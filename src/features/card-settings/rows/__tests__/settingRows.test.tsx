@@ -65,7 +65,7 @@ describe('Setting', () => {
       />,
     );
     expect(StyleSheet.flatten(screen.getByText('Votre commande est validée').props.style).color).toBe(
-      colors.greenText,
+      colors.deepGreen,
     );
   });
 

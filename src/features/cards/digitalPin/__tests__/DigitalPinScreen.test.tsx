@@ -13,6 +13,7 @@ import { exampleUser } from '@/features/wallet/__tests__/exampleData';
 import { fakeApi } from '@/features/account/epics/__tests__/accountBed';
 import { dependencies, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
 import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
+import { driveAppState, restoreAppState } from '@/test/driveAppState';
 import { messages } from '@/ui/texts';
 
 import { digitalPinEpic } from '../digitalPinEpic';
@@ -54,7 +55,10 @@ beforeEach(() => {
   configState.values.set('VAXO_IDEMIA_CONSUMER_KEY', 'the key');
   configState.values.set('VAXO_IDEMIA_URL', 'https://pins.test');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  restoreAppState();
+});
 
 /** The screen over a store whose status answers follow `statuses` (the last one repeats). */
 function renderScreen(params: Record<string, unknown>, statuses: unknown[] = ['IN_PROGRESS']) {
@@ -192,3 +196,24 @@ test('the cached road shows the PIN at once, tells the back-end and polls nothin
   fireEvent.press(screen.getByRole('button', { name: 'FERMER' }));
   expect(navigation.navigate).toHaveBeenCalledWith('WalletScreen');
 });
+
+// The system's app switcher keeps a picture of the screen as it was when the app left.
+test.each(['inactive', 'background'] as const)(
+  'the PIN is off the screen while the app is %s, and back while its 15 s last',
+  (away) => {
+    const appState = driveAppState();
+    const { navigation } = renderScreen(fresh, ['SUCCESS']);
+    advance(2000);
+    act(() => display.emit('RIDAVIZ_EVENT_OK', '0427'));
+    expect(shows('0427')).toBe(true);
+
+    appState.moveTo(away);
+    expect(shows('0427')).toBe(false);
+    expect(shows('Votre code PIN')).toBe(true);
+    appState.moveTo('active');
+    expect(shows('0427')).toBe(true);
+
+    advance(15100);
+    expect(navigation.navigate).toHaveBeenCalledWith('WalletScreen');
+  },
+);

@@ -4,6 +4,7 @@ import { of, Subject, throwError } from 'rxjs';
 import { HttpResponseValidationError } from '@/api/codecs';
 import { otpSecret } from '@/api/otp';
 import { actions } from '@/core/actions';
+import { withAnswerKey } from '@/core/actions/requests';
 import type { AppEpic } from '@/core/store/AppEpic';
 import { fakeApi, formActions, run, text, toastOf } from '@/features/account/epics/__tests__/accountBed';
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
@@ -108,7 +109,8 @@ describe('the status poll', () => {
       checkDigitalPinReady: () => of({ status }),
     });
     send(pollDigitalPinRequestStatus.request({ requestRef: 'REF-1' }));
-    expect(out).toEqual([expected]);
+    // The answer names the request it is about.
+    expect(out).toEqual([withAnswerKey(expected, 'REF-1')]);
   });
 
   test('requests queue behind a slow answer, and an error is one more try that failed', () => {
@@ -125,8 +127,8 @@ describe('the status poll', () => {
     answers[1]!.next({ status: 'SUCCESS' });
     answers[1]!.complete();
     expect(out).toEqual([
-      pollDigitalPinRequestStatus.failure({ ended: false }),
-      pollDigitalPinRequestStatus.success(),
+      withAnswerKey(pollDigitalPinRequestStatus.failure({ ended: false }), 'REF-1'),
+      withAnswerKey(pollDigitalPinRequestStatus.success(), 'REF-1'),
     ]);
   });
 });
@@ -151,7 +153,7 @@ describe('the slice', () => {
     [
       'a status request',
       [pollDigitalPinRequestStatus.request({ requestRef: 'R' })],
-      { loading: true, polling: true, ended: false },
+      { loading: true, polling: true, ended: false, requestRef: 'R' },
     ],
     [
       'a failed try',
@@ -169,7 +171,7 @@ describe('the slice', () => {
     [
       'a ready request',
       [pollDigitalPinRequestStatus.request({ requestRef: 'R' }), pollDigitalPinRequestStatus.success()],
-      { loading: false, polling: false, ended: false },
+      { loading: false, polling: false, ended: false, requestRef: 'R' },
     ],
     [
       'the screen closed while polling',

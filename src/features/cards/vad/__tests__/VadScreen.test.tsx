@@ -3,6 +3,7 @@ import { setStringAsync } from 'expo-clipboard';
 import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
 
 import { actions } from '@/core/actions';
+import { driveAppState, restoreAppState } from '@/test/driveAppState';
 import { renderScreen } from '@/test/renderScreen';
 
 import { cardDetailsVault } from '../cardDetailsVault';
@@ -22,7 +23,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  restoreAppState();
+});
 
 function showDetails() {
   const reference = cardDetailsVault.keep(DETAILS);
@@ -82,6 +86,24 @@ describe('the details', () => {
 });
 
 describe('while the screen shows', () => {
+  test.each(['inactive', 'background'] as const)(
+    'a revealed detail is hidden again the moment the app goes %s',
+    (away) => {
+      const appState = driveAppState();
+      const { view } = showDetails();
+      reveal('Code de sécurité');
+      expect(screen.getByText('482')).toBeTruthy();
+      appState.moveTo(away);
+      expect(screen.queryByText('482')).toBeNull();
+      appState.moveTo('active');
+      expect(screen.queryByText('482')).toBeNull();
+      reveal('Code de sécurité');
+      expect(screen.getByText('482')).toBeTruthy();
+      view.unmount();
+      expect(appState.listenerCount()).toBe(0);
+    },
+  );
+
   test('capture is blocked, and released when it closes', () => {
     const { view } = showDetails();
     expect(preventScreenCaptureAsync).toHaveBeenCalledWith('VadScreen');

@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   veil: { opacity: 0.6 },
   open: { backgroundColor: colors.orange },
   closed: { backgroundColor: colors.grey_73 },
-  label: { color: colors.white, fontWeight: 'bold', fontSize: v(12), textAlign: 'center' },
+  label: { color: colors.black, fontWeight: 'bold', fontSize: v(12), textAlign: 'center' },
 });

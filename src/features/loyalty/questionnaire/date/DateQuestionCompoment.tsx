@@ -116,7 +116,7 @@ export function DateQuestionCompoment(props: DateQuestionCompomentProps) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 25, paddingVertical: v(16), gap: v(24) },
-  question: { fontWeight: 'bold', textAlign: 'center', color: colors.greyAuroMetalSaurus, fontSize: v(14) },
+  question: { fontWeight: 'bold', textAlign: 'center', color: colors.textGrey, fontSize: v(14) },
   tip: { flexDirection: 'row', alignItems: 'center' },
   tipPicture: { flex: 1, alignItems: 'center' },
   tipText: { flex: 3, color: colors.textGrey, fontSize: v(13) },

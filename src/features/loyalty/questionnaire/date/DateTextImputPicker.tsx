@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
@@ -63,21 +63,25 @@ export function DateTextImputPicker({
   const label = intl.formatMessage({ id: 'yourBirthdate' });
   return (
     <>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={() => setIsVisible(true)}
-        style={styles.field}
-      >
+      {/* The button lies over the shown day, not around it: a button holding a text field is one
+          control to a screen reader and a keyboard. */}
+      <View style={styles.field}>
         <TextInput
           editable={false}
+          focusable={false}
           pointerEvents="none"
           placeholder="JJ/MM/AAAA"
           placeholderTextColor={colors.grey_ligth}
           value={shownText}
           style={styles.text}
         />
-      </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => setIsVisible(true)}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
       <DatePickerCompoment
         isVisible={isVisible}
         headerTextIOS={label}

@@ -1,7 +1,9 @@
+import type { Action } from '@reduxjs/toolkit';
 import { of, throwError } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
 import { actions } from '@/core/actions';
+import { withAnswerKey } from '@/core/actions/requests';
 
 import { danger, emitted, run, timeoutError, transportError } from '../../__tests__/partnerApi';
 import { getCampaignsEpic, getRewardsEpic, getTotalRewardsEpic } from '../epics/fiorelEpic';
@@ -42,31 +44,29 @@ const loads = [
 
 describe.each(loads)('$name', ({ epic, operation, endpoint, answer, carried }) => {
   const request = operation.request('ACC-1');
+  // Each answer names the account it was asked for.
+  const failure = withAnswerKey(operation.failure(), 'ACC-1');
 
   it("asks for the request's account and hands the answer on", () => {
     const call = jest.fn(() => of(answer));
     expect(emitted(epic, { [endpoint]: call }, request)).toEqual([
-      (operation.success as (p: unknown) => unknown)(carried),
+      withAnswerKey((operation.success as (p: unknown) => Action)(carried), 'ACC-1'),
     ]);
     expect(call).toHaveBeenCalledWith('ACC-1');
   });
 
   it.each([
-    ['a 404: no programme, no toast', transportError(404), [operation.failure()]],
-    [
-      'a 500: the generic text',
-      transportError(500),
-      [danger('Une erreur est survenue'), operation.failure()],
-    ],
+    ['a 404: no programme, no toast', transportError(404), [failure]],
+    ['a 500: the generic text', transportError(500), [danger('Une erreur est survenue'), failure]],
     [
       'a 401: then signed out',
       transportError(401),
-      [danger('Une erreur est survenue'), operation.failure(), actions.unauthorized()],
+      [danger('Une erreur est survenue'), failure, actions.unauthorized()],
     ],
     [
       'a time-out: then the notice',
       timeoutError(),
-      [danger('Une erreur est survenue'), operation.failure(), actions.openExceptionModal('TIME_OUT')],
+      [danger('Une erreur est survenue'), failure, actions.openExceptionModal('TIME_OUT')],
     ],
   ])('%s', (_case, error, expected) => {
     expect(emitted(epic, { [endpoint]: () => throwError(() => error) }, request)).toEqual(expected);
@@ -82,9 +82,12 @@ describe.each(loads)('$name', ({ epic, operation, endpoint, answer, carried }) =
         { [endpoint]: (account: string) => cold(times[account]!, { a: answer }) },
         input,
       );
-      const success = (operation.success as (p: unknown) => unknown)(carried);
+      const success = (operation.success as (p: unknown) => Action)(carried);
       // A answers at 4; B starts only then and answers at 6.
-      expectObservable(output).toBe('----s-s', { s: success });
+      expectObservable(output).toBe('----a-b', {
+        a: withAnswerKey(success, 'A'),
+        b: withAnswerKey(success, 'B'),
+      });
     });
   });
 });
@@ -106,8 +109,8 @@ describe('fiorelReducer', () => {
     '%s is set by a request and cleared by its failure, which keeps the data',
     (flag, operation) => {
       const asked = Object.freeze(fiorelReducer(loaded, operation.request('ACC-1')));
-      expect(asked).toEqual({ ...loaded, [flag]: true });
-      expect(fiorelReducer(asked, operation.failure())).toEqual(loaded);
+      expect(asked).toEqual({ ...loaded, [flag]: true, account: 'ACC-1' });
+      expect(fiorelReducer(asked, operation.failure())).toEqual({ ...loaded, account: 'ACC-1' });
     },
   );
 

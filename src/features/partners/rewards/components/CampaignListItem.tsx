@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   banner: { width: h(70), height: h(70), borderRadius: h(6) },
   middle: { flex: 1, gap: v(4) },
   title: { fontWeight: 'bold', fontSize: 15, color: colors.textGrey },
-  description: { fontSize: 13, color: colors.dustyGrey },
+  description: { fontSize: 13, color: colors.davyGrey },
   bonus: { width: h(72) },
 });

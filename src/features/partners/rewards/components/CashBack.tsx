@@ -25,5 +25,5 @@ export function CashBack({ title, amount, typeId, containerStyle }: CashBackProp
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
   figure: { fontSize: 24, fontWeight: 'bold', color: colors.cashback, textAlign: 'center' },
-  title: { fontSize: 12, color: colors.cashback, textAlign: 'center' },
+  title: { fontSize: 12, color: colors.deepCashback, textAlign: 'center' },
 });

@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   button: { width: h(56), height: h(56) },
   dialog: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: v(18), paddingHorizontal: h(20) },
   text: { textAlign: 'center', fontSize: 15, color: colors.textGrey },
-  address: { color: colors.orange, fontWeight: 'bold' },
+  address: { color: colors.deepOrange, fontWeight: 'bold' },
 });

@@ -23,6 +23,6 @@ export function EmptyResult({ title, description, image: Image }: EmptyResultPro
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: v(14) },
-  text: { width: '80%', textAlign: 'center', color: colors.dustyGrey, fontSize: 15 },
+  text: { width: '80%', textAlign: 'center', color: colors.davyGrey, fontSize: 15 },
   title: { fontWeight: 'bold', color: colors.textGrey, fontSize: 17 },
 });

@@ -24,7 +24,12 @@ export function FiorelInfos({ amount, loading }: FiorelInfosProps) {
         <View style={styles.column}>
           <StyledText style={styles.caption}>{rewardsTexts.gainsCaption}</StyledText>
           {loading ? (
-            <ActivityIndicator size="small" color={colors.white} style={styles.loader} />
+            <ActivityIndicator
+              accessibilityLabel="Chargement"
+              size="small"
+              color={colors.white}
+              style={styles.loader}
+            />
           ) : (
             <StyledText accessibilityLabel={`${whole},${decimals} €`} style={styles.whole}>
               {whole}
@@ -70,6 +75,6 @@ const styles = StyleSheet.create({
     right: h(10),
     textAlign: 'center',
     fontSize: 10,
-    color: colors.dustyGrey,
+    color: colors.davyGrey,
   },
 });

@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, gap: v(2) },
   name: { fontSize: 15, color: colors.textGrey },
-  date: { fontSize: 12, color: colors.dustyGrey },
+  date: { fontSize: 12, color: colors.davyGrey },
   amount: { fontSize: 15, fontWeight: 'bold', color: colors.textGrey },
 });

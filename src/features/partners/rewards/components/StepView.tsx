@@ -5,7 +5,7 @@ import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, h, v } from '@/ui/kit/theme';
 
 import { Histo } from '../images/RewardsIcons';
-import { campaignTypeStep } from '../maths/campaignTypeStep';
+import { campaignTypeStep, type StepColor } from '../maths/campaignTypeStep';
 import { steps } from '../maths/steps';
 
 export interface StepViewProps {
@@ -13,6 +13,9 @@ export interface StepViewProps {
   showDetails: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 }
+
+// The step colours drawn as text: their shades that read on white.
+const TEXT_SHADES: Record<StepColor, string> = { orange: colors.deepOrange, dustyGrey: colors.davyGrey };
 
 /** A campaign's progress: its step bonuses, or a gauge towards its target; nothing for other kinds. */
 export function StepView({ campaign, showDetails, containerStyle }: StepViewProps) {
@@ -23,7 +26,7 @@ export function StepView({ campaign, showDetails, containerStyle }: StepViewProp
       <View style={[styles.row, containerStyle]}>
         <StyledText style={styles.labels}>
           {progress.list.map(({ id, text, separator, color }) => (
-            <StyledText key={id} style={{ color: colors[color] }}>
+            <StyledText key={id} style={{ color: TEXT_SHADES[color] }}>
               {text}
               {separator}
             </StyledText>
@@ -42,6 +45,7 @@ export function StepView({ campaign, showDetails, containerStyle }: StepViewProp
     <View style={[styles.row, containerStyle]}>
       <View
         accessibilityRole="progressbar"
+        accessibilityLabel="Progression"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(progress.jaugeSize * 100)}

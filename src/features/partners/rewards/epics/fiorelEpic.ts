@@ -5,6 +5,7 @@ import { concatMap, defer, filter, map, type Observable } from 'rxjs';
 import type { ApiService } from '@/api/service';
 import type { AsyncAction } from '@/core/actions/createAsyncAction';
 import { actions } from '@/core/actions';
+import { keyAnswers } from '@/core/actions/requests';
 import type { AppEpic } from '@/core/store/AppEpic';
 
 import { partnerRequestFailure } from '../../partnerRequestFailure';
@@ -24,6 +25,7 @@ function loadFor<A>(
         defer(() => call(api, account)).pipe(
           map((answer) => operation.success(answer)),
           partnerRequestFailure(api, () => operation.failure()),
+          keyAnswers(operation, account),
         ),
       ),
     );

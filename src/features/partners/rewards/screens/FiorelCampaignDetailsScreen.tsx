@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   },
   cardTitle: { fontSize: 14, fontWeight: 'bold', color: colors.textGrey },
   centred: { justifyContent: 'center' },
-  progressLine: { textAlign: 'center', fontSize: 14, color: colors.dustyGrey },
+  progressLine: { textAlign: 'center', fontSize: 14, color: colors.davyGrey },
   progressCount: { color: colors.darkGrey, fontWeight: 'bold' },
   description: { marginHorizontal: h(16), marginTop: v(18), fontSize: 15, color: colors.textGrey },
   terms: {
@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
     marginTop: v(14),
     fontSize: 12,
     fontStyle: 'italic',
-    color: colors.dustyGrey,
+    color: colors.davyGrey,
   },
 });

@@ -38,7 +38,7 @@ export function FiorelDashboardScreen({ navigation, route }: ScreenProps) {
   if (loadingCampaigns) {
     list = (
       <View pointerEvents="none" style={styles.loader}>
-        <ActivityIndicator size="large" color={colors.orange} />
+        <ActivityIndicator accessibilityLabel="Chargement" size="large" color={colors.orange} />
       </View>
     );
   } else if (campaigns.length === 0) {

@@ -34,7 +34,14 @@ export function FiorelHistoryScreen({ navigation, route }: ScreenProps) {
 
   let area;
   if (loadingRewards) {
-    area = <ActivityIndicator size="large" color={colors.darkGrey} style={styles.loader} />;
+    area = (
+      <ActivityIndicator
+        accessibilityLabel="Chargement"
+        size="large"
+        color={colors.darkGrey}
+        style={styles.loader}
+      />
+    );
   } else if (rewards.length === 0) {
     area = (
       <EmptyResult

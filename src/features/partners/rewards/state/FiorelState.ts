@@ -10,6 +10,8 @@ export interface FiorelState {
   totalCashbackAmount: number;
   rewards: readonly fiorelRewardType[];
   campaigns: campaignsType;
+  /** The programme account asked for last: the only one whose answers are taken. */
+  account?: string;
 }
 
 export const initialFiorelState = (): FiorelState => ({

@@ -85,8 +85,8 @@ describe('the transactions tab', () => {
     expect(amounts).toEqual([
       ['-12,50 €', 'rgb(197, 14, 31)', 'line-through'],
       ['+3,00 €', 'rgb(74, 74, 74)', undefined],
-      ['+100,00 €', 'rgb(5, 197, 145)', undefined],
-      ['+4,00 €', 'rgb(245, 145, 0)', undefined],
+      ['+100,00 €', 'rgb(3, 118, 87)', undefined],
+      ['+4,00 €', 'rgb(159, 94, 0)', undefined],
     ]);
     expect(screen.getAllByTestId('refused-chip')).toHaveLength(1);
     expect(screen.getByText('REFUSÉE')).toBeTruthy();

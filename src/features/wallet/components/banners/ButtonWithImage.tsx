@@ -44,7 +44,7 @@ export function ButtonWithImage({
       style={[styles.button, status === 'disabled' && styles.disabled, style]}
     >
       {status === 'loading' ? (
-        <ActivityIndicator color={loaderColor} />
+        <ActivityIndicator accessibilityLabel="Chargement" color={loaderColor} />
       ) : (
         <>
           <StyledText
@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: v(18),
   },
   disabled: { backgroundColor: colors.whiteLabel },
-  label: { fontWeight: 'bold', fontSize: v(14), color: colors.whiteLabel, marginRight: h(10) },
+  label: { fontWeight: 'bold', fontSize: v(14), color: colors.black, marginRight: h(10) },
   disabledLabel: { color: colors.grey },
 });

@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   emoji: { marginRight: h(8), marginTop: -v(5) },
   texts: { flex: 1, justifyContent: 'center' },
-  text: { color: colors.white, fontWeight: 'bold', fontSize: v(12) },
-  altText: { color: colors.white, fontSize: v(10) },
+  text: { color: colors.black, fontWeight: 'bold', fontSize: v(12) },
+  altText: { color: colors.black, fontSize: v(10) },
   edge: {
     position: 'absolute',
     left: 0,

@@ -10,7 +10,7 @@ import { VaxoLogo } from '../../images/VaxoLogo';
 export function AddCardPanel() {
   const intl = useIntl();
   const dejeuner = (
-    <StyledText key="dejeuner" style={{ color: colors.orange }}>
+    <StyledText key="dejeuner" style={{ color: colors.deepOrange }}>
       {intl.formatMessage({ id: 'lunoval' })}
     </StyledText>
   );

@@ -35,6 +35,7 @@ export const Pagination = memo(function Pagination({
           transform: [{ scale: collapse(scrollY, scrollDistance, 1.1, 0.7) }],
         },
       ]}
+      role="group"
       accessibilityLabel={`Carte ${index + 1} sur ${total}`}
       testID="pagination"
     >

@@ -29,7 +29,12 @@ export function DotsLoader() {
     return () => animations.forEach((animation) => animation.stop());
   }, [scales]);
   return (
-    <View style={styles.box} accessibilityRole="progressbar" testID="dots-loader">
+    <View
+      style={styles.box}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Chargement"
+      testID="dots-loader"
+    >
       {scales.map((scale, position) => (
         <Animated.View key={position} style={[styles.dot, { transform: [{ scale }] }]} />
       ))}

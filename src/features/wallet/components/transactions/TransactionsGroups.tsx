@@ -112,6 +112,6 @@ export const TransactionsGroups = memo(function TransactionsGroups({
 
 const styles = StyleSheet.create({
   update: { alignSelf: 'flex-end' },
-  failed: { alignSelf: 'flex-end', textAlign: 'right', color: colors.clearGrey, fontSize: v(11) },
+  failed: { alignSelf: 'flex-end', textAlign: 'right', color: colors.textGrey, fontSize: v(11) },
   title: { color: colors.textGrey, fontSize: v(12), fontWeight: 'bold', marginTop: v(14) },
 });

@@ -40,5 +40,5 @@ export function UpdateDate({ loading, lastUpdate, style }: UpdateDateProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  text: { color: colors.clearGrey, fontSize: v(11) },
+  text: { color: colors.textGrey, fontSize: v(11) },
 });

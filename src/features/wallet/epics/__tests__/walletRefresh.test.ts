@@ -6,6 +6,7 @@ import type { AppStateStatus } from 'react-native';
 
 import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
+import { withAnswerKey } from '@/core/actions/requests';
 
 import { exampleBalance, exampleTransaction } from '../../__tests__/exampleData';
 import { getBalanceEpic } from '../getBalanceEpic';
@@ -200,7 +201,8 @@ describe('getTransactionDetailEpic', () => {
             message: 'Un problème est survenu lors de la récupération des données, réessayez plus tard',
           },
         }),
-        f: actions.getTransactionDetail.failure(),
+        // The failure names the transaction it was asked for.
+        f: withAnswerKey(actions.getTransactionDetail.failure(), 'c t'),
         u: actions.unauthorized(),
       });
     });

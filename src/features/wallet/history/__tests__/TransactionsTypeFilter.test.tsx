@@ -3,10 +3,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { TransactionsTypeFilter } from '../TransactionsTypeFilter';
 
 const chipLabels = () =>
-  screen.getAllByRole('button').map((chip) => within(chip).getByText(/.+/).props.children as string);
+  screen.getAllByRole('tab').map((chip) => within(chip).getByText(/.+/).props.children as string);
 const selectedLabels = () =>
   screen
-    .getAllByRole('button')
+    .getAllByRole('tab')
     .filter((chip) => chip.props.accessibilityState?.selected === true)
     .map((chip) => within(chip).getByText(/.+/).props.children as string);
 

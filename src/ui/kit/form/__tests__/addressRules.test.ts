@@ -1,6 +1,6 @@
 import { validateYupSchema, yupToFormErrors } from 'formik';
 
-import { addressSchema, emptyAddressValues, type AddressValues } from '../addressRules';
+import { addressSchema, emptyAddressValues, trimmedAddress, type AddressValues } from '../addressRules';
 import { zodFormSchema } from '../zodFormSchema';
 
 const good: AddressValues = { address1: '3 rue Neuve', address2: '', postal_code: '69003', city: 'Lyon' };
@@ -41,6 +41,11 @@ describe('the address rules', () => {
     ['a question mark in the address', { address1: 'rue ?' }, { address1: ADDRESS }],
     ['a French quotation mark in the address', { address1: '« La Poste »' }, { address1: ADDRESS }],
     ['a special character in the complement', { address2: 'Porte 3 ; étage 2' }, { address2: COMPLEMENT }],
+    ['an emoji in the address', { address1: '3 rue Neuve 🏠' }, { address1: ADDRESS }],
+    ['an emoji in the city', { city: 'Lyon ✨' }, { city: CITY }],
+    ['blanks around every line', { address1: ' 3 rue Neuve ', postal_code: ' 69003 ', city: ' Lyon ' }, {}],
+    ['a postal code of six digits', { postal_code: '690031' }, { postal_code: POSTAL_CODE }],
+    ['a postal code of blanks', { postal_code: '   ' }, { postal_code: 'Champ requis' }],
   ])('%s', async (_case, change, errors) => {
     expect(await errorsOf({ ...good, ...change })).toEqual(errors);
   });
@@ -53,4 +58,10 @@ describe('the address rules', () => {
       city: CITY,
     });
   });
+});
+
+test('an address is sent without the blanks around its lines, as it was judged', () => {
+  expect(
+    trimmedAddress({ address1: ' 3 rue Neuve ', address2: ' B ', postal_code: ' 69003 ', city: 'Lyon ' }),
+  ).toEqual({ address1: '3 rue Neuve', address2: 'B', postal_code: '69003', city: 'Lyon' });
 });

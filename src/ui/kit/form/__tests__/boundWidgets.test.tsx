@@ -46,6 +46,15 @@ describe('bound form widgets', () => {
     expect(screen.getByText('Prénom trop court')).toBeTruthy();
   });
 
+  test('a field emptied by typing says at once that it is required; one still being typed waits', async () => {
+    renderInForm(<NameForm />, { initialValues: { firstName: 'Jean', lastName: 'Martin' }, schema });
+    fireEvent.changeText(screen.getByLabelText('Prénom'), 'Je');
+    await act(async () => undefined);
+    expect(screen.queryByText('Prénom trop court')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Prénom'), '');
+    expect(await screen.findByText('Prénom requis')).toBeTruthy();
+  });
+
   test('tapping the invalid icon empties the field', async () => {
     const { form } = renderInForm(<NameForm />, { initialValues: { firstName: 'Jo', lastName: '' }, schema });
     fireEvent(screen.getByLabelText('Prénom'), 'blur');

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Alert, Linking, Platform } from 'react-native';
 
+import { configState } from '@/core/config/configState';
 import { onHandedLink } from '@/core/links/handedLinks';
 import type { NavigationHelpers, NavigationRoute } from '@/core/navigation';
 
@@ -125,6 +126,62 @@ describe('loads', () => {
     navigationTo(`${PAGE}/contact`);
     expect(shouldStart('tel:0102030405')).toBe(false);
     expect(Linking.openURL).toHaveBeenCalledWith('tel:0102030405');
+  });
+});
+
+// Only pages over TLS run in the app's web view; the local build's sandbox serves its pages over plain
+// http on the loopback host, which its configuration points at.
+describe('plain http', () => {
+  const LOCAL_PAGE = 'http://127.0.0.1:8082/pages/faq';
+  afterEach(() => configState.values.clear());
+  const inLocalBuild = () => configState.values.set('VAXO_FAQ', LOCAL_PAGE);
+  const inRealBuild = () => configState.values.set('VAXO_FAQ', 'https://aide.vaxo.test/faq');
+
+  test.each([
+    ['a page', { uri: 'http://partenaire.example.com/offres' }, 'http://partenaire.example.com/offres'],
+    [
+      'a form page',
+      { uri: 'http://partenaire.example.com/espace', methode: 'POST', body: 'ref=A1' },
+      'http://partenaire.example.com/espace?ref=A1',
+    ],
+  ])('%s off the loopback host opens in the system browser, and the screen closes', (_, params, outside) => {
+    inLocalBuild();
+    view.props = {};
+    const navigation = open(params);
+    expect(view.props.source).toBeUndefined();
+    expect(Linking.openURL).toHaveBeenCalledWith(outside);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a link of the page to such a page opens it outside, from a trusted page only', () => {
+    inLocalBuild();
+    open();
+    navigationTo(PAGE);
+    expect(shouldStart('http://partenaire.example.com/contact')).toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledWith('http://partenaire.example.com/contact');
+    navigationTo('https://ailleurs.example.org/');
+    expect(shouldStart('http://ailleurs.example.org/piege')).toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+  });
+
+  test('a page given as data is not loaded', () => {
+    open();
+    expect(shouldStart('data:text/html,<h1>Connexion</h1>')).toBe(false);
+  });
+
+  test('the local build loads its loopback pages; a real build sends them outside', () => {
+    inLocalBuild();
+    open({ uri: LOCAL_PAGE });
+    expect(view.props.source).toMatchObject({ uri: LOCAL_PAGE });
+    expect(shouldStart('http://localhost:8082/pages/partners/client-extranet')).toBe(true);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+
+    configState.values.clear();
+    inRealBuild();
+    view.props = {};
+    open({ uri: LOCAL_PAGE });
+    expect(view.props.source).toBeUndefined();
+    expect(Linking.openURL).toHaveBeenCalledWith(LOCAL_PAGE);
   });
 });
 

@@ -8,7 +8,7 @@ import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
 import { fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';
 import { messages } from '@/ui/texts';
 
-import { codeRefusal, intl } from '../../../epics/__tests__/accountBed';
+import { codeRefusal, failures, intl } from '../../../epics/__tests__/accountBed';
 import { accountManagementEpic } from '../../../epics/accountManagementEpic';
 import { GenericOTPValidationScreen } from '../GenericOTPValidationScreen';
 import { MFACodeScreen } from '../MFACodeScreen';
@@ -249,6 +249,18 @@ describe('"GenericOTPValidationScreen" after the check', () => {
       intent: 'danger',
       message: messages.mfaIncorrectCode,
     });
+  });
+  test.each([
+    ['a refused code', codeRefusal, messages.mfaIncorrectCode],
+    ['a server error', failures['a 500'], messages.uneErreurEstSurvenue],
+  ])('%s is told by one toast', async (_case, error, told) => {
+    const { seen } = checked(jest.fn(), () => throwError(error));
+    await type('123456');
+    await press();
+    expect(buttonStatus()).toBe('enabled');
+    expect(seen.filter(actions.showMessage.match).map(({ payload }) => payload)).toEqual([
+      { toast: { intent: 'danger', message: told } },
+    ]);
   });
 });
 

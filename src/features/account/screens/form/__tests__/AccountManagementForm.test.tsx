@@ -232,6 +232,35 @@ describe('the phone', () => {
   });
 });
 
+test.each([
+  ['email', 'Adresse e-mail', 'nouvelle@vaxo.test', 'Modifier mon Adresse e-mail', actions.updateEmail.type],
+  [
+    'phone',
+    'Numéro de téléphone',
+    '06 98 76 54 32',
+    'Confirmer mon numéro',
+    actions.phoneConfirmation.request.type,
+  ],
+])(
+  'the %s: once the code is confirmed the form stays busy while the change runs, back in view or not',
+  async (name, label, typed, button, change) => {
+    const user = exampleUser({ phone: '+33612345678', username: 'login@vaxo.test' });
+    const { codeScreen, refocus, sent, navigation } = renderForm(user, {
+      field: { name, value: '' },
+      from: 'account',
+    });
+    await type(label, typed);
+    await press(button);
+    await waitFor(() => expect(busy(button)).toBe(true));
+    act(() => void codeScreen().onValidateOTPAction('123456'));
+    await refocus();
+    expect(busy(button)).toBe(true);
+    await press(button);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(sent()).toEqual([change]);
+  },
+);
+
 test('the password: the banner is cleared, then the change is asked for with both passwords', async () => {
   const { lastOf, sent } = renderForm(exampleUser(), {
     field: { name: 'password', value: '' },

@@ -68,6 +68,8 @@ describe('MFASuccessScreen', () => {
     phoneNumber     | expected
     ${'0612345678'} | ${[actions.phoneModification.request({ phoneNumber: '0612345678', forAction: 'account' })]}
     ${undefined}    | ${[]}
+    ${'06 12'}      | ${[]}
+    ${'not-phone'}  | ${[]}
   `(
     'with the confirmed number $phoneNumber it dispatches $expected.length request(s)',
     ({ phoneNumber, expected }) => {

@@ -1,7 +1,8 @@
 import type { Action } from '@reduxjs/toolkit';
-import { filter, type MonoTypeOperatorFunction, type Observable, repeat, takeUntil } from 'rxjs';
+import type { Epic } from 'redux-observable';
+import { defer, filter, type MonoTypeOperatorFunction, type Observable, repeat, takeUntil } from 'rxjs';
 
-import { actions } from '@/core/actions';
+import { actions } from '../actions';
 
 export const isSignOut = (action: Action) =>
   actions.logOut.match(action) || actions.unauthorized.match(action);
@@ -20,3 +21,13 @@ export const restartAtSignOut =
   <T>(action$: Observable<Action>): MonoTypeOperatorFunction<T> =>
   (source) =>
     source.pipe(endAtSignOut(action$), repeat());
+
+/**
+ * An epic that serves the signed-in holder only: at a sign-out or an expiry of the sign-in every request
+ * it runs or keeps waiting ends, and it starts afresh for the requests made after. It does not hear the
+ * sign-out itself, so an epic that must act on it cannot be one of these.
+ */
+export function endsAtSignOut<S, D>(epic: Epic<Action, Action, S, D>): Epic<Action, Action, S, D> {
+  return (action$, state$, dependencies) =>
+    defer(() => epic(action$, state$, dependencies)).pipe(restartAtSignOut(action$));
+}

@@ -1,0 +1,3 @@
+export { answerKeyOf, isAnswerFor, withAnswerKey, type AnswerKey } from './answerKey';
+export { endAtSignOut, endsAtSignOut, isSignOut, restartAtSignOut } from './endAtSignOut';
+export { keyAnswers } from './keyAnswers';
