@@ -249,7 +249,7 @@ test('in a 600 px high window the card types scroll under the head picture; a dr
   await expect(last).toBeInViewport({ ratio: 1 });
   // The head picture folds away once the list has left its top.
   await expect.poll(async () => (await sentence.boundingBox())!.y).toBeLessThan(sentenceTop - 50);
-  await page.screenshot({ path: 'e2e/screenshots/enrolment-types-600.png' });
+  await settledScreenshot(page, 'e2e/screenshots/enrolment-types-600.png');
   await last.click();
   await expect(page.getByText(/^Tous les services sont désormais/)).toBeVisible();
 });

@@ -3,7 +3,7 @@ import { DEMO_HOLDER_PENDING_SUBSCRIPTION } from '../sandbox/data/demoAccounts';
 import type { MadeHolder } from '../sandbox/control/client';
 import { createHolder, sandboxControl } from './harness/holders';
 import { AS_NEW_USER, startOnLogin } from './harness/newUser';
-import { signInAsHolder, walletShown } from './harness/signIn';
+import { signInAsHolder, signInButton } from './harness/signIn';
 import { settledScreenshot } from './harness/settledScreenshot';
 
 const TEMPLATE = DEMO_HOLDER_PENDING_SUBSCRIPTION.email;
@@ -109,12 +109,10 @@ test('from the terms screen of a closed card it loads the jackpot itself behind 
   await settledScreenshot(page, 'e2e/screenshots/jackpot-first-use.png');
 });
 
-test('a history answered 401 signs nobody out', async ({ page }) => {
+test('a history answered 401 ends the session, as every request does', async ({ page }) => {
   const holder = await createHolder({ template: TEMPLATE });
   await rule(holder, HISTORY_PATH, { status: 401 });
   await openJackpotFromHome(page, holder);
-  await expect(page.getByText(HISTORY_TOAST, { exact: true })).toBeVisible();
-  // The toast may come while the jackpot still slides over the home, whose own "Retour" is drawn first.
-  await page.getByRole('button', { name: 'Retour' }).last().click();
-  await expect(walletShown(page)).toHaveCount(0);
+  await expect(page.getByText('Votre session a expiré')).toBeVisible();
+  await expect(signInButton(page)).toBeVisible();
 });

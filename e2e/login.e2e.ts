@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './harness/test';
 import { DEMO_HOLDER, DEMO_HOLDER_WITHOUT_CARDS } from '../sandbox/data/demoAccounts';
 import { bearerTokens, expectNothingOfTheHolderLeft } from './harness/holderTraces';
-import { createHolder } from './harness/holders';
+import { createHolder, sandboxControl, tagSandboxRequests } from './harness/holders';
 import { AS_NEW_USER, skipOnboardingUnlessNewUser } from './harness/newUser';
 import {
   fillProviderPage,
@@ -143,4 +143,30 @@ test.describe('sign-in through the identity provider', () => {
     await expect(page.locator('iframe')).toHaveCount(0);
     await expect(page.getByText('mot de passe a été réinitialisé.', { exact: false })).toBeVisible();
   });
+});
+
+test.describe('a sign-in whose code cannot be exchanged', () => {
+  for (const fault of [{ status: 500 }, { status: 401 }, { malformed: true }]) {
+    test(`says so on the login screen (${JSON.stringify(fault)}), and a cancel says nothing`, async ({
+      page,
+    }) => {
+      await skipOnboardingUnlessNewUser(page);
+      const header = await tagSandboxRequests(page);
+      const holder = await createHolder({ template: DEMO_HOLDER.email });
+      await sandboxControl().addRule({ method: 'POST', path: '/oidc/token', header, times: 1, ...fault });
+      await page.goto('/');
+      const provider = await openProviderPage(page);
+      await fillProviderPage(provider, holder.email, holder.password);
+      await provider.waitForEvent('close');
+      await expect(page.getByText('Une erreur est survenue')).toBeVisible();
+      await expect(walletShown(page)).toHaveCount(0);
+      await settledScreenshot(page, 'e2e/screenshots/login-exchange-failed.png');
+
+      const again = await openProviderPage(page);
+      await expect(page.getByText('Une erreur est survenue')).toHaveCount(0);
+      await again.close();
+      await expect(signInButton(page)).toBeEnabled();
+      await expect(page.getByText('Une erreur est survenue')).toHaveCount(0);
+    });
+  }
 });

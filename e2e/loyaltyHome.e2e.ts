@@ -3,7 +3,7 @@ import { DEMO_HOLDER_PENDING_SUBSCRIPTION } from '../sandbox/data/demoAccounts';
 import type { MadeHolder } from '../sandbox/control/client';
 import { createHolder, sandboxControl } from './harness/holders';
 import { AS_NEW_USER, startOnLogin } from './harness/newUser';
-import { signInAsHolder, walletShown } from './harness/signIn';
+import { signInAsHolder, signInButton, walletShown } from './harness/signIn';
 import { settledScreenshot } from './harness/settledScreenshot';
 
 // Holders of the tests' own, each with one hybrid card subscribed to the loyalty service (made from the
@@ -128,24 +128,36 @@ test.describe('position granted', () => {
     await expect(chosen.getByRole('button', { name: 'Aimer la mission' })).toBeVisible();
   });
 
-  for (const status of [500, 401]) {
-    test(`a mission list answered ${status} shows the empty state without a toast and signs nobody out`, async ({
+  for (const fault of [{ status: 500 }, { malformed: true }]) {
+    test(`a mission list answered ${JSON.stringify(fault)} is told as not loaded, with a retry that loads it`, async ({
       page,
     }) => {
       const holder = await createHolder({ template: TEMPLATE });
-      await rule(holder, MISSIONS_PATH, { status });
+      const failing = await sandboxControl().addRule({
+        holder: holder.userId,
+        path: MISSIONS_PATH,
+        ...fault,
+      });
       await openHome(page, holder);
       await closeTutorial(page);
       await expect(
-        page.getByText('Vaxo est en train de vous concocter des missions.', { exact: true }),
+        page.getByText('Vos missions n’ont pas pu être chargées.', { exact: false }),
       ).toBeVisible();
+      await expect(page.getByText('Vaxo est en train de vous concocter des missions.')).toHaveCount(0);
       await expect(page.getByText('Un problème est survenu', { exact: false })).toHaveCount(0);
-      await expect(page.getByText('Missions sélectionnées pour moi (', { exact: false })).toHaveCount(0);
-      await settledScreenshot(page, `e2e/screenshots/loyalty-home-empty-${status}.png`);
-      await page.getByRole('button', { name: 'Retour' }).click();
-      await expect(walletShown(page)).toBeVisible();
+      await settledScreenshot(page, `e2e/screenshots/loyalty-home-missions-failed.png`);
+      await sandboxControl().removeRule(failing);
+      await page.getByRole('link', { name: 'Réessayer' }).click();
+      await expect(page.getByText('Missions sélectionnées pour moi (', { exact: false })).toBeVisible();
     });
   }
+
+  test('a mission list answered 401 ends the session', async ({ page }) => {
+    const holder = await createHolder({ template: TEMPLATE });
+    await rule(holder, MISSIONS_PATH, { status: 401 });
+    await openHome(page, holder);
+    await expect(signInButton(page)).toBeVisible();
+  });
 
   test('a jackpot answered 404 shows the first-use tiles without a toast; a 500 shows the data toast', async ({
     page,

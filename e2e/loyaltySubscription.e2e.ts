@@ -110,7 +110,17 @@ test.describe('failures', () => {
     extra: { status?: number; body?: unknown; latencyMs?: number },
   ) => sandboxControl().addRule({ holder, path, ...extra });
 
-  for (const status of [500, 401]) {
+  test('an acceptance answered 401 ends the session', async ({ page }) => {
+    await openTerms(page, DEMO_HOLDER_ELIGIBLE.email, (userId) =>
+      rule(userId, ACCEPT_PATH, { status: 401 }).then(() => undefined),
+    );
+    await checkBox(page).click();
+    await subscribe(page).click();
+    await expect(page.getByText('Votre session a expiré')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
+  });
+
+  for (const status of [500]) {
     test(`an acceptance answered ${status} opens the subscription error page, whose FERMER comes back ticked`, async ({
       page,
     }) => {

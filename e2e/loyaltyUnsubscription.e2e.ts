@@ -100,15 +100,12 @@ test.describe('failures', () => {
     ).toEqual(['Autre', 'Autre']);
   });
 
-  test('an unsubscription answered 401 signs nobody out', async ({ page }) => {
+  test('an unsubscription answered 401 ends the session', async ({ page }) => {
     await openReasons(page, [{ method: 'DELETE', path: UNSUBSCRIBE_PATH, status: 401 }]);
     await page.getByRole('radio', { name: 'Autre' }).click();
     await nextButton(page).click();
     await unsubscribeButton(page).click();
-    // The error page's title; the settings row of the same words stays beneath it.
-    await expect(page.getByText('Se désinscrire de Vaxo+', { exact: true }).last()).toBeVisible();
-    await page.getByText('FERMER', { exact: true }).click();
-    await expect(unsubscribeButton(page)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Se connecter' })).toHaveCount(0);
+    await expect(page.getByText('Votre session a expiré')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
   });
 });

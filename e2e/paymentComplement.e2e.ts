@@ -155,7 +155,7 @@ test.describe('failures', () => {
     await expect(page.locator('iframe[title="Page"]')).toHaveCount(0);
   });
 
-  test('a refused switch snaps back, and a 401 signs nobody out', async ({ page }) => {
+  test('a refused switch snaps back, and a 401 ends the session', async ({ page }) => {
     const holder = await createHolder({ template: DEMO_HOLDER_PAYMENT_COMPLEMENT.email });
     const rule = (path: string, status: number) =>
       sandboxControl().addRule({ holder: holder.userId, method: 'PUT', path, status });
@@ -164,18 +164,17 @@ test.describe('failures', () => {
     await openSettings(page, holder);
     const toggle = () => settingsSwitch(page, 'Activer le complément');
 
-    for (const [card, wasOn] of [
-      ['Complément actif', true],
-      ['Complément désactivé', false],
-    ] as const) {
-      await goToCard(page, card);
-      await (wasOn ? expect(toggle()).toBeChecked() : expect(toggle()).not.toBeChecked());
-      await toggle().click();
-      await expect(page.getByText('Un problème est survenu, réessayez plus tard')).toBeVisible();
-      await (wasOn ? expect(toggle()).toBeChecked() : expect(toggle()).not.toBeChecked());
-      await page.getByText('Un problème est survenu, réessayez plus tard').click();
-    }
-    await expect(walletShown(page)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Se connecter' })).toHaveCount(0);
+    await goToCard(page, 'Complément désactivé');
+    await expect(toggle()).not.toBeChecked();
+    await toggle().click();
+    await expect(page.getByText('Un problème est survenu, réessayez plus tard')).toBeVisible();
+    await expect(toggle()).not.toBeChecked();
+    await page.getByText('Un problème est survenu, réessayez plus tard').click();
+
+    await goToCard(page, 'Complément actif');
+    await expect(toggle()).toBeChecked();
+    await toggle().click();
+    await expect(page.getByText('Votre session a expiré')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
   });
 });

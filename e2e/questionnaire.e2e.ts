@@ -217,7 +217,7 @@ test.describe('the link to a question', () => {
 });
 
 test.describe('failures', () => {
-  for (const status of [500, 401]) {
+  for (const status of [500]) {
     test(`a send answered ${status} opens the error page; back on the questionnaire a second press sends again`, async ({
       page,
     }) => {
@@ -243,6 +243,19 @@ test.describe('failures', () => {
       expect(second!.answers).toEqual(failed!.answers);
     });
   }
+
+  test('a send answered 401 ends the session', async ({ page }) => {
+    test.setTimeout(120_000);
+    const holder = await signedIn(page, SUBSCRIBED);
+    await sandboxControl().addRule({ holder: holder.userId, path: SEND_PATH, status: 401, times: 1 });
+    await openHome(page);
+    await openFromHome(page);
+    await radio(page, 'À emporter').click();
+    await validate(page);
+    for (let page_ = 0; page_ < 6; page_ += 1) await skip(page);
+    await expect(page.getByText('Votre session a expiré')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
+  });
 
   test('saved answers that fail to load: the data toast, and no questionnaire opens', async ({ page }) => {
     const holder = await signedIn(page, SUBSCRIBED);

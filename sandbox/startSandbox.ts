@@ -183,7 +183,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       // answers of requests held back together go out when their time comes, not each after the
       // building of those before it.
       const ready =
-        method === 'GET' && !identity && !forced ? familyAnswer(req, url, body, bearer) : undefined;
+        !identity && (rule?.handledFirst || (method === 'GET' && !forced))
+          ? familyAnswer(req, url, body, bearer)
+          : undefined;
       const wait = rule?.latencyMs ? rule.latencyMs - (performance.now() - arrivedAt) : 0;
       if (wait > 0) {
         await new Promise<void>((resolve) => {
@@ -194,7 +196,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
           timers.add(timer);
         });
       }
-      if (ready) return sendWritten(res, ready);
+      if (ready && !forced) return sendWritten(res, ready);
       if (forced) {
         if (identity) applyCors(req, res, webOrigins);
         const status = rule.status ?? 200;

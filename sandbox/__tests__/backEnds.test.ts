@@ -323,6 +323,29 @@ describe('test controls', () => {
     expect(await labels(call('GET', CARDS, own))).toContain('Renommée');
   });
 
+  test('handledFirst carries a write out at its arrival, whatever comes back and however late', async () => {
+    const holder = await sandbox.control.createHolder({ template: DEMO_HOLDER.email });
+    const own = { authorization: `Bearer ${(await signIn(sandbox.origin, holder)).access_token}` };
+    const uuid = sandbox.state.cards(holder.userId).cards[0]!.card.uuid as string;
+    const FREEZE = `/api/v4/me/cards/${uuid}/freeze`;
+    await sandbox.control.addRule({
+      method: 'PUT',
+      path: FREEZE,
+      latencyMs: 400,
+      malformed: true,
+      handledFirst: true,
+      holder: holder.userId,
+    });
+    const held = call('PUT', FREEZE, own);
+    while ((await sandbox.control.requests({ path: FREEZE })).length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(sandbox.state.cards(holder.userId).cards[0]!.card.status).toBe('BLOQUEE');
+    const answer = await held;
+    expect(answer.status).toBe(200);
+    expect(() => JSON.parse(answer.text)).toThrow();
+  });
+
   test.each([
     [
       { status: 503 },

@@ -17,6 +17,11 @@ export type ControlRuleInput = {
   body?: unknown;
   /** Answer with text that is no JSON (with `status`, or 200). */
   malformed?: boolean;
+  /**
+   * Carry the request out at its arrival, as a GET's answer is built then, whatever the rest of the rule
+   * answers: a change the back end made although its answer comes late or cannot be read.
+   */
+  handledFirst?: boolean;
   /** Apply to this many requests, then lapse; every request when absent. */
   times?: number;
   /** Only requests whose bearer token is this holder's (a user id); any request when absent. */
@@ -73,6 +78,8 @@ export function parseRule(input: unknown): ControlRuleInput | string {
   }
   if (rule.malformed !== undefined && typeof rule.malformed !== 'boolean')
     return 'malformed must be a boolean';
+  if (rule.handledFirst !== undefined && typeof rule.handledFirst !== 'boolean')
+    return 'handledFirst must be a boolean';
   const times = rule.times;
   if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1))
     return 'times must be a positive integer';
@@ -89,6 +96,7 @@ export function parseRule(input: unknown): ControlRuleInput | string {
     status: status as number | undefined,
     body: rule.body,
     malformed: rule.malformed as boolean | undefined,
+    handledFirst: rule.handledFirst as boolean | undefined,
     times: times as number | undefined,
     holder: holder as string | undefined,
     header: header === undefined ? undefined : (header as { name: string; value: string }),

@@ -31,6 +31,17 @@ export class HttpService {
   isHttpUnauthorized(error: unknown): boolean {
     return statusOf(error) === 401;
   }
+
+  /**
+   * A request whose answer did not come in time, or came but could not be read: the back end may have
+   * done what it was asked, so a write that fails so has an unknown outcome, to be read back.
+   */
+  isOutcomeUnknown(error: unknown): boolean {
+    return (
+      this.isAjaxTimeoutError(error) ||
+      (error as { name?: unknown } | null)?.name === 'HttpResponseValidationError'
+    );
+  }
 }
 
 function statusOf(error: unknown): number | undefined {

@@ -3,7 +3,18 @@
  * extends, each decoding its answer with its codec), and the means every epic uses to turn a transport
  * error into its failure actions.
  */
-import { concat, type Observable, of } from 'rxjs';
+import {
+  catchError,
+  concat,
+  concatMap,
+  defer,
+  map,
+  mergeMap,
+  type Observable,
+  of,
+  take,
+  throwError,
+} from 'rxjs';
 
 import { actions } from '@/core/actions';
 
@@ -13,6 +24,18 @@ import { RewardsAndCdpEndpoints } from './RewardsAndCdpEndpoints';
 
 type UnauthorizedAction = ReturnType<typeof actions.unauthorized>;
 type TimeOutModalAction = ReturnType<typeof actions.openExceptionModal>;
+
+/** How a write whose outcome is unknown finds out what is true now. */
+export interface ReadBack<T, A> {
+  /** Reads the state that the write changes. */
+  read: () => Observable<T>;
+  /** Whether that state shows the write done. */
+  isDone: (state: T) => boolean;
+  done: (state: T) => Observable<A>;
+  notDone: (state: T) => Observable<A>;
+  /** The read failed too: the holder is told that the result could not be confirmed, and how to check. */
+  unconfirmed: () => Observable<A>;
+}
 
 export class ApiService extends RewardsAndCdpEndpoints {
   /**
@@ -36,6 +59,46 @@ export class ApiService extends RewardsAndCdpEndpoints {
   ): Observable<A | UnauthorizedAction | TimeOutModalAction> {
     if (this.isAjaxTimeoutError(error)) return concat(stream, of(actions.openExceptionModal('TIME_OUT')));
     return this.concatUnauthorized(error, stream);
+  }
+
+  /**
+   * After a write whose answer came too late or could not be read (`isOutcomeUnknown`): the back end may
+   * have done it, so the state it changes is read again and the caller's actions for what is true now
+   * follow. A read that fails as well leaves the outcome unconfirmed, and a 401 on it still signs out.
+   */
+  readBack<T, A>({
+    read,
+    isDone,
+    done,
+    notDone,
+    unconfirmed,
+  }: ReadBack<T, A>): Observable<A | UnauthorizedAction> {
+    return defer(read).pipe(
+      take(1),
+      mergeMap((state): Observable<A | UnauthorizedAction> => (isDone(state) ? done(state) : notDone(state))),
+      catchError((error: unknown) => this.concatUnauthorized(error, defer(unconfirmed))),
+    );
+  }
+
+  /**
+   * A write's stream: `onAnswer` of its answer, or, when the answer came too late or could not be read,
+   * the actions of `readBack`. Every other failure of the write, and any of `onAnswer`, goes on to the
+   * caller's own error handling.
+   */
+  settleWrite<T, S, A>(
+    write: () => Observable<T>,
+    onAnswer: (answer: T) => Observable<A>,
+    whenUnknown: ReadBack<S, A>,
+  ): Observable<A | UnauthorizedAction> {
+    return defer(write).pipe(
+      map((answer) => ({ answered: true as const, answer })),
+      catchError((error: unknown) =>
+        this.isOutcomeUnknown(error) ? of({ answered: false as const }) : throwError(() => error),
+      ),
+      concatMap((settled): Observable<A | UnauthorizedAction> =>
+        settled.answered ? onAnswer(settled.answer) : this.readBack(whenUnknown),
+      ),
+    );
   }
 
   /** Stores the token pair of a sign-in; yields null once it is in the secure store. */

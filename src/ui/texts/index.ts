@@ -12,3 +12,4 @@ export { isCardRecoAutoTracking, isCardSecoursTracking, type TrackableEntry } fr
 export { timeZone } from './timeZone';
 // The phone checks carry the numbering plans of every country: import them from './phone' where a screen
 // checks a number, so that no first screen loads them.
+export { unconfirmedTexts } from './unconfirmedTexts';

@@ -112,6 +112,14 @@ describe('answers', () => {
     expect(apiError).not.toHaveBeenCalled();
   });
 
+  test('a 200 whose body is no JSON cannot be read, even by a codec that takes anything', async () => {
+    server.script(() => ({ status: 200, text: '{"malformed": tru' }));
+    const error = await failure(firstValueFrom(client().request({ method: 'PUT', decoder: anything })));
+    expect(error).toBeInstanceOf(HttpResponseValidationError);
+    expect(classify.isOutcomeUnknown(error)).toBe(true);
+    expect(apiError).not.toHaveBeenCalled();
+  });
+
   test('the decoded value is what the codec yields', async () => {
     server.script(() => ({ json: { id: 'c1', extra: 'dropped' } }));
     const value = await firstValueFrom(
@@ -133,6 +141,7 @@ describe('answers', () => {
     expect(classify.isHttpClientError(error)).toBe(true);
     expect(classify.isHttpBadRequest(error)).toBe(false);
     expect(classify.isHttpUnauthorized(error)).toBe(false);
+    expect(classify.isOutcomeUnknown(error)).toBe(false);
     expect(apiError).toHaveBeenCalledTimes(1);
     expect(apiError).toHaveBeenCalledWith(`${server.url}/api/cards/9`, error);
   });
@@ -153,6 +162,7 @@ describe('answers', () => {
     expect(classify.isAjaxTimeoutError(error)).toBe(true);
     expect(classify.isHttpNetworkError(error)).toBe(true);
     expect(classify.isAjaxError(error)).toBe(true);
+    expect(classify.isOutcomeUnknown(error)).toBe(true);
     expect(apiError).toHaveBeenCalledTimes(1);
   });
 

@@ -29,6 +29,8 @@ export type PushApi = {
   unRegisteNotifications(id: string): Observable<unknown>;
   /** A transport error (a failed request), as opposed to a bad answer or a fault of the app. */
   isAjaxError(error: unknown): boolean;
+  /** The caller's actions, then the end of the sign-in when the request was refused with a 401. */
+  concatUnauthorized<A>(error: unknown, stream: Observable<A>): Observable<A | Action>;
 };
 
 export type PushState = { authentication: { user?: MarketingUser | null } };
@@ -93,7 +95,9 @@ export function createPushEpic(services: PushEpicServices): PushEpic {
         register(api, user, deviceTokenContact(token, user)).pipe(
           map(() => registerFirebaseNotification.success()),
           catchError((error: unknown) =>
-            api.isAjaxError(error) ? of(registerFirebaseNotification.failure()) : throwError(() => error),
+            api.isAjaxError(error)
+              ? api.concatUnauthorized(error, of(registerFirebaseNotification.failure()))
+              : throwError(() => error),
           ),
         ),
       ),

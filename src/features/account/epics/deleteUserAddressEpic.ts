@@ -25,7 +25,7 @@ export const deleteUserAddressEpic: AppEpic = (action$, _state$, { api, intl }) 
       catchError((error: unknown): Observable<Action> => {
         const failed = toast('danger', intl.formatMessage('deleteAddressFailed'));
         return api.isAjaxError(error)
-          ? of(failed, deleteUserAddress.failure())
+          ? api.concatUnauthorized(error, of(failed, deleteUserAddress.failure()))
           : passedOnAfter(error, failed, deleteUserAddress.failure());
       }),
     ),

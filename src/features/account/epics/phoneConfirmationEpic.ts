@@ -32,7 +32,10 @@ export const phoneConfirmationEpic: AppEpic = (action$, state$, { api }) =>
           formActions.setSubmitting(false);
           if (!api.isAjaxError(error)) return throwError(() => error);
           // The form stays open with its values: the holder is told why, and may send it again.
-          return of(toast('danger', api.getErrorResponseMessage(error)), phoneConfirmation.failure());
+          return api.concatUnauthorized(
+            error,
+            of(toast('danger', api.getErrorResponseMessage(error)), phoneConfirmation.failure()),
+          );
         }),
       ),
   );

@@ -34,7 +34,7 @@ export const phoneModificationEpic: AppEpic = (action$, state$, { api }) =>
           const message = api.getErrorResponseMessage(error);
           analytics.sendEventError(PAGE, message);
           // The screen stays as it was: without a word the holder could not tell the number was not taken.
-          return of(toast('danger', message), phoneModification.failure());
+          return api.concatUnauthorized(error, of(toast('danger', message), phoneModification.failure()));
         }),
       ),
   );

@@ -35,13 +35,16 @@ export const requestOTPEpic: AppEpic = (action$, state$, { api, intl }) =>
         return from(shown);
       }),
       catchError((error: unknown) =>
-        of(
-          NavigationActions.back({ key }),
-          toast(
-            'danger',
-            isCodeRefusal(api, error) ? accountTexts.dailyCodeLimit : intl.formatMessage('oopsError'),
+        api.concatUnauthorized(
+          error,
+          of(
+            NavigationActions.back({ key }),
+            toast(
+              'danger',
+              isCodeRefusal(api, error) ? accountTexts.dailyCodeLimit : intl.formatMessage('oopsError'),
+            ),
+            requestOTP.failure(),
           ),
-          requestOTP.failure(),
         ),
       ),
     ),

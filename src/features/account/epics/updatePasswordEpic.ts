@@ -10,7 +10,7 @@ import { servedWhileSignedIn } from './servedInTurn';
 
 const PAGE = PianoManager.screen.MODIFIER_MDP;
 
-/** A refused password change stays on the form, the back-end's words in the form's banner. */
+/** A refused password change stays on the form, the back-end's words in the form's banner; a 401 also ends the session. */
 export const updatePasswordEpic: AppEpic = (action$, state$, { api, intl }) =>
   servedWhileSignedIn(
     action$,
@@ -33,7 +33,7 @@ export const updatePasswordEpic: AppEpic = (action$, state$, { api, intl }) =>
           formActions.setSubmitting(false);
           const serverMessage = api.getErrorResponseMessage(error);
           analytics.sendEventError(PAGE, serverMessage);
-          return of(actions.setErrorApi(serverMessage));
+          return api.concatUnauthorized(error, of(actions.setErrorApi(serverMessage)));
         }),
       );
     },

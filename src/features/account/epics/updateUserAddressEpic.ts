@@ -44,7 +44,10 @@ export const updateUserAddressEpic: AppEpic = (action$, _state$, { api, intl }) 
           return passedOnAfter(error, updateUserAddress.failure());
         }
         analytics.sendEventError(PAGE, api.getErrorResponseMessage(error));
-        return of(toast('danger', intl.formatMessage('modificationError')), updateUserAddress.failure());
+        return api.concatUnauthorized(
+          error,
+          of(toast('danger', intl.formatMessage('modificationError')), updateUserAddress.failure()),
+        );
       }),
     );
   });

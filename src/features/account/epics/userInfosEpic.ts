@@ -18,7 +18,9 @@ export const userInfosEpic: AppEpic = (action$, _state$, { api }) =>
     defer(() => api.getUserInfo()).pipe(
       map((record) => userInfos.success({ userInfos: record })),
       catchError((error: unknown): Observable<Action> =>
-        api.isAjaxError(error) ? of(userInfos.failure()) : passedOnAfter(error, userInfos.failure()),
+        api.isAjaxError(error)
+          ? api.concatUnauthorized(error, of(userInfos.failure()))
+          : passedOnAfter(error, userInfos.failure()),
       ),
     ),
   );

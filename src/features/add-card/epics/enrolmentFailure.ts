@@ -18,8 +18,8 @@ function hasErrorCode(body: unknown): boolean {
 
 /**
  * A refused step keeps the holder on the form under the server's words; a failure the server did not
- * explain opens the failure result. Once the holder has left the step neither is shown, and only a
- * refused grant still signs the holder out.
+ * explain opens the failure result; a refused grant also signs the holder out, and once the holder has
+ * left the step that alone is left.
  */
 export function enrolmentFailure(
   api: ApiService,
@@ -30,6 +30,6 @@ export function enrolmentFailure(
 ): Observable<Action> {
   if (left) return api.concatUnauthorized(error, EMPTY);
   const body = (error as { response?: unknown } | null)?.response;
-  if (hasErrorCode(body)) return of(actions.setErrorApi(message), failure);
+  if (hasErrorCode(body)) return api.concatUnauthorized(error, of(actions.setErrorApi(message), failure));
   return withTimeOutNotice(api, error, of<Action[]>(failureResult()));
 }

@@ -84,11 +84,15 @@ export function LoginScreen({ navigation }: ScreenProps) {
     sendPageDisplay(PianoManager.screen.SE_CONNECTER);
     const ready = prepared.current;
     prepared.current = undefined;
+    dispatch(actions.resetErrorApi());
     const attempt = ready ? runSignIn(ready) : prepare().then((late) => (late ? runSignIn(late) : undefined));
     void attempt.then((outcome) => {
       if (mounted.current) prepareNext();
       if (outcome?.kind === 'authorized') {
         dispatch(actions.logIn2.request(outcome.result));
+      } else if (outcome?.kind === 'failed') {
+        // A success at the provider that ends here must not look like a cancel.
+        dispatch(actions.setErrorApi(messages.uneErreurEstSurvenue));
       } else if (outcome?.kind === 'passwordReset') {
         sendPageDisplay(PianoManager.screen.RESET_MDP);
         navigation.navigate('WebViewScreen', { uri: passwordResetAddress() });

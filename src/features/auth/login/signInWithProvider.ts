@@ -18,8 +18,10 @@ import { signInRedirectUri } from './signInRedirectUri';
 export type SignInOutcome =
   | { readonly kind: 'authorized'; readonly result: AuthorizationResult }
   | { readonly kind: 'passwordReset' }
-  /** Cancelled, refused or failed: the login screen stays as it is. */
-  | { readonly kind: 'nothing' };
+  /** Cancelled or refused at the provider: the login screen stays as it is. */
+  | { readonly kind: 'nothing' }
+  /** The provider let the holder in but the code could not be turned into tokens: the holder is told. */
+  | { readonly kind: 'failed' };
 
 export interface PreparedSignIn {
   readonly request: AuthRequest;
@@ -28,6 +30,7 @@ export interface PreparedSignIn {
 
 const NOTHING: SignInOutcome = { kind: 'nothing' };
 const PASSWORD_RESET: SignInOutcome = { kind: 'passwordReset' };
+const FAILED: SignInOutcome = { kind: 'failed' };
 
 export async function prepareSignIn(): Promise<PreparedSignIn> {
   const config = AppAuthConfig();
@@ -61,6 +64,8 @@ async function exchange({ request, discovery }: PreparedSignIn, code: string): P
     },
     discovery,
   );
+  // The client takes any answer without an "error" field for tokens, a server error's body among them.
+  if (typeof tokens.accessToken !== 'string' || tokens.accessToken === '') return FAILED;
   const expiresAt = (tokens.issuedAt + (tokens.expiresIn ?? 0)) * 1000;
   return {
     kind: 'authorized',
@@ -81,8 +86,8 @@ export async function runSignIn(prepared: PreparedSignIn): Promise<SignInOutcome
     }
     if (answer.type !== 'success') return NOTHING;
     const code = answer.params.code;
-    if (!code) return NOTHING;
-    return await exchange(prepared, code);
+    if (!code) return FAILED;
+    return await exchange(prepared, code).catch(() => FAILED);
   } catch (error) {
     return failed(error);
   }

@@ -49,9 +49,12 @@ export const digitalPinActionEpic: AppEpic = (action$, _state$, { api, intl }) =
           const wrongCode = isWrongCode((error as { response?: unknown }).response);
           const message = intl.formatMessage(wrongCode ? 'mfaIncorrectCode' : 'ridavizError');
           piano.sendEventError(page, message);
-          return of(
-            showMessage({ toast: { intent: 'danger', message } }),
-            digitalPin.failure({ navBack: !wrongCode }),
+          return api.concatUnauthorized(
+            error,
+            of(
+              showMessage({ toast: { intent: 'danger', message } }),
+              digitalPin.failure({ navBack: !wrongCode }),
+            ),
           );
         }),
       );

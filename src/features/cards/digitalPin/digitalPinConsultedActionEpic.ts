@@ -12,7 +12,7 @@ export const digitalPinConsultedActionEpic: AppEpic = (action$, _state$, { api }
     concatMap(({ payload }) =>
       defer(() => api.digitalPinConsulted(payload)).pipe(
         map(() => digitalPinConsulted.success()),
-        catchError(() => of(digitalPinConsulted.failure())),
+        catchError((error: unknown) => api.concatUnauthorized(error, of(digitalPinConsulted.failure()))),
       ),
     ),
   );

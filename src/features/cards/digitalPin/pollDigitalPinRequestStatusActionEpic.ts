@@ -39,7 +39,7 @@ export const pollDigitalPinRequestStatusActionEpic: AppEpic = (action$, _state$,
             PianoManager.screen.AFFICHAGE_CODE_PIN,
             api.getErrorResponseMessage(error),
           );
-          return of(pollDigitalPinRequestStatus.failure({ ended: false }));
+          return api.concatUnauthorized(error, of(pollDigitalPinRequestStatus.failure({ ended: false })));
         }),
         keyAnswers(pollDigitalPinRequestStatus, requestRef),
       ),

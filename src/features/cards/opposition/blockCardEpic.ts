@@ -13,10 +13,12 @@ import {
   throwError,
 } from 'rxjs';
 
+import type { cardType } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import { NavigationActions, NavigationActionType } from '@/core/navigation/lib';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import type { AppEpic } from '@/core/store/AppEpic';
+import { unconfirmedTexts } from '@/ui/texts';
 
 const { blockCard, loadWalletData } = actions;
 
@@ -30,40 +32,60 @@ const resultPage = (success: boolean) =>
  *
  * Once the deactivation went through, the holder is told so even when the card cannot be read back:
  * the card is marked opposed here and the whole wallet is read again, rather than a failure page for a
- * card that can no longer be used.
+ * card that can no longer be used. When the deactivation's answer came too late or could not be read,
+ * the card is read to find out whether it is opposed; the failure page and its retry come only when it
+ * is not.
  */
 export const blockCardEpic: AppEpic = (action$, _state$, { api }) =>
   action$.pipe(
     filter(blockCard.request.match),
     switchMap(({ payload: { user, card, reason } }): Observable<Action> => {
       const analytics = PianoManager.getInstance();
-      const request$ = defer(() => api.deactivateCard(user.uuidCustomer, card.card.uuid, reason)).pipe(
-        take(1),
-        concatMap(() =>
-          defer(() => api.getCard(card.card.uuid)).pipe(
-            take(1),
-            map((record) => ({ record, reload: [] as Action[] })),
-            catchError((error: unknown) =>
-              api.isAjaxError(error)
-                ? of({ record: { ...card.card, status: 'OPPOSEE' }, reload: [loadWalletData.request()] })
-                : throwError(() => error),
+      const opposed = (record: cardType, reload: Action[] = []) => {
+        analytics.sendEvent(
+          PianoManager.pianoEventName.OPPOSITION_CONFIRMATION,
+          PianoManager.propertyName.OPPOSITION_RAISON,
+          reason,
+        );
+        return of(blockCard.success(record), resultPage(true), ...reload);
+      };
+      const request$ = api
+        .settleWrite(
+          () => api.deactivateCard(user.uuidCustomer, card.card.uuid, reason),
+          () =>
+            defer(() => api.getCard(card.card.uuid)).pipe(
+              take(1),
+              concatMap((record) => opposed(record)),
+              catchError((error: unknown) =>
+                api.isAjaxError(error)
+                  ? api.concatUnauthorized(
+                      error,
+                      opposed({ ...card.card, status: 'OPPOSEE' }, [loadWalletData.request()]),
+                    )
+                  : throwError(() => error),
+              ),
             ),
-          ),
-        ),
-        concatMap(({ record, reload }) => {
-          analytics.sendEvent(
-            PianoManager.pianoEventName.OPPOSITION_CONFIRMATION,
-            PianoManager.propertyName.OPPOSITION_RAISON,
-            reason,
-          );
-          return of(blockCard.success(record), resultPage(true), ...reload);
-        }),
-        catchError((error: unknown) => {
-          analytics.sendEventError(PianoManager.screen.OPPOSITION_RAISON, error);
-          if (!api.isAjaxError(error)) return throwError(() => error);
-          return api.concatTimeOutOrUnauthorized(error, of(resultPage(false), blockCard.failure()));
-        }),
-      );
+          {
+            read: () => api.getCard(card.card.uuid),
+            isDone: (record) => record.status === 'OPPOSEE',
+            done: (record) => opposed(record),
+            // Not opposed: the failure page's retry is safe.
+            notDone: () => of(resultPage(false), blockCard.failure()),
+            // Perhaps opposed: no retry is offered, only where to look.
+            unconfirmed: () =>
+              of(
+                actions.showMessage({ toast: { intent: 'warning', message: unconfirmedTexts.card } }),
+                blockCard.failure(),
+              ),
+          },
+        )
+        .pipe(
+          catchError((error: unknown) => {
+            analytics.sendEventError(PianoManager.screen.OPPOSITION_RAISON, error);
+            if (!api.isAjaxError(error)) return throwError(() => error);
+            return api.concatUnauthorized(error, of(resultPage(false), blockCard.failure()));
+          }),
+        );
       const back$ = action$.pipe(
         filter((action) => action.type === NavigationActionType.BACK),
         take(1),

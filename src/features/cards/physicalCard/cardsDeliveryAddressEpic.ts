@@ -18,7 +18,7 @@ export const cardsDeliveryAddressEpic: AppEpic = (action$, _state$, { api, alert
     concatMap(({ payload: { cardId } }) =>
       defer(() => api.getCardDeliveryAddress(cardId, 'requestPhysicalCard')).pipe(
         map((address) => getCardAddress.success({ cardId, address })),
-        catchError(() => leaveForWallet(alert)),
+        catchError((error: unknown) => api.concatUnauthorized(error, leaveForWallet(alert))),
       ),
     ),
   );

@@ -25,7 +25,7 @@ export const cardsSaveDeliveryAddressEpic: AppEpic = (action$, _state$, { api, a
             params: { address: confirmedAddress(address), onProcessFinish },
           }),
         ),
-        catchError(() => leaveForWallet(alert)),
+        catchError((error: unknown) => api.concatUnauthorized(error, leaveForWallet(alert))),
       ),
     ),
   );

@@ -38,7 +38,7 @@ function codeScreenInView(navigation: NavigationState): string | undefined {
  * by the details screen. The details go to that screen through `cardDetailsVault`, never through an
  * action; the private key is dropped once they are deciphered, whatever the outcome.
  *
- * Every failure gives the button back (`onError`) and shows one toast; none signs the holder out. Only
+ * Every failure gives the button back (`onError`) and shows one toast; a 401 then signs out. Only
  * the key's creation and a value that does not decipher are reported, the latter by its field's name.
  * A holder who left the code screen meanwhile is not sent anywhere, and the details are dropped.
  */
@@ -76,7 +76,7 @@ export function cardDetailsEpic(makeKey: () => Promise<CardDetailsKey>): AppEpic
             onError();
             const wrongCode = stage === 'request' && isCodeRefusal(api, error);
             const message = intl.formatMessage(wrongCode ? 'mfaIncorrectCode' : 'oopsError');
-            return of(showMessage({ toast: { intent: 'danger', message } }));
+            return api.concatUnauthorized(error, of(showMessage({ toast: { intent: 'danger', message } })));
           }),
           finalize(() => held?.drop()),
         );

@@ -2,6 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { type Observable, of, throwError } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
+import { actions } from '@/core/actions';
 import { batchClient } from '@/core/platform/marketingPush/marketingPush';
 import type { AppEpic } from '@/core/store/AppEpic';
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
@@ -43,12 +44,15 @@ export function emitted(epic: AppEpic, endpoints: Endpoints, ...requests: Action
 export const intl = new IntlService('fr', messages);
 export const card = exampleEntry({ accountId: 'BEN-1', cashbackInfos: { status: 'eligible' } });
 
-/** The error statuses every loyalty request treats the same way: a 401 signs nobody out. */
+/** The error statuses every loyalty request treats the same way, but for the sign-out a 401 adds. */
 export const transportFailures: [string, unknown][] = [
   ['a 500', transportError(500)],
   ['a 401', transportError(401, 'invalid_grant')],
   ['a time-out', transportError(0, undefined, 'AjaxTimeoutError')],
 ];
+
+/** What a failure of `transportFailures` adds after the effect's own actions: a 401 ends the session. */
+export const addedBy = (name: string): Action[] => (name.startsWith('a 401') ? [actions.unauthorized()] : []);
 
 /** The same failures as calls that fail with them. */
 export const failingCalls: [string, () => Observable<never>][] = transportFailures.map(([name, error]) => [

@@ -47,7 +47,11 @@ describe('getWalletBeneficiaryVaxoPlusEpic', () => {
     [
       'a 401',
       throwError(() => transportError(401)),
-      [loyaltyToasts.data(), withAnswerKey(actions.getWalletBeneficiaryVaxoPlus.failure(undefined), 'BEN-1')],
+      [
+        loyaltyToasts.data(),
+        withAnswerKey(actions.getWalletBeneficiaryVaxoPlus.failure(undefined), 'BEN-1'),
+        actions.unauthorized(),
+      ],
     ],
     [
       'no body',

@@ -16,7 +16,7 @@ import {
 } from '../epics/missionEpics';
 import { initialVaxoPlusState } from '../state/VaxoPlusState';
 import { vaxoPlusReducer } from '../state/vaxoPlusReducer';
-import { emitted, marbles, transportError, transportFailures } from './epicBed';
+import { addedBy, emitted, marbles, transportError, transportFailures } from './epicBed';
 import { exampleMerchant, exampleMission } from './exampleMissions';
 
 describe('vaxoPlusListMissionEpic', () => {
@@ -38,10 +38,12 @@ describe('vaxoPlusListMissionEpic', () => {
   it.each<[string, unknown]>([
     ...transportFailures,
     ['an answer that fails its record', new HttpResponseValidationError('cStandardBucketValue: required')],
-  ])('turns %s into a holder without missions, with no toast', (_case, error) => {
+  ])('turns %s into a failed list, never an empty programme, with no toast', (_case, error) => {
+    const failure = actions.getListMission.failure();
+    const unauthorized = (error as { status?: number }).status === 401 ? [actions.unauthorized()] : [];
     expect(
       emitted(vaxoPlusListMissionEpic, { vxpPlusGetListMission: () => throwError(() => error) }, request),
-    ).toEqual([actions.getListMission.success({ missions: [], missionFuture: [] })]);
+    ).toEqual([failure, ...unauthorized]);
   });
 
   it('serves every request at once, the last answer last', () => {
@@ -88,13 +90,17 @@ describe('vaxoPlusGetMissionById', () => {
     expect(getMissionById).toHaveBeenCalledWith('m/1&x', 'BEN-1', 45.7, 4.8, 1, 10);
   });
 
-  it.each(transportFailures)('shows the mission toast after %s', (_case, error) => {
+  it.each(transportFailures)('shows the mission toast after %s', (name, error) => {
     const out = emitted(
       vaxoPlusGetMissionById,
       { getMissionById: () => throwError(() => error) },
       actions.getMissionById.request(payload),
     );
-    expect(out).toEqual([loyaltyToasts.mission(), withAnswerKey(actions.getMissionById.failure(), 'm/1&x')]);
+    expect(out).toEqual([
+      loyaltyToasts.mission(),
+      withAnswerKey(actions.getMissionById.failure(), 'm/1&x'),
+      ...addedBy(name),
+    ]);
   });
 });
 

@@ -6,7 +6,16 @@ import { NavigationActions } from '@/core/navigation/lib';
 import { loyaltyToasts } from '../epics/loyaltyToasts';
 import { openErrorPage } from '../epics/openErrorPage';
 import { getAnswerQuestionVaxoPlusEpic, sendResponsesEpic } from '../epics/questionnaireEpics';
-import { card, emitted, intl, marbles, timeoutError, transportError, transportFailures } from './epicBed';
+import {
+  addedBy,
+  card,
+  emitted,
+  intl,
+  marbles,
+  timeoutError,
+  transportError,
+  transportFailures,
+} from './epicBed';
 
 const questions = [
   { code: 'Q5', order: '5', disabled: false },
@@ -61,10 +70,11 @@ describe('getAnswerQuestionVaxoPlusEpic', () => {
     ['a 204 status', { vaxoPlusGetAnswerQuestion: () => of({ status: 204 }) }],
     ['a failed question list', { vxpGetQuestionsList: () => throwError(() => transportError(500)) }],
     ['a 401 for the answers', { vaxoPlusGetAnswerQuestion: () => throwError(() => transportError(401)) }],
-  ])('shows the data toast for %s', (_case, change) => {
+  ])('shows the data toast for %s', (name, change) => {
     expect(emitted(getAnswerQuestionVaxoPlusEpic, { ...answering, ...change }, ask(0, false))).toEqual([
       loyaltyToasts.data(),
       actions.getAnswerQuestionListVaxoPlus.failure(),
+      ...addedBy(name),
     ]);
   });
 
@@ -142,9 +152,9 @@ describe('sendResponsesEpic', () => {
     );
   });
 
-  it.each(transportFailures)('opens the questionnaire error page after %s', (_case, error) => {
+  it.each(transportFailures)('opens the questionnaire error page after %s', (name, error) => {
     expect(
       emitted(sendResponsesEpic, { vxpSendResponses: () => throwError(() => error) }, send(false)),
-    ).toEqual([openErrorPage(intl, 'questionnaire'), actions.sendResponses.failure()]);
+    ).toEqual([openErrorPage(intl, 'questionnaire'), actions.sendResponses.failure(), ...addedBy(name)]);
   });
 });

@@ -24,6 +24,7 @@ import {
   timeoutError,
   transportError,
   transportFailures,
+  addedBy,
   user,
 } from './epicBed';
 
@@ -61,10 +62,11 @@ describe('getTermsEpic', () => {
     ...transportFailures.map(
       ([name, error]) => [name, () => throwError(() => error)] as [string, () => Observable<unknown>],
     ),
-  ])('shows the terms toast for %s, and signs nobody out', (_case, vxpGetTerms) => {
+  ])('shows the terms toast for %s, then what the failure adds', (name, vxpGetTerms) => {
     expect(emitted(getTermsEpic, { vxpGetTerms }, request)).toEqual([
       loyaltyToasts.terms(),
       withAnswerKey(actions.getTerms.failure(), 'BEN-1'),
+      ...addedBy(name),
     ]);
   });
 
@@ -114,9 +116,13 @@ describe('acceptTermsEpic', () => {
   it.each<[string, () => Observable<unknown>]>([
     ['an answer with an error', () => of({ hasError: true, errorMessage: 'KO' })],
     ...failingCalls,
-  ])('opens the subscription error page for %s, and records nothing', (_case, vxpAcceptTerms) => {
+  ])('opens the subscription error page for %s, and records nothing', (name, vxpAcceptTerms) => {
     const out = emitted(acceptTermsEpic, { vxpAcceptTerms }, request(true));
-    expect(out).toEqual([openErrorPage(intl, 'subscription'), actions.acceptTerms.failure()]);
+    expect(out).toEqual([
+      openErrorPage(intl, 'subscription'),
+      actions.acceptTerms.failure(),
+      ...addedBy(name),
+    ]);
     expect(out[0]).toMatchObject({
       params: { titleHeader: 'Inscription à Vaxo+', description: expect.stringContaining('inscription') },
     });
@@ -171,13 +177,17 @@ describe('resubscribeVaxoPlusEpic', () => {
     expect([batchClient.events, batchClient.saves]).toEqual([[], []]);
   });
 
-  it.each(transportFailures)('shows the re-subscription toast after %s', (_case, error) => {
+  it.each(transportFailures)('shows the re-subscription toast after %s', (name, error) => {
     const out = emitted(
       resubscribeVaxoPlusEpic,
       { resubscribeVaxoPlus: () => throwError(() => error) },
       actions.resubscribeVaxoPlus.request({ param, card, permission: true }),
     );
-    expect(out).toEqual([loyaltyToasts.resubscription(), actions.resubscribeVaxoPlus.failure()]);
+    expect(out).toEqual([
+      loyaltyToasts.resubscription(),
+      actions.resubscribeVaxoPlus.failure(),
+      ...addedBy(name),
+    ]);
   });
 });
 

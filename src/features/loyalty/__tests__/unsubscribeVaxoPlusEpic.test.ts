@@ -5,7 +5,7 @@ import { NavigationActions } from '@/core/navigation/lib';
 
 import { openErrorPage } from '../epics/openErrorPage';
 import { unsubscribeVaxoPlusEpic } from '../epics/unsubscribeVaxoPlusEpic';
-import { batchClient, clearMarketingRecording, emitted, intl, transportFailures } from './epicBed';
+import { addedBy, batchClient, clearMarketingRecording, emitted, intl, transportFailures } from './epicBed';
 
 const request = actions.unsubscribeVaxoPlus.request({
   subscriberId: 'BEN-1',
@@ -33,13 +33,17 @@ describe('unsubscribeVaxoPlusEpic', () => {
     expect(batchClient.profile.identifier).toBe('');
   });
 
-  it.each(transportFailures)('opens the unsubscription error page after %s', (_case, error) => {
+  it.each(transportFailures)('opens the unsubscription error page after %s', (name, error) => {
     const out = emitted(
       unsubscribeVaxoPlusEpic,
       { unsubscribeVaxoPlus: () => throwError(() => error) },
       request,
     );
-    expect(out).toEqual([openErrorPage(intl, 'unsubscription'), actions.unsubscribeVaxoPlus.failure()]);
+    expect(out).toEqual([
+      openErrorPage(intl, 'unsubscription'),
+      actions.unsubscribeVaxoPlus.failure(),
+      ...addedBy(name),
+    ]);
     expect(out[0]).toMatchObject({ params: { titleHeader: 'Se désinscrire de Vaxo+' } });
   });
 });

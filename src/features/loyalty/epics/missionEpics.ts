@@ -1,5 +1,6 @@
 // Missions: the holder's list, one mission in detail, its merchants page by page, likes. A detail and a
 // merchants page name the mission they were asked for.
+import type { Action } from '@reduxjs/toolkit';
 import { catchError, concatMap, defer, filter, map, mergeMap, of } from 'rxjs';
 
 import { actions, type LikeRequest } from '@/core/actions';
@@ -10,15 +11,18 @@ import type { AppEpic } from '@/core/store/AppEpic';
 import { loyaltyToasts } from './loyaltyToasts';
 import { onTransportError } from './onTransportError';
 
-/** Every request at once; whatever goes wrong, the holder simply has no missions. */
+/**
+ * Every request at once. A list that cannot be loaded is told as such, never as an empty programme; a
+ * 401 ends the session as on every other request.
+ */
 export const vaxoPlusListMissionEpic: AppEpic = (action$, _state$, { api }) =>
   action$.pipe(
     filter(actions.getListMission.request.match),
     mergeMap(({ payload }) =>
       defer(() => api.vxpPlusGetListMission(payload)).pipe(
-        catchError(() => of([])),
         // The back-end has no list of future missions yet.
-        map((missions) => actions.getListMission.success({ missions, missionFuture: [] })),
+        map((missions): Action => actions.getListMission.success({ missions, missionFuture: [] })),
+        catchError((error: unknown) => api.concatUnauthorized(error, of(actions.getListMission.failure()))),
       ),
     ),
   );

@@ -20,6 +20,8 @@ export interface VaxoPlusState {
   /** At most one per `questionCode`. */
   responsesUser: AnswerRecord[];
   loadingCampaignAvailable: boolean;
+  /** The last mission list could not be loaded: the home says so rather than showing an empty programme. */
+  missionListFailed: boolean;
   loadingMarchant: boolean;
   /** Offered and not started. */
   missionAvailable: CampaignNewType[];
@@ -66,6 +68,7 @@ export const initialVaxoPlusState = (): VaxoPlusState => ({
   loadingSendingResponses: false,
   responsesUser: [],
   loadingCampaignAvailable: false,
+  missionListFailed: false,
   loadingMarchant: false,
   missionAvailable: [],
   missionSubscibed: [],

@@ -100,8 +100,17 @@ on(a.unsubscribeVaxoPlus.request, set('loadingUnsubscribe', true));
 on(a.unsubscribeVaxoPlus.success, set('loadingUnsubscribe', false));
 on(a.unsubscribeVaxoPlus.failure, set('loadingUnsubscribe', false));
 
-on(a.getListMission.request, set('loadingCampaignAvailable', true));
+on(a.getListMission.request, (state) => ({
+  ...state,
+  loadingCampaignAvailable: true,
+  missionListFailed: false,
+}));
 on(a.getListMission.success, withMissionList);
+on(a.getListMission.failure, (state) => ({
+  ...state,
+  loadingCampaignAvailable: false,
+  missionListFailed: true,
+}));
 
 // A mission's merchants and its detail: only the answers for the mission asked for last are taken, so
 // that a late page never joins another mission's merchants.

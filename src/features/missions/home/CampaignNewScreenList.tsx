@@ -320,7 +320,21 @@ export function CampaignNewScreenList({ navigation, route }: ScreenProps) {
       case 'WaitingClosureMessage':
         return <ClosureMessage lines={['Votre désinscription a été prise en compte.']} pictureGap={70} />;
       case 'emptyCampaign':
-        return <EmptyCampaign status={view.status} />;
+        return (
+          <EmptyCampaign
+            status={view.status}
+            failed={vaxoPlus.missionListFailed}
+            onRetry={() =>
+              dispatch(
+                actions.getListMission.request({
+                  accountRefNo: beneficiaryRef,
+                  userLatitude: position.latitude,
+                  userLongitude: position.longitude,
+                }),
+              )
+            }
+          />
+        );
       case 'tips':
         return (
           <TipsContainer

@@ -10,8 +10,19 @@ import { colors, v } from '@/ui/kit/theme';
 import { NoCampaignVaxoPlus } from '../images/NoCampaignVaxoPlus';
 import { suspendedCardHelpAddress } from './suspendedCardHelpAddress';
 
-/** The empty state of the home: missions on their way, or the suspended account and its help page. */
-export function EmptyCampaign({ status }: { status?: string }) {
+/**
+ * The empty state of the home: missions on their way, the suspended account and its help page, or a
+ * mission list that could not be loaded, with a retry (never told as an empty programme).
+ */
+export function EmptyCampaign({
+  status,
+  failed = false,
+  onRetry,
+}: {
+  status?: string;
+  failed?: boolean;
+  onRetry?: () => void;
+}) {
   const intl = useIntl();
   const dispatch = useDispatch();
   const address = suspendedCardHelpAddress();
@@ -27,6 +38,15 @@ export function EmptyCampaign({ status }: { status?: string }) {
             textStyle={styles.link}
           >
             {address}
+          </Link>
+        </>
+      ) : failed ? (
+        <>
+          <StyledText style={styles.text} accessibilityRole="alert">
+            Vos missions n’ont pas pu être chargées. Vérifiez votre connexion puis réessayez.
+          </StyledText>
+          <Link onPress={() => onRetry?.()} textStyle={styles.link}>
+            Réessayer
           </Link>
         </>
       ) : (

@@ -64,11 +64,12 @@ describe('getTermsEpic', () => {
     ['no body (a 204)', () => of(null)],
     ['a record whose status is 204', () => of({ status: 204 })],
     ['a 500', fails(serverError)],
-    ['a 401, which signs nobody out', fails(unauthorized)],
-  ])('shows the terms toast for %s', (_case, cdpGetTerms) => {
+    ['a 401, which then signs out', fails(unauthorized)],
+  ])('shows the terms toast for %s', (name, cdpGetTerms) => {
     expect(emitted(getTermsEpic, { cdpGetTerms }, request)).toEqual([
       cdpToasts.terms(),
       withAnswerKey(actions.getCDPTerms.failure(), 'BEN-1'),
+      ...(name.startsWith('a 401') ? [actions.unauthorized()] : []),
     ]);
   });
 
@@ -103,10 +104,11 @@ describe('acceptTermsEpic', () => {
     ['an answer with hasError', () => of({ hasError: true, errorMessage: 'KO' })],
     ['a 500', fails(serverError)],
     ['a 401', fails(unauthorized)],
-  ])('shows the problem toast for %s, and starts no enrolment', (_case, cdpAcceptTerms) => {
+  ])('shows the problem toast for %s, and starts no enrolment', (name, cdpAcceptTerms) => {
     expect(emitted(acceptTermsEpic, { cdpAcceptTerms }, request)).toEqual([
       cdpToasts.problem(),
       actions.acceptCDPTerms.failure(),
+      ...(name === 'a 401' ? [actions.unauthorized()] : []),
     ]);
   });
 });
@@ -195,12 +197,16 @@ describe('the switch', () => {
     ['on', EnableCDPEpic, actions.enableCDP, 'enableCDP'],
     ['off', disableCDPEpic, actions.disableCDP, 'disableCDP'],
   ] as const)(
-    '%s: a 401 or a 500 ends in the problem toast and the failure, with nobody signed out',
+    '%s: a 401 or a 500 ends in the problem toast and the failure, the 401 then signing out',
     (_case, epic, action, method) => {
-      for (const error of [unauthorized, serverError]) {
+      for (const [error, after] of [
+        [unauthorized, [actions.unauthorized()]],
+        [serverError, []],
+      ] as const) {
         expect(emitted(epic, { [method]: fails(error) }, action.request(subscriber))).toEqual([
           cdpToasts.problem(),
           action.failure(),
+          ...after,
         ]);
       }
     },
@@ -220,7 +226,7 @@ describe('getCDPEDetailEpic', () => {
     ],
     ['no body', () => of(undefined), [cdpToasts.problem(), failure]],
     ['a status 204', () => of({ status: 204 }), [cdpToasts.problem(), failure]],
-    ['a 401', fails(unauthorized), [cdpToasts.problem(), failure]],
+    ['a 401', fails(unauthorized), [cdpToasts.problem(), failure, actions.unauthorized()]],
   ])('%s', (_case, getCDPDetail, expected) => {
     expect(emitted(getCDPEDetailEpic, { getCDPDetail }, request)).toEqual(expected);
   });

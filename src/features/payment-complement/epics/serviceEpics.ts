@@ -1,5 +1,5 @@
 // The running subscription: switching the complement on and off, its detail, the removal of the bank
-// card and the suspension. Only the removal and the suspension sign the holder out on a refused grant.
+// card and the suspension. A refused grant signs the holder out, after the request's own failure.
 // Each serves its requests one after another, in arrival order; a detail answer names its subscription.
 import { catchError, concatMap, defer, filter, of } from 'rxjs';
 
@@ -21,7 +21,9 @@ export const EnableCDPEpic: AppEpic = (action$, _state$, { api }) =>
         concatMap(() =>
           of(cdpToasts.enabled(), actions.enableCDP.success(), actions.loadWalletData.request()),
         ),
-        onTransportFailure(api, () => of(cdpToasts.problem(), actions.enableCDP.failure())),
+        onTransportFailure(api, (error) =>
+          api.concatUnauthorized(error, of(cdpToasts.problem(), actions.enableCDP.failure())),
+        ),
       ),
     ),
   );
@@ -34,7 +36,9 @@ export const disableCDPEpic: AppEpic = (action$, _state$, { api }) =>
         concatMap(() =>
           of(cdpToasts.disabled(), actions.disableCDP.success(), actions.loadWalletData.request()),
         ),
-        onTransportFailure(api, () => of(cdpToasts.problem(), actions.disableCDP.failure())),
+        onTransportFailure(api, (error) =>
+          api.concatUnauthorized(error, of(cdpToasts.problem(), actions.disableCDP.failure())),
+        ),
       ),
     ),
   );
@@ -49,7 +53,9 @@ export const getCDPEDetailEpic: AppEpic = (action$, _state$, { api }) =>
             ? of(cdpToasts.problem(), actions.getCDPDetail.failure())
             : of(actions.getCDPDetail.success(answer)),
         ),
-        onTransportFailure(api, () => of(cdpToasts.problem(), actions.getCDPDetail.failure())),
+        onTransportFailure(api, (error) =>
+          api.concatUnauthorized(error, of(cdpToasts.problem(), actions.getCDPDetail.failure())),
+        ),
         keyAnswers(actions.getCDPDetail, payload.subscriptionId),
       ),
     ),

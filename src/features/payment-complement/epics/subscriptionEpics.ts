@@ -23,7 +23,9 @@ export const getTermsEpic: AppEpic = (action$, _state$, { api }) =>
             ? of(cdpToasts.terms(), actions.getCDPTerms.failure())
             : of(actions.getCDPTerms.success(answer)),
         ),
-        onTransportFailure(api, () => of(cdpToasts.terms(), actions.getCDPTerms.failure())),
+        onTransportFailure(api, (error) =>
+          api.concatUnauthorized(error, of(cdpToasts.terms(), actions.getCDPTerms.failure())),
+        ),
         keyAnswers(actions.getCDPTerms, payload),
       ),
     ),
@@ -44,7 +46,9 @@ export const acceptTermsEpic: AppEpic = (action$, _state$, { api }) =>
                 actions.startCDPEnrolment.request(enroll),
               ),
         ),
-        onTransportFailure(api, () => of(cdpToasts.problem(), actions.acceptCDPTerms.failure())),
+        onTransportFailure(api, (error) =>
+          api.concatUnauthorized(error, of(cdpToasts.problem(), actions.acceptCDPTerms.failure())),
+        ),
       ),
     ),
   );
@@ -67,7 +71,9 @@ export const startEnrolment: AppEpic = (action$, _state$, { api }) =>
               )
             : of(cdpToasts.enrolment(), actions.startCDPEnrolment.failure()),
         ),
-        onTransportFailure(api, () => of(cdpToasts.enrolment(), actions.startCDPEnrolment.failure())),
+        onTransportFailure(api, (error) =>
+          api.concatUnauthorized(error, of(cdpToasts.enrolment(), actions.startCDPEnrolment.failure())),
+        ),
       ),
     ),
   );

@@ -10,7 +10,9 @@ export const cardNameEpic: AppEpic = (action$, _state$, { api }) =>
     concatMap(({ payload }) =>
       defer(() => api.updateCardName(payload.uuid, payload.name)).pipe(
         map(() => actions.updateCardName.success(payload)),
-        catchError(() => of(actions.updateCardName.failure(payload))),
+        catchError((error: unknown) =>
+          api.concatUnauthorized(error, of(actions.updateCardName.failure(payload))),
+        ),
       ),
     ),
   );

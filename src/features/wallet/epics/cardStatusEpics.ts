@@ -20,7 +20,9 @@ export const getCardVaxoPlusStatusEpic: AppEpic = (action$, _state$, { api }) =>
     concatMap(({ payload: account_id }) =>
       defer(() => api.vaxoPlusGetStatusCard(account_id)).pipe(
         map((answer) => actions.loadCardVaxoPlusStatus.success({ account_id, data: statusOf(answer) })),
-        catchError(() => of(actions.loadCardVaxoPlusStatus.failure(account_id))),
+        catchError((error: unknown) =>
+          api.concatUnauthorized(error, of(actions.loadCardVaxoPlusStatus.failure(account_id))),
+        ),
       ),
     ),
     restartAtSignOut(action$),
@@ -33,7 +35,9 @@ export const getCardCDPStatusEpic: AppEpic = (action$, _state$, { api }) =>
     concatMap(({ payload: issue_number_id }) =>
       defer(() => api.vaxoPlusGetStatusCard(issue_number_id)).pipe(
         map((answer) => actions.loadCardCDPStatus.success({ issue_number_id, data: statusOf(answer) })),
-        catchError(() => of(actions.loadCardCDPStatus.failure(issue_number_id))),
+        catchError((error: unknown) =>
+          api.concatUnauthorized(error, of(actions.loadCardCDPStatus.failure(issue_number_id))),
+        ),
       ),
     ),
     restartAtSignOut(action$),

@@ -15,7 +15,9 @@ export const getBalanceEpic: AppEpic = (action$, _state$, { api }) =>
     concatMap(({ payload: uuid }) =>
       defer(() => api.getBalance(uuid)).pipe(
         map((data) => actions.loadCardBalance.success({ uuid, data })),
-        catchError(() => of(actions.loadCardBalance.failure(uuid))),
+        catchError((error: unknown) =>
+          api.concatUnauthorized(error, of(actions.loadCardBalance.failure(uuid))),
+        ),
       ),
     ),
     observeOn(asapScheduler),

@@ -21,9 +21,12 @@ export const getTransactionDetailEpic: AppEpic = (action$, _state$, { api }) =>
         map((detail) => actions.getTransactionDetail.success(detail)),
         catchError((error: unknown) =>
           rethrowUnlessTransport(api, error, () =>
-            of(
-              actions.showMessage({ toast: { intent: 'danger', message: DETAIL_UNAVAILABLE } }),
-              actions.getTransactionDetail.failure(),
+            api.concatUnauthorized(
+              error,
+              of(
+                actions.showMessage({ toast: { intent: 'danger', message: DETAIL_UNAVAILABLE } }),
+                actions.getTransactionDetail.failure(),
+              ),
             ),
           ),
         ),

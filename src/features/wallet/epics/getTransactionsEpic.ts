@@ -24,7 +24,9 @@ export const getTransactionsEpic: AppEpic = (action$, _state$, { api }) =>
         return api.getTransactions(uuid, RECENT_LIMIT, end.toISOString(), begin.toISOString());
       }).pipe(
         map((data) => actions.loadCardTransactions.success({ uuid, data })),
-        catchError(() => of(actions.loadCardTransactions.failure(uuid))),
+        catchError((error: unknown) =>
+          api.concatUnauthorized(error, of(actions.loadCardTransactions.failure(uuid))),
+        ),
       ),
     ),
     observeOn(asapScheduler),

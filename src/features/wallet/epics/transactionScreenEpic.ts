@@ -25,7 +25,9 @@ export const transactionScreenEpic: AppEpic = (action$, _state$, { api }) =>
         ),
       ).pipe(
         map((list) => actions.loadTransactionsByDate.success(list)),
-        catchError(() => of(actions.loadTransactionsByDate.failure())),
+        catchError((error: unknown) =>
+          api.concatUnauthorized(error, of(actions.loadTransactionsByDate.failure())),
+        ),
         keyAnswers(actions.loadTransactionsByDate, historyKey(payload)),
       ),
     ),

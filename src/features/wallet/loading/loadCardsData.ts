@@ -1,4 +1,4 @@
-import { catchError, defer, forkJoin, map, type Observable, of, tap } from 'rxjs';
+import { catchError, defer, forkJoin, map, type Observable, of, tap, throwError } from 'rxjs';
 
 import type { cardsType, cardType, userType } from '@/api/codecs';
 import type { ApiService } from '@/api/service';
@@ -44,7 +44,12 @@ export function loadCardsData(
                 entry: mergeCardData(previous, card, user, settings),
                 gateKeys: gateKeysOf(card),
               })),
-              catchError(() => of<BuiltCard>({ entry: mergeCardData(previous, card, user), gateKeys: [] })),
+              // A card keeps its place without its settings, but a 401 ends the load: the sign-in is over.
+              catchError((error: unknown) =>
+                (error as { status?: unknown } | null)?.status === 401
+                  ? throwError(() => error)
+                  : of<BuiltCard>({ entry: mergeCardData(previous, card, user), gateKeys: [] }),
+              ),
             ),
           ),
         );

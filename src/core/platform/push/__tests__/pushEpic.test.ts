@@ -17,6 +17,8 @@ function fakeApi(answers: { register?: () => Observable<unknown>; unregister?: (
     registeNotifications: jest.fn(answers.register ?? (() => of({ succeeded: true, messages: [] }))),
     unRegisteNotifications: jest.fn(answers.unregister ?? (() => of({ succeeded: true, messages: [] }))),
     isAjaxError: (error: unknown) => error === transportError,
+    // The sorting itself is the API service's, tested there: this error is no 401.
+    concatUnauthorized: <A>(_error: unknown, stream: Observable<A>) => stream,
   } satisfies PushApi;
   return api;
 }

@@ -9,6 +9,8 @@ import type { SentAddress } from '@/core/actions/groups/accountActions';
 import type { AppEpic } from '@/core/store/AppEpic';
 import { authenticationReducer } from '@/features/auth/authentication/authenticationReducer';
 import type { AuthenticationState } from '@/features/auth/authentication/AuthenticationState';
+import { transportError } from '@/features/wallet/epics/__tests__/fakeApi';
+import { unconfirmedTexts } from '@/ui/texts';
 
 import { accountModificationEpic } from '../accountModificationEpic';
 import { deleteAccountEpic } from '../deleteAccountEpic';
@@ -193,19 +195,22 @@ describe('updatePasswordEpic', () => {
   });
 
   test.each([
-    ['a refusal', () => refusedWith('Mot de passe actuel incorrect'), 'Mot de passe actuel incorrect'],
-    ['a 401', failures['a 401'], text.somethingWrong],
-  ])('%s stays on the form with the message in its banner, signing nobody out', (_case, error, message) => {
-    const form = formActions();
-    const { out } = outputOf(
-      updatePasswordEpic,
-      passwordChange(form),
-      fakeApi({ modifyPassword: () => throwError(error) }),
-    );
-    expect(out).toEqual([actions.setErrorApi(message)]);
-    expect(form.setSubmitting).toHaveBeenCalledWith(false);
-    expect(sendEventError).toHaveBeenCalledWith('modifier_mdp', message);
-  });
+    ['a refusal', () => refusedWith('Mot de passe actuel incorrect'), 'Mot de passe actuel incorrect', []],
+    ['a 401', failures['a 401'], text.somethingWrong, [UNAUTHORIZED]],
+  ])(
+    '%s stays on the form with the message in its banner, then what the error adds',
+    (_case, error, message, after) => {
+      const form = formActions();
+      const { out } = outputOf(
+        updatePasswordEpic,
+        passwordChange(form),
+        fakeApi({ modifyPassword: () => throwError(error) }),
+      );
+      expect(out).toEqual([actions.setErrorApi(message), ...after]);
+      expect(form.setSubmitting).toHaveBeenCalledWith(false);
+      expect(sendEventError).toHaveBeenCalledWith('modifier_mdp', message);
+    },
+  );
 });
 
 describe('phoneModificationEpic', () => {
@@ -333,6 +338,7 @@ describe('the postal address', () => {
     expect(failed.out).toEqual([
       toastOf('danger', "Erreur — échec de la suppression de l'adresse"),
       deleteUserAddress.failure(),
+      UNAUTHORIZED,
     ]);
   });
 });
@@ -395,10 +401,10 @@ describe('the failures of the other epics', () => {
   );
 
   describe.each(table)('%s', (_name, epic, request, endpoint, onRequestError, beforePassingOn) => {
-    // A 401 is reported like any other request error here: these epics sign nobody out.
-    test.each(requestErrors)('%s', (_failure, error) => {
+    // A 401 ends the session, after what the epic tells of its own failure.
+    test.each(requestErrors)('%s', (failure, error) => {
       expect(outputOf(epic, request(), fakeApi({ [endpoint]: () => throwError(error) }))).toEqual({
-        out: onRequestError,
+        out: failure === 'a 401' ? [...onRequestError, UNAUTHORIZED] : onRequestError,
         error: undefined,
       });
     });
@@ -424,16 +430,41 @@ describe('deleteAccountEpic', () => {
     ]);
   });
 
-  test.each(Object.entries(failures))('%s leaves the holder on the deletion screen, told', (_case, error) => {
+  const notDeleted = [toastOf('danger', "Erreur - Votre compte n'est pas supprimé"), deleteAccount.failure()];
+  const deletedPage = [
+    deleteAccount.success(null),
+    NavigationActions.navigate({ routeName: 'AccountDeletedSuccessScreen' }),
+  ];
+
+  test.each([
+    ['a 500', failures['a 500'], notDeleted],
+    ['a 401', failures['a 401'], [...notDeleted, UNAUTHORIZED]],
+  ])('%s leaves the holder on the deletion screen, told', (_case, error, out) => {
     expect(
       outputOf(
         deleteAccountEpic,
         deleteAccount.request(),
         fakeApi({ deleteAccount: () => throwError(error) }),
       ),
-    ).toEqual({
-      out: [toastOf('danger', "Erreur - Votre compte n'est pas supprimé"), deleteAccount.failure()],
-      error: undefined,
+    ).toEqual({ out, error: undefined });
+  });
+
+  describe.each([
+    ['a time-out', failures['a time-out']],
+    ['a body that fails its codec', failures['a body that fails its codec']],
+  ])('%s: the account read again tells whether it is gone', (_case, error) => {
+    test.each([
+      ['the holder is unknown now (401)', () => throwError(() => transportError(401)), deletedPage],
+      ['the holder is unknown now (404)', () => throwError(() => transportError(404)), deletedPage],
+      ['the holder is still there', () => of(refreshed), notDeleted],
+      [
+        'the read fails too',
+        () => throwError(() => transportError(500, 'server_error')),
+        [toastOf('warning', unconfirmedTexts.deletion), deleteAccount.failure()],
+      ],
+    ])('%s', (_read, getUserInfo, out) => {
+      const api = fakeApi({ deleteAccount: () => throwError(error), getUserInfo });
+      expect(outputOf(deleteAccountEpic, deleteAccount.request(), api)).toEqual({ out, error: undefined });
     });
   });
 });

@@ -74,15 +74,20 @@ describe('requestOTPEpic', () => {
       text.oops,
     ]),
   ];
-  test.each(requestFailures)('%s closes the code screen by its key and says why', (_case, error, message) => {
+  test.each(requestFailures)('%s closes the code screen by its key and says why', (name, error, message) => {
     marbles(({ hot, expectObservable }) => {
       const api = fakeApi({ requestOTP: () => throwError(error) });
-      // A 401 here signs nobody out: the epic passes nothing on.
-      expectObservable(run(requestOTPEpic, hot<Action>('a', { a: ask() }), api)).toBe('(bcd)', {
-        b: backFrom('code-screen'),
-        c: toastOf('danger', message),
-        d: requestOTP.failure(),
-      });
+      // A 401 also ends the session, after the epic's own failure.
+      const signedOut = name === 'a 401';
+      expectObservable(run(requestOTPEpic, hot<Action>('a', { a: ask() }), api)).toBe(
+        signedOut ? '(bcde)' : '(bcd)',
+        {
+          b: backFrom('code-screen'),
+          c: toastOf('danger', message),
+          d: requestOTP.failure(),
+          e: UNAUTHORIZED,
+        },
+      );
     });
     expect(otpSecret.get()).toBe('');
   });

@@ -194,23 +194,27 @@ describe('the enrolment steps', () => {
   });
 
   test.each`
-    status
-    ${400}
-    ${401}
-  `('a refusal with a code ($status) shows the banner and the failure, nothing more', ({ status }) => {
-    const { request, formActions } = enrolment();
-    marbles(({ hot, cold, expectObservable }) => {
-      const api = fakeApi({
-        enrollmentCard: () => cold('-#', undefined, transportError(status, 'BAD_CODE')),
+    status | frame
+    ${400} | ${'-(bf)'}
+    ${401} | ${'-(bfu)'}
+  `(
+    'a refusal with a code ($status) shows the banner and the failure, then what the error adds',
+    ({ status, frame }) => {
+      const { request, formActions } = enrolment();
+      marbles(({ hot, cold, expectObservable }) => {
+        const api = fakeApi({
+          enrollmentCard: () => cold('-#', undefined, transportError(status, 'BAD_CODE')),
+        });
+        expectObservable(run(hot<Action>('r', { r: request }), api)).toBe(frame, {
+          b: actions.setErrorApi('Refusé'),
+          f: actions.enrollmentCard.failure(),
+          u: actions.unauthorized(),
+        });
       });
-      expectObservable(run(hot<Action>('r', { r: request }), api)).toBe('-(bf)', {
-        b: actions.setErrorApi('Refusé'),
-        f: actions.enrollmentCard.failure(),
-      });
-    });
-    expect(formActions.setSubmitting).toHaveBeenCalledWith(false);
-    expect(sendEventError).toHaveBeenCalledWith('ajout_carte_numero', 'Refusé');
-  });
+      expect(formActions.setSubmitting).toHaveBeenCalledWith(false);
+      expect(sendEventError).toHaveBeenCalledWith('ajout_carte_numero', 'Refusé');
+    },
+  );
 
   test.each`
     failure         | error                  | tail
@@ -312,15 +316,15 @@ describe('the one-page activation', () => {
 
   // Each case answers with a step, or fails with an error.
   test.each`
-    outcome                               | step               | error                         | expected
-    ${'"ENROLLED"'}                       | ${'ENROLLED'}      | ${undefined}                  | ${[NavigationActions.back(), actions.fastEnrollmentCard.success(), actions.loadWalletData.request()]}
-    ${'"SECURITY_CODE"'}                  | ${'SECURITY_CODE'} | ${undefined}                  | ${banner('Une erreur est survenue')}
-    ${'"ENROLLMENT_ID"'}                  | ${'ENROLLMENT_ID'} | ${undefined}                  | ${banner('Une erreur est survenue')}
-    ${'a refusal with code'}              | ${undefined}       | ${transportError(400, 'BAD')} | ${banner('Refusé')}
-    ${'a 401 with code: the banner only'} | ${undefined}       | ${transportError(401, 'BAD')} | ${banner('Refusé')}
-    ${'no body'}                          | ${undefined}       | ${transportError(0)}          | ${[result(false)]}
-    ${'no body, 401'}                     | ${undefined}       | ${transportError(401)}        | ${[result(false), actions.unauthorized()]}
-    ${'a time-out'}                       | ${undefined}       | ${timeoutError()}             | ${[result(false), actions.openExceptionModal('TIME_OUT')]}
+    outcome                                             | step               | error                         | expected
+    ${'"ENROLLED"'}                                     | ${'ENROLLED'}      | ${undefined}                  | ${[NavigationActions.back(), actions.fastEnrollmentCard.success(), actions.loadWalletData.request()]}
+    ${'"SECURITY_CODE"'}                                | ${'SECURITY_CODE'} | ${undefined}                  | ${banner('Une erreur est survenue')}
+    ${'"ENROLLMENT_ID"'}                                | ${'ENROLLMENT_ID'} | ${undefined}                  | ${banner('Une erreur est survenue')}
+    ${'a refusal with code'}                            | ${undefined}       | ${transportError(400, 'BAD')} | ${banner('Refusé')}
+    ${'a 401 with code: the banner, then the sign-out'} | ${undefined}       | ${transportError(401, 'BAD')} | ${[...banner('Refusé'), actions.unauthorized()]}
+    ${'no body'}                                        | ${undefined}       | ${transportError(0)}          | ${[result(false)]}
+    ${'no body, 401'}                                   | ${undefined}       | ${transportError(401)}        | ${[result(false), actions.unauthorized()]}
+    ${'a time-out'}                                     | ${undefined}       | ${timeoutError()}             | ${[result(false), actions.openExceptionModal('TIME_OUT')]}
   `('$outcome: what the page is left with', ({ step, error, expected }) => {
     const request = fast();
     marbles(({ hot, cold, expectObservable }) => {

@@ -81,6 +81,14 @@ describe('the sign-in button', () => {
     expect(screen.queryByText('Chargement en cours...')).toBeNull();
   });
 
+  it('says that the sign-in failed when the code could not be exchanged, until the next attempt', async () => {
+    renderScreen();
+    await pressSignIn({ kind: 'failed' });
+    expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
+    await pressSignIn({ kind: 'nothing' });
+    expect(screen.queryByText('Une erreur est survenue')).toBeNull();
+  });
+
   it("opens the provider's hosted reset page when the holder asks for it there", async () => {
     const { navigation } = renderScreen();
     await pressSignIn({ kind: 'passwordReset' });

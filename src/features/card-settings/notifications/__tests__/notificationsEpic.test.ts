@@ -1,5 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
-import { of, Subject } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 
 import { HttpResponseValidationError } from '@/api/codecs';
 import { otpSecret } from '@/api/otp';
@@ -10,13 +10,13 @@ import {
   refusedWith,
   run,
   text,
-  TIME_OUT,
   toastOf,
   UNAUTHORIZED,
 } from '@/features/account/epics/__tests__/accountBed';
 import { exampleEntry, exampleUser } from '@/features/wallet/__tests__/exampleData';
 import { dependencies, timeoutError, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
 import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
+import { unconfirmedTexts } from '@/ui/texts';
 
 import { notificationsEpic } from '../notificationsEpic';
 import { toggleNotificationsRequestEpic } from '../toggleNotificationsRequestEpic';
@@ -30,11 +30,12 @@ const on = exampleEntry(
 const request = (card = off, phoneNumber = '0612345678', otpCode = '123456', onError = jest.fn()) =>
   toggleNotifications.request({ card, phoneNumber, otpCode, onError });
 
-function serve(toggle: (...args: unknown[]) => unknown) {
+function serve(toggle: (...args: unknown[]) => unknown, getNotifications?: () => unknown) {
   const action$ = new Subject<Action>();
   const out: Action[] = [];
   const thrown: unknown[] = [];
-  run(toggleNotificationsRequestEpic, action$, fakeApi({ toggleNotifications: toggle })).subscribe({
+  const api = fakeApi({ toggleNotifications: toggle, ...(getNotifications && { getNotifications }) });
+  run(toggleNotificationsRequestEpic, action$, api).subscribe({
     next: (action) => out.push(action),
     error: (error) => thrown.push(error),
   });
@@ -72,7 +73,6 @@ describe('the switch request', () => {
     ],
     ['a 500', () => transportError(500, 'server_error'), text.somethingWrong, []],
     ['a 401, which signs out', () => transportError(401), text.somethingWrong, [UNAUTHORIZED]],
-    ['a time-out, which opens its notice', timeoutError, text.somethingWrong, [TIME_OUT]],
   ])(
     '%s: the code screen gets its button back first, then the failure and the toast',
     (_name, error, message, after) => {
@@ -88,16 +88,43 @@ describe('the switch request', () => {
     },
   );
 
-  test('an answer that fails its check gives the button back and is passed on', () => {
-    const invalid = new HttpResponseValidationError('Invalid value');
-    const onError = jest.fn();
-    const { send, out, thrown } = serve(() => {
-      throw invalid;
+  describe.each([
+    ['a time-out', timeoutError],
+    ['an answer that fails its check', () => new HttpResponseValidationError('Invalid value')],
+  ])('%s: the card’s notices read again tell whether they switched', (_name, error) => {
+    test.each([
+      [
+        'switched',
+        () => of({ isSMSnotification: true, phoneNumber: '0612345678' }),
+        [
+          toggleNotifications.success({
+            uuid: 'card-off',
+            isSMSnotification: true,
+            phoneNumber: '0612345678',
+          }),
+        ],
+        0,
+      ],
+      [
+        'not switched',
+        () => of({ isSMSnotification: false, phoneNumber: '' }),
+        [toggleNotifications.failure(), toastOf('danger', text.somethingWrong)],
+        1,
+      ],
+      [
+        'unreadable as well',
+        () => throwError(() => transportError(500, 'server_error')),
+        [toggleNotifications.failure(), toastOf('warning', unconfirmedTexts.notifications)],
+        1,
+      ],
+    ])('%s', (_read, getNotifications, told, buttonBack) => {
+      const onError = jest.fn();
+      const { send, out, thrown } = serve(() => throwError(error), getNotifications);
+      send(request(off, '0612345678', '123456', onError));
+      expect(out).toEqual(told);
+      expect(onError).toHaveBeenCalledTimes(buttonBack);
+      expect(thrown).toEqual([]);
     });
-    send(request(off, '0612345678', '123456', onError));
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(out).toEqual([]);
-    expect(thrown).toEqual([invalid]);
   });
 });
 

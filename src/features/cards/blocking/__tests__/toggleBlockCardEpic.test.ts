@@ -3,7 +3,7 @@ import type { Action } from '@reduxjs/toolkit';
 import type { cardType } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
-import { fakeApi, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
+import { fakeApi, timeoutError, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
 import { answerOf, stateOf, user } from '@/features/wallet/epics/__tests__/fixtures';
 
 import { codecFailure, inVirtualTime, transportFailures } from '../../__tests__/cardServiceBed';
@@ -78,7 +78,7 @@ describe('a freeze or unfreeze', () => {
     expect(run.out[0]).toBe('1: toast success: La carte a été débloquée');
   });
 
-  test.each(transportFailures)(
+  test.each(transportFailures.filter(([name]) => name !== 'a time-out'))(
     '%s on the freeze: the failure toast, the failure, then what the error adds; the next request is served',
     (_name, error, after) => {
       const run = inVirtualTime(toggleBlockCardEpic, state$(), ({ hot, cold }) => ({
@@ -99,6 +99,66 @@ describe('a freeze or unfreeze', () => {
       expect(run.thrown).toEqual([]);
     },
   );
+
+  describe('a freeze whose answer is late or unreadable: the list read again tells what is true', () => {
+    const late = (answer: () => unknown) =>
+      inVirtualTime(toggleBlockCardEpic, state$(), ({ hot, cold }) => ({
+        action$: hot<Action>('-a', { a: request(active, true) }),
+        api: fakeApi({
+          toggleBlockCard: () => cold('-#', undefined, answer()),
+          getCards: () => cold('-c|', { c: answerOf([frozen, blocked.card, other.card]) }),
+          getNotifications: () => cold('(n|)', { n: sms }),
+        }),
+      }));
+
+    test.each([
+      ['a time-out', timeoutError],
+      ['an unreadable answer', codecFailure],
+    ])('%s, and the card is blocked: told as done, never as failed', (_name, error) => {
+      const run = late(error);
+      expect(run.out).toEqual(['3: toast success: La carte a été bloquée', '3: CARD_BLOCKING_SUCCESS']);
+      const entries = (run.actions[1] as ReturnType<typeof toggleBlockCard.success>).payload;
+      expect(entries[0]!.card.status).toBe('BLOQUEE');
+    });
+
+    test('the card still active: told as not done', () => {
+      const run = inVirtualTime(toggleBlockCardEpic, state$(), ({ hot, cold }) => ({
+        action$: hot<Action>('-a', { a: request(active, true) }),
+        api: fakeApi({
+          toggleBlockCard: () => cold('-#', undefined, timeoutError()),
+          getCards: () => cold('-c|', { c: answerOf([active.card, blocked.card, other.card]) }),
+          getNotifications: () => cold('(n|)', { n: sms }),
+        }),
+      }));
+      expect(run.out).toEqual([
+        "3: toast danger: La carte n'a pas pu être bloquée",
+        '3: CARD_BLOCKING_FAILURE',
+      ]);
+    });
+
+    test.each([
+      ['fails', () => transportError(500, 'server_error'), []],
+      ['is refused with a 401', () => transportError(401), ['UNAUTHORIZED']],
+    ])(
+      'the list read again %s: the result could not be confirmed, with where to look',
+      (_name, error, after) => {
+        const run = inVirtualTime(toggleBlockCardEpic, state$(), ({ hot, cold }) => ({
+          action$: hot<Action>('-a', { a: request(active, true) }),
+          api: fakeApi({
+            toggleBlockCard: () => cold('-#', undefined, timeoutError()),
+            getCards: () => cold('-#', undefined, error()),
+          }),
+        }));
+        expect(run.out).toEqual([
+          expect.stringMatching(
+            /^3: toast warning: Le résultat de votre demande n’a pas pu être confirmé\. Tirez le portefeuille/,
+          ),
+          '3: CARD_BLOCKING_FAILURE',
+          ...after.map((what) => `3: ${what}`),
+        ]);
+      },
+    );
+  });
 
   test('a card list that fails its codec goes to the global handler, with no toast', () => {
     const failure = codecFailure();

@@ -73,13 +73,14 @@ describe('the PIN request', () => {
     ['a 500', () => transportError(500, 'server_error'), ridavizError, true],
     ['a time-out', timeoutError, ridavizError, true],
   ])(
-    '%s: the form back, then its toast and the failure, and never a sign-out',
-    (_name, error, message, navBack) => {
+    '%s: the form back, then its toast and the failure, and a sign-out only after a 401',
+    (name, error, message, navBack) => {
       const form = formActions();
       const { send, out } = serve(digitalPinActionEpic, { requestDigitalPin: () => throwError(error) });
       send(pinRequest(form));
       expect(form.setSubmitting).toHaveBeenCalledWith(false);
-      expect(out).toEqual([toastOf('danger', message), digitalPin.failure({ navBack })]);
+      const after = name === 'a 401' ? [actions.unauthorized()] : [];
+      expect(out).toEqual([toastOf('danger', message), digitalPin.failure({ navBack }), ...after]);
     },
   );
 

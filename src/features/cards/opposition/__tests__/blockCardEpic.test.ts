@@ -3,7 +3,7 @@ import { of, Subject, throwError } from 'rxjs';
 import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/navigation/lib';
 import { fakeApi } from '@/features/account/epics/__tests__/accountBed';
-import { transportError } from '@/features/wallet/epics/__tests__/fakeApi';
+import { timeoutError, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
 
 import { codecFailure, described, transportFailures } from '../../__tests__/cardServiceBed';
 import { blockCardEpic } from '../blockCardEpic';
@@ -43,7 +43,7 @@ test('a card that cannot be read back after its deactivation still shows the suc
   expect(out).toEqual([blockCard.success(opposed), resultPage(true), actions.loadWalletData.request()]);
 });
 
-test.each(transportFailures)(
+test.each(transportFailures.filter(([name]) => name !== 'a time-out'))(
   'a refused deactivation (%s): the failure page, then the failure',
   (_n, error, after) => {
     const { send, out } = serve(blockCardEpic, fakeApi({ deactivateCard: () => throwError(error) }));
@@ -54,15 +54,35 @@ test.each(transportFailures)(
   },
 );
 
-test('an answer that fails its codec reaches the global handler, after its analytics', () => {
-  const { send, out, thrown } = serve(
-    blockCardEpic,
-    fakeApi({ deactivateCard: () => throwError(codecFailure) }),
-  );
-  send(request());
-  expect(out).toEqual([]);
-  expect(thrown).toHaveLength(1);
-  expect(analytics.sendEventError).toHaveBeenCalled();
+describe('a deactivation answered too late or unreadably: the card read again tells what is true', () => {
+  const unknown = [
+    ['a time-out', timeoutError],
+    ['an unreadable answer', codecFailure],
+  ] as const;
+  const after = (error: () => unknown, getCard: () => unknown) => {
+    const { send, out } = serve(
+      blockCardEpic,
+      fakeApi({ deactivateCard: () => throwError(error), getCard: getCard as never }),
+    );
+    send(request());
+    return out;
+  };
+
+  test.each(unknown)('%s, the card opposed: the success page, never the retry', (_n, error) => {
+    expect(after(error, () => of(opposed))).toEqual([blockCard.success(opposed), resultPage(true)]);
+  });
+
+  test.each(unknown)('%s, the card still active: the failure page and its retry', (_n, error) => {
+    expect(after(error, () => of(card.card))).toEqual([resultPage(false), blockCard.failure()]);
+  });
+
+  test.each(unknown)('%s, the card unreadable too: not confirmed, where to look, no page', (_n, error) => {
+    const out = after(error, () => throwError(() => transportError(500)));
+    expect(out.map(described)).toEqual([
+      expect.stringMatching(/^toast warning: Le résultat de votre demande n’a pas pu être confirmé/),
+      'BLOCK_CARD_FAILURE',
+    ]);
+  });
 });
 
 describe('concurrency', () => {

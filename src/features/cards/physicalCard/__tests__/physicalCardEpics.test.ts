@@ -32,11 +32,12 @@ function serve(epic: AppEpic, endpoints: Parameters<typeof fakeApi>[0]) {
   return { send: (action: Action) => action$.next(action), out, alert };
 }
 
+/** Each failure with what it adds after the epic's own actions: a 401 ends the session. */
 const failures = [
-  ['a 500', () => transportError(500, 'server_error')],
-  ['a 401, which leaves the sign-in alone', () => transportError(401)],
-  ['a time-out', timeoutError],
-  ['a fault that is not a request error', () => new TypeError('x')],
+  ['a 500', () => transportError(500, 'server_error'), []],
+  ['a 401, which then signs out', () => transportError(401), [actions.unauthorized()]],
+  ['a time-out', timeoutError, []],
+  ['a fault that is not a request error', () => new TypeError('x'), []],
 ] as const;
 
 describe('the delivery address', () => {
@@ -55,13 +56,13 @@ describe('the delivery address', () => {
     ]);
   });
 
-  test.each(failures)('%s: the alert at once, then the wallet', (_case, error) => {
+  test.each(failures)('%s: the alert at once, then the wallet', (_case, error, after) => {
     const { send, out, alert } = serve(cardsDeliveryAddressEpic, {
       getCardDeliveryAddress: () => throwError(error),
     });
     send(getCardAddress.request({ cardId: 'CARD-1' }));
     expect(alert.acknowledge).toHaveBeenCalledWith('Une erreur est survenue', '');
-    expect(out).toEqual([toWallet]);
+    expect(out).toEqual([toWallet, ...after]);
   });
 });
 
@@ -106,10 +107,10 @@ describe('the order', () => {
     expect(out).toEqual([toWallet]);
   });
 
-  test.each(failures)('%s: the alert at once, then the wallet, and no toast', (_case, error) => {
+  test.each(failures)('%s: the alert at once, then the wallet, and no toast', (_case, error, after) => {
     const { send, out, alert } = serve(cardsSaveDeliveryAddressEpic, { toPhysical: () => throwError(error) });
     send(order());
     expect(alert.acknowledge).toHaveBeenCalledWith('Une erreur est survenue', '');
-    expect(out).toEqual([toWallet]);
+    expect(out).toEqual([toWallet, ...after]);
   });
 });

@@ -130,14 +130,13 @@ describe('the card details', () => {
   });
 });
 
-describe('every failure gives the button back with one toast, and never signs out', () => {
+describe('every failure gives the button back with one toast, and only a 401 signs out', () => {
   const refusedCode = () => ({ name: 'AjaxError', status: 400, response: { status: 400 }, xhr: {} });
   const answered = { reference: 'VAD-1' };
   test.each<[string, Partial<Parameters<typeof fakeApi>[0]>, string, string | undefined, boolean?]>([
     ['a refused code', { virtualCardRequestInfo: () => throwError(refusedCode) }, INCORRECT, undefined],
     ['a 500', { virtualCardRequestInfo: () => throwError(() => transportError(500)) }, GENERIC, undefined],
     ['a time-out', { virtualCardRequestInfo: () => throwError(timeoutError) }, GENERIC, undefined],
-    ['a 401', { virtualCardRequestInfo: () => throwError(() => transportError(401)) }, GENERIC, undefined],
     [
       'a failed read',
       { virtualCardReadInfo: () => throwError(() => transportError(500)) },
@@ -192,5 +191,21 @@ describe('every failure gives the button back with one toast, and never signs ou
       else expect(error.field).toBe(reported);
     }
     if (!keyFails) expect(used.drop).toHaveBeenCalled();
+  });
+
+  test('a 401: the button back, the toast, then the sign-out', async () => {
+    const bed = onCodeScreen(() => Promise.resolve(lent()), {
+      virtualCardRequestInfo: () => throwError(() => transportError(401)),
+      virtualCardReadInfo: () => of(enciphered()),
+    });
+    const onError = jest.fn();
+    bed.store.dispatch(requestVadAction({ cardId: 'ISSUE-7', otpCode: '123456', onError }));
+    await settle();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(bed.after().slice(0, 2)).toEqual([
+      actions.showMessage({ toast: { intent: 'danger', message: GENERIC } }),
+      actions.unauthorized(),
+    ]);
+    expect(report).not.toHaveBeenCalled();
   });
 });

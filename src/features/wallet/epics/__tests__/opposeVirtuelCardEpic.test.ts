@@ -1,10 +1,13 @@
 import type { Action } from '@reduxjs/toolkit';
 import { of, throwError } from 'rxjs';
 
+import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import { inVirtualTime } from '@/features/cards/__tests__/cardServiceBed';
 import type { AlertService } from '@/ui/kit/alerts/AlertService';
+import { unconfirmedTexts } from '@/ui/texts';
 
+import { exampleCard } from '../../__tests__/exampleData';
 import { opposeVirtuelCardEpic } from '../opposeVirtuelCardEpic';
 import { dependencies, fakeApi, timeoutError, transportError } from './fakeApi';
 import { stateOf } from './fixtures';
@@ -39,13 +42,16 @@ describe('the opposition of a virtual card', () => {
   });
 
   test.each([
-    ['a 500', () => transportError(500, 'server_error')],
-    ['a 401', () => transportError(401)],
-    ['a time-out', timeoutError],
-    ['an exception', () => new Error('boom')],
-  ])('%s: the alert at once and two steps back, the list left alone', (_name, error) => {
+    ['a 500', () => transportError(500, 'server_error'), []],
+    ['a 401', () => transportError(401), ['UNAUTHORIZED']],
+    ['a time-out, the card still active', timeoutError, []],
+    ['an exception', () => new Error('boom'), []],
+  ])('%s: the alert at once and two steps back, the list left alone', (_name, error, after) => {
     const alert = { acknowledge: jest.fn(() => of(undefined)) };
-    const api = fakeApi({ opposeCard: () => throwError(error) });
+    const api = fakeApi({
+      opposeCard: () => throwError(error),
+      getCard: () => of(exampleCard({ uuid: 'card-1' })),
+    });
     const seen: string[] = [];
     opposeVirtuelCardEpic(of(oppose('card-1')), stateOf(), {
       ...dependencies(api),
@@ -54,6 +60,38 @@ describe('the opposition of a virtual card', () => {
     expect(alert.acknowledge.mock.calls).toEqual([
       ['Oops ! Une erreur est survenue\n Nous sommes vraiment confus :(', ''],
     ]);
-    expect(seen).toEqual(['Navigation/BACK', 'Navigation/BACK']);
+    expect(seen).toEqual(['Navigation/BACK', 'Navigation/BACK', ...after]);
+  });
+
+  test.each([
+    ['a time-out', timeoutError],
+    ['an unreadable answer', () => new HttpResponseValidationError('not JSON')],
+  ])('%s, the card found opposed: the confirmation, never the failure alert', (_name, error) => {
+    const alert = { acknowledge: jest.fn(() => of(undefined)) };
+    const api = fakeApi({
+      opposeCard: () => throwError(error),
+      getCard: () => of({ ...exampleCard({ uuid: 'card-1' }), status: 'OPPOSEE' }),
+    });
+    const seen: Action[] = [];
+    opposeVirtuelCardEpic(of(oppose('card-1')), stateOf(), {
+      ...dependencies(api),
+      alert: alert as unknown as AlertService,
+    }).subscribe((action) => seen.push(action));
+    expect(alert.acknowledge).not.toHaveBeenCalled();
+    expect(seen.map((action) => action.type)).toEqual(['UPDATE_CARD_REQUEST', 'Navigation/NAVIGATE']);
+    expect(routeOf(seen[1]!)).toBe('VirtualCardOppositionConfirmationsScreen');
+  });
+
+  test('a time-out and a card that cannot be read either: where to look, no confirmation', () => {
+    const alert = { acknowledge: jest.fn(() => of(undefined)) };
+    const api = fakeApi({
+      opposeCard: () => throwError(timeoutError),
+      getCard: () => throwError(() => transportError(500, 'server_error')),
+    });
+    opposeVirtuelCardEpic(of(oppose('card-1')), stateOf(), {
+      ...dependencies(api),
+      alert: alert as unknown as AlertService,
+    }).subscribe();
+    expect(alert.acknowledge.mock.calls).toEqual([[unconfirmedTexts.card, '']]);
   });
 });

@@ -139,25 +139,30 @@ describe('the per-card queues', () => {
   );
 
   test.each([
-    ['a 401', transportError(401)],
-    ['a time-out', timeoutError()],
-    ['an answer that fails its codec', new HttpResponseValidationError('Invalid value')],
-  ])('turn %s into the card’s failure, without signing out', (_name, error) => {
-    marbles(({ hot, expectObservable }) => {
-      const api = fakeApi({
-        getTransactions: () => throwError(() => error),
-        getBalance: () => throwError(() => error),
-      });
-      const action$ = hot<Action>('ab', {
-        a: actions.loadCardTransactions.request(a),
-        b: actions.loadCardBalance.request(a),
-      });
-      const epic = combineEpics(getTransactionsEpic, getBalanceEpic)(action$, stateOf(), dependencies(api));
-      expectObservable(epic).toBe('tb', {
-        t: actions.loadCardTransactions.failure(a),
-        b: actions.loadCardBalance.failure(a),
-      });
+    ['a 401', transportError(401), true],
+    ['a time-out', timeoutError(), false],
+    ['an answer that fails its codec', new HttpResponseValidationError('Invalid value'), false],
+  ])('turn %s into the card’s failure, a 401 then ending the session', async (_name, error, signsOut) => {
+    const api = fakeApi({
+      getTransactions: () => throwError(() => error),
+      getBalance: () => throwError(() => error),
     });
+    const action$ = new Subject<Action>();
+    const out: Action[] = [];
+    combineEpics(getTransactionsEpic, getBalanceEpic)(action$, stateOf(), dependencies(api)).subscribe(
+      (action) => out.push(action),
+    );
+    action$.next(actions.loadCardTransactions.request(a));
+    action$.next(actions.loadCardBalance.request(a));
+    // Each answer's action goes out a microtask later.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const after = signsOut ? [actions.unauthorized()] : [];
+    expect(out).toEqual([
+      actions.loadCardTransactions.failure(a),
+      ...after,
+      actions.loadCardBalance.failure(a),
+      ...after,
+    ]);
   });
 
   it('ask the last three calendar months, at most 80 records, dated when the request’s turn comes', () => {
@@ -184,12 +189,12 @@ describe('the per-card queues', () => {
 describe('getTransactionDetailEpic', () => {
   const request = actions.getTransactionDetail.request({ uuidCard: 'c', uuidTransaction: 't' });
 
-  it('tells a refused request with a toast, and does not sign out on a 401', () => {
+  it('tells a refused request with a toast, then signs out on a 401', () => {
     marbles(({ hot, expectObservable }) => {
       const api = fakeApi({ getTransactionDetail: () => throwError(() => transportError(401)) });
       expectObservable(
         getTransactionDetailEpic(hot<Action>('r', { r: request }), stateOf(), dependencies(api)),
-      ).toBe('(mf)', {
+      ).toBe('(mfu)', {
         m: actions.showMessage({
           toast: {
             intent: 'danger',
@@ -198,6 +203,7 @@ describe('getTransactionDetailEpic', () => {
         }),
         // The failure names the transaction it was asked for.
         f: withAnswerKey(actions.getTransactionDetail.failure(), 'c t'),
+        u: actions.unauthorized(),
       });
     });
   });

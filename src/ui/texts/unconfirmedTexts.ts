@@ -1,0 +1,16 @@
+/**
+ * What the holder is told when a change was sent but its answer came too late or could not be read, and
+ * reading the changed state again failed too: whether it went through is not known, so each text says
+ * where to look before trying again.
+ */
+export const unconfirmedTexts = {
+  card: 'Le résultat de votre demande n’a pas pu être confirmé. Tirez le portefeuille vers le bas pour voir l’état de votre carte avant de réessayer.',
+  notifications:
+    'Le changement de vos notifications n’a pas pu être confirmé. Rouvrez les réglages de votre carte dans quelques instants pour le vérifier.',
+  account:
+    'Votre modification n’a pas pu être confirmée. Rouvrez votre compte dans quelques instants pour la vérifier.',
+  deletion:
+    'La suppression de votre compte n’a pas pu être confirmée. Pour le vérifier, déconnectez-vous puis reconnectez-vous dans quelques instants : un compte supprimé ne peut plus se connecter.',
+  request:
+    'Le résultat de votre demande n’a pas pu être confirmé. Vérifiez-le dans quelques instants avant de réessayer.',
+} as const;
