@@ -8,10 +8,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
-import type { SandboxState } from '../sandbox/state/SandboxState';
-import { missions } from '../sandbox/loyalty/missions';
 import { signInAsHolder, skipOnboarding, walletShown } from '../e2e/harness/signIn';
 import { runBrowserBench } from './bench/benchBrowser';
+import { arrangeLongHistory, manyMissions } from './bench/benchData';
 import { mainThreadTasks } from './bench/mainThreadTasks';
 import { median } from './bench/median';
 
@@ -23,7 +22,6 @@ const LONG_TASK_MS = 50;
 const PAINT_MS = 100;
 /** After the screen's paint, its later steps (rows past a screenful, the code of what follows) belong to it. */
 const SETTLE_MS = 600;
-const DAY_MS = 24 * 60 * 60 * 1000;
 const WAIT = { state: 'visible', timeout: 30_000 } as const;
 
 type Opening = { task: number; paint: number };
@@ -91,40 +89,6 @@ async function open(page: Page, target: Locator, drawn: Locator): Promise<Openin
     await page.waitForTimeout(SETTLE_MS);
   });
   return { task: longest, paint };
-}
-
-/** The holder's first card given `RECORDS` transactions, 0.7 days apart. */
-function arrangeLongHistory(state: SandboxState, userId: string): void {
-  const uuid = state.cards(userId).cards[0]!.card.uuid;
-  const records = state.transactions(uuid);
-  const model = records.find(({ type }) => type !== 'CREDIT')!;
-  const newest = Date.parse(records[0]!.date);
-  records.length = 0;
-  for (let index = 0; index < RECORDS; index += 1) {
-    records.push({
-      ...model,
-      uuid: `bench-${index}`,
-      reference: `bench-${index}`,
-      label: `Commerce ${index}`,
-      date: new Date(newest - index * 0.7 * DAY_MS).toISOString(),
-    });
-  }
-}
-
-/** `MISSIONS` missions made from the sandbox's own: a third to come, a third offered, a third started. */
-function manyMissions(): Record<string, unknown>[] {
-  const models = missions(new Date(), () => false, '');
-  return Array.from({ length: MISSIONS }, (_, index) => {
-    const model = models[index % models.length]!;
-    const kind = index % 3;
-    return {
-      ...model,
-      cId: `bench-${index}`,
-      cStatus: kind === 0 ? 0 : 1,
-      cIsStarted: kind === 2,
-      cDetails: { ...(model.cDetails as object), cTitle: `Mission ${index + 1}` },
-    };
-  });
 }
 
 const PLAIN_TEXT_PAGE = `<!doctype html><html lang="fr"><body>
@@ -300,11 +264,11 @@ runBrowserBench(PORT, async ({ sandbox, browser, origin }) => {
   for (const road of roads) rows.push({ name: road.name, openings: [] });
   for (let round = 0; round < ROUNDS; round += 1) {
     const holder = await sandbox.control.createHolder({ template: DEMO_HOLDER.email });
-    arrangeLongHistory(sandbox.state, holder.userId);
+    arrangeLongHistory(sandbox.state, holder.userId, RECORDS);
     await sandbox.control.addRule({
       holder: holder.userId,
       path: '/loyalty/campaigns/api/v2/campaign/getCampaignsByUserId',
-      body: manyMissions(),
+      body: manyMissions(MISSIONS, { pictures: true }),
     });
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },

@@ -7,31 +7,14 @@ import { performance } from 'node:perf_hooks';
 import type { Page } from 'playwright-core';
 
 import { DEMO_HOLDER_PENDING_SUBSCRIPTION } from '../sandbox/data/demoAccounts';
-import { missions } from '../sandbox/loyalty/missions';
 import { signInAsHolder, skipOnboarding } from '../e2e/harness/signIn';
 import { runBrowserBench } from './bench/benchBrowser';
+import { manyMissions } from './bench/benchData';
 import { mainThreadTasks, type TaskFigures } from './bench/mainThreadTasks';
 
 const PORT = Number(process.env.BENCH_WEB_PORT ?? 8208);
 const MISSIONS = 30;
 const WAIT = { timeout: 30_000 } as const;
-
-/** 30 missions made from the sandbox's own: a third to come, a third offered, a third started. */
-function manyMissions(): Record<string, unknown>[] {
-  const models = missions(new Date(), () => false, '');
-  return Array.from({ length: MISSIONS }, (_, index) => {
-    const model = models[index % models.length]!;
-    const kind = index % 3;
-    return {
-      ...model,
-      cId: `bench-${index}`,
-      cStatus: kind === 0 ? 0 : 1,
-      cIsStarted: kind === 2,
-      // Without pictures, as the bench has always measured the home.
-      cDetails: { ...(model.cDetails as object), cTitle: `Mission ${index + 1}`, cImg: '' },
-    };
-  });
-}
 
 async function timeToFirstCard(page: Page): Promise<number> {
   const drawn = page
@@ -78,7 +61,8 @@ runBrowserBench(PORT, async ({ sandbox, browser, origin }) => {
   await sandbox.control.addRule({
     holder: holder.userId,
     path: '/loyalty/campaigns/api/v2/campaign/getCampaignsByUserId',
-    body: manyMissions(),
+    // Without pictures, as the bench has always measured the home.
+    body: manyMissions(MISSIONS, { pictures: false }),
   });
   const page = await browser.newPage({
     viewport: { width: 390, height: 844 },

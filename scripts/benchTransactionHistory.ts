@@ -8,37 +8,18 @@ import { performance } from 'node:perf_hooks';
 import type { Page } from 'playwright-core';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
-import type { SandboxState } from '../sandbox/state/SandboxState';
 import { signInAsHolder, skipOnboarding } from '../e2e/harness/signIn';
 import { runBrowserBench } from './bench/benchBrowser';
+import { arrangeLongHistory } from './bench/benchData';
 import { mainThreadTasks, type TaskFigures } from './bench/mainThreadTasks';
 
 // A free port unless BENCH_WEB_PORT names one.
 const PORT = Number(process.env.BENCH_WEB_PORT ?? 0);
 const RECORDS = 120;
-const LONG_TASK_MS = 50;
 const DAY_MS = 24 * 60 * 60 * 1000;
+const LONG_TASK_MS = 50;
 const WAIT = { timeout: 30_000 } as const;
 const MAX_STEPS = 200;
-
-/** The holder's first card given `RECORDS` transactions, 0.7 days apart. Returns the oldest label. */
-function arrangeLongHistory(state: SandboxState): string {
-  const uuid = state.cards(DEMO_HOLDER.userId).cards[0]!.card.uuid;
-  const records = state.transactions(uuid);
-  const model = records.find(({ type }) => type !== 'CREDIT')!;
-  const newest = Date.parse(records[0]!.date);
-  records.length = 0;
-  for (let index = 0; index < RECORDS; index += 1) {
-    records.push({
-      ...model,
-      uuid: `bench-${index}`,
-      reference: `bench-${index}`,
-      label: `Commerce ${index}`,
-      date: new Date(newest - index * 0.7 * DAY_MS).toISOString(),
-    });
-  }
-  return `Commerce ${RECORDS - 1}`;
-}
 
 type Figures = { opening: number; openingTasks: TaskFigures; scrollTasks: TaskFigures };
 
@@ -82,7 +63,7 @@ const line = (what: string, { opening, openingTasks, scrollTasks }: Figures) =>
   `${what.padEnd(24)} opened in ${opening.toFixed(0)} ms (${tasks(openingTasks)}); scrolled: ${tasks(scrollTasks)}`;
 
 runBrowserBench(PORT, async ({ sandbox, browser, origin }) => {
-  const oldestLabel = arrangeLongHistory(sandbox.state);
+  const oldestLabel = arrangeLongHistory(sandbox.state, DEMO_HOLDER.userId, RECORDS);
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
   await skipOnboarding(page);
   await page.goto(`${origin}/`);
