@@ -3,25 +3,26 @@ import { Animated } from 'react-native';
 
 import { exampleBalance, exampleEntry } from '../../__tests__/exampleData';
 import type { CardLoadState } from '../../CardLoadState';
+import { walletTexts } from '../../walletTexts';
 import { SlideItem } from '../carousel/SlideItem';
 import { renderInWallet } from './renderInWallet';
 
-const loaded = (uuid: string): CardLoadState => ({
+const loaded = (uuid: string, balance: CardLoadState['balance']['status'] = 'success'): CardLoadState => ({
   uuid,
   transactions: { status: 'success' },
-  balance: { status: 'success' },
+  balance: { status: balance },
 });
 
 function drawSlide(
   card: Parameters<typeof exampleEntry>[0],
   balance = exampleBalance(),
-  loadState?: 'missing',
+  loadState?: 'missing' | 'error',
 ) {
   const entry = exampleEntry(card, { balance });
   renderInWallet(
     <SlideItem
       cardItem={entry}
-      walletCard={loadState === 'missing' ? undefined : loaded(entry.card.uuid)}
+      walletCard={loadState === 'missing' ? undefined : loaded(entry.card.uuid, loadState)}
       width={375}
       scrollY={new Animated.Value(0)}
       scrollDistance={190}
@@ -113,5 +114,17 @@ describe('a card slide', () => {
   test('a slide without a load state is greyed with a turning refresh picture', () => {
     drawSlide({}, exampleBalance(), 'missing');
     expect(screen.getByTestId('balance-loading')).toBeTruthy();
+  });
+
+  test.each`
+    loadState    | stale
+    ${'error'}   | ${true}
+    ${undefined} | ${false}
+  `('a balance whose last request failed says it is not up to date: $stale', ({ loadState, stale }) => {
+    drawSlide({}, exampleBalance({ balanceAmount: 42 }), loadState);
+    // The figure shown is the last one received: it stays, told as old rather than as now.
+    expect(shown(/^42$/)).toBeTruthy();
+    expect(screen.queryByText(walletTexts.balanceNotUpToDate) !== null).toBe(stale);
+    expect(screen.queryByTestId('balance-loading')).toBeNull();
   });
 });

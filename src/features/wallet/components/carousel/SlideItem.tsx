@@ -15,6 +15,7 @@ import { getInitialAmount, getLastYearVintage } from '../../predicates/balanceFi
 import { isCardSorvel } from '../../predicates/cardKind';
 import { isCardActivee, isCardOpposed } from '../../predicates/cardStatus';
 import type { WalletEntry } from '../../WalletEntry';
+import { walletTexts } from '../../walletTexts';
 import { balanceFontScale } from './balanceFontScale';
 import { getCardStatusNotice } from './cardStatusNotice';
 import { collapse } from './collapse';
@@ -153,6 +154,8 @@ export const SlideItem = memo(function SlideItem({
 }: SlideItemProps) {
   const intl = useIntl();
   const loading = isSlideLoading(walletCard);
+  // A failed balance leaves the last figure received (or the placeholder) on show: it must not pass for now.
+  const stale = walletCard?.balance.status === 'error';
   const dimmed = loading || isCardOpposed(cardItem);
   const formattedBalance = formatAmount(intl)(cardItem.balance.balanceAmount);
   const [euros, cents] = splitFormattedAmount(formattedBalance);
@@ -242,6 +245,13 @@ export const SlideItem = memo(function SlideItem({
                 ) : null}
               </View>
             </View>
+            {stale ? (
+              <Animated.View style={{ opacity: collapse(scrollY, scrollDistance / 3, 1, 0) }}>
+                <StyledText style={styles.stale} accessibilityRole="alert">
+                  {walletTexts.balanceNotUpToDate}
+                </StyledText>
+              </Animated.View>
+            ) : null}
             <UnderBalance entry={cardItem} scrollY={scrollY} scrollDistance={scrollDistance} />
           </Animated.View>
           <Animated.View style={[styles.divider, { opacity: collapse(scrollY, scrollDistance / 3, 1, 0) }]} />
@@ -276,6 +286,7 @@ const styles = StyleSheet.create({
   // As wide as the period block, so that the line wraps inside the ring.
   vintage: { width: h(172) },
   vintagePlain: { color: colors.clearGreyText, fontSize: v(11), textAlign: 'center' },
+  stale: { color: colors.white, fontSize: v(11), textAlign: 'center', width: h(172) },
   vintageAmount: { color: colors.white, fontSize: v(12), fontWeight: 'bold' },
   divider: { width: h(20), height: v(2), backgroundColor: colors.clearGreyText, marginVertical: v(8) },
   period: { alignItems: 'center' },
