@@ -109,6 +109,22 @@ test('a redirect answered 500 shows the toast and opens nothing', async ({ page 
   await settledScreenshot(page, 'e2e/screenshots/partner-link-failed.png');
 });
 
+test('a redirect answered after the time-out says so and opens nothing', async ({ page }) => {
+  test.setTimeout(60_000);
+  const { holder } = await signInAsOwnHolder(page);
+  await sandboxControl().addRule({
+    holder: holder.userId,
+    method: 'GET',
+    path: redirectPath(DONATE),
+    latencyMs: 12_000, // past the build's 10 s
+    times: 1,
+  });
+  await openService(page, 'Faire un don');
+  await expect(page.getByRole('alert')).toHaveText('Une erreur est survenue', { timeout: 20_000 });
+  await expect(page.getByText('Le réseau est lent : votre demande a pris trop de temps.')).toBeVisible();
+  await expect(page.locator('iframe[title="Page"]')).toHaveCount(0);
+});
+
 test('a redirect answered 401 signs the holder out', async ({ page }) => {
   const { holder } = await signInAsOwnHolder(page);
   await sandboxControl().addRule({
