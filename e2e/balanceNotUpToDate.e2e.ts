@@ -8,7 +8,7 @@ import { settledScreenshot } from './harness/settledScreenshot';
 // A balance that cannot be loaded leaves a figure on the card: the holder is told it is not up to date.
 // The fault rule is scoped to a holder of the test's own.
 
-const NOT_UP_TO_DATE = 'Solde non à jour. Tirez vers le bas pour réessayer.';
+const NOT_UP_TO_DATE = 'Solde non à jour';
 
 test.beforeEach(async ({ page }) => {
   await skipOnboardingUnlessNewUser(page);
@@ -34,6 +34,9 @@ test('a balance answered 500 is marked as not up to date', async ({ page }) => {
   await expect(page.getByText(NOT_UP_TO_DATE)).toHaveCount(1);
   for (const width of [320, 390, 1280]) {
     await page.setViewportSize({ width, height: 800 });
+    // From a fresh start at each width: the ring fits its texts to the width it first draws at.
+    await page.reload();
+    await expect(slide(failing!.uuid).getByText(NOT_UP_TO_DATE)).toBeVisible();
     await settledScreenshot(page, `e2e/screenshots/balance-not-up-to-date-${width}.png`);
   }
 });

@@ -7,7 +7,7 @@ export const walletTexts = {
   loyaltySlide: 'Et si vous cagnottiez des euros grâce à vos déjeuners ?',
   refreshing: 'Actualisation en cours',
   updateFailed: 'Mise à jour impossible. Tirez vers le bas pour réessayer.',
-  balanceNotUpToDate: 'Solde non à jour. Tirez vers le bas pour réessayer.',
+  balanceNotUpToDate: 'Solde non à jour',
   transactionsUnavailable: 'Vos transactions n’ont pas pu être chargées. Tirez vers le bas pour réessayer.',
   // Transaction history
   historyTitle: 'Historique de vos transactions',
