@@ -1,6 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { of, Subject, throwError } from 'rxjs';
 
+import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/navigation/lib';
 import {
@@ -9,13 +10,13 @@ import {
   run,
   signInState,
   text,
-  TIME_OUT,
   toastOf,
   UNAUTHORIZED,
   user,
 } from '@/features/account/epics/__tests__/accountBed';
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
 import { timeoutError, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
+import { unconfirmedTexts } from '@/ui/texts';
 
 import { resendCodePinEpic } from '../resendCodePinEpic';
 import { initialResendCodePinState, resendCodePinReducer } from '../resendCodePinReducer';
@@ -24,12 +25,12 @@ const { resendCodePin } = actions;
 const card = exampleEntry({ uuid: 'card-1' });
 
 /** The epic fed back its own output, as the store does. */
-function serve(resendPinCode: (...args: unknown[]) => unknown) {
+function serve(resendPinCode: (...args: unknown[]) => unknown, endpoints: Record<string, unknown> = {}) {
   const action$ = new Subject<Action>();
   const out: Action[] = [];
   const closed = new Subject<void>();
   const acknowledge = jest.fn(() => closed);
-  run(resendCodePinEpic, action$, fakeApi({ resendPinCode }), signInState().state$, {
+  run(resendCodePinEpic, action$, fakeApi({ resendPinCode, ...endpoints }), signInState().state$, {
     alert: { acknowledge } as never,
   }).subscribe((action) => {
     out.push(action);
@@ -58,12 +59,38 @@ describe('the PIN-by-post request', () => {
     ['a 400 with a description', () => refusedWith('Carte inconnue.'), 'Carte inconnue.', []],
     ['a 500', () => transportError(500, 'server_error'), text.somethingWrong, []],
     ['a 401, which signs out', () => transportError(401), text.somethingWrong, [UNAUTHORIZED]],
-    ['a time-out, which opens its notice', timeoutError, text.somethingWrong, [TIME_OUT]],
   ])('%s: the toast, then the failure', (_name, error, message, after) => {
     const { send, out, acknowledge } = serve(() => throwError(error));
     send(resendCodePin.request({ user, card }));
     expect(out).toEqual([toastOf('danger', message), resendCodePin.failure(), ...after]);
     expect(acknowledge).not.toHaveBeenCalled();
+  });
+
+  describe.each([
+    ['a time-out', timeoutError],
+    ['an answer that cannot be read', () => new HttpResponseValidationError('Invalid value')],
+  ])('%s: the card read again tells whether the request is under way', (_case, error) => {
+    const pending = { ...card.card, pin_code_request: [{ status: 'PROCESSING', date_creation: new Date() }] };
+    test.each([
+      ['under way: told as sent', () => of(pending), true, [resendCodePin.success(card.card)]],
+      [
+        'none under way: the failure',
+        () => of(card.card),
+        false,
+        [toastOf('danger', text.somethingWrong), resendCodePin.failure()],
+      ],
+      [
+        'the read fails too: unconfirmed',
+        () => throwError(() => transportError(500, 'server_error')),
+        false,
+        [toastOf('warning', unconfirmedTexts.card), resendCodePin.failure()],
+      ],
+    ])('%s', (_read, getCard, told, out) => {
+      const { send, out: emitted, acknowledge } = serve(() => throwError(error), { getCard });
+      send(resendCodePin.request({ user, card }));
+      expect(emitted).toEqual(out);
+      expect(acknowledge).toHaveBeenCalledTimes(told ? 1 : 0);
+    });
   });
 
   test('a back press during the call abandons it quietly, with the failure that ends its loader', () => {
