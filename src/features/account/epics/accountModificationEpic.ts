@@ -1,16 +1,24 @@
-import { catchError, concatMap, defer, tap } from 'rxjs';
+import type { Action } from '@reduxjs/toolkit';
+import { catchError, type Observable, of, tap } from 'rxjs';
 
 import { actions } from '@/core/actions';
+import type { UserRecord } from '@/core/actions/recordTypes';
+import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import type { AppEpic } from '@/core/store/AppEpic';
-import type { MessageId } from '@/ui/texts';
+import { type MessageId, unconfirmedTexts } from '@/ui/texts';
 
 import { catchAndHandleErrors } from './catchAndHandleErrors';
 import { handleSuccess } from './handleSuccess';
 import { refreshedUser } from './refreshedUser';
 import { servedWhileSignedIn } from './servedInTurn';
+import { toast } from './toast';
 
-/** The first or the last name; the success text names the field that changed ("Le prénom a bien été modifié."). */
+/**
+ * The first or the last name; the success text names the field that changed ("Le prénom a bien été
+ * modifié."). When the answer came too late or could not be read, the user is read again: the name it
+ * holds tells whether the change went through.
+ */
 export const accountModificationEpic: AppEpic = (action$, state$, { api, intl }) =>
   servedWhileSignedIn(
     action$,
@@ -18,16 +26,32 @@ export const accountModificationEpic: AppEpic = (action$, state$, { api, intl })
     actions.modifyAccount.request,
     'accountModificationEpic',
     ({ formActions, values, key }, user) => {
-      const field = Object.keys(values)[0] as MessageId;
+      const field = Object.keys(values)[0] as 'firstName' | 'lastName';
+      // The back end keeps a name without its surrounding spaces.
+      const sent = (Object.values(values)[0] as string).trim();
       const message = intl.formatMessage('modificationSuccessful', {
-        fieldName: intl.formatMessage(field).toLowerCase(),
+        fieldName: intl.formatMessage(field as MessageId).toLowerCase(),
       });
-      return defer(() => api.modifyAccount(user, values)).pipe(
-        tap({ error: () => formActions.setSubmitting(false) }),
-        // The names are changed once the back-end took them: a failed reload only leaves the old record.
-        concatMap(() => refreshedUser(api)),
-        handleSuccess(key, true, message),
-        catchError(catchAndHandleErrors(api, intl, key, PianoManager.screen.MON_COMPTE)),
-      );
+      const closed = (intent: 'danger' | 'warning', text: string): Observable<Action> => {
+        formActions.setSubmitting(false);
+        return of(toast(intent, text), NavigationActions.back({ key }));
+      };
+      return api
+        .settleWrite(
+          () => api.modifyAccount(user, values),
+          // The names are changed once the back-end took them: a failed reload only leaves the old record.
+          () => refreshedUser(api).pipe(handleSuccess(key, true, message)),
+          {
+            read: () => api.getUserInfo(),
+            isDone: (record: UserRecord) => record[field].trim() === sent,
+            done: (record) => of(record).pipe(handleSuccess(key, true, message)),
+            notDone: () => closed('danger', intl.formatMessage('modificationError')),
+            unconfirmed: () => closed('warning', unconfirmedTexts.account),
+          },
+        )
+        .pipe(
+          tap({ error: () => formActions.setSubmitting(false) }),
+          catchError(catchAndHandleErrors(api, intl, key, PianoManager.screen.MON_COMPTE)),
+        );
     },
   );

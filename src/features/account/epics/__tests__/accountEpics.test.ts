@@ -136,34 +136,75 @@ describe('name changes', () => {
 });
 
 describe('the name and e-mail failures', () => {
-  const cases: [string, AppEpic, (form: ReturnType<typeof formActions>) => Action, string, string][] = [
-    ['name', accountModificationEpic, nameChange, 'modifyAccount', 'mon_compte'],
-    ['e-mail', updateEmailEpic, emailChange, 'changeEmail', 'updateEmailEpic'],
+  // A name change whose answer came too late or could not be read reads the user again (below).
+  const cases: [
+    string,
+    AppEpic,
+    (form: ReturnType<typeof formActions>) => Action,
+    string,
+    string,
+    boolean,
+  ][] = [
+    ['name', accountModificationEpic, nameChange, 'modifyAccount', 'mon_compte', true],
+    ['e-mail', updateEmailEpic, emailChange, 'changeEmail', 'updateEmailEpic', false],
   ];
-  describe.each(cases)('%s', (_case, epic, request, endpoint, page) => {
-    test.each([
+  describe.each(cases)('%s', (_case, epic, request, endpoint, page, readsBack) => {
+    const rows: [string, () => unknown, string, unknown[]][] = [
       ['a 400', () => refusedWith('Refusé ici'), 'Refusé ici', []],
       ['a 500', failures['a 500'], text.somethingWrong, []],
-      ['a time-out', failures['a time-out'], text.somethingWrong, [TIME_OUT]],
+      ...(readsBack ? [] : [['a time-out', failures['a time-out'], text.somethingWrong, [TIME_OUT]]]),
       ['a 401', failures['a 401'], text.somethingWrong, [UNAUTHORIZED]],
-    ])('%s closes the form with "nothing changed"', (_failure, error, label, after) => {
+    ] as [string, () => unknown, string, unknown[]][];
+    test.each(rows)('%s closes the form with "nothing changed"', (_failure, error, label, after) => {
       const form = formActions();
       const { out } = outputOf(epic, request(form), fakeApi({ [endpoint]: () => throwError(error) }));
       expect(out).toEqual([toastOf('danger', text.notModified), backFrom('field-form'), ...after]);
       expect(form.setSubmitting).toHaveBeenCalledWith(false);
       expect(sendEventError).toHaveBeenCalledWith(page, label);
     });
+  });
 
-    test('an answer that fails its codec is passed on', () => {
-      const error = failures['a body that fails its codec']();
-      const result = outputOf(
-        epic,
-        request(formActions()),
-        fakeApi({ [endpoint]: () => throwError(() => error) }),
-      );
-      expect(result).toEqual({ out: [], error });
-      expect(sendEventError).toHaveBeenCalledWith(page, error);
-    });
+  test('e-mail: an answer that fails its codec is passed on', () => {
+    const error = failures['a body that fails its codec']();
+    const result = outputOf(
+      updateEmailEpic,
+      emailChange(formActions()),
+      fakeApi({ changeEmail: () => throwError(() => error) }),
+    );
+    expect(result).toEqual({ out: [], error });
+    expect(sendEventError).toHaveBeenCalledWith('updateEmailEpic', error);
+  });
+});
+
+describe.each([
+  ['a time-out', failures['a time-out']],
+  ['a body that fails its codec', failures['a body that fails its codec']],
+])('a name change with %s: the user read again tells whether it changed', (_case, error) => {
+  test.each([
+    [
+      'the new name: done',
+      () => of(refreshed),
+      [
+        modifyAccount.success(refreshed),
+        toastOf('success', 'Le prénom a bien été modifié.'),
+        backFrom('field-form'),
+      ],
+    ],
+    [
+      'the old name: nothing changed',
+      () => of(user),
+      [toastOf('danger', text.notModified), backFrom('field-form')],
+    ],
+    [
+      'the read fails too: unconfirmed',
+      () => throwError(() => transportError(500, 'server_error')),
+      [toastOf('warning', unconfirmedTexts.account), backFrom('field-form')],
+    ],
+  ])('%s', (_read, getUserInfo, out) => {
+    const form = formActions();
+    const api = fakeApi({ modifyAccount: () => throwError(error), getUserInfo });
+    expect(outputOf(accountModificationEpic, nameChange(form), api)).toEqual({ out, error: undefined });
+    expect(form.setSubmitting).toHaveBeenCalledTimes(out.length === 3 ? 0 : 1);
   });
 });
 
