@@ -1,7 +1,9 @@
 import { of, throwError } from 'rxjs';
 
+import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/navigation/lib';
+import { unconfirmedTexts } from '@/ui/texts';
 
 import { loyaltyToasts } from '../epics/loyaltyToasts';
 import { openErrorPage } from '../epics/openErrorPage';
@@ -139,12 +141,15 @@ describe('sendResponsesEpic', () => {
     expect(vxpSendResponses).toHaveBeenCalledWith({ subscriberId: 'BEN-1', answers });
   });
 
-  it('a send that times out opens the error page when the request gives up, and keeps the answers', () => {
+  it('a send that times out reads the saved answers when the request gives up; not saved, the error page, the answers kept', () => {
     marbles(
       sendResponsesEpic,
-      ({ cold }) => ({ vxpSendResponses: () => cold('60000ms #', undefined, timeoutError()) }),
+      ({ cold }) => ({
+        vxpSendResponses: () => cold('60000ms #', undefined, timeoutError()),
+        vaxoPlusGetAnswerQuestion: () => cold('-(a|)', { a: { subscriberId: 'BEN-1', answers: [] } }),
+      }),
       ({ hot, expectObservable }, output) => {
-        expectObservable(output(hot('a', { a: send(false) }))).toBe('60000ms (ef)', {
+        expectObservable(output(hot('a', { a: send(false) }))).toBe('60001ms (ef)', {
           e: openErrorPage(intl, 'questionnaire'),
           f: actions.sendResponses.failure(),
         });
@@ -152,9 +157,46 @@ describe('sendResponsesEpic', () => {
     );
   });
 
-  it.each(transportFailures)('opens the questionnaire error page after %s', (name, error) => {
-    expect(
-      emitted(sendResponsesEpic, { vxpSendResponses: () => throwError(() => error) }, send(false)),
-    ).toEqual([openErrorPage(intl, 'questionnaire'), actions.sendResponses.failure(), ...addedBy(name)]);
+  describe.each([
+    ['a time-out', timeoutError()],
+    ['an answer that cannot be read', new HttpResponseValidationError('Invalid value')],
+  ])('%s: the saved answers read again tell whether the send went through', (_case, error) => {
+    it.each([
+      [
+        'saved as sent: the success page',
+        () => of({ subscriberId: 'BEN-1', answers }),
+        [
+          actions.sendResponses.success(),
+          actions.clearResponseUser(),
+          NavigationActions.navigate({ routeName: 'SuccessSendAnswersScreen', params: params(false) }),
+        ],
+      ],
+      [
+        'saved with another value: the error page',
+        () => of({ subscriberId: 'BEN-1', answers: [{ questionCode: 'Q1', responses: [{ value: 'non' }] }] }),
+        [openErrorPage(intl, 'questionnaire'), actions.sendResponses.failure()],
+      ],
+      [
+        'the read fails too: unconfirmed, no error page',
+        () => throwError(() => transportError(500)),
+        [
+          actions.showMessage({ toast: { intent: 'warning', message: unconfirmedTexts.request } }),
+          actions.sendResponses.failure(),
+        ],
+      ],
+    ])('%s', (_read, vaxoPlusGetAnswerQuestion, out) => {
+      const endpoints = { vxpSendResponses: () => throwError(() => error), vaxoPlusGetAnswerQuestion };
+      expect(emitted(sendResponsesEpic, endpoints, send(false))).toEqual(out);
+    });
   });
+
+  // A time-out reads the answers back (above).
+  it.each(transportFailures.filter(([name]) => name !== 'a time-out'))(
+    'opens the questionnaire error page after %s',
+    (name, error) => {
+      expect(
+        emitted(sendResponsesEpic, { vxpSendResponses: () => throwError(() => error) }, send(false)),
+      ).toEqual([openErrorPage(intl, 'questionnaire'), actions.sendResponses.failure(), ...addedBy(name)]);
+    },
+  );
 });

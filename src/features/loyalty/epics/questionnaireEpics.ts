@@ -1,10 +1,13 @@
 // The questionnaire: its questions with the answers already saved, and sending the answers.
-import { concatMap, defer, filter, forkJoin, mergeMap, of } from 'rxjs';
+import type { Action } from '@reduxjs/toolkit';
+import { concatMap, defer, filter, forkJoin, mergeMap, type Observable, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/navigation/lib';
 import type { AppEpic } from '@/core/store/AppEpic';
+import { unconfirmedTexts } from '@/ui/texts';
 
+import { areAnswersSaved } from '../questionnaire/areAnswersSaved';
 import { enabledQuestionsInOrder } from '../state/questionRule';
 import { hasNoBody } from './hasNoBody';
 import { loyaltyToasts } from './loyaltyToasts';
@@ -57,25 +60,39 @@ export const getAnswerQuestionVaxoPlusEpic: AppEpic = (action$, _state$, { api }
     ),
   );
 
-/** The answers stay in the slice when sending fails, for another try. */
+/**
+ * The answers stay in the slice when sending fails, for another try. When the answer came too late or
+ * could not be read, the saved answers are read again: holding what was sent, the send is told as done;
+ * not holding it, as failed; and a read that fails too leaves the holder on the questionnaire, told that
+ * the result could not be confirmed.
+ */
 export const sendResponsesEpic: AppEpic = (action$, _state$, { api, intl }) =>
   action$.pipe(
     filter(actions.sendResponses.request.match),
-    concatMap(({ payload: { subscriberId, answers, status, card, isToUpdate, isDeeplink } }) =>
-      defer(() => api.vxpSendResponses({ subscriberId, answers })).pipe(
-        concatMap(() => {
-          const params = { status, card, isToUpdate, isDeeplink };
-          return of(
-            actions.sendResponses.success(),
-            actions.clearResponseUser(),
-            isDeeplink
-              ? NavigationActions.replace({ routeName: 'SuccessSendScreen', params })
-              : NavigationActions.navigate({ routeName: 'SuccessSendAnswersScreen', params }),
-          );
-        }),
-        onTransportError(api, () =>
-          of(openErrorPage(intl, 'questionnaire'), actions.sendResponses.failure()),
-        ),
-      ),
-    ),
+    concatMap(({ payload: { subscriberId, answers, status, card, isToUpdate, isDeeplink } }) => {
+      const params = { status, card, isToUpdate, isDeeplink };
+      const sent = (): Observable<Action> =>
+        of(
+          actions.sendResponses.success(),
+          actions.clearResponseUser(),
+          isDeeplink
+            ? NavigationActions.replace({ routeName: 'SuccessSendScreen', params })
+            : NavigationActions.navigate({ routeName: 'SuccessSendAnswersScreen', params }),
+        );
+      const failed = (): Observable<Action> =>
+        of(openErrorPage(intl, 'questionnaire'), actions.sendResponses.failure());
+      return api
+        .settleWrite(() => api.vxpSendResponses({ subscriberId, answers }), sent, {
+          read: () => api.vaxoPlusGetAnswerQuestion(subscriberId),
+          isDone: (saved) => areAnswersSaved(saved, answers),
+          done: sent,
+          notDone: failed,
+          unconfirmed: () =>
+            of(
+              actions.showMessage({ toast: { intent: 'warning', message: unconfirmedTexts.request } }),
+              actions.sendResponses.failure(),
+            ),
+        })
+        .pipe(onTransportError(api, failed));
+    }),
   );

@@ -3,24 +3,11 @@ import type {
   questionListType,
   responseForQuestionListType,
 } from '../state/loyaltyRecords';
+import { savedValues } from './savedValues';
 
 type Answer = responseForQuestionListType;
 
 const LIST_KINDS = new Set(['listRadio', 'listMultiSelection', 'iconList', 'iconListMultiSelection']);
-
-// The saved answers come from the service unchecked: only text values count.
-function savedValues(saved: getAnswerQuestionListType | undefined, code: string | undefined) {
-  const records = Array.isArray(saved?.answers) ? saved.answers : [];
-  const record = records.find(
-    (answer) => typeof answer === 'object' && answer !== null && answer.questionCode === code,
-  );
-  if (record === undefined) return undefined;
-  const responses: unknown[] = Array.isArray(record.responses) ? record.responses : [];
-  return responses.map((response) => {
-    const value = (response as { value?: unknown } | null)?.value;
-    return typeof value === 'string' ? value : undefined;
-  });
-}
 
 /**
  * The yes/no choice a saved answer stands for: "true" and "false" only. A question sent unanswered comes
