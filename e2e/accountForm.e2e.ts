@@ -167,6 +167,25 @@ test('a refused name change shows the toast and keeps the old name; a 401 signs 
   await expect(signInButton(page)).toBeVisible();
 });
 
+test('a name change the back end made but answered unreadably is told done, read from the user again', async ({
+  page,
+}) => {
+  const { holder } = await signInAsOwnHolder(page);
+  await openAccount(page);
+  await sandboxControl().addRule({
+    path: NAMES,
+    method: 'PUT',
+    malformed: true,
+    handledFirst: true,
+    holder: holder.userId,
+  });
+  await line(page, 'Prénom').click();
+  await page.getByRole('textbox', { name: 'Prénom', exact: true }).fill('Odette');
+  await button(page, 'Modifier mon Prénom').click();
+  await expect(page.getByRole('alert')).toHaveText('Le prénom a bien été modifié.');
+  await expect(line(page, 'Prénom')).toContainText('Odette');
+});
+
 test('a demonstration holder gets the notice for every field, and nothing is sent', async ({ page }) => {
   const { myRequests } = await signInAsOwnHolder(page, 'demo-account');
   await openAccount(page);
