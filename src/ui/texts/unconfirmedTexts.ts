@@ -11,6 +11,8 @@ export const unconfirmedTexts = {
     'Votre modification n’a pas pu être confirmée. Rouvrez votre compte dans quelques instants pour la vérifier.',
   deletion:
     'La suppression de votre compte n’a pas pu être confirmée. Pour le vérifier, déconnectez-vous puis reconnectez-vous dans quelques instants : un compte supprimé ne peut plus se connecter.',
+  service:
+    'Le résultat de votre demande n’a pas pu être confirmé. Tirez le portefeuille vers le bas puis rouvrez les réglages de votre carte pour le vérifier avant de réessayer.',
   request:
     'Le résultat de votre demande n’a pas pu être confirmé. Vérifiez-le dans quelques instants avant de réessayer.',
 } as const;

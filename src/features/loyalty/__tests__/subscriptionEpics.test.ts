@@ -1,9 +1,11 @@
+import type { Action } from '@reduxjs/toolkit';
 import { type Observable, of, throwError } from 'rxjs';
 
 import { HttpResponseValidationError } from '@/api/codecs';
 import { REQUEST_TIMEOUT_MS } from '@/api/http/REQUEST_TIMEOUT_MS';
 import { actions } from '@/core/actions';
 import { withAnswerKey } from '@/core/actions/requests';
+import { unconfirmedTexts } from '@/ui/texts';
 
 import {
   acceptTermsEpic,
@@ -11,6 +13,7 @@ import {
   getTermsEpic,
   resubscribeVaxoPlusEpic,
 } from '../epics/subscriptionEpics';
+import { localDay } from '../epics/localDay';
 import { loyaltyToasts } from '../epics/loyaltyToasts';
 import { openErrorPage } from '../epics/openErrorPage';
 import {
@@ -113,9 +116,10 @@ describe('acceptTermsEpic', () => {
     expect(batchClient.profile.identifier).toBe(String(user.uuidUser));
   });
 
+  // A time-out reads the card's status again (below).
   it.each<[string, () => Observable<unknown>]>([
     ['an answer with an error', () => of({ hasError: true, errorMessage: 'KO' })],
-    ...failingCalls,
+    ...failingCalls.filter(([name]) => name !== 'a time-out'),
   ])('opens the subscription error page for %s, and records nothing', (name, vxpAcceptTerms) => {
     const out = emitted(acceptTermsEpic, { vxpAcceptTerms }, request(true));
     expect(out).toEqual([
@@ -129,10 +133,18 @@ describe('acceptTermsEpic', () => {
     expect(batchClient.events).toEqual([]);
   });
 
-  it('lets an answer that fails its record through, to the error screen', () => {
+  it('an answer that fails its record is not passed on: the card read again says it is not subscribed', () => {
     const mismatch = new HttpResponseValidationError('hasError: expected boolean');
-    const out = emitted(acceptTermsEpic, { vxpAcceptTerms: () => throwError(() => mismatch) }, request(true));
-    expect(out).toEqual([{ type: 'ERROR', error: mismatch }]);
+    const out = emitted(
+      acceptTermsEpic,
+      {
+        vxpAcceptTerms: () => throwError(() => mismatch),
+        vaxoPlusGetStatusCard: () => of({ status: 'eligible' }),
+      },
+      request(true),
+    );
+    expect(out).toEqual([openErrorPage(intl, 'subscription'), actions.acceptTerms.failure()]);
+    expect(batchClient.events).toEqual([]);
   });
 });
 
@@ -177,18 +189,22 @@ describe('resubscribeVaxoPlusEpic', () => {
     expect([batchClient.events, batchClient.saves]).toEqual([[], []]);
   });
 
-  it.each(transportFailures)('shows the re-subscription toast after %s', (name, error) => {
-    const out = emitted(
-      resubscribeVaxoPlusEpic,
-      { resubscribeVaxoPlus: () => throwError(() => error) },
-      actions.resubscribeVaxoPlus.request({ param, card, permission: true }),
-    );
-    expect(out).toEqual([
-      loyaltyToasts.resubscription(),
-      actions.resubscribeVaxoPlus.failure(),
-      ...addedBy(name),
-    ]);
-  });
+  // A time-out reads the card's status again (below).
+  it.each(transportFailures.filter(([name]) => name !== 'a time-out'))(
+    'shows the re-subscription toast after %s',
+    (name, error) => {
+      const out = emitted(
+        resubscribeVaxoPlusEpic,
+        { resubscribeVaxoPlus: () => throwError(() => error) },
+        actions.resubscribeVaxoPlus.request({ param, card, permission: true }),
+      );
+      expect(out).toEqual([
+        loyaltyToasts.resubscription(),
+        actions.resubscribeVaxoPlus.failure(),
+        ...addedBy(name),
+      ]);
+    },
+  );
 });
 
 describe('a subscription press whose answer never comes', () => {
@@ -215,13 +231,16 @@ describe('a subscription press whose answer never comes', () => {
       [loyaltyToasts.resubscription(), actions.resubscribeVaxoPlus.failure()],
     ],
   ] as const)(
-    '%s: nothing while the client waits, then its failure when the client gives up',
+    '%s: nothing while the client waits; it gives up, the card is not subscribed: the failure',
     (_case, epic, request, endpoints, [shown, failure]) => {
       marbles(
         epic,
-        ({ cold }) => endpoints(cold<never>(`${REQUEST_TIMEOUT_MS}ms #`, {}, timeoutError())),
+        ({ cold }) => ({
+          ...endpoints(cold<never>(`${REQUEST_TIMEOUT_MS}ms #`, {}, timeoutError())),
+          vaxoPlusGetStatusCard: () => cold('-(s|)', { s: { status: 'eligible' } }),
+        }),
         ({ hot, expectObservable }, output) => {
-          expectObservable(output(hot('a', { a: request }))).toBe(`${REQUEST_TIMEOUT_MS}ms (sf)`, {
+          expectObservable(output(hot('a', { a: request }))).toBe(`${REQUEST_TIMEOUT_MS + 1}ms (sf)`, {
             s: shown,
             f: failure,
           });
@@ -229,4 +248,83 @@ describe('a subscription press whose answer never comes', () => {
       );
     },
   );
+});
+
+describe('a subscription whose answer is late or unreadable: the card read again tells what is true', () => {
+  const warning = actions.showMessage({ toast: { intent: 'warning', message: unconfirmedTexts.service } });
+  const subscribed = [
+    actions.acceptTerms.success(),
+    actions.haveSubscribe(true),
+    actions.setDateSubscriptionVaxoPlus(localDay()),
+    actions.handleModalNotif(true),
+    actions.registerBatchNotification.request(user),
+  ];
+  const epics = [
+    [
+      'the acceptance',
+      acceptTermsEpic,
+      actions.acceptTerms.request({ param: acceptanceParam, card, permission: false }),
+      (write: () => Observable<unknown>) => ({ vxpAcceptTerms: write }),
+      { status: 'ACCEPTED' },
+      () => subscribed,
+      [openErrorPage(intl, 'subscription'), actions.acceptTerms.failure()],
+    ],
+    [
+      'the re-subscription',
+      resubscribeVaxoPlusEpic,
+      actions.resubscribeVaxoPlus.request({ param: resubscriptionParam, card, permission: false }),
+      (write: () => Observable<unknown>) => ({ resubscribeVaxoPlus: write }),
+      { status: 'activated' },
+      (answer: unknown) => [actions.resubscribeVaxoPlus.success(answer), actions.handleModalNotif(true)],
+      [loyaltyToasts.resubscription(), actions.resubscribeVaxoPlus.failure()],
+    ],
+  ] as const;
+
+  describe.each(epics)('%s', (_epic, epic, request, write, answer, done, notDone) => {
+    const failure = notDone[1];
+    const answered = () => of(answer);
+    it.each<[string, () => Observable<unknown>, () => Observable<unknown>, Action[]]>([
+      ['answered: the status is not read', answered, () => throwError(() => 'unused'), done(answer)],
+      [
+        'a time-out, the card now subscribed: told as subscribed',
+        () => throwError(timeoutError),
+        () => of({ status: 'activated' }),
+        done({ status: 'activated' }),
+      ],
+      [
+        'unreadable, the card pending: told as subscribed',
+        () => throwError(() => new HttpResponseValidationError('Invalid value')),
+        () => of({ status: 'pending' }),
+        done({ status: 'pending' }),
+      ],
+      [
+        'a time-out, the card still not subscribed: told as failed',
+        () => throwError(timeoutError),
+        () => of({ status: 'disabled' }),
+        [...notDone],
+      ],
+      [
+        'unreadable, the status read fails: unconfirmed, no failure page or toast',
+        () => throwError(() => new HttpResponseValidationError('Invalid value')),
+        () => throwError(() => transportError(500)),
+        [warning, failure],
+      ],
+      [
+        'a time-out, the status read names no status: unconfirmed',
+        () => throwError(timeoutError),
+        () => of({}),
+        [warning, failure],
+      ],
+      [
+        'a time-out, the status read refused with a 401: unconfirmed, then signed out',
+        () => throwError(timeoutError),
+        () => throwError(() => transportError(401)),
+        [warning, failure, actions.unauthorized()],
+      ],
+    ])('%s', (_case, call, vaxoPlusGetStatusCard, out) => {
+      const read = jest.fn(vaxoPlusGetStatusCard);
+      expect(emitted(epic, { ...write(call), vaxoPlusGetStatusCard: read }, request)).toEqual(out);
+      expect(read.mock.calls).toEqual(call === answered ? [] : [['BEN-1']]);
+    });
+  });
 });

@@ -1,11 +1,23 @@
-import { of, throwError } from 'rxjs';
+import type { Action } from '@reduxjs/toolkit';
+import { EMPTY, type Observable, of, throwError } from 'rxjs';
 
+import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/navigation/lib';
+import { unconfirmedTexts } from '@/ui/texts';
 
 import { openErrorPage } from '../epics/openErrorPage';
 import { unsubscribeVaxoPlusEpic } from '../epics/unsubscribeVaxoPlusEpic';
-import { addedBy, batchClient, clearMarketingRecording, emitted, intl, transportFailures } from './epicBed';
+import {
+  addedBy,
+  batchClient,
+  clearMarketingRecording,
+  emitted,
+  intl,
+  timeoutError,
+  transportError,
+  transportFailures,
+} from './epicBed';
 
 const request = actions.unsubscribeVaxoPlus.request({
   subscriberId: 'BEN-1',
@@ -33,17 +45,75 @@ describe('unsubscribeVaxoPlusEpic', () => {
     expect(batchClient.profile.identifier).toBe('');
   });
 
-  it.each(transportFailures)('opens the unsubscription error page after %s', (name, error) => {
-    const out = emitted(
-      unsubscribeVaxoPlusEpic,
-      { unsubscribeVaxoPlus: () => throwError(() => error) },
-      request,
-    );
-    expect(out).toEqual([
-      openErrorPage(intl, 'unsubscription'),
+  // A time-out reads the card's status again (below).
+  it.each(transportFailures.filter(([name]) => name !== 'a time-out'))(
+    'opens the unsubscription error page after %s',
+    (name, error) => {
+      const out = emitted(
+        unsubscribeVaxoPlusEpic,
+        { unsubscribeVaxoPlus: () => throwError(() => error) },
+        request,
+      );
+      expect(out).toEqual([
+        openErrorPage(intl, 'unsubscription'),
+        actions.unsubscribeVaxoPlus.failure(),
+        ...addedBy(name),
+      ]);
+      expect(out[0]).toMatchObject({ params: { titleHeader: 'Se désinscrire de Vaxo+' } });
+    },
+  );
+
+  describe('a late or unreadable answer: the card read again tells whether the holder has left', () => {
+    const left = (answer: unknown) => [
+      actions.unsubscribeVaxoPlus.success(answer),
+      NavigationActions.navigate({ routeName: 'UnsubscribeSuccessScreen' }),
+    ];
+    const unconfirmed = [
+      actions.showMessage({ toast: { intent: 'warning', message: unconfirmedTexts.service } }),
       actions.unsubscribeVaxoPlus.failure(),
-      ...addedBy(name),
-    ]);
-    expect(out[0]).toMatchObject({ params: { titleHeader: 'Se désinscrire de Vaxo+' } });
+    ];
+    const answered = () => of({ status: 'disabled' });
+    const unreadable = () => throwError(() => new HttpResponseValidationError('Invalid value'));
+    const late = () => throwError(timeoutError);
+
+    it.each<[string, () => Observable<unknown>, () => Observable<unknown>, Action[], string]>([
+      ['answered: the status is not read', answered, () => EMPTY, left({ status: 'disabled' }), ''],
+      [
+        'a time-out, the card disabled: told as left',
+        late,
+        () => of({ status: 'disabled' }),
+        left({ status: 'disabled' }),
+        '',
+      ],
+      [
+        'unreadable, the closure pending at the service: told as left',
+        unreadable,
+        () => of({ status: 'WaitingClosure' }),
+        left({ status: 'WaitingClosure' }),
+        '',
+      ],
+      [
+        'a time-out, the card still activated: the error page',
+        late,
+        () => of({ status: 'activated' }),
+        [openErrorPage(intl, 'unsubscription'), actions.unsubscribeVaxoPlus.failure()],
+        'someone',
+      ],
+      [
+        'unreadable, the status read fails: unconfirmed, no error page',
+        unreadable,
+        () => throwError(() => transportError(500)),
+        unconfirmed,
+        'someone',
+      ],
+    ])('%s', (_case, call, vaxoPlusGetStatusCard, out, identifier) => {
+      batchClient.editor().setIdentifier('someone').save();
+      const read = jest.fn(vaxoPlusGetStatusCard);
+      const endpoints = { unsubscribeVaxoPlus: call, vaxoPlusGetStatusCard: read };
+      expect(emitted(unsubscribeVaxoPlusEpic, endpoints, request)).toEqual(out);
+      expect(read.mock.calls).toEqual(call === answered ? [] : [['BEN-1']]);
+      // Marketing forgets the holder only once they have left.
+      expect(batchClient.profile.identifier).toBe(identifier);
+    });
   });
 });

@@ -1,4 +1,5 @@
-import { concatMap, defer, filter, of } from 'rxjs';
+import type { Action } from '@reduxjs/toolkit';
+import { concatMap, filter, type Observable, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/navigation/lib';
@@ -7,23 +8,39 @@ import type { AppEpic } from '@/core/store/AppEpic';
 
 import { onTransportError } from './onTransportError';
 import { openErrorPage } from './openErrorPage';
+import { hasLeftStatus, readLoyaltyStatus } from './readLoyaltyStatus';
+import { unconfirmed } from './unconfirmed';
 
-/** Leaving the service: marketing push forgets who the holder is. Requests are served in turn. */
+/**
+ * Leaving the service: marketing push forgets who the holder is. Requests are served in turn. When the
+ * answer came too late or could not be read, the card's loyalty status is read again to tell whether the
+ * holder has left.
+ */
 export const unsubscribeVaxoPlusEpic: AppEpic = (action$, state$, { api, intl }) =>
   action$.pipe(
     filter(actions.unsubscribeVaxoPlus.request.match),
-    concatMap(({ payload: { subscriberId, application, service, unsubscribedReason } }) =>
-      defer(() => api.unsubscribeVaxoPlus(subscriberId, application, service, unsubscribedReason)).pipe(
-        concatMap((answer) => {
-          sendIdentifiantIdUserBatch(false, state$.value.authentication.user);
-          return of(
-            actions.unsubscribeVaxoPlus.success(answer),
-            NavigationActions.navigate({ routeName: 'UnsubscribeSuccessScreen' }),
-          );
-        }),
-        onTransportError(api, () =>
-          of(openErrorPage(intl, 'unsubscription'), actions.unsubscribeVaxoPlus.failure()),
-        ),
-      ),
-    ),
+    concatMap(({ payload: { subscriberId, application, service, unsubscribedReason } }) => {
+      const left = (answer: unknown): Observable<Action> => {
+        sendIdentifiantIdUserBatch(false, state$.value.authentication.user);
+        return of(
+          actions.unsubscribeVaxoPlus.success(answer),
+          NavigationActions.navigate({ routeName: 'UnsubscribeSuccessScreen' }),
+        );
+      };
+      const failed = (): Observable<Action> =>
+        of(openErrorPage(intl, 'unsubscription'), actions.unsubscribeVaxoPlus.failure());
+      return api
+        .settleWrite(
+          () => api.unsubscribeVaxoPlus(subscriberId, application, service, unsubscribedReason),
+          left,
+          {
+            read: () => readLoyaltyStatus(api, subscriberId),
+            isDone: hasLeftStatus,
+            done: (status) => left({ status }),
+            notDone: failed,
+            unconfirmed: () => unconfirmed(actions.unsubscribeVaxoPlus.failure()),
+          },
+        )
+        .pipe(onTransportError(api, failed));
+    }),
   );
