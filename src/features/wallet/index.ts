@@ -8,6 +8,7 @@ export { ABTestingStore } from './demoGate/ABTestingStore';
 export { initialWalletState } from './initialWalletState';
 export { actionsToSetupWalletAfterFetchCards } from './loading/actionsToSetupWalletAfterFetchCards';
 export { loadWalletData } from './loading/loadWalletData';
+export { readServiceStatus } from './loading/readServiceStatus';
 export { reloadCards } from './loading/reloadCards';
 export * from './predicates';
 export { initWalletCardsReducer } from './reducers/initWalletCardsReducer';

@@ -11,14 +11,14 @@ import {
   sendIdentifiantIdUserBatch,
 } from '@/core/platform/marketingPush/marketingPush';
 import type { AppEpic } from '@/core/store/AppEpic';
-import type { WalletEntry } from '@/features/wallet';
+import { readServiceStatus, type WalletEntry } from '@/features/wallet';
 
 import { hasNoBody } from './hasNoBody';
 import { localDay } from './localDay';
 import { loyaltyToasts } from './loyaltyToasts';
 import { onTransportError } from './onTransportError';
 import { openErrorPage } from './openErrorPage';
-import { isSubscribedStatus, readLoyaltyStatus } from './readLoyaltyStatus';
+import { isSubscribedStatus } from './subscriptionStatuses';
 import { unconfirmed } from './unconfirmed';
 
 export const getTermsEpic: AppEpic = (action$, _state$, { api }) =>
@@ -73,7 +73,7 @@ export const acceptTermsEpic: AppEpic = (action$, state$, { api, intl }) =>
           () => api.vxpAcceptTerms(param),
           (answer) => (answer.hasError === true ? failed() : subscribed()),
           {
-            read: () => readLoyaltyStatus(api, param.beneficiaryRef),
+            read: () => readServiceStatus(api, param.beneficiaryRef),
             isDone: isSubscribedStatus,
             done: subscribed,
             notDone: failed,
@@ -114,7 +114,7 @@ export const resubscribeVaxoPlusEpic: AppEpic = (action$, _state$, { api }) =>
           () => api.resubscribeVaxoPlus(param.subscriberId, param.application, param.service),
           resubscribed,
           {
-            read: () => readLoyaltyStatus(api, param.subscriberId),
+            read: () => readServiceStatus(api, param.subscriberId),
             isDone: isSubscribedStatus,
             done: (status) => resubscribed({ status }),
             notDone: failed,

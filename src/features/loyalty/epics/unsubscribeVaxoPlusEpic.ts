@@ -5,10 +5,11 @@ import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/navigation/lib';
 import { sendIdentifiantIdUserBatch } from '@/core/platform/marketingPush/marketingPush';
 import type { AppEpic } from '@/core/store/AppEpic';
+import { readServiceStatus } from '@/features/wallet';
 
 import { onTransportError } from './onTransportError';
 import { openErrorPage } from './openErrorPage';
-import { hasLeftStatus, readLoyaltyStatus } from './readLoyaltyStatus';
+import { hasLeftStatus } from './subscriptionStatuses';
 import { unconfirmed } from './unconfirmed';
 
 /**
@@ -34,7 +35,7 @@ export const unsubscribeVaxoPlusEpic: AppEpic = (action$, state$, { api, intl })
           () => api.unsubscribeVaxoPlus(subscriberId, application, service, unsubscribedReason),
           left,
           {
-            read: () => readLoyaltyStatus(api, subscriberId),
+            read: () => readServiceStatus(api, subscriberId),
             isDone: hasLeftStatus,
             done: (status) => left({ status }),
             notDone: failed,
