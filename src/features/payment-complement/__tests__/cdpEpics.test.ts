@@ -253,11 +253,6 @@ describe('deleteCBpic', () => {
     ['a 500, in the generic words', serverError, failure('Une erreur est survenue')],
     ['a 401, then signs the holder out', unauthorized, [...failure('Refusé'), actions.unauthorized()]],
     [
-      'a time-out, then the time-out notice',
-      timeoutError(),
-      [...failure('Une erreur est survenue'), actions.openExceptionModal('TIME_OUT')],
-    ],
-    [
       'a failure that never reached the back-end',
       new Error('offline'),
       [cdpToasts.problem(), actions.deleteCB.failure()],
@@ -282,6 +277,81 @@ describe('suspendCDPEpic', () => {
       actions.suspendCDP.failure(),
       actions.unauthorized(),
     ]);
+  });
+});
+
+describe('a removal or suspension whose answer is late or unreadable: the status read again tells', () => {
+  const unreadable = new HttpResponseValidationError('Invalid value');
+  const unconfirmed = (failure: Action) => [cdpToasts.unconfirmed(), failure];
+  describe.each([
+    [
+      'the removal',
+      deleteCBpic,
+      actions.deleteCB.request(removal),
+      'deleteCB',
+      'closed',
+      [
+        cdpToasts.bankCardRemoved(),
+        actions.deleteCB.success(),
+        actions.loadWalletData.request(),
+        NavigationActions.navigate({ routeName: 'WalletScreen' }),
+      ],
+      actions.deleteCB.failure(),
+    ],
+    [
+      'the suspension',
+      suspendCDPEpic,
+      actions.suspendCDP.request({ subscriberId: 'issue-1' }),
+      'suspendCDP',
+      'suspended',
+      [actions.suspendCDP.success()],
+      actions.suspendCDP.failure(),
+    ],
+  ] as const)('%s', (_case, epic, request, method, changed, done, failure) => {
+    const answered = () => of(null);
+    test.each<[string, () => Observable<unknown>, () => Observable<unknown>, Action[]]>([
+      ['answered: the status is not read', answered, fails('unused'), [...done]],
+      [
+        'a time-out, the status now changed: told as done',
+        fails(timeoutError()),
+        () => of({ status: changed }),
+        [...done],
+      ],
+      [
+        'unreadable, the status now changed: told as done',
+        fails(unreadable),
+        () => of({ status: changed }),
+        [...done],
+      ],
+      [
+        'a time-out, the status still activated: the failure, with no time-out notice',
+        fails(timeoutError()),
+        () => of({ status: 'activated' }),
+        [cdpToasts.refused('Une erreur est survenue'), failure],
+      ],
+      [
+        'unreadable, the status read fails: unconfirmed',
+        fails(unreadable),
+        fails(serverError),
+        unconfirmed(failure),
+      ],
+      [
+        'a time-out, the status names none: unconfirmed',
+        fails(timeoutError()),
+        () => of({}),
+        unconfirmed(failure),
+      ],
+      [
+        'a time-out, the status read refused with a 401: unconfirmed, then signed out',
+        fails(timeoutError()),
+        fails(unauthorized),
+        [...unconfirmed(failure), actions.unauthorized()],
+      ],
+    ])('%s', (_row, call, vaxoPlusGetStatusCard, expected) => {
+      const read = jest.fn(vaxoPlusGetStatusCard);
+      expect(emitted(epic, { [method]: call, vaxoPlusGetStatusCard: read }, request)).toEqual(expected);
+      expect(read.mock.calls).toEqual(call === answered ? [] : [['issue-1']]);
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 import { actions } from '@/core/actions';
 import type { ToastIntent } from '@/core/actions/payloadTypes';
+import { unconfirmedTexts } from '@/ui/texts';
 
 const toast = (intent: ToastIntent, message: string) => actions.showMessage({ toast: { intent, message } });
 
@@ -12,6 +13,8 @@ export const cdpToasts = {
   enabled: () => toast('success', 'Le complément de paiement est activé'),
   disabled: () => toast('success', 'Le complément de paiement est désactivé'),
   bankCardRemoved: () => toast('success', 'La carte bancaire est retirée'),
+  /** A change whose answer was lost and whose status could not be read again either. */
+  unconfirmed: () => toast('warning', unconfirmedTexts.service),
   /** The back-end's own words for a refused request. */
   refused: (message: string) => toast('danger', message),
 };
