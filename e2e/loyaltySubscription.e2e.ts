@@ -173,6 +173,19 @@ test.describe('failures', () => {
     expect(await requestsOf(holder.userId, RESUBSCRIBE_PATH)).toHaveLength(1);
   });
 
+  test('an acceptance the back end made but answered unreadably is told subscribed', async ({ page }) => {
+    const holder = await openTerms(page, DEMO_HOLDER_ELIGIBLE.email, (userId) =>
+      sandboxControl()
+        .addRule({ holder: userId, path: ACCEPT_PATH, malformed: true, handledFirst: true })
+        .then(() => undefined),
+    );
+    await checkBox(page).click();
+    await subscribe(page).click();
+    await expect(page.getByText('Inscription réussie !', { exact: true })).toBeVisible();
+    await expect(page.getByText('Inscription à Vaxo+', { exact: true })).toHaveCount(0);
+    expect(await requestsOf(holder.userId, ACCEPT_PATH)).toHaveLength(1);
+  });
+
   test('a double press sends one acceptance', async ({ page }) => {
     const holder = await openTerms(page, DEMO_HOLDER_ELIGIBLE.email, (userId) =>
       rule(userId, ACCEPT_PATH, { latencyMs: 1500 }).then(() => undefined),

@@ -14,7 +14,9 @@ const DETAIL_PATH = '/cdp/activation/fidelity/getUserSubscriptionBySubscriberId'
 const REMOVAL_PATH = '/cdp/activation/fidelity/closeUserSubscription';
 const REMOVE = /^oui, retirer ma carte bancaire$/i;
 
-async function openManagement(page: Page, rules: { path: string; status: number; method?: string }[] = []) {
+type Rule = { path: string; method?: string; status?: number; malformed?: boolean; handledFirst?: boolean };
+
+async function openManagement(page: Page, rules: Rule[] = []) {
   const holder = await createHolder({ template: DEMO_HOLDER.email });
   for (const rule of rules) await sandboxControl().addRule({ holder: holder.userId, ...rule });
   await openSettings(page, holder);
@@ -66,6 +68,16 @@ test.describe('failures', () => {
     await expect(page.getByText('Une erreur est survenue', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: REMOVE })).toBeVisible();
     await expect(page.getByText('4970  ●●●●  ●●●●  ●●03')).toBeVisible();
+  });
+
+  test('a removal the back end made but answered unreadably is told done', async ({ page }) => {
+    await openManagement(page, [
+      { method: 'DELETE', path: REMOVAL_PATH, malformed: true, handledFirst: true },
+    ]);
+    await page.getByRole('button', { name: REMOVE }).click();
+    await expect(page.getByText('La carte bancaire est retirée')).toBeVisible();
+    await expect(walletShown(page)).toBeVisible();
+    await expect(page.getByText('Une erreur est survenue', { exact: true })).toHaveCount(0);
   });
 
   test('a removal answered 401 signs the holder out', async ({ page }) => {
