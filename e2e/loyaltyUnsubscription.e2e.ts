@@ -16,7 +16,9 @@ const LAST_WORD = "C'est votre dernier mot ? Tellement de nouvelles missions et 
 const nextButton = (page: Page) => page.getByRole('button', { name: 'Suivant', exact: true });
 const unsubscribeButton = (page: Page) => page.getByRole('button', { name: 'se désinscrire' });
 
-async function openReasons(page: Page, rules: { path: string; status: number; method?: string }[] = []) {
+type Rule = { path: string; method?: string; status?: number; malformed?: boolean; handledFirst?: boolean };
+
+async function openReasons(page: Page, rules: Rule[] = []) {
   const holder = await createHolder({ template: DEMO_HOLDER.email });
   for (const rule of rules) await sandboxControl().addRule({ holder: holder.userId, ...rule });
   await openSettings(page, holder);
@@ -98,6 +100,17 @@ test.describe('failures', () => {
     expect(
       sent.map((request) => (request.body as { unsubscribedReason: string }).unsubscribedReason),
     ).toEqual(['Autre', 'Autre']);
+  });
+
+  test('an unsubscription the back end made but answered unreadably is told done', async ({ page }) => {
+    await openReasons(page, [
+      { method: 'DELETE', path: UNSUBSCRIBE_PATH, malformed: true, handledFirst: true },
+    ]);
+    await page.getByRole('radio', { name: 'Autre' }).click();
+    await nextButton(page).click();
+    await unsubscribeButton(page).click();
+    await expect(page.getByText('Votre désinscription a bien été prise en compte.')).toBeVisible();
+    await expect(page.getByText('FERMER', { exact: true })).toHaveCount(0);
   });
 
   test('an unsubscription answered 401 ends the session', async ({ page }) => {
