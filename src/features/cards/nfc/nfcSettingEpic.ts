@@ -9,12 +9,14 @@ export const nfcSettingEnableEpic = nfcSettingRequestEpic(
   actions.enableNfcSetting,
   (api, uuidCustomer, cardId) => api.activateNfc(uuidCustomer, cardId),
   'nfcActivated',
+  'ACTIVE',
 );
 
 export const nfcSettingDisableEpic = nfcSettingRequestEpic(
   actions.disableNfcSetting,
   (api, uuidCustomer, cardId) => api.deactivateNfc(uuidCustomer, cardId),
   'nfcDesactivated',
+  'INACTIVE',
 );
 
 export const nfcSettingEpic: AppEpic = combineEpics(nfcSettingEnableEpic, nfcSettingDisableEpic);

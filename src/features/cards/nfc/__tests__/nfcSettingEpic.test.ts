@@ -1,9 +1,11 @@
 import type { Action } from '@reduxjs/toolkit';
 
+import type { cardType } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
-import { fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';
+import { fakeApi, timeoutError, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
 import { stateOf, user } from '@/features/wallet/epics/__tests__/fixtures';
+import { unconfirmedTexts } from '@/ui/texts';
 
 import { codecFailure, inVirtualTime, transportFailures } from '../../__tests__/cardServiceBed';
 import { nfcSettingEpic } from '../nfcSettingEpic';
@@ -64,7 +66,7 @@ describe('the contactless switch', () => {
     expect((run.actions[0] as ReturnType<typeof enableNfcSetting.success>).payload.card).toBe(on);
   });
 
-  test.each(transportFailures)(
+  test.each(transportFailures.filter(([name]) => name !== 'a time-out'))(
     "%s: a toast in the back-end's words or the generic one, the failure, then what the error adds",
     (_name, error, after) => {
       const run = inVirtualTime(nfcSettingEpic, stateOf(), ({ hot, cold }) => ({
@@ -79,8 +81,8 @@ describe('the contactless switch', () => {
     },
   );
 
-  test("a refusal is told in the back-end's words; an answer that fails its codec goes to the global handler", () => {
-    const failure = codecFailure();
+  test("a refusal is told in the back-end's words; a fault that is not the network's goes to the global handler", () => {
+    const failure = new TypeError('broken');
     const refusal = {
       name: 'AjaxError',
       status: 400,
@@ -99,6 +101,80 @@ describe('the contactless switch', () => {
     }));
     expect(run.out).toEqual(['2: toast danger: Carte inconnue', '2: ENABLE_NFC_SETTING_FAILURE']);
     expect(run.thrown).toEqual([failure]);
+  });
+
+  describe('an answer that is late or unreadable: the card read again tells what is true', () => {
+    const onCard = exampleEntry({ contactless_status: 'ACTIVE' }).card;
+    const offCard = exampleEntry({ contactless_status: 'INACTIVE' }).card;
+    const unconfirmed = `2: toast warning: ${unconfirmedTexts.card}`;
+    // What the card read again gives: the card itself, or the failure of that read.
+    type Row = [string, () => unknown, { card: cardType } | { fails: () => unknown }, string[]];
+    const unknowns: [string, () => unknown][] = [
+      ['a time-out', timeoutError],
+      ['an unreadable answer', codecFailure],
+    ];
+    const rows: Row[] = [
+      ...unknowns.flatMap(([name, error]): Row[] => [
+        [
+          `${name}, the card switched on`,
+          error,
+          { card: onCard },
+          ['2: ENABLE_NFC_SETTING_SUCCESS', '2: toast success: Paiement sans contact activé'],
+        ],
+        [
+          `${name}, the card still off`,
+          error,
+          { card: offCard },
+          ['2: toast danger: Une erreur est survenue', '2: ENABLE_NFC_SETTING_FAILURE'],
+        ],
+      ]),
+      [
+        'an unreadable answer, the card read again fails',
+        codecFailure,
+        { fails: () => transportError(500, 'server_error') },
+        [unconfirmed, '2: ENABLE_NFC_SETTING_FAILURE'],
+      ],
+      [
+        'a time-out, the card read again refused with a 401',
+        timeoutError,
+        { fails: () => transportError(401) },
+        [unconfirmed, '2: ENABLE_NFC_SETTING_FAILURE', '2: UNAUTHORIZED'],
+      ],
+    ];
+    test.each(rows)('%s', (_name, error, reread, told) => {
+      const read: string[] = [];
+      const run = inVirtualTime(nfcSettingEpic, stateOf(), ({ hot, cold }) => ({
+        action$: hot<Action>('-r', { r: enableNfcSetting.request({ user, card: off }) }),
+        api: fakeApi({
+          activateNfc: () => cold('#', undefined, error()),
+          getCard: (uuid: string) => {
+            read.push(uuid);
+            return 'card' in reread ? cold('-x|', { x: reread.card }) : cold('-#', undefined, reread.fails());
+          },
+        }),
+      }));
+      expect(read).toEqual([off.card.uuid]);
+      expect(run.out).toEqual(told);
+      const patched = run.actions.filter(enableNfcSetting.success.match).map(({ payload }) => payload);
+      expect(patched).toEqual(
+        told.includes('2: ENABLE_NFC_SETTING_SUCCESS') ? [{ card: off, response: answer('ACTIVE') }] : [],
+      );
+    });
+
+    test('a switch off read again as off is told done; the wallet writes the status read', () => {
+      const run = inVirtualTime(nfcSettingEpic, stateOf(), ({ hot, cold }) => ({
+        action$: hot<Action>('-r', { r: disableNfcSetting.request({ user, card: on }) }),
+        api: fakeApi({
+          deactivateNfc: () => cold('#', undefined, timeoutError()),
+          getCard: () => cold('-x|', { x: offCard }),
+        }),
+      }));
+      expect(run.out).toEqual([
+        '2: DISABLE_NFC_SETTING_SUCCESS',
+        '2: toast success: Paiement sans contact désactivé',
+      ]);
+      expect(run.actions[0]).toMatchObject({ payload: { card: on, response: answer('INACTIVE') } });
+    });
   });
 });
 
