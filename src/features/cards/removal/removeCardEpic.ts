@@ -1,11 +1,12 @@
 import type { Action } from '@reduxjs/toolkit';
-import { catchError, concatMap, defer, filter, type Observable, of, throwError } from 'rxjs';
+import { catchError, concatMap, filter, type Observable, of, throwError } from 'rxjs';
 
 import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/navigation/lib';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import type { AppEpic } from '@/core/store/AppEpic';
 import { reloadCards } from '@/features/wallet';
+import { unconfirmedTexts } from '@/ui/texts';
 
 const { removeCard, removeStatusCardVaxoPlus, showMessage, updateCards } = actions;
 
@@ -15,7 +16,8 @@ const { removeCard, removeStatusCardVaxoPlus, showMessage, updateCards } = actio
  *
  * Once the back end has removed the card, the holder is told so even when the list cannot be read: the
  * card leaves the wallet at once and the list is asked again later, rather than a failure being shown for
- * a card that is gone.
+ * a card that is gone. When the removal's answer came too late or could not be read, the list is read to
+ * find out whether the card is still there, and the holder is told so.
  */
 export const removeCardEpic: AppEpic = (action$, state$, { api, intl }) =>
   action$.pipe(
@@ -30,29 +32,41 @@ export const removeCardEpic: AppEpic = (action$, state$, { api, intl }) =>
           NavigationActions.back({ key }),
           ...after,
         );
-      return defer(() => api.removeCard(user, card)).pipe(
-        concatMap(() =>
-          reloadCards(api, user, state$).pipe(
-            concatMap((entries) => removed(entries)),
-            catchError((error: unknown) => {
-              if (!api.isAjaxError(error)) return throwError(() => error);
-              const left = state$.value.wallet.cards.filter((entry) => entry.card.uuid !== card.uuid);
-              return removed(left, updateCards.request());
-            }),
-          ),
-        ),
-        catchError((error: unknown) => {
-          PianoManager.getInstance().sendEventError(PianoManager.screen.RETRAIT_CARTE, error);
-          if (!api.isAjaxError(error)) return throwError(() => error);
-          return api.concatTimeOutOrUnauthorized(
-            error,
-            of<Action[]>(
-              showMessage({ toast: { intent: 'danger', message: intl.formatMessage('cardRemovalFailure') } }),
-              removeCard.failure(),
-              NavigationActions.back({ key }),
+      const notRemoved = (intent: 'danger' | 'warning', message: string) =>
+        of<Action[]>(
+          showMessage({ toast: { intent, message } }),
+          removeCard.failure(),
+          NavigationActions.back({ key }),
+        );
+      return api
+        .settleWrite(
+          () => api.removeCard(user, card),
+          () =>
+            reloadCards(api, user, state$).pipe(
+              concatMap((entries) => removed(entries)),
+              catchError((error: unknown) => {
+                if (!api.isAjaxError(error)) return throwError(() => error);
+                const left = state$.value.wallet.cards.filter((entry) => entry.card.uuid !== card.uuid);
+                return removed(left, updateCards.request());
+              }),
             ),
-          );
-        }),
-      );
+          {
+            read: () => reloadCards(api, user, state$),
+            isDone: (entries) => !entries.some((entry) => entry.card.uuid === card.uuid),
+            done: (entries) => removed(entries),
+            notDone: () => notRemoved('danger', intl.formatMessage('cardRemovalFailure')),
+            unconfirmed: () => notRemoved('warning', unconfirmedTexts.card),
+          },
+        )
+        .pipe(
+          catchError((error: unknown) => {
+            PianoManager.getInstance().sendEventError(PianoManager.screen.RETRAIT_CARTE, error);
+            if (!api.isAjaxError(error)) return throwError(() => error);
+            return api.concatTimeOutOrUnauthorized(
+              error,
+              notRemoved('danger', intl.formatMessage('cardRemovalFailure')),
+            );
+          }),
+        );
     }),
   );

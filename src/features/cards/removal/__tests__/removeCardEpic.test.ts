@@ -4,9 +4,15 @@ import { of, throwError } from 'rxjs';
 import { actions } from '@/core/actions';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
-import { dependencies, fakeApi, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
+import {
+  dependencies,
+  fakeApi,
+  timeoutError,
+  transportError,
+} from '@/features/wallet/epics/__tests__/fakeApi';
 import { answerOf, stateOf, user } from '@/features/wallet/epics/__tests__/fixtures';
 import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
+import { unconfirmedTexts } from '@/ui/texts';
 
 import { codecFailure, inVirtualTime, transportFailures } from '../../__tests__/cardServiceBed';
 import { removeCardEpic } from '../removeCardEpic';
@@ -82,7 +88,7 @@ describe('a card removal', () => {
     ]);
   });
 
-  test.each(transportFailures)(
+  test.each(transportFailures.filter(([name]) => name !== 'a time-out'))(
     '%s on the removal: the failure toast, the failure, back from the screen, then what the error adds',
     (_name, error, after) => {
       const run = inVirtualTime(removeCardEpic, state$(), ({ hot, cold }) => ({
@@ -104,6 +110,71 @@ describe('a card removal', () => {
       expect(run.thrown).toEqual([]);
     },
   );
+
+  describe('a removal whose answer is late or unreadable: the list read again tells what is true', () => {
+    const removedToast = '3: toast success: La carte a été supprimée';
+    const failedToast = "3: toast danger: La carte n'a pas pu être supprimée";
+    const closed = ['3: CARD_REMOVAL_FAILURE', '3: Navigation/BACK'];
+    // What the list read again gives: its cards, or the failure of that read.
+    type Listed = { listed: (typeof parent)[] } | { fails: () => unknown };
+    test.each<[string, () => unknown, Listed, string[]]>([
+      [
+        'a time-out, the card no longer listed',
+        timeoutError,
+        { listed: [emergency, other] },
+        [removedToast, '3: CARD_REMOVAL_SUCCESS', '3: REMOVE_STATUS_CARD', '3: Navigation/BACK'],
+      ],
+      [
+        'an unreadable answer, the card no longer listed',
+        codecFailure,
+        { listed: [emergency, other] },
+        [removedToast, '3: CARD_REMOVAL_SUCCESS', '3: REMOVE_STATUS_CARD', '3: Navigation/BACK'],
+      ],
+      [
+        'a time-out, the card still listed',
+        timeoutError,
+        { listed: [parent, emergency, other] },
+        [failedToast, ...closed],
+      ],
+      [
+        'an unreadable answer, the card still listed',
+        codecFailure,
+        { listed: [parent, other] },
+        [failedToast, ...closed],
+      ],
+      [
+        'an unreadable answer, the list read again fails',
+        codecFailure,
+        { fails: () => transportError(500, 'server_error') },
+        [`3: toast warning: ${unconfirmedTexts.card}`, ...closed],
+      ],
+      [
+        'a time-out, the list read again refused with a 401',
+        timeoutError,
+        { fails: () => transportError(401) },
+        [`3: toast warning: ${unconfirmedTexts.card}`, ...closed, '3: UNAUTHORIZED'],
+      ],
+    ])('%s', (_name, error, reread, told) => {
+      const run = inVirtualTime(removeCardEpic, state$(), ({ hot, cold }) => ({
+        action$: hot<Action>('-a', { a: request(parent) }),
+        api: fakeApi({
+          removeCard: () => cold('-#', undefined, error()),
+          getCards: () =>
+            'listed' in reread
+              ? cold('-c|', { c: answerOf(reread.listed.map(({ card }) => card)) })
+              : cold('-#', undefined, reread.fails()),
+          getNotifications: () => cold('(n|)', { n: sms }),
+        }),
+      }));
+      expect(run.out).toEqual(told);
+      expect(detailed(run.actions).filter((line) => line.startsWith('CARD_REMOVAL_SUCCESS'))).toEqual(
+        told.includes('3: CARD_REMOVAL_SUCCESS')
+          ? [`CARD_REMOVAL_SUCCESS ${emergency.card.uuid},${other.card.uuid}`]
+          : [],
+      );
+      expect(run.thrown).toEqual([]);
+    });
+  });
 
   test('the analytics error event goes before the failure actions', () => {
     const order: string[] = [];
