@@ -22,6 +22,11 @@ export interface CardNameChange {
   uuid: string;
 }
 
+/** A rename that failed, or whose outcome could not be confirmed (answer late or unreadable, card list unread). */
+export interface CardNameFailure extends CardNameChange {
+  unconfirmed?: boolean;
+}
+
 // These creators are imported under their own names by the features that use them outside the wallet:
 // each is the very object the catalogue holds.
 export const requestVadAction = createAction<{ cardId: string; otpCode: string; onError: Callback }>(
@@ -47,7 +52,7 @@ export const loadTransactionsByDate = createAsyncAction<
   { startDate: string; endDate: string; uuid: string },
   DecodedAnswer
 >('WALLET_CARD_TRANSACTIONS_BY_DATE');
-export const updateCardNameAction = createAsyncAction<CardNameChange, CardNameChange, CardNameChange>(
+export const updateCardNameAction = createAsyncAction<CardNameChange, CardNameChange, CardNameFailure>(
   'UPDATE_CARD_NAME',
 );
 export const acticateVirtualCardAction = createAsyncAction<{

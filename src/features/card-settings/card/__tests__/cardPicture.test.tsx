@@ -8,7 +8,7 @@ import { createEpicMiddleware } from 'redux-observable';
 import { actions } from '@/core/actions';
 import { walletReducer, type WalletEntry } from '@/features/wallet';
 import { exampleEntry, exampleWallet } from '@/features/wallet/__tests__/exampleData';
-import { messages } from '@/ui/texts';
+import { messages, unconfirmedTexts } from '@/ui/texts';
 
 import { CARD_NAME_FAILURE_TEXT, cardNameFailureEpic } from '../cardNameFailureEpic';
 import { cardPicture } from '../cardPicture';
@@ -143,6 +143,20 @@ describe('CardNameInput', () => {
     expect(field().props.value).toBe('Midi');
     expect(dispatched.filter(actions.showMessage.match).map((a) => a.payload.toast)).toEqual([
       { intent: 'danger', message: CARD_NAME_FAILURE_TEXT },
+    ]);
+  });
+
+  it('after a rename that could not be confirmed shows the stored label again and says where to look', () => {
+    const { store, dispatched } = renderCard(entry);
+    edit('Cantine');
+    act(() => {
+      (store.dispatch as (action: Action) => void)(
+        actions.updateCardName.failure({ name: 'Cantine', uuid: 'card-a', unconfirmed: true }),
+      );
+    });
+    expect(field().props.value).toBe('Déjeuner');
+    expect(dispatched.filter(actions.showMessage.match).map((a) => a.payload.toast)).toEqual([
+      { intent: 'warning', message: unconfirmedTexts.card },
     ]);
   });
 
