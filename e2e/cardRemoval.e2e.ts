@@ -59,6 +59,29 @@ test('"Annuler" goes back and sends nothing', async ({ page }) => {
   expect(await sandboxControl().requests({ holder: holder.userId, method: 'DELETE' })).toEqual([]);
 });
 
+test.describe('a removal answered unreadably is told from the card list read again', () => {
+  for (const [made, told, slides, position] of [
+    [true, 'La carte a été supprimée', 0, 'Carte 1 sur 3'],
+    [false, "La carte n'a pas pu être supprimée", 1, 'Carte 1 sur 4'],
+  ] as const) {
+    test(`${made ? 'made' : 'not made'}: "${told}"`, async ({ page }) => {
+      const { holder, uuid } = await onRemovalScreen(page);
+      await sandboxControl().addRule({
+        holder: holder.userId,
+        method: 'DELETE',
+        path: '/api/v2/customers/*',
+        malformed: true,
+        handledFirst: made,
+      });
+      await removeButton(page).click();
+      await expect(page.getByText(told)).toBeVisible();
+      await expect(settingsList(page)).toBeVisible();
+      await expect(slideOf(page, uuid)).toHaveCount(slides);
+      await expect(carouselPosition(page)).toHaveAttribute('aria-label', position);
+    });
+  }
+});
+
 /** A holder whose first card lists `key` as unavailable, on its settings tab. */
 async function withUnavailable(page: Page, key: string) {
   const holder = await createHolder({
