@@ -15,4 +15,12 @@ export const unconfirmedTexts = {
     'Le résultat de votre demande n’a pas pu être confirmé. Tirez le portefeuille vers le bas puis rouvrez les réglages de votre carte pour le vérifier avant de réessayer.',
   request:
     'Le résultat de votre demande n’a pas pu être confirmé. Vérifiez-le dans quelques instants avant de réessayer.',
+  enrolment:
+    'L’ajout de votre carte n’a pas pu être confirmé. Fermez cette page et tirez le portefeuille vers le bas pour voir si votre carte y figure avant de réessayer.',
+  activation:
+    'L’activation de votre carte n’a pas pu être confirmée. Tirez le portefeuille vers le bas pour voir si elle est active avant de réessayer.',
+  cardOrder:
+    'Votre commande n’a pas pu être confirmée. Tirez le portefeuille vers le bas : une carte commandée y apparaît. Vérifiez-le avant de commander à nouveau.',
+  physicalCard:
+    'Votre commande de carte physique n’a pas pu être confirmée. Rouvrez les réglages de votre carte dans quelques instants : une commande passée n’y est plus proposée.',
 } as const;

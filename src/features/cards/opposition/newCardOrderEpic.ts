@@ -6,7 +6,8 @@ import { actions } from '@/core/actions';
 import type { CardOrderRequest } from '@/core/actions/groups/cardOppositionActions';
 import { NavigationActions, NavigationActionType } from '@/core/navigation/lib';
 import type { AppEpic } from '@/core/store/AppEpic';
-import { reloadCards } from '@/features/wallet';
+import { listsNewCard, reloadCards, type WalletEntry } from '@/features/wallet';
+import { unconfirmedTexts } from '@/ui/texts';
 
 type OrderActions = typeof actions.renewalCard | typeof actions.orderCardChild;
 
@@ -27,7 +28,9 @@ export interface NewCardOrder<Params> {
  * already won when it is sent.
  *
  * An order that went through is reported as such even when the card list cannot be read: the list on
- * hand stands in until the result page's reload.
+ * hand stands in until the result page's reload. When the order's answer came too late or could not be
+ * read, the card list is read to find out whether a new card joined it: the failure page, which invites
+ * a new order, comes only when none did.
  */
 export function newCardOrderEpic<Params>({
   actions: order,
@@ -46,23 +49,39 @@ export function newCardOrderEpic<Params>({
             routeName: 'CardRenewalConfirmationScreen',
             params: { sending_type, address, success, ...resultParams },
           });
-        const request$ = defer(() => send(api, request)).pipe(
-          take(1),
-          concatMap(() =>
-            reloadCards(api, user, state$).pipe(
-              take(1),
-              catchError((error: unknown) =>
-                api.isAjaxError(error) ? of([...state$.value.wallet.cards]) : throwError(() => error),
+        const before = [...state$.value.wallet.cards];
+        const ordered = (entries: WalletEntry[]) => of(resultPage(true), order.success(entries));
+        const request$ = api
+          .settleWrite(
+            () => defer(() => send(api, request)).pipe(take(1)),
+            () =>
+              reloadCards(api, user, state$).pipe(
+                take(1),
+                catchError((error: unknown) =>
+                  api.isAjaxError(error) ? of([...state$.value.wallet.cards]) : throwError(() => error),
+                ),
+                concatMap(ordered),
               ),
-            ),
-          ),
-          concatMap((entries) => of(resultPage(true), order.success(entries))),
-          catchError((error: unknown) => {
-            onFailure?.(error);
-            if (!api.isAjaxError(error)) return throwError(() => error);
-            return api.concatTimeOutOrUnauthorized(error, of(resultPage(false), order.failure()));
-          }),
-        );
+            {
+              read: () => reloadCards(api, user, state$),
+              isDone: (entries) => listsNewCard(before, entries),
+              done: ordered,
+              notDone: () => of(resultPage(false), order.failure()),
+              // Perhaps ordered: no page that invites a new order, only where to look.
+              unconfirmed: () =>
+                of<Action[]>(
+                  actions.showMessage({ toast: { intent: 'warning', message: unconfirmedTexts.cardOrder } }),
+                  order.failure(),
+                ),
+            },
+          )
+          .pipe(
+            catchError((error: unknown) => {
+              onFailure?.(error);
+              if (!api.isAjaxError(error)) return throwError(() => error);
+              return api.concatTimeOutOrUnauthorized(error, of(resultPage(false), order.failure()));
+            }),
+          );
         const navigated$ = action$.pipe(
           filter((action) => action.type === NavigationActionType.NAVIGATE),
           take(1),

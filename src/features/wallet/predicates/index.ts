@@ -6,6 +6,7 @@ export * from './contactless';
 export * from './getTypeCard';
 export * from './isGPayEnabled';
 export * from './isResendCardPinPending';
+export * from './listsNewCard';
 export * from './parseMillesimeText';
 export * from './smsNotifications';
 export * from './walletTabs';

@@ -4,7 +4,8 @@ import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/navigation/lib';
 import { fakeApi } from '@/features/account/epics/__tests__/accountBed';
 import { exampleCard } from '@/features/wallet/__tests__/exampleData';
-import { transportError } from '@/features/wallet/epics/__tests__/fakeApi';
+import { timeoutError, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
+import { unconfirmedTexts } from '@/ui/texts';
 
 import { codecFailure, described, transportFailures } from '../../__tests__/cardServiceBed';
 import { orderCardChildEpic } from '../../emergency/orderCardChildEpic';
@@ -101,19 +102,87 @@ describe.each(roads)('$name', ({ epic, creators, endpoint, request, sent, extra,
     expect(out).toEqual([resultPage(true), creators.success([card])]);
   });
 
-  test.each(transportFailures)('%s: the failure page, then the failure', (_name, error, after) => {
-    const { send, out } = orderWith(() => throwError(error));
-    send(request);
-    expect(out.map(described)).toEqual(['Navigation/NAVIGATE', creators.failure.type, ...after]);
-    expect(out[0]).toEqual(resultPage(false));
-    expect(analytics.sendEventError.mock.calls.length > 0).toBe(failureEvent);
-  });
+  test.each(transportFailures.filter(([name]) => name !== 'a time-out'))(
+    '%s: the failure page, then the failure',
+    (_name, error, after) => {
+      const { send, out } = orderWith(() => throwError(error));
+      send(request);
+      expect(out.map(described)).toEqual(['Navigation/NAVIGATE', creators.failure.type, ...after]);
+      expect(out[0]).toEqual(resultPage(false));
+      expect(analytics.sendEventError.mock.calls.length > 0).toBe(failureEvent);
+    },
+  );
 
-  test('an answer that fails its codec reaches the global handler', () => {
-    const { send, out, thrown } = orderWith(() => throwError(codecFailure));
+  test('an order answered but whose card list fails its codec reaches the global handler', () => {
+    const { send, out, thrown } = orderWith(
+      () => of(null),
+      () => throwError(codecFailure),
+    );
     send(request);
     expect(out).toEqual([]);
     expect(thrown).toHaveLength(1);
+  });
+
+  describe('an order whose answer is late or unreadable: the card list read again tells what is true', () => {
+    const warned = `toast warning: ${unconfirmedTexts.cardOrder}`;
+    // The last column: the result page's success, or null where no page opens.
+    test.each<[string, () => unknown, () => unknown, string[], boolean | null]>([
+      [
+        'a time-out, a new card listed',
+        timeoutError,
+        () => of({ cards: [{ card: card.card }, { card: fresh }] }),
+        ['Navigation/NAVIGATE', creators.success.type],
+        true,
+      ],
+      [
+        'an unreadable answer, a new card listed',
+        codecFailure,
+        () => of({ cards: [{ card: card.card }, { card: fresh }] }),
+        ['Navigation/NAVIGATE', creators.success.type],
+        true,
+      ],
+      [
+        'a time-out, the same cards listed',
+        timeoutError,
+        () => of({ cards: [{ card: card.card }] }),
+        ['Navigation/NAVIGATE', creators.failure.type],
+        false,
+      ],
+      [
+        'an unreadable answer, the same cards listed',
+        codecFailure,
+        () => of({ cards: [{ card: card.card }] }),
+        ['Navigation/NAVIGATE', creators.failure.type],
+        false,
+      ],
+      [
+        'a time-out, the list read again fails',
+        timeoutError,
+        () => throwError(() => transportError(500, 'server_error')),
+        [warned, creators.failure.type],
+        null,
+      ],
+      [
+        'an unreadable answer, the list read again refused with a 401',
+        codecFailure,
+        () => throwError(() => transportError(401)),
+        [warned, creators.failure.type, 'UNAUTHORIZED'],
+        null,
+      ],
+    ])('%s', (_name, error, reread, told, success) => {
+      const { send, out, thrown } = orderWith(() => throwError(error), reread);
+      send(request);
+      expect(out.map(described)).toEqual(told);
+      if (success !== null) expect(out[0]).toEqual(resultPage(success));
+      if (success) {
+        expect(
+          (out[1] as ReturnType<typeof creators.success>).payload.map((entry) => entry.card.uuid),
+        ).toEqual([card.card.uuid, 'new-card']);
+      }
+      // No time-out notice: what the holder is told is the list's answer.
+      expect(out.map(described)).not.toContain('modal TIME_OUT');
+      expect(thrown).toEqual([]);
+    });
   });
 
   test('orders wait for each other; a navigation elsewhere abandons the one in flight with its failure alone', () => {
