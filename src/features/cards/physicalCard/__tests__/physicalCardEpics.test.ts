@@ -2,6 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import type { StateObservable } from 'redux-observable';
 import { of, Subject, throwError } from 'rxjs';
 
+import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/navigation/lib';
 import type { AppEpic } from '@/core/store/AppEpic';
@@ -12,6 +13,8 @@ import {
   timeoutError,
   transportError,
 } from '@/features/wallet/epics/__tests__/fakeApi';
+import { exampleCard } from '@/features/wallet/__tests__/exampleData';
+import { unconfirmedTexts } from '@/ui/texts';
 
 import { cardsDeliveryAddressEpic } from '../cardsDeliveryAddressEpic';
 import { cardsSaveDeliveryAddressEpic } from '../cardsSaveDeliveryAddressEpic';
@@ -107,10 +110,74 @@ describe('the order', () => {
     expect(out).toEqual([toWallet]);
   });
 
-  test.each(failures)('%s: the alert at once, then the wallet, and no toast', (_case, error, after) => {
-    const { send, out, alert } = serve(cardsSaveDeliveryAddressEpic, { toPhysical: () => throwError(error) });
-    send(order());
-    expect(alert.acknowledge).toHaveBeenCalledWith('Une erreur est survenue', '');
-    expect(out).toEqual([toWallet, ...after]);
+  // A time-out leaves the order's outcome unknown: see below.
+  test.each(failures.filter(([name]) => name !== 'a time-out'))(
+    '%s: the alert at once, then the wallet, and no toast',
+    (_case, error, after) => {
+      const { send, out, alert } = serve(cardsSaveDeliveryAddressEpic, {
+        toPhysical: () => throwError(error),
+      });
+      send(order());
+      expect(alert.acknowledge).toHaveBeenCalledWith('Une erreur est survenue', '');
+      expect(out).toEqual([toWallet, ...after]);
+    },
+  );
+
+  describe('an order whose answer is late or unreadable: the card read again tells what is true', () => {
+    const confirmation = NavigationActions.navigate({
+      routeName: 'RequestPhysicalCardAddressScreen',
+      params: {
+        address: { address1: '12 rue des Lilas', address2: undefined, postal_code: '69002', city: 'Lyon' },
+        onProcessFinish: undefined,
+      },
+    });
+    const offered = exampleCard({ actions_available: ['blocked', 'requestPhysicalCard'] });
+    const ordered = exampleCard({ actions_available: ['blocked'] });
+    const warned = actions.showMessage({
+      toast: { intent: 'warning', message: unconfirmedTexts.physicalCard },
+    });
+    const unreadable = () => new HttpResponseValidationError('Invalid value');
+    test.each<[string, () => unknown, () => unknown, Action[], boolean]>([
+      [
+        'a time-out, the order row gone',
+        timeoutError,
+        () => of(ordered),
+        [confirmation, actions.updateCards.request()],
+        false,
+      ],
+      [
+        'an unreadable answer, the order row gone',
+        unreadable,
+        () => of(ordered),
+        [confirmation, actions.updateCards.request()],
+        false,
+      ],
+      ['a time-out, the order still offered', timeoutError, () => of(offered), [toWallet], true],
+      ['an unreadable answer, the order still offered', unreadable, () => of(offered), [toWallet], true],
+      [
+        'a time-out, the card read again fails',
+        timeoutError,
+        () => throwError(() => transportError(500, 'server_error')),
+        [warned, toWallet, actions.updateCards.request()],
+        false,
+      ],
+      [
+        'an unreadable answer, the card read again refused with a 401',
+        unreadable,
+        () => throwError(() => transportError(401)),
+        [warned, toWallet, actions.updateCards.request(), actions.unauthorized()],
+        false,
+      ],
+    ])('%s', (_case, error, reread, told, alerted) => {
+      const getCard = jest.fn(reread);
+      const { send, out, alert } = serve(cardsSaveDeliveryAddressEpic, {
+        toPhysical: () => throwError(error),
+        getCard,
+      });
+      send(order());
+      expect(getCard).toHaveBeenCalledWith('CARD-1');
+      expect(out).toEqual(told);
+      expect(alert.acknowledge).toHaveBeenCalledTimes(alerted ? 1 : 0);
+    });
   });
 });
