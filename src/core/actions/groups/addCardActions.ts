@@ -16,7 +16,10 @@ export const addCardActions = {
     name: string;
   }>('ENROLLMENT_CARD'),
   setCurrentSelectedCard: createAction<CardTypeItem>('CURRENT_SELECTED_CARD'),
-  fastEnrollmentCard: createAsyncAction<{ formActions: FormActions; values: EnrollmentValues }>(
-    'FASTENROLLMENT_CARD',
-  ),
+  fastEnrollmentCard: createAsyncAction<{
+    formActions: FormActions;
+    values: EnrollmentValues;
+    /** The waiting card being activated, by which a lost answer is checked against the card list. */
+    cardUuid: string;
+  }>('FASTENROLLMENT_CARD'),
 };

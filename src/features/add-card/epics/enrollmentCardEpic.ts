@@ -7,7 +7,8 @@ import { NavigationActions } from '@/core/navigation/lib';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { trackEventAddNewHybrideCard } from '@/core/platform/marketingPush/marketingPush';
 import type { AppEpic } from '@/core/store/AppEpic';
-import { isCardHYB } from '@/features/wallet';
+import { isCardHYB, listsNewCard } from '@/features/wallet';
+import { unconfirmedTexts } from '@/ui/texts';
 
 import { CONFIRMATION_ROUTE, failureResult } from './enrolmentFailure';
 import { sendEnrolmentStep } from './sendEnrolmentStep';
@@ -15,10 +16,11 @@ import { sendEnrolmentStep } from './sendEnrolmentStep';
 type Request = ReturnType<typeof actions.enrollmentCard.request>['payload'];
 
 /** Where an answer leads: the next step, or the result. */
+const addedResult = () =>
+  NavigationActions.navigate({ routeName: CONFIRMATION_ROUTE, params: { success: true } });
+
 function nextScreen(answer: enrollmentResponseType, { values }: Request): Action[] {
-  if (answer.enrollmentStep !== 'SECURITY_CODE') {
-    return [NavigationActions.navigate({ routeName: CONFIRMATION_ROUTE, params: { success: true } })];
-  }
+  if (answer.enrollmentStep !== 'SECURITY_CODE') return [addedResult()];
   // The second step cannot be drawn without what it asks for.
   if (!answer.enrollmentParameters) return [failureResult()];
   return [
@@ -34,6 +36,11 @@ function nextScreen(answer: enrollmentResponseType, { values }: Request): Action
  * Sends each step of the tunnel, one after another in the order they come. A holder who navigates away
  * meanwhile is not taken anywhere by the answer, but nothing of it is lost: the form is given back, and
  * a card that was added is loaded into the wallet.
+ *
+ * When a step's answer came too late or could not be read, the card list is read again: a card that the
+ * wallet did not list when the step was sent means the card was added (the answer never says which card
+ * it was). A step found not done ends on the failure result; one that cannot be confirmed keeps the
+ * holder on the form with where to look, rather than a result either way.
  */
 export const enrollmentCardEpic: AppEpic = (action$, state$, { api }) =>
   action$.pipe(
@@ -45,6 +52,19 @@ export const enrollmentCardEpic: AppEpic = (action$, state$, { api }) =>
           trackEventAddNewHybrideCard(payload.values, hybridCards);
           if (!left) return of(...nextScreen(answer, payload));
           return answer.enrollmentStep === 'SECURITY_CODE' ? EMPTY : of(actions.loadWalletData.request());
+        },
+        whenUnknown: () => {
+          const before = [...state$.value.wallet.cards];
+          return {
+            isDone: (after) => listsNewCard(before, after),
+            done: (left) => (left ? of(actions.loadWalletData.request()) : of(addedResult())),
+            notDone: (left) => (left ? EMPTY : of(failureResult())),
+            unconfirmed: () =>
+              of<Action[]>(
+                actions.showMessage({ toast: { intent: 'warning', message: unconfirmedTexts.enrolment } }),
+                actions.enrollmentCard.failure(),
+              ),
+          };
         },
         failure: actions.enrollmentCard.failure(),
         report: (label) =>

@@ -75,6 +75,7 @@ export function FastAddCardScreen({ navigation, route }: ScreenProps) {
           enrollmentCode: hybrid ? formatDate(values.birthDate!) : (values.cardCode ?? ''),
           OTPCode: '',
         },
+        cardUuid: entry.card.uuid,
       }),
     );
   };

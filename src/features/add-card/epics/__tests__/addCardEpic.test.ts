@@ -15,8 +15,8 @@ import {
   timeoutError,
   transportError,
 } from '@/features/wallet/epics/__tests__/fakeApi';
-import { IntlService, messages } from '@/ui/texts';
 import { stateOf } from '@/features/wallet/epics/__tests__/fixtures';
+import { IntlService, messages, unconfirmedTexts } from '@/ui/texts';
 
 import { addCardEpic } from '../addCardEpic';
 
@@ -138,6 +138,7 @@ describe('the enrolment steps', () => {
       const fast = actions.fastEnrollmentCard.request({
         formActions: { setSubmitting: jest.fn() },
         values: { cardCode: '3333', enrollmentCode: 'X', OTPCode: '' },
+        cardUuid: 'waiting-3333',
       });
       const api = fakeApi({
         enrollmentCard: (values: { cardCode: string }) => {
@@ -217,11 +218,10 @@ describe('the enrolment steps', () => {
   );
 
   test.each`
-    failure         | error                  | tail
-    ${'no answer'}  | ${transportError(0)}   | ${[]}
-    ${'a time-out'} | ${timeoutError()}      | ${[actions.openExceptionModal('TIME_OUT')]}
-    ${'a 401'}      | ${transportError(401)} | ${[actions.unauthorized()]}
-    ${'a 500'}      | ${transportError(500)} | ${[]}
+    failure        | error                  | tail
+    ${'no answer'} | ${transportError(0)}   | ${[]}
+    ${'a 401'}     | ${transportError(401)} | ${[actions.unauthorized()]}
+    ${'a 500'}     | ${transportError(500)} | ${[]}
   `('$failure without a body opens the failure result, then what follows', ({ error, tail }) => {
     marbles(({ hot, cold, expectObservable }) => {
       const api = fakeApi({ enrollmentCard: () => cold('-#', undefined, error) });
@@ -233,8 +233,8 @@ describe('the enrolment steps', () => {
     });
   });
 
-  test('an answer that fails its record is reported, then passed on', () => {
-    const error = new HttpResponseValidationError('enrollmentStep: invalid');
+  test('a fault in handling the answer is reported, then passed on', () => {
+    const error = new TypeError('x');
     marbles(({ hot, cold, expectObservable }) => {
       const api = fakeApi({ enrollmentCard: () => cold('-#', undefined, error) });
       expectObservable(run(hot<Action>('r', { r: enrolment().request }), api)).toBe('-#', undefined, error);
@@ -311,6 +311,7 @@ describe('the one-page activation', () => {
     actions.fastEnrollmentCard.request({
       formActions: { setSubmitting: jest.fn() },
       values: { cardCode: '5375000011112222', enrollmentCode: '123456', OTPCode: '' },
+      cardUuid: 'waiting-2222',
     });
   const banner = (text: string) => [actions.setErrorApi(text), actions.fastEnrollmentCard.failure()];
 
@@ -324,7 +325,6 @@ describe('the one-page activation', () => {
     ${'a 401 with code: the banner, then the sign-out'} | ${undefined}       | ${transportError(401, 'BAD')} | ${[...banner('Refusé'), actions.unauthorized()]}
     ${'no body'}                                        | ${undefined}       | ${transportError(0)}          | ${[result(false)]}
     ${'no body, 401'}                                   | ${undefined}       | ${transportError(401)}        | ${[result(false), actions.unauthorized()]}
-    ${'a time-out'}                                     | ${undefined}       | ${timeoutError()}             | ${[result(false), actions.openExceptionModal('TIME_OUT')]}
   `('$outcome: what the page is left with', ({ step, error, expected }) => {
     const request = fast();
     marbles(({ hot, cold, expectObservable }) => {
@@ -352,6 +352,108 @@ describe('the one-page activation', () => {
         s: actions.fastEnrollmentCard.success(),
         l: actions.loadWalletData.request(),
       });
+    });
+  });
+});
+
+describe('a step whose answer is late or unreadable: the card list read again tells what is true', () => {
+  const known = exampleEntry({ uuid: 'known' });
+  const waiting = exampleEntry({ uuid: 'waiting', status: 'WAIT2ACTIVATED' });
+  const added = exampleEntry({ uuid: 'added' });
+  const wallet = [known, waiting];
+  const listed = (...entries: (typeof known)[]) => ({ cards: entries.map(({ card }) => ({ card })) });
+  const warned = (message: string) => actions.showMessage({ toast: { intent: 'warning', message } });
+  const unreadable = () => new HttpResponseValidationError('enrollmentStep: invalid');
+  const fast = () =>
+    actions.fastEnrollmentCard.request({
+      formActions: { setSubmitting: jest.fn() },
+      values: { cardCode: '5375000011112222', enrollmentCode: '123456', OTPCode: '' },
+      cardUuid: 'waiting',
+    });
+  const roads = [
+    {
+      name: 'the second step of the tunnel',
+      request: () => enrolment('5375000011112222', '48213765').request,
+      // A card the wallet did not list is the one added.
+      doneList: listed(known, waiting, added),
+      done: [result(true)],
+      notDone: [result(false)],
+      unconfirmed: [warned(unconfirmedTexts.enrolment), actions.enrollmentCard.failure()],
+      doneAfterLeaving: [actions.loadWalletData.request()],
+    },
+    {
+      name: 'the one-page activation',
+      request: fast,
+      // The waiting card no longer waits; a card added elsewhere does not count.
+      doneList: listed(known, exampleEntry({ uuid: 'waiting', status: 'ACTIVEE' })),
+      done: [
+        NavigationActions.back(),
+        actions.fastEnrollmentCard.success(),
+        actions.loadWalletData.request(),
+      ],
+      notDone: [result(false), actions.fastEnrollmentCard.failure()],
+      unconfirmed: [warned(unconfirmedTexts.activation), actions.fastEnrollmentCard.failure()],
+      doneAfterLeaving: [actions.fastEnrollmentCard.success(), actions.loadWalletData.request()],
+    },
+  ];
+
+  type Reread = { list: ReturnType<typeof listed> } | { fails: () => unknown };
+
+  /** The epic's output, and the frame the form was given back at: the step fails at 1, the list comes at 2. */
+  function settle(road: (typeof roads)[number], error: () => unknown, reread: Reread, holder = 'r') {
+    const request = road.request();
+    const out: Action[] = [];
+    let given: number | undefined;
+    const scheduler = new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
+    (request.payload.formActions.setSubmitting as jest.Mock).mockImplementation(() => {
+      given = scheduler.now();
+    });
+    scheduler.run(({ hot, cold, flush }) => {
+      const api = fakeApi({
+        enrollmentCard: () => cold('-#', undefined, error()),
+        getCards: () =>
+          'list' in reread ? cold('-(a|)', { a: reread.list }) : cold('-#', undefined, reread.fails()),
+      });
+      const state = stateOf(undefined, { cards: wallet });
+      const action$ = hot<Action>(holder, { r: request, n: anyNavigation });
+      run(action$, api, state).subscribe((action) => out.push(action));
+      flush();
+    });
+    return { out, given };
+  }
+
+  describe.each(roads)('$name', (road) => {
+    test.each<[string, () => unknown, Reread, 'done' | 'notDone' | 'unconfirmed', Action[]]>([
+      ['a time-out, found done', timeoutError, { list: road.doneList }, 'done', []],
+      ['an unreadable answer, found done', unreadable, { list: road.doneList }, 'done', []],
+      ['a time-out, found not done', timeoutError, { list: listed(...wallet) }, 'notDone', []],
+      ['an unreadable answer, found not done', unreadable, { list: listed(waiting) }, 'notDone', []],
+      [
+        'a time-out, the list read again fails',
+        timeoutError,
+        { fails: () => transportError(500) },
+        'unconfirmed',
+        [],
+      ],
+      [
+        'an unreadable answer, the list read again refused with a 401',
+        unreadable,
+        { fails: () => transportError(401) },
+        'unconfirmed',
+        [actions.unauthorized()],
+      ],
+    ])('%s', (_name, error, reread, outcome, after) => {
+      const { out, given } = settle(road, error, reread);
+      expect(out).toEqual([...road[outcome], ...after]);
+      // The form stays busy until the list has told what is true.
+      expect(given).toBe(2);
+      // No time-out notice: what the holder is told is the list's answer.
+      expect(out).not.toContainEqual(actions.openExceptionModal('TIME_OUT'));
+    });
+
+    test('a holder who left meanwhile is taken nowhere: a card found added is loaded into the wallet', () => {
+      expect(settle(road, timeoutError, { list: road.doneList }, 'rn').out).toEqual(road.doneAfterLeaving);
+      expect(settle(road, timeoutError, { list: listed(...wallet) }, 'rn').out).toEqual([]);
     });
   });
 });
