@@ -4,6 +4,7 @@ import { of } from 'rxjs';
 import { otpSecret } from '@/api/otp';
 import { actions } from '@/core/actions';
 import { codecFailure, inVirtualTime } from '@/features/cards/__tests__/cardServiceBed';
+import { unconfirmedTexts } from '@/ui/texts';
 
 import { exampleUser } from '../../__tests__/exampleData';
 import { activateVirtualCardEpic } from '../activateVirtualCardEpic';
@@ -125,5 +126,68 @@ describe('the phone confirmation of a virtual card', () => {
     expect(run.thrown).toEqual([]);
     const failure = run.actions.find(actions.verifyOTP.failure.match);
     if (failure) expect(failure.payload).toEqual({ wrongCode: true });
+  });
+
+  describe('a check whose answer is late or unreadable: the user read again tells what is true', () => {
+    const unchecked = exampleUser({ uuidUser: user.uuidUser, isMobileChecked: false });
+    test.each<[string, () => unknown, { record: typeof checked } | { fails: () => unknown }, string[]]>([
+      [
+        'a time-out, the phone confirmed',
+        timeoutError,
+        { record: checked },
+        ['onSuccess', 'MODIFY_ACCOUNT_SUCCESS'],
+      ],
+      [
+        'an unreadable answer, the phone confirmed',
+        codecFailure,
+        { record: checked },
+        ['onSuccess', 'MODIFY_ACCOUNT_SUCCESS'],
+      ],
+      [
+        'a time-out, the phone not confirmed',
+        timeoutError,
+        { record: unchecked },
+        ['onError', 'toast danger: Une erreur est survenue'],
+      ],
+      [
+        'an unreadable answer, the phone not confirmed',
+        codecFailure,
+        { record: unchecked },
+        ['onError', 'toast danger: Une erreur est survenue'],
+      ],
+      [
+        'a time-out, the user read again fails',
+        timeoutError,
+        { fails: () => transportError(500) },
+        ['onError', `toast warning: ${unconfirmedTexts.account}`],
+      ],
+      [
+        'an unreadable answer, the user read again refused with a 401',
+        codecFailure,
+        { fails: () => transportError(401) },
+        ['onError', `toast warning: ${unconfirmedTexts.account}`, 'UNAUTHORIZED'],
+      ],
+    ])('%s', (_name, error, reread, told) => {
+      const log: string[] = [];
+      const run = inVirtualTime(activateVirtualCardEpic, stateOf(), ({ hot, cold }) => ({
+        action$: hot<Action>('-a', {
+          a: acticateVirtualCard.request({
+            otpCode: '111111',
+            phone: '0612345678',
+            onSuccess: () => log.push('onSuccess'),
+            onError: () => log.push('onError'),
+          }),
+        }),
+        api: fakeApi({
+          validatePhone: () => cold('-#', undefined, error()),
+          getUserInfo: () =>
+            'record' in reread ? cold('-(u|)', { u: reread.record }) : cold('-#', undefined, reread.fails()),
+        }),
+      }));
+      expect([...log, ...run.out.map((line) => line.replace(/^\d+: /, ''))]).toEqual(told);
+      expect(run.out.every((line) => line.startsWith('3:'))).toBe(true);
+      expect(run.out).not.toContain('3: modal TIME_OUT');
+      expect(run.thrown).toEqual([]);
+    });
   });
 });
