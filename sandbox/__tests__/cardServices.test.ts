@@ -157,7 +157,7 @@ describe('opposition and new cards', () => {
   });
 
   test('an emergency card goes to the employer once set so, on the parent’s own account', async () => {
-    const { holder, call } = await holderWithCard({});
+    const { holder, call } = await holderWithCard({ actions_available: ['cardchild_order', 'notification'] });
     const issue = (holder.cards[0]!.card_detail as { issue_number_id: string }).issue_number_id;
     await sandbox.control.setDeliveryType(holder.userId, holder.cards[0]!.uuid, 'COMPANY');
     const record = (await call('GET', `/v3/cards/${issue}/cardchild-delivery-address`)).body;
@@ -181,5 +181,7 @@ describe('opposition and new cards', () => {
     ]);
     expect(child.support.account.account_id).toBe(parent.support.account.account_id);
     expect(child.card_detail.issue_number_id).not.toBe(issue);
+    // Ordered once, the emergency card is offered by neither card any more.
+    expect([parent.actions_available, child.actions_available]).toEqual([['notification'], ['notification']]);
   });
 });

@@ -11,6 +11,7 @@ type Card = WireCard & {
   label?: string;
   status?: string;
   relationship?: string;
+  actions_available?: string[];
   card_detail?: WireRecord & { issue_number_id?: string; pan?: string; pan4?: string };
   support?: WireRecord & { financer?: { financer_name?: string } };
 };
@@ -114,9 +115,18 @@ export function replaceCard(state: SandboxState, userId: string, card: Card, bod
   saveAddress(state, userId, body);
 }
 
-/** An emergency card: a "CHILD" card on the parent's own account, and the parent marked "PARENT". */
+/**
+ * An emergency card: a "CHILD" card on the parent's own account, and the parent marked "PARENT", which
+ * no longer offers the order: a card has one emergency card.
+ */
 export function orderEmergencyCard(state: SandboxState, userId: string, parent: Card, body: OrderBody): void {
-  newCardFrom(state, userId, parent, { label: 'Carte de secours', relationship: 'CHILD' });
+  const actions = (parent.actions_available ?? []).filter((key) => key !== 'cardchild_order');
+  newCardFrom(state, userId, parent, {
+    label: 'Carte de secours',
+    relationship: 'CHILD',
+    actions_available: actions,
+  });
   parent.relationship = 'PARENT';
+  parent.actions_available = [...actions];
   saveAddress(state, userId, body);
 }
