@@ -15,12 +15,10 @@ export const unconfirmedTexts = {
     'Le résultat de votre demande n’a pas pu être confirmé. Tirez le portefeuille vers le bas puis rouvrez les réglages de votre carte pour le vérifier avant de réessayer.',
   request:
     'Le résultat de votre demande n’a pas pu être confirmé. Vérifiez-le dans quelques instants avant de réessayer.',
-  enrolment:
-    'L’ajout de votre carte n’a pas pu être confirmé. Fermez cette page et tirez le portefeuille vers le bas pour voir si votre carte y figure avant de réessayer.',
-  activation:
-    'L’activation de votre carte n’a pas pu être confirmée. Tirez le portefeuille vers le bas pour voir si elle est active avant de réessayer.',
-  cardOrder:
-    'Votre commande n’a pas pu être confirmée. Tirez le portefeuille vers le bas : une carte commandée y apparaît. Vérifiez-le avant de commander à nouveau.',
-  physicalCard:
-    'Votre commande de carte physique n’a pas pu être confirmée. Rouvrez les réglages de votre carte dans quelques instants : une commande passée n’y est plus proposée.',
+  // The toast shows two lines: these fit them at the narrowest width.
+  enrolment: 'Ajout non confirmé : vérifiez votre portefeuille avant de réessayer.',
+  activation: 'Activation non confirmée : vérifiez votre carte avant de réessayer.',
+  cardOrder: 'Commande non confirmée : vérifiez le portefeuille avant de recommander.',
+  physicalCard: 'Commande non confirmée : rouvrez les réglages de la carte pour vérifier.',
+  phoneCheck: 'Résultat inconnu : rouvrez votre compte pour voir si le numéro est vérifié.',
 } as const;

@@ -58,7 +58,7 @@ export const activateVirtualCardEpic: AppEpic = (action$, state$, { api, intl })
             },
             notDone: () => failed(danger(intl.formatMessage('uneErreurEstSurvenue'))),
             unconfirmed: () =>
-              failed(showMessage({ toast: { intent: 'warning', message: unconfirmedTexts.account } })),
+              failed(showMessage({ toast: { intent: 'warning', message: unconfirmedTexts.phoneCheck } })),
           },
         )
         .pipe(

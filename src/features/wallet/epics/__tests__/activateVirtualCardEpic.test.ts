@@ -159,13 +159,13 @@ describe('the phone confirmation of a virtual card', () => {
         'a time-out, the user read again fails',
         timeoutError,
         { fails: () => transportError(500) },
-        ['onError', `toast warning: ${unconfirmedTexts.account}`],
+        ['onError', `toast warning: ${unconfirmedTexts.phoneCheck}`],
       ],
       [
         'an unreadable answer, the user read again refused with a 401',
         codecFailure,
         { fails: () => transportError(401) },
-        ['onError', `toast warning: ${unconfirmedTexts.account}`, 'UNAUTHORIZED'],
+        ['onError', `toast warning: ${unconfirmedTexts.phoneCheck}`, 'UNAUTHORIZED'],
       ],
     ])('%s', (_name, error, reread, told) => {
       const log: string[] = [];
