@@ -1,10 +1,10 @@
-import { expect, test, type Page } from './harness/test';
+import { expect, test } from './harness/test';
 import { DEMO_HOLDER, DEMO_HOLDER_PAYMENT_COMPLEMENT } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl } from './harness/holders';
 import { goToCard, openSettings, settingsRow } from './harness/settingsTab';
 import { startOnLogin } from './harness/newUser';
 import { signInAsHolder } from './harness/signIn';
-import { settledScreenshot } from './harness/settledScreenshot';
+import { screenshotsAtEachWidth } from './harness/screenshotsAtEachWidth';
 
 // One card's answer held back while the holder opens another card's page: it must never show there.
 // The sandbox holds the answers (latency rules on a holder of each test's own): the earlier card's
@@ -12,18 +12,6 @@ import { settledScreenshot } from './harness/settledScreenshot';
 
 const EARLIER_MS = 3000;
 const LATER_MS = 6000;
-const WIDTHS = [320, 390, 1280];
-
-/** The page as it is, at each width the app is drawn for. */
-async function screenshots(page: Page, name: string) {
-  const size = page.viewportSize();
-  for (const width of WIDTHS) {
-    await page.setViewportSize({ width, height: size?.height ?? 800 });
-    await page.waitForTimeout(300);
-    await settledScreenshot(page, `e2e/screenshots/${name}-${width}.png`);
-  }
-  if (size) await page.setViewportSize(size);
-}
 
 test("card A's late history never fills card B's history", async ({ page }) => {
   test.setTimeout(60_000);
@@ -66,11 +54,11 @@ test("card A's late history never fills card B's history", async ({ page }) => {
   await page.waitForTimeout(500);
   await expect(rows).toHaveCount(0);
   await expect(page.getByText('Valider', { exact: true })).toHaveCount(0);
-  await screenshots(page, 'late-history-waiting');
+  await screenshotsAtEachWidth(page, 'late-history-waiting');
 
   await expect(page.getByText('Valider', { exact: true })).toBeVisible({ timeout: LATER_MS + 5000 });
   await expect(rows.first()).toBeVisible();
-  await screenshots(page, 'late-history-own');
+  await screenshotsAtEachWidth(page, 'late-history-own');
 });
 
 test("card A's late bank card never shows on card B's bank-card page", async ({ page }) => {
@@ -101,12 +89,12 @@ test("card A's late bank card never shows on card B's bank-card page", async ({ 
   await page.waitForTimeout(500);
   // The active card's bank card has come: the expired card's page shows no number yet.
   await expect(numbers).toHaveCount(0);
-  await screenshots(page, 'late-bank-card-waiting');
+  await screenshotsAtEachWidth(page, 'late-bank-card-waiting');
 
   const laterPan = ((await (await later).json()) as { additionalInfo: { maskedPan: string } }).additionalInfo
     .maskedPan;
   expect(laterPan.slice(-2)).not.toBe(earlierPan.slice(-2));
   await expect(page.getByText(new RegExp(`●●${laterPan.slice(-2)}$`))).toBeVisible();
   await expect(page.getByText(new RegExp(`●●${earlierPan.slice(-2)}$`))).toHaveCount(0);
-  await screenshots(page, 'late-bank-card-own');
+  await screenshotsAtEachWidth(page, 'late-bank-card-own');
 });

@@ -9,7 +9,7 @@ import { createHolder, sandboxControl } from './harness/holders';
 import { startOnLogin } from './harness/newUser';
 import { goToCard, openSettings, settingsList, settingsRow } from './harness/settingsTab';
 import { signInAsHolder, walletShown } from './harness/signIn';
-import { settledScreenshot } from './harness/settledScreenshot';
+import { screenshotsAtEachWidth } from './harness/screenshotsAtEachWidth';
 
 // Card enrolments and orders whose answer comes after the app's time-out (10 s in the local build) or
 // cannot be read: the app reads the card list again and tells what is true. Each test has a holder of
@@ -21,22 +21,10 @@ const ENROLMENT_PATH = '/api/v4/me/cards/enrollment';
 const MEAL_CARD = { number: '5375120034567890', code: '48213765' };
 const WAITING_CARD = { name: 'Carte déjeuner à activer', number: '5375120034564821', code: '482137' };
 const ADDED = 'Félicitations, votre carte VaxoDéjeuner est ajoutée';
-const WIDTHS = [320, 390, 1280];
 
 const validate = (page: Page) => page.getByRole('button', { name: 'valider', exact: true }).last();
 const retry = (page: Page) => page.getByRole('button', { name: /réessayer/i });
 const timeOutNotice = (page: Page) => page.getByRole('alertdialog', { name: /Le réseau est lent/ });
-
-/** The page as it is, at each width the app is drawn for. */
-async function screenshots(page: Page, name: string) {
-  const size = page.viewportSize();
-  for (const width of WIDTHS) {
-    await page.setViewportSize({ width, height: size?.height ?? 800 });
-    await page.waitForTimeout(300);
-    await settledScreenshot(page, `e2e/screenshots/${name}-${width}.png`);
-  }
-  if (size) await page.setViewportSize(size);
-}
 
 /** A holder with an empty wallet at the activation code of the meal card, the number step answered. */
 async function atActivationCode(page: Page): Promise<MadeHolder> {
@@ -76,7 +64,7 @@ test.describe('an enrolment step whose answer is lost', () => {
     await expect(page.getByText(ADDED)).toBeVisible({ timeout: 20_000 });
     await expect(timeOutNotice(page)).toHaveCount(0);
     await expect(retry(page)).toHaveCount(0);
-    await screenshots(page, 'unknownCardOrders-enrolment-late');
+    await screenshotsAtEachWidth(page, 'unknownCardOrders-enrolment-late');
     await page.getByRole('button', { name: "C'EST NOTÉ !" }).click();
     await expect(walletShown(page)).toBeVisible();
     await expect(page.getByTestId('balance')).toHaveAccessibleName('96,40 €');
@@ -115,7 +103,7 @@ test.describe('an enrolment step whose answer is lost', () => {
     await expect(page.getByText(ADDED)).toHaveCount(0);
     await expect(page.getByText(/problème lors de l'ajout de votre/)).toHaveCount(0);
     await expect(page.getByLabel("Code d'activation")).toBeVisible();
-    await screenshots(page, 'unknownCardOrders-enrolment-unconfirmed');
+    await screenshotsAtEachWidth(page, 'unknownCardOrders-enrolment-unconfirmed');
   });
 
   test('a one-page activation made but answered unreadably: the page closes on the card, active', async ({
@@ -164,7 +152,7 @@ test.describe('a card order whose answer is lost', () => {
     await expect(page.getByText('4 quai Perrache')).toBeVisible();
     await expect(page.getByText('Veuillez réessayer un peu plus tard.')).toHaveCount(0);
     await expect(timeOutNotice(page)).toHaveCount(0);
-    await screenshots(page, 'unknownCardOrders-emergency-late');
+    await screenshotsAtEachWidth(page, 'unknownCardOrders-emergency-late');
     await page.getByRole('button', { name: 'Fermer', exact: true }).last().click();
     await expect(settingsList(page)).toBeVisible();
     await expect(settingsRow(page, 'Commander une carte de secours')).toHaveCount(0);
