@@ -128,3 +128,26 @@ test('closing the code screen gives the form back', async ({ page }) => {
   await expect(page.getByLabel('Adresse', { exact: true })).toBeEditable();
   expect(await orders()).toEqual([]);
 });
+
+test('an order made but answered unreadably is told done, and the order is offered no more', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const { holder } = await onAddressScreen(page);
+  await sandboxControl().addRule({
+    holder: holder.userId,
+    method: 'PUT',
+    path: `/api/v4/me/cards/${holder.cards[0]!.uuid}/tophysical`,
+    malformed: true,
+    handledFirst: true,
+  });
+  await confirm(page).click();
+  await typeCode(page, holder.userId);
+
+  await expect(page.getByText('demande de carte physique')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByLabel('Adresse de livraison')).toContainText('12 rue des Lilas');
+  await expect(page.getByText('Une erreur est survenue')).toHaveCount(0);
+  await page.getByRole('button', { name: "C'EST NOTÉ\u202f!" }).click();
+  await expect(settingsRow(page, 'Afficher les détails de la carte')).toBeVisible();
+  await expect(settingsRow(page, ROW)).toHaveCount(0);
+});
