@@ -15,8 +15,8 @@ export const unconfirmedTexts = {
     'Le résultat de votre demande n’a pas pu être confirmé. Tirez le portefeuille vers le bas puis rouvrez les réglages de votre carte pour le vérifier avant de réessayer.',
   request:
     'Le résultat de votre demande n’a pas pu être confirmé. Vérifiez-le dans quelques instants avant de réessayer.',
+  // Short enough for a toast's two lines on the narrowest phone.
   /** Accepting the same terms again changes nothing: the holder may simply go on. */
-  terms:
-    'Votre acceptation des conditions d’utilisation n’a pas pu être confirmée. Vous pouvez réessayer dans quelques instants : accepter de nouveau les mêmes conditions ne change rien.',
-  like: 'Votre choix pour cette mission n’a pas pu être confirmé. Rouvrez la mission dans quelques instants pour le vérifier.',
+  terms: 'Votre acceptation n’a pas pu être confirmée : vous pouvez réessayer sans risque.',
+  like: 'Votre choix n’a pas pu être confirmé. Rouvrez la mission pour le vérifier.',
 } as const;
