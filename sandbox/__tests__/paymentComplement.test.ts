@@ -40,6 +40,18 @@ async function holder() {
   return { made, call, session, account: eligible!.support.account.account_id };
 }
 
+/** A new holder made from that template, signed in: its requests with its token. */
+async function signedInAs(template: string) {
+  const made = await sandbox.control.createHolder({ template });
+  const token = (await signIn(sandbox.origin, made)).access_token;
+  const session = new HttpSession();
+  return (method: string, path: string, json?: unknown) =>
+    session.request(method, `${sandbox.origin}${path}`, {
+      headers: { authorization: `Bearer ${token}` },
+      json,
+    });
+}
+
 const enrolment = (account: string, normalReturnURL: string) => ({
   subscriberIds: [
     {
@@ -139,14 +151,7 @@ describe('the payment complement', () => {
   });
 
   it('switches a linked complement off and on, on the card and in the service, and no other', async () => {
-    const made = await sandbox.control.createHolder({ template: DEMO_HOLDER_PAYMENT_COMPLEMENT.email });
-    const token = (await signIn(sandbox.origin, made)).access_token;
-    const session = new HttpSession();
-    const call = (method: string, path: string, json?: unknown) =>
-      session.request(method, `${sandbox.origin}${path}`, {
-        headers: { authorization: `Bearer ${token}` },
-        json,
-      });
+    const call = await signedInAs(DEMO_HOLDER_PAYMENT_COMPLEMENT.email);
     const flip = (to: 'enable' | 'disable', subscriberId: string) =>
       call('PUT', `/cdp/activation/fidelity/${to}UserSubscription`, {
         subscriberId,
@@ -188,14 +193,7 @@ describe('the payment complement', () => {
   });
 
   it("answers the linked card's detail, nothing once it is removed, and the removal closes the card", async () => {
-    const made = await sandbox.control.createHolder({ template: DEMO_HOLDER.email });
-    const token = (await signIn(sandbox.origin, made)).access_token;
-    const session = new HttpSession();
-    const call = (method: string, path: string, json?: unknown) =>
-      session.request(method, `${sandbox.origin}${path}`, {
-        headers: { authorization: `Bearer ${token}` },
-        json,
-      });
+    const call = await signedInAs(DEMO_HOLDER.email);
     const detail = () =>
       call('GET', '/cdp/activation/fidelity/getUserSubscriptionBySubscriberId?subscriberId=100200300403');
 
