@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './harness/test';
 import { DEMO_HOLDER_PAYMENT_COMPLEMENT } from '../sandbox/data/demoAccounts';
+import { createHolder } from './harness/holders';
 import { AS_NEW_USER } from './harness/newUser';
 import {
   goToCard,
@@ -135,20 +136,25 @@ test('the loyalty row of an account closed for fraud opens the campaigns', async
 test("an active service's switch asks to disable it, and its manage row opens the management", async ({
   page,
 }) => {
-  await openSettings(page, DEMO_HOLDER_PAYMENT_COMPLEMENT);
+  // The switch changes the complement's status: a holder of the test's own.
+  await openSettings(page, await createHolder({ template: DEMO_HOLDER_PAYMENT_COMPLEMENT.email }));
   await goToCard(page, 'Complément actif');
   const toggle = settingsSwitch(page, 'Activer le complément');
   await expect(toggle).toBeChecked();
-  expect(await clicksOf(page, () => toggle.click())).toEqual([
-    'cdp_enable_disable_action',
-    'cdp_disable_action',
-  ]);
-  await expect(toggle).not.toBeChecked();
 
+  // The management first: once switched off, the service has no bank card to manage.
   expect(await clicksOf(page, () => settingsRow(page, 'Gérer votre carte bancaire').click())).toEqual([
     'cdp_manage_cb_access',
   ]);
   await expect(
     page.getByText('Vous souhaitez modifier, retirer votre carte bancaire', { exact: false }),
   ).toBeVisible();
+  await page.getByRole('button', { name: 'Fermer' }).first().click();
+
+  await expect(toggle).toBeChecked();
+  expect(await clicksOf(page, () => toggle.click())).toEqual([
+    'cdp_enable_disable_action',
+    'cdp_disable_action',
+  ]);
+  await expect(toggle).not.toBeChecked();
 });

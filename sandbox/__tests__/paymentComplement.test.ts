@@ -1,5 +1,5 @@
 import { ACCEPTED_TEST_CARD } from '../api/routes/cdpRoutes';
-import { DEMO_HOLDER } from '../data/demoAccounts';
+import { DEMO_HOLDER, DEMO_HOLDER_PAYMENT_COMPLEMENT } from '../data/demoAccounts';
 import { startSandbox, type RunningSandbox } from '../startSandbox';
 import { HttpSession } from '../testing/HttpSession';
 import { signIn } from '../testing/signIn';
@@ -40,6 +40,18 @@ async function holder() {
   return { made, call, session, account: eligible!.support.account.account_id };
 }
 
+/** A new holder made from that template, signed in: its requests with its token. */
+async function signedInAs(template: string) {
+  const made = await sandbox.control.createHolder({ template });
+  const token = (await signIn(sandbox.origin, made)).access_token;
+  const session = new HttpSession();
+  return (method: string, path: string, json?: unknown) =>
+    session.request(method, `${sandbox.origin}${path}`, {
+      headers: { authorization: `Bearer ${token}` },
+      json,
+    });
+}
+
 const enrolment = (account: string, normalReturnURL: string) => ({
   subscriberIds: [
     {
@@ -74,8 +86,13 @@ async function accept(call: Awaited<ReturnType<typeof holder>>['call'], account:
 describe('the payment complement', () => {
   it('refuses an enrolment before the terms are accepted, for a card that must accept them', async () => {
     const { call, account } = await holder();
+    const accepted = async () =>
+      (await call('GET', `/cdp/terms/terms/isLastVersionAccepted?beneficiaryRef=${account}`)).body?.accepted;
+    expect(await accepted()).toBe(false);
     expect((await call('POST', ENROL, enrolment(account, callback()))).status).toBe(400);
     expect((await accept(call, account)).body).toMatchObject({ hasError: false });
+    // The acceptance is what the terms service reports from then on.
+    expect(await accepted()).toBe(true);
     expect((await call('POST', ENROL, enrolment(account, callback()))).status).toBe(200);
   });
 
@@ -133,15 +150,50 @@ describe('the payment complement', () => {
     ]);
   });
 
-  it("answers the linked card's detail, nothing once it is removed, and the removal closes the card", async () => {
-    const made = await sandbox.control.createHolder({ template: DEMO_HOLDER.email });
-    const token = (await signIn(sandbox.origin, made)).access_token;
-    const session = new HttpSession();
-    const call = (method: string, path: string, json?: unknown) =>
-      session.request(method, `${sandbox.origin}${path}`, {
-        headers: { authorization: `Bearer ${token}` },
-        json,
+  it('switches a linked complement off and on, on the card and in the service, and no other', async () => {
+    const call = await signedInAs(DEMO_HOLDER_PAYMENT_COMPLEMENT.email);
+    const flip = (to: 'enable' | 'disable', subscriberId: string) =>
+      call('PUT', `/cdp/activation/fidelity/${to}UserSubscription`, {
+        subscriberId,
+        service: 'CDP',
+        application: 'RarIvivuvVaxo',
       });
+    const seen = async (issue: string) => {
+      const cards = JSON.parse((await call('GET', '/api/v4/me/cards')).text) as { cards: { card: Card }[] };
+      const { card } = cards.cards.find((entry) => entry.card.card_detail.issue_number_id === issue)!;
+      const service = await call(
+        'GET',
+        `/loyalty/fidelity/fidelity/getServiceStatusBySubscriberId?subscriberId=${issue}`,
+      );
+      const { status } = JSON.parse(service.text) as { status: string };
+      return { card: card.cdpInfos?.status, service: status, actions: card.actions_available };
+    };
+    const ACTIVE = '100200309004';
+
+    expect((await flip('disable', ACTIVE)).status).toBe(200);
+    expect(await seen(ACTIVE)).toEqual({
+      card: 'disabled',
+      service: 'disabled',
+      actions: expect.arrayContaining(['cdpSubscribe']) as unknown,
+    });
+    expect((await flip('enable', ACTIVE)).status).toBe(200);
+    expect(await seen(ACTIVE)).toEqual({
+      card: 'activated',
+      service: 'activated',
+      actions: expect.arrayContaining(['cpdUnSubscribe']) as unknown,
+    });
+
+    // A card without a bank card linked, or a suspended one, has nothing to switch.
+    for (const issue of ['100200309001', '100200309007']) {
+      const before = await seen(issue);
+      expect((await flip('enable', issue)).status).toBe(409);
+      expect(await seen(issue)).toEqual(before);
+    }
+    expect((await flip('enable', '999')).status).toBe(404);
+  });
+
+  it("answers the linked card's detail, nothing once it is removed, and the removal closes the card", async () => {
+    const call = await signedInAs(DEMO_HOLDER.email);
     const detail = () =>
       call('GET', '/cdp/activation/fidelity/getUserSubscriptionBySubscriberId?subscriberId=100200300403');
 

@@ -16,16 +16,21 @@ const LABELS: Record<string, string> = {
   pending: 'En cours',
 };
 
-/** The holder's card whose account (the loyalty service's subscriber) has that id. */
+/** The holder's cards whose account (the loyalty service's subscriber) has that id. */
+export function cardsOfAccount(state: SandboxState, userId: string, accountId: string): LoyaltyCard[] {
+  return state
+    .cards(userId)
+    .cards.map(({ card }) => card as LoyaltyCard)
+    .filter((card) => card.support?.account?.account_id === accountId);
+}
+
+/** The first of them. */
 export function cardOfAccount(
   state: SandboxState,
   userId: string,
   accountId: string,
 ): LoyaltyCard | undefined {
-  return state
-    .cards(userId)
-    .cards.map(({ card }) => card as LoyaltyCard)
-    .find((card) => card.support?.account?.account_id === accountId);
+  return cardsOfAccount(state, userId, accountId)[0];
 }
 
 export function cardOfIssueNumber(state: SandboxState, userId: string, issueNumber: string) {
@@ -54,6 +59,7 @@ export function setCardLoyaltyStatus(card: LoyaltyCard, status: string): void {
 
 const CDP_LABELS: Record<string, string> = {
   activated: 'Actif',
+  disabled: 'Désactivé',
   closed: 'Clôturé',
   failed: 'Échec',
 };

@@ -5,7 +5,7 @@ import { escapeHtml } from '../../http/escapeHtml';
 import { errorResponse } from '../../http/errorResponse';
 import type { HandlerContext, Route, SandboxRequest, SandboxResponse } from '../../http/types';
 import { page } from '../../identity/pages';
-import { cardOfIssueNumber, setCardCdpStatus } from '../../loyalty/holderCards';
+import { cardOfIssueNumber, cardsOfAccount, setCardCdpStatus } from '../../loyalty/holderCards';
 import { fieldsOf, ok, originOf, textField } from './answers';
 
 const TERMS_VERSION = '2';
@@ -23,13 +23,19 @@ const html = (status: number, body: string): SandboxResponse => ({
 const messageHtml = (status: number, title: string, message: string) =>
   html(status, page(title, `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(message)}</p>`));
 
+/** Whether one of the holder's cards of that account has accepted the current terms. */
+const hasAcceptedTerms = (accountId: string, { state, userId }: HandlerContext) =>
+  cardsOfAccount(state, userId, accountId).some((card) =>
+    state.cdp.hasAccepted(userId, card.card_detail?.issue_number_id ?? ''),
+  );
+
 export const cdpTermsRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/terms/isLastVersionAccepted',
-    handler: (request) =>
+    handler: (request, context) =>
       ok({
-        accepted: false,
+        accepted: hasAcceptedTerms(request.query.get('beneficiaryRef') ?? '', context),
         term: {
           partitionKey: 'RarIvivuvVaxo-CDP',
           application: 'RarIvivuvVaxo',
@@ -225,3 +231,24 @@ export const cdpRemovalRoute: Route = {
     return ok({ hasError: false, errorMessage: '' });
   },
 };
+
+// A complement with a bank card linked can be switched off and on again; the others cannot be switched.
+const SWITCHABLE = new Set(['activated', 'disabled']);
+
+/** The complement's switch: the card and the service say "activated" or "disabled" after it. */
+export const cdpSwitchRoute = (pattern: string, status: 'activated' | 'disabled'): Route => ({
+  method: 'PUT',
+  pattern,
+  handler: (request, { state, userId }) => {
+    const issueNumber = textField(request, 'subscriberId');
+    const card = cardOfIssueNumber(state, userId, issueNumber);
+    if (!card) return errorResponse(404, 'not_found', 'Carte inconnue');
+    const current = state.cdp.statusOf(userId, issueNumber)?.status ?? card.cdpInfos?.status ?? '';
+    if (!SWITCHABLE.has(current)) {
+      return errorResponse(409, 'not_switchable', 'Aucune carte bancaire associée à activer ou désactiver');
+    }
+    setCardCdpStatus(card, status);
+    state.cdp.setStatus(userId, issueNumber, status);
+    return ok({ hasError: false, errorMessage: '' });
+  },
+});

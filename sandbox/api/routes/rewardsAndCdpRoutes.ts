@@ -2,7 +2,7 @@ import { errorResponse } from '../../http/errorResponse';
 import type { Route, SandboxRequest, SandboxResponse } from '../../http/types';
 import { REWARDS_ACCOUNTS, type RewardsAccount } from '../../rewards/rewardsProgramme';
 import { ok } from './answers';
-import { cdpDetailRoute, cdpEnrolmentRoute, cdpRemovalRoute } from './cdpRoutes';
+import { cdpDetailRoute, cdpEnrolmentRoute, cdpRemovalRoute, cdpSwitchRoute } from './cdpRoutes';
 
 /** The account's answer, or the programme's 404 for an account without a programme. */
 function forAccount(request: SandboxRequest, answer: (account: RewardsAccount) => unknown): SandboxResponse {
@@ -38,8 +38,8 @@ const done = () => ok({ hasError: false, errorMessage: '' });
 /** The payment complement's subscription base; the enrolment comes here too. */
 export const cdpActivationRoutes: Route[] = [
   cdpEnrolmentRoute,
-  { method: 'PUT', pattern: '/fidelity/enableUserSubscription', handler: done },
-  { method: 'PUT', pattern: '/fidelity/disableUserSubscription', handler: done },
+  cdpSwitchRoute('/fidelity/enableUserSubscription', 'activated'),
+  cdpSwitchRoute('/fidelity/disableUserSubscription', 'disabled'),
   { method: 'PUT', pattern: '/fidelity/suspendUserSubscription', handler: done },
   cdpDetailRoute,
   cdpRemovalRoute,

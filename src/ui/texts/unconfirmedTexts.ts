@@ -21,4 +21,7 @@ export const unconfirmedTexts = {
   cardOrder: 'Commande non confirmée : vérifiez le portefeuille avant de recommander.',
   physicalCard: 'Commande non confirmée : rouvrez les réglages de la carte pour vérifier.',
   phoneCheck: 'Résultat inconnu : rouvrez votre compte pour voir si le numéro est vérifié.',
+  /** Accepting the same terms again changes nothing: the holder may simply go on. */
+  terms: 'Votre acceptation n’a pas pu être confirmée : vous pouvez réessayer sans risque.',
+  like: 'Votre choix n’a pas pu être confirmé. Rouvrez la mission pour le vérifier.',
 } as const;

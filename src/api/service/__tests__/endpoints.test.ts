@@ -4,7 +4,14 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { ACCOUNT_WITH_JACKPOT as jackpotAccount } from '../../../../sandbox/loyalty/jackpots';
 import { DEMO_HOLDER } from '../../../../sandbox/data/demoAccounts';
 import type { ApiService } from '../ApiService';
-import { demoCard, demoTransactionReference, demoUser, KEYS, setUpSandboxBed } from './sandboxBed';
+import {
+  demoCard,
+  demoComplementCard,
+  demoTransactionReference,
+  demoUser,
+  KEYS,
+  setUpSandboxBed,
+} from './sandboxBed';
 
 const mockConfig: Record<string, string> = {};
 jest.mock('@/core/config', () => ({
@@ -49,6 +56,8 @@ const user = demoUser;
 const rewardsAccount = user.services.find(({ serviceCode }) => serviceCode === 'CASHBACK')!.params![0]!;
 const card = { ...demoCard, issue: demoCard.card_detail.issue_number_id };
 const account = demoCard.support.account.account_id;
+// The switch turns a running complement only.
+const complementIssue = demoComplementCard.card_detail.issue_number_id;
 const customerCards = `/api/v2/customers/${user.uuidCustomer}/accounts/supports/cards`;
 const address = {
   street_address: { street_line: ['12 rue des Lilas', 'Bât. B'] },
@@ -867,18 +876,18 @@ const rows: Row[] = [
   },
   {
     name: 'enableCDP',
-    call: (api) => api.enableCDP({ subscriberId: card.issue }),
+    call: (api) => api.enableCDP({ subscriberId: complementIssue }),
     method: 'PUT',
     path: '/cdp/activation/fidelity/enableUserSubscription',
-    body: { subscriberId: card.issue, service: 'CDP', application: 'RarIvivuvVaxo' },
+    body: { subscriberId: complementIssue, service: 'CDP', application: 'RarIvivuvVaxo' },
     gateway: true,
   },
   {
     name: 'disableCDP',
-    call: (api) => api.disableCDP({ subscriberId: card.issue }),
+    call: (api) => api.disableCDP({ subscriberId: complementIssue }),
     method: 'PUT',
     path: '/cdp/activation/fidelity/disableUserSubscription',
-    body: { subscriberId: card.issue, service: 'CDP', application: 'RarIvivuvVaxo' },
+    body: { subscriberId: complementIssue, service: 'CDP', application: 'RarIvivuvVaxo' },
     gateway: true,
   },
   {

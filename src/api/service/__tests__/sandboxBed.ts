@@ -34,13 +34,18 @@ export const demoUser = (users as Demo)[holderId] as {
   phone: string;
   services: { serviceId: string; serviceCode: string; params?: string[] }[];
 };
-export const demoCard = (cards as unknown as Record<string, { cards: { card: DemoCard }[] }>)[holderId]!
-  .cards[0]!.card;
+const demoCards = (cards as unknown as Record<string, { cards: { card: DemoCard }[] }>)[holderId]!.cards.map(
+  ({ card }) => card,
+);
+export const demoCard = demoCards[0]!;
+/** The demo holder's card whose payment complement runs: the one a switch can turn off and on. */
+export const demoComplementCard = demoCards.find(({ cdpInfos }) => cdpInfos?.status === 'activated')!;
 type DemoCard = {
   uuid: string;
   id: string;
   card_detail: { issue_number_id: string };
   support: { account: { account_id: string } };
+  cdpInfos?: { status?: string };
 };
 export const demoTransactionReference = (transactions as unknown as Record<string, { reference: string }[]>)[
   demoCard.uuid

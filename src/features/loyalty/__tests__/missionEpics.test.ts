@@ -1,5 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
-import { of, throwError } from 'rxjs';
+import { type Observable, of, throwError } from 'rxjs';
 
 import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
@@ -16,7 +16,7 @@ import {
 } from '../epics/missionEpics';
 import { initialVaxoPlusState } from '../state/VaxoPlusState';
 import { vaxoPlusReducer } from '../state/vaxoPlusReducer';
-import { addedBy, emitted, marbles, transportError, transportFailures } from './epicBed';
+import { addedBy, emitted, marbles, timeoutError, transportError, transportFailures } from './epicBed';
 import { exampleMerchant, exampleMission } from './exampleMissions';
 
 describe('vaxoPlusListMissionEpic', () => {
@@ -221,5 +221,92 @@ describe('likes', () => {
         expectObservable(output(input)).toBe('---a-b', { a: done('m1'), b: done('m2') });
       },
     );
+  });
+});
+
+describe('a like or an unlike whose answer is late or unreadable: the mission read again tells', () => {
+  const like = { benefServiceRef: 'BEN-1', campaginId: 'm1', isAvalable: true };
+  const unreadable = () => throwError(() => new HttpResponseValidationError('succeeded: expected boolean'));
+  const late = () => throwError(timeoutError);
+  const answered = () => of({ succeeded: true });
+  const detail = (cLiked: unknown) => () => of(exampleMission({ cId: 'm1', cLiked: cLiked as boolean }));
+
+  describe.each([
+    ['the like', likeCampaignEpic, actions.likeCampaign, 'likeCampaignById', actions.directLikeCamaign, true],
+    [
+      'the unlike',
+      unlikeCampaignEpic,
+      actions.unlikeCampaign,
+      'unlikeCampaignById',
+      actions.directUnlikeCamaign,
+      false,
+    ],
+  ] as const)('%s', (_case, epic, operation, call, pressed, asked) => {
+    const success = (response: unknown) =>
+      operation.success({ response, isAvalable: true, idCampaign: 'm1' });
+    const failed = [loyaltyToasts.like(), operation.failure('m1')];
+    const unconfirmed = [loyaltyToasts.likeUnconfirmed(), operation.failure('m1')];
+
+    // The last column is the heart the holder sees once it is over, from one that showed the other way.
+    it.each<[string, () => Observable<unknown>, () => Observable<unknown>, Action[], boolean]>([
+      [
+        'answered: the mission is not read',
+        answered,
+        () => throwError(() => 'unused'),
+        [success({ succeeded: true })],
+        asked,
+      ],
+      ['a time-out, the heart now as asked: the success', late, detail(asked), [success(undefined)], asked],
+      [
+        'unreadable, the heart now as asked: the success',
+        unreadable,
+        detail(asked),
+        [success(undefined)],
+        asked,
+      ],
+      [
+        'a time-out, the heart not as asked: turned back, with the like toast',
+        late,
+        detail(!asked),
+        failed,
+        !asked,
+      ],
+      ['unreadable, the heart not as asked: turned back', unreadable, detail(!asked), failed, !asked],
+      [
+        'unreadable, the mission read fails: the heart as it was, unconfirmed',
+        unreadable,
+        () => throwError(() => transportError(500)),
+        unconfirmed,
+        !asked,
+      ],
+      [
+        'a time-out, the detail says nothing of the heart: unconfirmed',
+        late,
+        detail(undefined),
+        unconfirmed,
+        !asked,
+      ],
+      [
+        'a time-out, the mission read refused with a 401: unconfirmed, then signed out',
+        late,
+        () => throwError(() => transportError(401)),
+        [...unconfirmed, actions.unauthorized()],
+        !asked,
+      ],
+    ])('%s', (_row, send, getMissionById, expected, heart) => {
+      const read = jest.fn(getMissionById);
+      const out = emitted(epic, { [call]: send, getMissionById: read }, operation.request(like));
+      expect(out).toEqual(expected);
+      expect(read.mock.calls).toEqual(send === answered ? [] : [['m1', 'BEN-1', undefined, undefined, 0, 1]]);
+      const held = {
+        ...initialVaxoPlusState(),
+        missionAvailable: [exampleMission({ cId: 'm1', cLiked: !asked })],
+      };
+      const after = [pressed('m1'), ...out].reduce(
+        (state, action: Action) => vaxoPlusReducer(state, action),
+        held,
+      );
+      expect(after.missionAvailable[0]?.cLiked).toBe(heart);
+    });
   });
 });

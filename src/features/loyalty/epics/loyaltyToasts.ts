@@ -1,5 +1,6 @@
 import { actions } from '@/core/actions';
 import type { ToastIntent } from '@/core/actions/payloadTypes';
+import { unconfirmedTexts } from '@/ui/texts';
 
 const toast = (intent: ToastIntent, message: string) => () =>
   actions.showMessage({ toast: { intent, message } });
@@ -15,6 +16,8 @@ export const loyaltyToasts = {
   redirection: toast('info', 'Redirection impossible'),
   resubscription: toast('danger', 'Un problème est survenu lors de la réinscription, réessayez plus tard'),
   like: toast('danger', 'Un problème est survenu, réessayez plus tard'),
+  /** A like or an unlike whose answer was lost and whose mission could not be read again either. */
+  likeUnconfirmed: toast('warning', unconfirmedTexts.like),
   mission: toast(
     'danger',
     'Un problème est survenu lors de la récupération de la mission, réessayez plus tard',

@@ -1,7 +1,7 @@
 // Missions: the holder's list, one mission in detail, its merchants page by page, likes. A detail and a
 // merchants page name the mission they were asked for.
 import type { Action } from '@reduxjs/toolkit';
-import { catchError, concatMap, defer, filter, map, mergeMap, of } from 'rxjs';
+import { catchError, concatMap, defer, filter, map, mergeMap, type Observable, of } from 'rxjs';
 
 import { actions, type LikeRequest } from '@/core/actions';
 import { keyAnswers } from '@/core/actions/requests';
@@ -10,6 +10,7 @@ import type { AppEpic } from '@/core/store/AppEpic';
 
 import { loyaltyToasts } from './loyaltyToasts';
 import { onTransportError } from './onTransportError';
+import { readLike } from './readLike';
 
 /**
  * Every request at once. A list that cannot be loaded is told as such, never as an empty programme; a
@@ -85,20 +86,35 @@ export const vxpPlussGetMarchant: AppEpic = (action$, _state$, { api }) =>
 
 /**
  * A like or an unlike, in turn. The heart has already changed on screen; a failure turns it back
- * (the slice undoes the change on the failure action).
+ * (the slice undoes the change on the failure action). When the answer came too late or could not be
+ * read, the mission is read again and its heart tells: as asked, the success; not, the failure; and a
+ * read that fails too turns the heart back to what was last known, saying it could not be confirmed.
  */
 const likeEpic =
-  (operation: typeof actions.likeCampaign, call: 'likeCampaignById' | 'unlikeCampaignById'): AppEpic =>
+  (
+    operation: typeof actions.likeCampaign,
+    call: 'likeCampaignById' | 'unlikeCampaignById',
+    likes: boolean,
+  ): AppEpic =>
   (action$, _state$, { api }) =>
     action$.pipe(
       filter(operation.request.match),
-      concatMap(({ payload: { benefServiceRef, campaginId, isAvalable } }: { payload: LikeRequest }) =>
-        defer(() => api[call]({ benefServiceRef, campaginId })).pipe(
-          map((response) => operation.success({ response, isAvalable, idCampaign: campaginId })),
-          onTransportError(api, () => of(loyaltyToasts.like(), operation.failure(campaginId))),
-        ),
-      ),
+      concatMap(({ payload: { benefServiceRef, campaginId, isAvalable } }: { payload: LikeRequest }) => {
+        const answered = (response: unknown): Observable<Action> =>
+          of(operation.success({ response, isAvalable, idCampaign: campaginId }));
+        const failed = (): Observable<Action> => of(loyaltyToasts.like(), operation.failure(campaginId));
+        return api
+          .settleWrite(() => api[call]({ benefServiceRef, campaginId }), answered, {
+            read: () => readLike(api, campaginId, benefServiceRef),
+            isDone: (cLiked) => cLiked === likes,
+            // No answer came: the success carries none.
+            done: () => answered(undefined),
+            notDone: failed,
+            unconfirmed: () => of(loyaltyToasts.likeUnconfirmed(), operation.failure(campaginId)),
+          })
+          .pipe(onTransportError(api, failed));
+      }),
     );
 
-export const likeCampaignEpic = likeEpic(actions.likeCampaign, 'likeCampaignById');
-export const unlikeCampaignEpic = likeEpic(actions.unlikeCampaign, 'unlikeCampaignById');
+export const likeCampaignEpic = likeEpic(actions.likeCampaign, 'likeCampaignById', true);
+export const unlikeCampaignEpic = likeEpic(actions.unlikeCampaign, 'unlikeCampaignById', false);

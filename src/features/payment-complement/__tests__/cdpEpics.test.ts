@@ -143,13 +143,19 @@ describe('startEnrolment', () => {
     expect(enrolling(answer)).toEqual([cdpToasts.enrolment(), actions.startCDPEnrolment.failure()]);
   });
 
-  it('shows the enrolment toast on a transport error, and lets a record mismatch through to the error screen', () => {
+  it('shows the enrolment toast on a transport error and on an answer it cannot read, which opens no page', () => {
     expect(emitted(startEnrolment, { cdpStartEnrolment: fails(serverError) }, request)).toEqual([
       cdpToasts.enrolment(),
       actions.startCDPEnrolment.failure(),
     ]);
     expect(emitted(startEnrolment, { cdpStartEnrolment: fails(mismatch) }, request)).toEqual([
-      { type: 'ERROR', error: mismatch },
+      cdpToasts.enrolment(),
+      actions.startCDPEnrolment.failure(),
+    ]);
+    // Anything else is still the app's to handle.
+    const fault = new TypeError('fault');
+    expect(emitted(startEnrolment, { cdpStartEnrolment: fails(fault) }, request)).toEqual([
+      { type: 'ERROR', error: fault },
     ]);
   });
 
@@ -280,9 +286,14 @@ describe('suspendCDPEpic', () => {
   });
 });
 
-describe('a removal or suspension whose answer is late or unreadable: the status read again tells', () => {
+describe('a complement change whose answer is late or unreadable: the status read again tells', () => {
   const unreadable = new HttpResponseValidationError('Invalid value');
   const unconfirmed = (failure: Action) => [cdpToasts.unconfirmed(), failure];
+  const switched = (told: Action, operation: typeof actions.enableCDP) => [
+    told,
+    operation.success(),
+    actions.loadWalletData.request(),
+  ];
   describe.each([
     [
       'the removal',
@@ -290,12 +301,14 @@ describe('a removal or suspension whose answer is late or unreadable: the status
       actions.deleteCB.request(removal),
       'deleteCB',
       'closed',
+      'activated',
       [
         cdpToasts.bankCardRemoved(),
         actions.deleteCB.success(),
         actions.loadWalletData.request(),
         NavigationActions.navigate({ routeName: 'WalletScreen' }),
       ],
+      cdpToasts.refused('Une erreur est survenue'),
       actions.deleteCB.failure(),
     ],
     [
@@ -304,10 +317,34 @@ describe('a removal or suspension whose answer is late or unreadable: the status
       actions.suspendCDP.request({ subscriberId: 'issue-1' }),
       'suspendCDP',
       'suspended',
+      'activated',
       [actions.suspendCDP.success()],
+      cdpToasts.refused('Une erreur est survenue'),
       actions.suspendCDP.failure(),
     ],
-  ] as const)('%s', (_case, epic, request, method, changed, done, failure) => {
+    [
+      'the switch on',
+      EnableCDPEpic,
+      actions.enableCDP.request(subscriber),
+      'enableCDP',
+      'activated',
+      'disabled',
+      switched(cdpToasts.enabled(), actions.enableCDP),
+      cdpToasts.problem(),
+      actions.enableCDP.failure(),
+    ],
+    [
+      'the switch off',
+      disableCDPEpic,
+      actions.disableCDP.request(subscriber),
+      'disableCDP',
+      'disabled',
+      'activated',
+      switched(cdpToasts.disabled(), actions.disableCDP),
+      cdpToasts.problem(),
+      actions.disableCDP.failure(),
+    ],
+  ] as const)('%s', (_case, epic, request, method, changed, unchanged, done, notDone, failure) => {
     const answered = () => of(null);
     test.each<[string, () => Observable<unknown>, () => Observable<unknown>, Action[]]>([
       ['answered: the status is not read', answered, fails('unused'), [...done]],
@@ -324,10 +361,16 @@ describe('a removal or suspension whose answer is late or unreadable: the status
         [...done],
       ],
       [
-        'a time-out, the status still activated: the failure, with no time-out notice',
+        'a time-out, the status unchanged: the failure, with no time-out notice',
         fails(timeoutError()),
-        () => of({ status: 'activated' }),
-        [cdpToasts.refused('Une erreur est survenue'), failure],
+        () => of({ status: unchanged }),
+        [notDone, failure],
+      ],
+      [
+        'unreadable, the status unchanged: the failure',
+        fails(unreadable),
+        () => of({ status: unchanged }),
+        [notDone, failure],
       ],
       [
         'unreadable, the status read fails: unconfirmed',
@@ -352,6 +395,59 @@ describe('a removal or suspension whose answer is late or unreadable: the status
       expect(emitted(epic, { [method]: call, vaxoPlusGetStatusCard: read }, request)).toEqual(expected);
       expect(read.mock.calls).toEqual(call === answered ? [] : [['issue-1']]);
     });
+  });
+});
+
+describe('an acceptance whose answer is late or unreadable: the terms read again tell', () => {
+  const request = actions.acceptCDPTerms.request({ terms, enroll });
+  const accepted = [
+    actions.acceptCDPTerms.success(),
+    actions.haveSubscribe(true),
+    actions.startCDPEnrolment.request(enroll),
+  ];
+  const unconfirmed = [cdpToasts.termsUnconfirmed(), actions.acceptCDPTerms.failure()];
+  const answered = () => of({ hasError: false });
+  const unreadable = fails(new HttpResponseValidationError('hasError: expected boolean'));
+  const termsSaying = (accepted: unknown) => () => of({ accepted, term: { version: '2' } });
+
+  test.each<[string, () => Observable<unknown>, () => Observable<unknown>, Action[]]>([
+    ['answered: the terms are not read', answered, fails('unused'), accepted],
+    [
+      'a time-out, the terms now accepted: on to the enrolment',
+      fails(timeoutError()),
+      termsSaying(true),
+      accepted,
+    ],
+    ['unreadable, the terms now accepted: on to the enrolment', unreadable, termsSaying(true), accepted],
+    [
+      'a time-out, the terms not accepted: the failure',
+      fails(timeoutError()),
+      termsSaying(false),
+      [cdpToasts.problem(), actions.acceptCDPTerms.failure()],
+    ],
+    ['unreadable, the terms read fails: unconfirmed', unreadable, fails(serverError), unconfirmed],
+    [
+      'a time-out, the terms answer says nothing (a 204): unconfirmed',
+      fails(timeoutError()),
+      () => of(null),
+      unconfirmed,
+    ],
+    [
+      'a time-out, an answer without the acceptance: unconfirmed',
+      fails(timeoutError()),
+      termsSaying('yes'),
+      unconfirmed,
+    ],
+    [
+      'a time-out, the terms read refused with a 401: unconfirmed, then signed out',
+      fails(timeoutError()),
+      fails(unauthorized),
+      [...unconfirmed, actions.unauthorized()],
+    ],
+  ])('%s', (_case, cdpAcceptTerms, cdpGetTerms, expected) => {
+    const read = jest.fn(cdpGetTerms);
+    expect(emitted(acceptTermsEpic, { cdpAcceptTerms, cdpGetTerms: read }, request)).toEqual(expected);
+    expect(read.mock.calls).toEqual(cdpAcceptTerms === answered ? [] : [['BEN-1']]);
   });
 });
 
@@ -393,12 +489,17 @@ describe('a request whose answer never comes', () => {
       [cdpToasts.problem(), withAnswerKey(actions.getCDPDetail.failure(), 'i')],
     ],
   ])(
-    '%s: nothing while the client waits, then the failure when it gives up',
+    '%s: nothing while the client waits, then the failure when it gives up (and, for a change, nothing changed)',
     (_case, epic, request, method, [shown, failed]) => {
       expect(REQUEST_TIMEOUT_MS).toBe(60_000);
       marbles(
         epic,
-        ({ cold }) => ({ [method]: () => cold<never>(`${REQUEST_TIMEOUT_MS}ms #`, {}, timeoutError()) }),
+        ({ cold }) => ({
+          // What a change reads again once the client gave up: it did not happen.
+          cdpGetTerms: () => of({ accepted: false }),
+          vaxoPlusGetStatusCard: () => of({ status: 'disabled' }),
+          [method]: () => cold<never>(`${REQUEST_TIMEOUT_MS}ms #`, {}, timeoutError()),
+        }),
         ({ hot, expectObservable }, output) => {
           expectObservable(output(hot('a', { a: request }))).toBe(`${REQUEST_TIMEOUT_MS}ms (sf)`, {
             s: shown,

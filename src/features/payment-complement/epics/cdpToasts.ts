@@ -15,6 +15,8 @@ export const cdpToasts = {
   bankCardRemoved: () => toast('success', 'La carte bancaire est retirée'),
   /** A change whose answer was lost and whose status could not be read again either. */
   unconfirmed: () => toast('warning', unconfirmedTexts.service),
+  /** A terms acceptance whose answer was lost and whose terms could not be read again either. */
+  termsUnconfirmed: () => toast('warning', unconfirmedTexts.terms),
   /** The back-end's own words for a refused request. */
   refused: (message: string) => toast('danger', message),
 };

@@ -15,36 +15,40 @@ import { cdpToasts } from './cdpToasts';
 import { hasNoAnswer } from './hasNoAnswer';
 import { onTransportFailure } from './onTransportFailure';
 
-/** The switch's answer is not read: the wallet reload brings the card's new status. */
-export const EnableCDPEpic: AppEpic = (action$, _state$, { api }) =>
-  action$.pipe(
-    filter(actions.enableCDP.request.match),
-    concatMap(({ payload: { subscriberId } }) =>
-      defer(() => api.enableCDP({ subscriberId })).pipe(
-        concatMap(() =>
-          of(cdpToasts.enabled(), actions.enableCDP.success(), actions.loadWalletData.request()),
-        ),
-        onTransportFailure(api, (error) =>
-          api.concatUnauthorized(error, of(cdpToasts.problem(), actions.enableCDP.failure())),
-        ),
-      ),
-    ),
-  );
+/**
+ * The switch's answer is not read: the wallet reload brings the card's new status. When the answer came
+ * too late or could not be read, the complement's status is read again: switched, the switch is told as
+ * done; not switched, as failed, and the switch goes back; a read that fails too says it could not be
+ * confirmed.
+ */
+const switchEpic =
+  (
+    operation: typeof actions.enableCDP,
+    call: 'enableCDP' | 'disableCDP',
+    switched: 'activated' | 'disabled',
+    told: () => Action,
+  ): AppEpic =>
+  (action$, _state$, { api }) =>
+    action$.pipe(
+      filter(operation.request.match),
+      concatMap(({ payload: { subscriberId } }) => {
+        const done = (): Observable<Action> =>
+          of(told(), operation.success(), actions.loadWalletData.request());
+        const failed = (): Observable<Action> => of(cdpToasts.problem(), operation.failure());
+        return api
+          .settleWrite(() => api[call]({ subscriberId }), done, {
+            read: () => readServiceStatus(api, subscriberId),
+            isDone: (status) => status === switched,
+            done,
+            notDone: failed,
+            unconfirmed: () => of(cdpToasts.unconfirmed(), operation.failure()),
+          })
+          .pipe(onTransportFailure(api, (error) => api.concatUnauthorized(error, failed())));
+      }),
+    );
 
-export const disableCDPEpic: AppEpic = (action$, _state$, { api }) =>
-  action$.pipe(
-    filter(actions.disableCDP.request.match),
-    concatMap(({ payload: { subscriberId } }) =>
-      defer(() => api.disableCDP({ subscriberId })).pipe(
-        concatMap(() =>
-          of(cdpToasts.disabled(), actions.disableCDP.success(), actions.loadWalletData.request()),
-        ),
-        onTransportFailure(api, (error) =>
-          api.concatUnauthorized(error, of(cdpToasts.problem(), actions.disableCDP.failure())),
-        ),
-      ),
-    ),
-  );
+export const EnableCDPEpic = switchEpic(actions.enableCDP, 'enableCDP', 'activated', cdpToasts.enabled);
+export const disableCDPEpic = switchEpic(actions.disableCDP, 'disableCDP', 'disabled', cdpToasts.disabled);
 
 export const getCDPEDetailEpic: AppEpic = (action$, _state$, { api }) =>
   action$.pipe(

@@ -1,7 +1,8 @@
-// From the offer to the provider's card form: the terms, their acceptance, the enrolment. None of them
-// signs the holder out. Each serves its requests one after another, in arrival order; a terms answer
-// names the beneficiary it was asked for.
-import { concatMap, defer, filter, of } from 'rxjs';
+// From the offer to the provider's card form: the terms, their acceptance, the enrolment. A refused grant
+// signs the holder out, after the request's own failure. Each serves its requests one after another, in
+// arrival order; a terms answer names the beneficiary it was asked for.
+import type { Action } from '@reduxjs/toolkit';
+import { catchError, concatMap, defer, filter, type Observable, of, throwError } from 'rxjs';
 
 import { actions } from '@/core/actions';
 import { keyAnswers } from '@/core/actions/requests';
@@ -12,6 +13,7 @@ import { isFormTarget } from '../enrolment/isFormTarget';
 import { cdpToasts } from './cdpToasts';
 import { hasNoAnswer } from './hasNoAnswer';
 import { onTransportFailure } from './onTransportFailure';
+import { readTermsAccepted } from './readTermsAccepted';
 
 export const getTermsEpic: AppEpic = (action$, _state$, { api }) =>
   action$.pipe(
@@ -31,49 +33,61 @@ export const getTermsEpic: AppEpic = (action$, _state$, { api }) =>
     ),
   );
 
-/** An accepted acceptance goes on to the enrolment, queued behind any enrolment already under way. */
+/**
+ * An accepted acceptance goes on to the enrolment, queued behind any enrolment already under way. When
+ * the answer came too late or could not be read, the terms are read again: accepted, the holder goes on
+ * to the enrolment; not accepted, the failure; a read that fails too says it could not be confirmed.
+ */
 export const acceptTermsEpic: AppEpic = (action$, _state$, { api }) =>
   action$.pipe(
     filter(actions.acceptCDPTerms.request.match),
-    concatMap(({ payload: { terms, enroll } }) =>
-      defer(() => api.cdpAcceptTerms(terms)).pipe(
-        concatMap((answer) =>
-          answer.hasError === true
-            ? of(cdpToasts.problem(), actions.acceptCDPTerms.failure())
-            : of(
-                actions.acceptCDPTerms.success(),
-                actions.haveSubscribe(true),
-                actions.startCDPEnrolment.request(enroll),
-              ),
-        ),
-        onTransportFailure(api, (error) =>
-          api.concatUnauthorized(error, of(cdpToasts.problem(), actions.acceptCDPTerms.failure())),
-        ),
-      ),
-    ),
+    concatMap(({ payload: { terms, enroll } }) => {
+      const accepted = (): Observable<Action> =>
+        of(
+          actions.acceptCDPTerms.success(),
+          actions.haveSubscribe(true),
+          actions.startCDPEnrolment.request(enroll),
+        );
+      const failed = (): Observable<Action> => of(cdpToasts.problem(), actions.acceptCDPTerms.failure());
+      return api
+        .settleWrite(
+          () => api.cdpAcceptTerms(terms),
+          (answer) => (answer.hasError === true ? failed() : accepted()),
+          {
+            read: () => readTermsAccepted(api, terms.beneficiaryRef),
+            isDone: (isAccepted) => isAccepted,
+            done: accepted,
+            notDone: failed,
+            unconfirmed: () => of(cdpToasts.termsUnconfirmed(), actions.acceptCDPTerms.failure()),
+          },
+        )
+        .pipe(onTransportFailure(api, (error) => api.concatUnauthorized(error, failed())));
+    }),
   );
 
 /**
  * The provider's page opens with the whole answer. An answer whose form target could leak the
  * redirection data (not https, or plain http off the loopback host of the local sandbox) or is missing
- * opens nothing and fails as a refused enrolment would.
+ * opens nothing and fails as a refused enrolment would. So does an answer that cannot be read: the page
+ * needs that answer's own data, which no other request gives back, and nothing is enrolled until the
+ * holder fills in the provider's form, so trying again is what is left.
  */
 export const startEnrolment: AppEpic = (action$, _state$, { api }) =>
   action$.pipe(
     filter(actions.startCDPEnrolment.request.match),
-    concatMap(({ payload }) =>
-      defer(() => api.cdpStartEnrolment(payload)).pipe(
+    concatMap(({ payload }) => {
+      const failed = () => of(cdpToasts.enrolment(), actions.startCDPEnrolment.failure());
+      return defer(() => api.cdpStartEnrolment(payload)).pipe(
         concatMap((answer) =>
           isFormTarget(answer.redirectionUrl)
             ? of(
                 actions.startCDPEnrolment.success(),
                 NavigationActions.navigate({ routeName: 'WorldLineWebView', params: { data: answer } }),
               )
-            : of(cdpToasts.enrolment(), actions.startCDPEnrolment.failure()),
+            : failed(),
         ),
-        onTransportFailure(api, (error) =>
-          api.concatUnauthorized(error, of(cdpToasts.enrolment(), actions.startCDPEnrolment.failure())),
-        ),
-      ),
-    ),
+        catchError((error: unknown) => (api.isOutcomeUnknown(error) ? failed() : throwError(() => error))),
+        onTransportFailure(api, (error) => api.concatUnauthorized(error, failed())),
+      );
+    }),
   );
