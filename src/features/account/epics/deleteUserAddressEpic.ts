@@ -1,9 +1,11 @@
 import type { Action } from '@reduxjs/toolkit';
-import { catchError, defer, from, mergeMap, type Observable, of } from 'rxjs';
+import { catchError, from, type Observable, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
+import type { UserRecord } from '@/core/actions/recordTypes';
 import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
 import type { AppEpic } from '@/core/store/AppEpic';
+import { unconfirmedTexts } from '@/ui/texts';
 
 import { passedOnAfter } from './passedOnAfter';
 import { servedInTurn } from './servedInTurn';
@@ -11,22 +13,33 @@ import { toast } from './toast';
 
 const { deleteUserAddress, userInfos } = actions;
 
-/** Removes the postal address; the user reload then shows the account without it. */
+const removed = (): Observable<Action> =>
+  from([
+    NavigationActions.navigate({ routeName: 'AccountManagementScreen' }),
+    userInfos.request(),
+    deleteUserAddress.success(),
+  ]);
+
+/**
+ * Removes the postal address; the user reload then shows the account without it. When the answer came
+ * too late or could not be read, the user is read again: a record without an address tells it is gone.
+ */
 export const deleteUserAddressEpic: AppEpic = (action$, _state$, { api, intl }) =>
-  servedInTurn(action$, deleteUserAddress.request, () =>
-    defer(() => api.deleteUserAddress()).pipe(
-      mergeMap(() =>
-        from([
-          NavigationActions.navigate({ routeName: 'AccountManagementScreen' }),
-          userInfos.request(),
-          deleteUserAddress.success(),
-        ]),
-      ),
-      catchError((error: unknown): Observable<Action> => {
-        const failed = toast('danger', intl.formatMessage('deleteAddressFailed'));
-        return api.isAjaxError(error)
-          ? api.concatUnauthorized(error, of(failed, deleteUserAddress.failure()))
-          : passedOnAfter(error, failed, deleteUserAddress.failure());
-      }),
-    ),
-  );
+  servedInTurn(action$, deleteUserAddress.request, () => {
+    const failed = toast('danger', intl.formatMessage('deleteAddressFailed'));
+    return api
+      .settleWrite(() => api.deleteUserAddress(), removed, {
+        read: () => api.getUserInfo(),
+        isDone: (record: UserRecord) => record.address === undefined || record.address.line1.trim() === '',
+        done: removed,
+        notDone: () => of(failed, deleteUserAddress.failure()),
+        unconfirmed: () => of(toast('warning', unconfirmedTexts.account), deleteUserAddress.failure()),
+      })
+      .pipe(
+        catchError((error: unknown): Observable<Action> =>
+          api.isAjaxError(error)
+            ? api.concatUnauthorized(error, of(failed, deleteUserAddress.failure()))
+            : passedOnAfter(error, failed, deleteUserAddress.failure()),
+        ),
+      );
+  });

@@ -2,15 +2,22 @@ import type { Action } from '@reduxjs/toolkit';
 import { catchError, defer, map, type Observable, of, throwError } from 'rxjs';
 
 import { actions } from '@/core/actions';
+import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import type { AppEpic } from '@/core/store/AppEpic';
+import { unconfirmedTexts } from '@/ui/texts';
 
 import { handleSuccess } from './handleSuccess';
 import { servedWhileSignedIn } from './servedInTurn';
+import { toast } from './toast';
 
 const PAGE = PianoManager.screen.MODIFIER_MDP;
 
-/** A refused password change stays on the form, the back-end's words in the form's banner; a 401 also ends the session. */
+/**
+ * A refused password change stays on the form, the back-end's words in the form's banner; a 401 also ends
+ * the session. No read tells which password holds, so an answer that came too late or could not be read
+ * closes the form saying how to find out: signing in again with the new one.
+ */
 export const updatePasswordEpic: AppEpic = (action$, state$, { api, intl }) =>
   servedWhileSignedIn(
     action$,
@@ -26,6 +33,10 @@ export const updatePasswordEpic: AppEpic = (action$, state$, { api, intl }) =>
         handleSuccess(key, false, message),
         catchError((error: unknown): Observable<Action> => {
           const analytics = PianoManager.getInstance();
+          if (api.isOutcomeUnknown(error)) {
+            formActions.setSubmitting(false);
+            return of(toast('warning', unconfirmedTexts.password), NavigationActions.back({ key }));
+          }
           if (!api.isAjaxError(error)) {
             analytics.sendEventError(PAGE, error);
             return throwError(() => error);

@@ -1,7 +1,9 @@
 /**
  * Creates an account, one request after the other. The answer replaces the whole account-creation stack
  * with its last step; a refused request shows the back-end's words (or the generic error text) in the
- * step-2 banner, and the form can be sent again. Going back while a request runs abandons it.
+ * step-2 banner, and the form can be sent again. Going back while a request runs abandons it. An answer
+ * that came too late or could not be read may hide an account made: nobody is signed in to read it back,
+ * so the holder is told where the truth shows, the activation e-mail.
  */
 import { catchError, concatMap, defer, filter, map, of, takeUntil, tap, throwError } from 'rxjs';
 
@@ -9,8 +11,9 @@ import { actions } from '@/core/actions';
 import { NavigationActions, NavigationActionType } from '@/core/navigation/lib';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import type { AppEpic } from '@/core/store/AppEpic';
+import { unconfirmedTexts } from '@/ui/texts';
 
-const { createAccount, setErrorApi } = actions;
+const { createAccount, setErrorApi, showMessage } = actions;
 
 export const ACCOUNT_CREATION_ROUTE = 'AccountCreationScreen';
 
@@ -35,6 +38,11 @@ export const createAccountEpic: AppEpic = (action$, _state$, { api }) =>
         tap({ next: () => formActions.setSubmitting(false), error: () => formActions.setSubmitting(false) }),
         map(toLastStep),
         catchError((error: unknown) => {
+          if (api.isOutcomeUnknown(error)) {
+            return of(
+              showMessage({ toast: { intent: 'warning', message: unconfirmedTexts.accountCreation } }),
+            );
+          }
           const page = PianoManager.screen.CREATION_COMPTE;
           if (!api.isAjaxError(error)) {
             PianoManager.getInstance().sendEventError(page, error);

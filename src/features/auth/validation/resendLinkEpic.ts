@@ -6,6 +6,7 @@ import type { AsyncAction } from '@/core/actions/createAsyncAction';
 import type { Toast } from '@/core/actions/payloadTypes';
 import type { EpicDependencies } from '@/core/entry/EpicDependencies';
 import type { AppEpic } from '@/core/store/AppEpic';
+import { unconfirmedTexts } from '@/ui/texts';
 
 type Resend = AsyncAction<string>;
 
@@ -18,7 +19,8 @@ export type ResendLinkOptions = {
 
 /**
  * Asks for a new e-mailed link, one request after the other. A refusal is always told: the holder would
- * otherwise wait for an e-mail that never comes.
+ * otherwise wait for an e-mail that never comes. An answer that came too late or could not be read may
+ * hide a link on its way: the holder is told to look for it before asking for another.
  */
 export function resendLinkEpic({ resend, send, sentMessage }: ResendLinkOptions): AppEpic {
   return (action$, _state$, dependencies) => {
@@ -37,9 +39,11 @@ export function resendLinkEpic({ resend, send, sentMessage }: ResendLinkOptions)
             ),
           ),
           catchError((error: unknown) =>
-            api.isAjaxError(error)
-              ? from([resend.failure(), toast('danger', intl.formatMessage('uneErreurEstSurvenue'))])
-              : throwError(() => error),
+            api.isOutcomeUnknown(error)
+              ? from([resend.failure(), toast('warning', unconfirmedTexts.newLink)])
+              : api.isAjaxError(error)
+                ? from([resend.failure(), toast('danger', intl.formatMessage('uneErreurEstSurvenue'))])
+                : throwError(() => error),
           ),
         ),
       ),

@@ -10,6 +10,7 @@ import type { AppEpic } from '@/core/store/AppEpic';
 import { authenticationReducer } from '@/features/auth/authentication/authenticationReducer';
 import type { AuthenticationState } from '@/features/auth/authentication/AuthenticationState';
 import { transportError } from '@/features/wallet/epics/__tests__/fakeApi';
+import { exampleUser } from '@/features/wallet/__tests__/exampleData';
 import { unconfirmedTexts } from '@/ui/texts';
 
 import { accountModificationEpic } from '../accountModificationEpic';
@@ -136,7 +137,7 @@ describe('name changes', () => {
 });
 
 describe('the name and e-mail failures', () => {
-  // A name change whose answer came too late or could not be read reads the user again (below).
+  // A name or e-mail change whose answer came too late or could not be read reads the user again (below).
   const cases: [
     string,
     AppEpic,
@@ -146,7 +147,7 @@ describe('the name and e-mail failures', () => {
     boolean,
   ][] = [
     ['name', accountModificationEpic, nameChange, 'modifyAccount', 'mon_compte', true],
-    ['e-mail', updateEmailEpic, emailChange, 'changeEmail', 'updateEmailEpic', false],
+    ['e-mail', updateEmailEpic, emailChange, 'changeEmail', 'updateEmailEpic', true],
   ];
   describe.each(cases)('%s', (_case, epic, request, endpoint, page, readsBack) => {
     const rows: [string, () => unknown, string, unknown[]][] = [
@@ -162,17 +163,6 @@ describe('the name and e-mail failures', () => {
       expect(form.setSubmitting).toHaveBeenCalledWith(false);
       expect(sendEventError).toHaveBeenCalledWith(page, label);
     });
-  });
-
-  test('e-mail: an answer that fails its codec is passed on', () => {
-    const error = failures['a body that fails its codec']();
-    const result = outputOf(
-      updateEmailEpic,
-      emailChange(formActions()),
-      fakeApi({ changeEmail: () => throwError(() => error) }),
-    );
-    expect(result).toEqual({ out: [], error });
-    expect(sendEventError).toHaveBeenCalledWith('updateEmailEpic', error);
   });
 });
 
@@ -386,15 +376,18 @@ describe('the postal address', () => {
 
 describe('the failures of the other epics', () => {
   const deleteFailed = toastOf('danger', "Erreur — échec de la suppression de l'adresse");
-  /** Each epic with a request, the endpoint that fails, what a request error shows and what a codec failure shows before it is passed on. */
-  const table: [string, AppEpic, () => Action, string, Action[], Action[]][] = [
+  /**
+   * Each epic with a request, the endpoint that fails, what a request error shows and what a codec failure
+   * shows before it is passed on; none for the writes, whose late or unreadable answer is read back (below).
+   */
+  const table: [string, AppEpic, () => Action, string, Action[], Action[] | 'a write'][] = [
     [
       'updatePasswordEpic',
       updatePasswordEpic,
       () => passwordChange(),
       'modifyPassword',
       [actions.setErrorApi(text.somethingWrong)],
-      [],
+      'a write',
     ],
     [
       'phoneModificationEpic',
@@ -402,7 +395,7 @@ describe('the failures of the other epics', () => {
       () => phoneChange(),
       'modifyAccount',
       [toastOf('danger', text.somethingWrong), phoneModification.failure()],
-      [],
+      'a write',
     ],
     [
       'phoneConfirmationEpic',
@@ -410,7 +403,7 @@ describe('the failures of the other epics', () => {
       () => phoneConfirm(),
       'confirmPhone',
       [toastOf('danger', text.somethingWrong), phoneConfirmation.failure()],
-      [],
+      'a write',
     ],
     [
       'updateUserAddressEpic',
@@ -418,7 +411,7 @@ describe('the failures of the other epics', () => {
       () => addressChange(),
       'updateUserAddress',
       [toastOf('danger', text.notModified), updateUserAddress.failure()],
-      [updateUserAddress.failure()],
+      'a write',
     ],
     [
       'deleteUserAddressEpic',
@@ -426,7 +419,7 @@ describe('the failures of the other epics', () => {
       () => deleteUserAddress.request(),
       'deleteUserAddress',
       [deleteFailed, deleteUserAddress.failure()],
-      [deleteFailed, deleteUserAddress.failure()],
+      'a write',
     ],
     [
       'userInfosEpic',
@@ -443,20 +436,184 @@ describe('the failures of the other epics', () => {
 
   describe.each(table)('%s', (_name, epic, request, endpoint, onRequestError, beforePassingOn) => {
     // A 401 ends the session, after what the epic tells of its own failure.
-    test.each(requestErrors)('%s', (failure, error) => {
-      expect(outputOf(epic, request(), fakeApi({ [endpoint]: () => throwError(error) }))).toEqual({
-        out: failure === 'a 401' ? [...onRequestError, UNAUTHORIZED] : onRequestError,
-        error: undefined,
+    test.each(requestErrors.filter(([name]) => beforePassingOn !== 'a write' || name !== 'a time-out'))(
+      '%s',
+      (failure, error) => {
+        expect(outputOf(epic, request(), fakeApi({ [endpoint]: () => throwError(error) }))).toEqual({
+          out: failure === 'a 401' ? [...onRequestError, UNAUTHORIZED] : onRequestError,
+          error: undefined,
+        });
+      },
+    );
+
+    if (beforePassingOn !== 'a write') {
+      test('a body that fails its codec is passed on, after the loading ends', () => {
+        const error = failures['a body that fails its codec']();
+        expect(outputOf(epic, request(), fakeApi({ [endpoint]: () => throwError(() => error) }))).toEqual({
+          out: beforePassingOn,
+          error,
+        });
       });
+    }
+  });
+});
+
+describe('a change answered too late or unreadably: the user read again tells what is true', () => {
+  const sent: SentAddress = {
+    line1: '1 rue',
+    line2: '',
+    postCode: '69003',
+    city: 'Lyon',
+    countryCode: 'FR',
+    country: 'france',
+  };
+  const oldAddress = { ...sent, line1: '9 place Bellecour', postCode: '69002' };
+  // The back end trims the lines and may change their case.
+  const storedAddress = { ...sent, line1: ' 1 Rue ', city: 'LYON' };
+  const newEmail = exampleUser({ ...user, username: 'New@Demo.test', email: 'New@Demo.test' });
+  const toAccount = NavigationActions.navigate({ routeName: 'AccountManagementScreen' });
+  const unconfirmed = toastOf('warning', unconfirmedTexts.account);
+  const phoneTaken = (record: typeof user) =>
+    phoneModification.success({
+      user: record,
+      card: undefined,
+      phoneNumber: '+33700000000',
+      forAction: 'account',
     });
 
-    test('a body that fails its codec is passed on, after the loading ends', () => {
-      const error = failures['a body that fails its codec']();
-      expect(outputOf(epic, request(), fakeApi({ [endpoint]: () => throwError(() => error) }))).toEqual({
-        out: beforePassingOn,
-        error,
+  /** Each write: its request, its endpoint, the user once it is done and while it is not, and what each tells. */
+  const writes: [
+    string,
+    AppEpic,
+    (form: ReturnType<typeof formActions>) => Action,
+    string,
+    typeof user,
+    typeof user,
+    { done: Action[]; notDone: Action[]; unconfirmed: Action[] },
+  ][] = [
+    [
+      'the address change',
+      updateUserAddressEpic,
+      (form) => addressChange(form),
+      'updateUserAddress',
+      { ...user, address: storedAddress },
+      { ...user, address: oldAddress },
+      {
+        done: [toAccount, userInfos.request(), updateUserAddress.success(sent)],
+        notDone: [toastOf('danger', text.notModified), updateUserAddress.failure()],
+        unconfirmed: [unconfirmed, updateUserAddress.failure()],
+      },
+    ],
+    [
+      'the address removal',
+      deleteUserAddressEpic,
+      () => deleteUserAddress.request(),
+      'deleteUserAddress',
+      user,
+      { ...user, address: oldAddress },
+      {
+        done: [toAccount, userInfos.request(), deleteUserAddress.success()],
+        notDone: [
+          toastOf('danger', "Erreur — échec de la suppression de l'adresse"),
+          deleteUserAddress.failure(),
+        ],
+        unconfirmed: [unconfirmed, deleteUserAddress.failure()],
+      },
+    ],
+    [
+      'the e-mail change',
+      updateEmailEpic,
+      (form) => emailChange(form),
+      'changeEmail',
+      newEmail,
+      user,
+      {
+        done: [
+          modifyAccount.success(newEmail),
+          toastOf('success', 'L’adresse e-mail a bien été modifiée.'),
+          backFrom('field-form'),
+        ],
+        notDone: [toastOf('danger', text.notModified), backFrom('field-form')],
+        unconfirmed: [unconfirmed, backFrom('field-form')],
+      },
+    ],
+    [
+      'the phone number',
+      phoneModificationEpic,
+      () => phoneChange(),
+      'modifyAccount',
+      { ...user, phone: '07 00 00 00 00' },
+      user,
+      {
+        done: [phoneTaken({ ...user, phone: '07 00 00 00 00' })],
+        notDone: [toastOf('danger', text.somethingWrong), phoneModification.failure()],
+        unconfirmed: [unconfirmed, phoneModification.failure()],
+      },
+    ],
+  ];
+
+  describe.each(writes)('%s', (_name, epic, request, endpoint, doneUser, notDoneUser, told) => {
+    const reads: [string, () => Observable<unknown>, Action[]][] = [
+      ['made', () => of(doneUser), told.done],
+      ['not made', () => of(notDoneUser), told.notDone],
+      ['the read fails too', () => throwError(() => transportError(500, 'server_error')), told.unconfirmed],
+      [
+        'the read is refused (401)',
+        () => throwError(() => transportError(401)),
+        [...told.unconfirmed, UNAUTHORIZED],
+      ],
+    ];
+    describe.each([
+      ['answered after the time-out', failures['a time-out']],
+      ['answered unreadably', failures['a body that fails its codec']],
+    ])('%s', (_answer, error) => {
+      test.each(reads)('%s', (_read, getUserInfo, out) => {
+        const form = formActions();
+        const api = fakeApi({ [endpoint]: () => throwError(error), getUserInfo });
+        const sentRequest = request(form);
+        expect(outputOf(epic, sentRequest, api)).toEqual({ out, error: undefined });
+        // A form left open can be sent again.
+        if (out !== told.done && 'formActions' in Object((sentRequest as { payload?: unknown }).payload)) {
+          expect(form.setSubmitting).toHaveBeenCalledWith(false);
+        }
       });
     });
+  });
+
+  /** The writes with nothing to read back: each says how to find out, and asks for nothing. */
+  test.each([
+    [
+      'the password: the form closes, saying to sign in with the new one',
+      updatePasswordEpic,
+      (form: ReturnType<typeof formActions>) => passwordChange(form),
+      'modifyPassword',
+      [toastOf('warning', unconfirmedTexts.password), backFrom('field-form')],
+    ],
+    [
+      'the phone link: the form stays, saying to look for the e-mail',
+      phoneConfirmationEpic,
+      (form: ReturnType<typeof formActions>) =>
+        phoneConfirmation.request({
+          prefix: '+33',
+          phone: '700000000',
+          formActions: form,
+          values: {},
+          redirectUrl: 'r',
+          onProcessFinish: jest.fn(),
+        }),
+      'confirmPhone',
+      [toastOf('warning', unconfirmedTexts.phoneLink), phoneConfirmation.failure()],
+    ],
+  ] as const)('%s', (_name, epic, request, endpoint, out) => {
+    for (const error of [failures['a time-out'], failures['a body that fails its codec']]) {
+      const form = formActions();
+      const getUserInfo = jest.fn();
+      const api = fakeApi({ [endpoint]: () => throwError(error), getUserInfo });
+      expect(outputOf(epic, request(form), api)).toEqual({ out, error: undefined });
+      expect(form.setSubmitting).toHaveBeenCalledWith(false);
+      expect(getUserInfo).not.toHaveBeenCalled();
+      expect(sendEventError).not.toHaveBeenCalled();
+    }
   });
 });
 

@@ -2,11 +2,13 @@ import type { Action } from '@reduxjs/toolkit';
 import { StateObservable } from 'redux-observable';
 import { Subject, type Observable } from 'rxjs';
 
+import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import type { EpicDependencies } from '@/core/entry/EpicDependencies';
 import { NavigationActions } from '@/core/navigation/lib';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import type { RootState } from '@/core/store/sliceReducers';
+import { unconfirmedTexts } from '@/ui/texts';
 
 import { createAccountEpic } from '../../authentication/createAccountEpic';
 
@@ -15,6 +17,8 @@ class FakeAjaxError extends Error {
     super('ajax error');
   }
 }
+/** A request that got no answer in time. */
+class FakeTimeout extends FakeAjaxError {}
 
 const VALUES = {
   firstName: ' Camille ',
@@ -34,6 +38,8 @@ function start() {
       return answer;
     },
     isAjaxError: (error: unknown) => error instanceof FakeAjaxError,
+    isOutcomeUnknown: (error: unknown) =>
+      error instanceof FakeTimeout || error instanceof HttpResponseValidationError,
     getErrorResponseMessage: (error: unknown) =>
       (error as FakeAjaxError).description || 'Une erreur est survenue',
   };
@@ -42,7 +48,14 @@ function start() {
   const errors: unknown[] = [];
   const state$ = new StateObservable<RootState>(new Subject(), {} as RootState);
   createAccountEpic(action$, state$, { api } as unknown as EpicDependencies).subscribe({
-    next: (action) => log.push(actions.setErrorApi.match(action) ? `banner: ${action.payload}` : action),
+    next: (action) =>
+      log.push(
+        actions.setErrorApi.match(action)
+          ? `banner: ${action.payload}`
+          : actions.showMessage.match(action)
+            ? `${action.payload.toast?.intent}: ${action.payload.toast?.message}`
+            : action,
+      ),
     error: (error: unknown) => errors.push(error),
   });
   const request = () =>
@@ -81,7 +94,7 @@ it('sends the names as typed, one request after the other, and replaces the stac
 
 it.each([
   ['an address in use', 'Un compte existe déjà avec cette adresse e-mail.'],
-  ['a time-out', ''],
+  ['a server failure', ''],
 ])('%s shows in the banner, with the analytics error, and the form is given back', (_case, description) => {
   const { answers, log, request } = start();
   request();
@@ -89,6 +102,17 @@ it.each([
   const message = description || 'Une erreur est survenue';
   expect(log).toEqual(['submitting false', `banner: ${message}`]);
   expect(PianoManager.prototype.sendEventError).toHaveBeenCalledWith('creation_compte', message);
+});
+
+it.each([
+  ['an answer that came too late', () => new FakeTimeout('')],
+  ['an answer that cannot be read', () => new HttpResponseValidationError('Invalid value')],
+])('%s may hide an account made: no failure, the activation e-mail is where to look', (_case, error) => {
+  const { answers, log, request } = start();
+  request();
+  answers[0]!.error(error());
+  expect(log).toEqual(['submitting false', `warning: ${unconfirmedTexts.accountCreation}`]);
+  expect(PianoManager.prototype.sendEventError).not.toHaveBeenCalled();
 });
 
 it('going back while the request runs gives neither the last step nor a banner', () => {

@@ -2,10 +2,12 @@ import type { Action } from '@reduxjs/toolkit';
 import { StateObservable } from 'redux-observable';
 import { Subject, throwError, type Observable } from 'rxjs';
 
+import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import type { EpicDependencies } from '@/core/entry/EpicDependencies';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import type { RootState } from '@/core/store/sliceReducers';
+import { unconfirmedTexts } from '@/ui/texts';
 
 import { resetPasswordEpic } from '../resetPasswordEpic';
 
@@ -14,6 +16,10 @@ class FakeAjaxError extends Error {
     super('ajax error');
   }
 }
+/** A request that got no answer in time. */
+class FakeTimeout extends FakeAjaxError {}
+const isOutcomeUnknown = (error: unknown) =>
+  error instanceof FakeTimeout || error instanceof HttpResponseValidationError;
 
 function start() {
   const answers: Subject<{ code: string }>[] = [];
@@ -26,6 +32,7 @@ function start() {
       return answer;
     },
     isAjaxError: (error: unknown) => error instanceof FakeAjaxError,
+    isOutcomeUnknown,
     getErrorResponseMessage: (error: unknown) =>
       error instanceof FakeAjaxError && error.description ? error.description : 'Une erreur est survenue',
   };
@@ -34,7 +41,14 @@ function start() {
   const log: string[] = [];
   const errors: unknown[] = [];
   resetPasswordEpic(action$, state$, { api } as unknown as EpicDependencies).subscribe({
-    next: (action) => log.push(actions.setErrorApi.match(action) ? `banner: ${action.payload}` : action.type),
+    next: (action) =>
+      log.push(
+        actions.setErrorApi.match(action)
+          ? `banner: ${action.payload}`
+          : actions.showMessage.match(action)
+            ? `${action.payload.toast?.intent}: ${action.payload.toast?.message}`
+            : action.type,
+      ),
     error: (error: unknown) => errors.push(error),
   });
   const request = (username: string) =>
@@ -74,10 +88,21 @@ it.each([
   expect(asked).toHaveLength(2);
 });
 
+it.each([
+  ['an answer that came too late', () => new FakeTimeout('')],
+  ['an answer that cannot be read', () => new HttpResponseValidationError('Invalid value')],
+])('%s may hide an e-mail on its way: no failure, the mailbox is where to look', (_case, error) => {
+  const { answers, log, request } = start();
+  request('a@vaxo.test');
+  answers[0]!.error(error());
+  expect(log).toEqual(['submitting false', `warning: ${unconfirmedTexts.resetMail}`]);
+  expect(PianoManager.prototype.sendEventError).not.toHaveBeenCalled();
+});
+
 it('raises any other error on, for the application error handling', () => {
   const errors: unknown[] = [];
   const fault = new Error('bad answer');
-  const api = { resetPassword: () => throwError(() => fault), isAjaxError: () => false };
+  const api = { resetPassword: () => throwError(() => fault), isAjaxError: () => false, isOutcomeUnknown };
   const action$ = new Subject<Action>();
   resetPasswordEpic(action$, new StateObservable<RootState>(new Subject(), {} as RootState), {
     api,

@@ -2,10 +2,11 @@ import type { Action } from '@reduxjs/toolkit';
 import { StateObservable } from 'redux-observable';
 import { Subject, type Observable } from 'rxjs';
 
+import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import type { EpicDependencies } from '@/core/entry/EpicDependencies';
 import type { RootState } from '@/core/store/sliceReducers';
-import { IntlService, messages } from '@/ui/texts';
+import { IntlService, messages, unconfirmedTexts } from '@/ui/texts';
 
 import { validationEpic } from '../validationEpic';
 import { validationReducer } from '../validationReducer';
@@ -42,6 +43,9 @@ function start({ walletLoading = false } = {}) {
     resendLinkActivationPhoneNumber: call('resendPhone'),
     resendLinkActivationCreateAccount: call('resendAccount'),
     isAjaxError: (error: unknown) => error instanceof FakeAjaxError,
+    // A status 0 stands for a request that got no answer in time.
+    isOutcomeUnknown: (error: unknown) =>
+      (error instanceof FakeAjaxError && error.status === 0) || error instanceof HttpResponseValidationError,
     getErrorResponseCode: (error: unknown) => (error as FakeAjaxError).response?.code,
   };
   const action$ = new Subject<Action>();
@@ -135,6 +139,22 @@ describe('the resends', () => {
       ]);
     },
   );
+
+  it.each([
+    ['came too late', () => new FakeAjaxError(0)],
+    ['cannot be read', () => new HttpResponseValidationError('Invalid value')],
+  ])('a resend whose answer %s may hide a link on its way: the mailbox is where to look', (_case, error) => {
+    for (const resend of [actions.resendValidationPhoneNumber, actions.resendValidationCreateAccount]) {
+      const { action$, answers, emitted, errors } = start();
+      action$.next(resend.request('x1'));
+      answers[0]!.error(error());
+      expect(emitted).toEqual([
+        resend.failure(),
+        actions.showMessage({ toast: { intent: 'warning', message: unconfirmedTexts.newLink } }),
+      ]);
+      expect(errors).toEqual([]);
+    }
+  });
 
   it('raises a bad answer on', () => {
     const fault = new Error('bad body');
