@@ -24,14 +24,9 @@ export const unconfirmedTexts = {
   /** Accepting the same terms again changes nothing: the holder may simply go on. */
   terms: 'Votre acceptation n’a pas pu être confirmée : vous pouvez réessayer sans risque.',
   like: 'Votre choix n’a pas pu être confirmé. Rouvrez la mission pour le vérifier.',
-  password:
-    'Le changement de votre mot de passe n’a pas pu être confirmé. Pour le vérifier, déconnectez-vous puis reconnectez-vous avec le nouveau : s’il est refusé, votre ancien mot de passe est toujours le bon.',
-  phoneLink:
-    'L’envoi du mail de validation de votre numéro n’a pas pu être confirmé. Regardez dans votre boîte mail dans quelques minutes : s’il n’est pas arrivé, recommencez la confirmation de votre numéro.',
-  accountCreation:
-    'La création de votre compte n’a pas pu être confirmée. Regardez dans votre boîte mail dans quelques minutes : si le lien d’activation est arrivé, votre compte est créé ; sinon, envoyez le formulaire à nouveau.',
-  resetMail:
-    'L’envoi du mail de réinitialisation n’a pas pu être confirmé. Regardez dans votre boîte mail dans quelques minutes avant de le demander à nouveau.',
-  newLink:
-    'L’envoi du nouveau lien n’a pas pu être confirmé. Regardez dans votre boîte mail dans quelques minutes avant d’en demander un autre.',
+  password: 'Changement non confirmé : essayez le nouveau mot de passe à la connexion.',
+  phoneLink: 'Envoi non confirmé : sans mail de validation d’ici peu, recommencez.',
+  accountCreation: 'Création non confirmée : sans mail d’activation d’ici peu, réessayez.',
+  resetMail: 'Envoi non confirmé : sans mail d’ici quelques minutes, redemandez-le.',
+  newLink: 'Envoi non confirmé : sans nouveau lien d’ici peu, redemandez-en un.',
 } as const;

@@ -10,6 +10,7 @@ import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import type { RootState } from '@/core/store/sliceReducers';
 import { unconfirmedTexts } from '@/ui/texts';
 
+import { toldAs } from '../../__tests__/toldAs';
 import { createAccountEpic } from '../../authentication/createAccountEpic';
 
 class FakeAjaxError extends Error {
@@ -48,14 +49,7 @@ function start() {
   const errors: unknown[] = [];
   const state$ = new StateObservable<RootState>(new Subject(), {} as RootState);
   createAccountEpic(action$, state$, { api } as unknown as EpicDependencies).subscribe({
-    next: (action) =>
-      log.push(
-        actions.setErrorApi.match(action)
-          ? `banner: ${action.payload}`
-          : actions.showMessage.match(action)
-            ? `${action.payload.toast?.intent}: ${action.payload.toast?.message}`
-            : action,
-      ),
+    next: (action) => log.push(toldAs(action) ?? action),
     error: (error: unknown) => errors.push(error),
   });
   const request = () =>

@@ -9,6 +9,7 @@ import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import type { RootState } from '@/core/store/sliceReducers';
 import { unconfirmedTexts } from '@/ui/texts';
 
+import { toldAs } from '../../__tests__/toldAs';
 import { resetPasswordEpic } from '../resetPasswordEpic';
 
 class FakeAjaxError extends Error {
@@ -41,14 +42,7 @@ function start() {
   const log: string[] = [];
   const errors: unknown[] = [];
   resetPasswordEpic(action$, state$, { api } as unknown as EpicDependencies).subscribe({
-    next: (action) =>
-      log.push(
-        actions.setErrorApi.match(action)
-          ? `banner: ${action.payload}`
-          : actions.showMessage.match(action)
-            ? `${action.payload.toast?.intent}: ${action.payload.toast?.message}`
-            : action.type,
-      ),
+    next: (action) => log.push(toldAs(action) ?? action.type),
     error: (error: unknown) => errors.push(error),
   });
   const request = (username: string) =>
