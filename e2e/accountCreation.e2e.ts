@@ -78,7 +78,7 @@ test('an address in use: the server’s words in the banner, cleared by the next
   await expect(banner).toBeVisible();
 });
 
-test('a refused request and one that gets no answer both say "Une erreur est survenue", every value kept', async ({
+test('a refused request says "Une erreur est survenue"; one that gets no answer, that it could not be confirmed; every value kept', async ({
   page,
 }) => {
   const header = await tagSandboxRequests(page);
@@ -90,9 +90,13 @@ test('a refused request and one that gets no answer both say "Une erreur est sur
   await expect(page.getByText('Une erreur est survenue').last()).toBeVisible();
   await expectValuesKept(page, email);
 
+  // The account may have been made all the same: only the activation e-mail can tell.
   await page.route(`${sandboxOrigin()}${CREATE}`, (route) => route.abort('timedout'));
   await createButton(page).click();
   await expect(createButton(page)).toBeEnabled();
-  await expect(page.getByText('Une erreur est survenue').last()).toBeVisible();
+  await expect(
+    page.getByText('Création non confirmée : sans mail d’activation d’ici peu, réessayez.'),
+  ).toBeVisible();
+  await expect(page.getByText('Une erreur est survenue')).toHaveCount(0);
   await expectValuesKept(page, email);
 });

@@ -7,8 +7,7 @@ export const unconfirmedTexts = {
   card: 'Le résultat de votre demande n’a pas pu être confirmé. Tirez le portefeuille vers le bas pour voir l’état de votre carte avant de réessayer.',
   notifications:
     'Le changement de vos notifications n’a pas pu être confirmé. Rouvrez les réglages de votre carte dans quelques instants pour le vérifier.',
-  account:
-    'Votre modification n’a pas pu être confirmée. Rouvrez votre compte dans quelques instants pour la vérifier.',
+  account: 'Modification non confirmée : rouvrez votre compte d’ici peu pour la vérifier.',
   deletion:
     'La suppression de votre compte n’a pas pu être confirmée. Pour le vérifier, déconnectez-vous puis reconnectez-vous dans quelques instants : un compte supprimé ne peut plus se connecter.',
   service:
@@ -29,4 +28,5 @@ export const unconfirmedTexts = {
   accountCreation: 'Création non confirmée : sans mail d’activation d’ici peu, réessayez.',
   resetMail: 'Envoi non confirmé : sans mail d’ici quelques minutes, redemandez-le.',
   newLink: 'Envoi non confirmé : sans nouveau lien d’ici peu, redemandez-en un.',
+  code: 'Vérification non confirmée : si le code est refusé, demandez-en un autre.',
 } as const;

@@ -4,6 +4,7 @@ import { catchError, concat, concatMap, defer, EMPTY, type Observable, of } from
 import { isCodeRefusal, otpSecret } from '@/api/otp';
 import { actions } from '@/core/actions';
 import type { AppEpic } from '@/core/store/AppEpic';
+import { unconfirmedTexts } from '@/ui/texts';
 
 import { refreshedUser } from './refreshedUser';
 import { servedWhileSignedIn } from './servedInTurn';
@@ -37,6 +38,8 @@ export const validateOTP: AppEpic = (action$, state$, { api, intl }) =>
         }),
         catchError((error: unknown): Observable<Action> => {
           onError();
+          // As for every code check: a code accepted unheard of is spent, and would be refused if typed again.
+          if (api.isOutcomeUnknown(error)) return of(toast('warning', unconfirmedTexts.code));
           if (isCodeRefusal(api, error)) return of(toast('danger', intl.formatMessage('mfaIncorrectCode')));
           const told = of(toast('danger', intl.formatMessage('uneErreurEstSurvenue')));
           return api.isAjaxError(error) ? api.concatTimeOutOrUnauthorized(error, told) : told;

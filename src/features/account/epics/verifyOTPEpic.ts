@@ -5,7 +5,7 @@ import { isCodeRefusal, otpSecret } from '@/api/otp';
 import type { ApiService } from '@/api/service';
 import { actions } from '@/core/actions';
 import type { AppEpic } from '@/core/store/AppEpic';
-import type { IntlService } from '@/ui/texts';
+import { type IntlService, unconfirmedTexts } from '@/ui/texts';
 
 import { refreshedUser } from './refreshedUser';
 import { servedWhileSignedIn } from './servedInTurn';
@@ -14,10 +14,15 @@ import { toast } from './toast';
 const { modifyAccount, verifyOTP } = actions;
 
 /**
- * A failed code check. Only the back-end's refusal is a wrong code; a time-out or a server error says
- * nothing about the code, so the holder is told that something else went wrong and may try again.
+ * A failed code check. Only the back-end's refusal is a wrong code; a server error says nothing about the
+ * code, so the holder is told that something else went wrong and may try again. An answer that came too
+ * late or could not be read may hide a code accepted, and so spent: typed again it would be refused as
+ * wrong, which the holder is told beforehand.
  */
 export function codeCheckFailure(api: ApiService, intl: IntlService, error: unknown): Observable<Action> {
+  if (api.isOutcomeUnknown(error)) {
+    return of(toast('warning', unconfirmedTexts.code), verifyOTP.failure({ wrongCode: false }));
+  }
   if (isCodeRefusal(api, error)) {
     return of(
       toast('danger', intl.formatMessage('mfaIncorrectCode')),

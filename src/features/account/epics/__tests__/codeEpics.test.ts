@@ -4,6 +4,7 @@ import { of, tap, throwError } from 'rxjs';
 import { otpSecret } from '@/api/otp';
 import { actions } from '@/core/actions';
 import { CrashReport } from '@/core/platform/crashReport/CrashReport';
+import { unconfirmedTexts } from '@/ui/texts';
 
 import { requestOTPEpic } from '../requestOTPEpic';
 import { validateOTP } from '../validateOTP';
@@ -19,7 +20,6 @@ import {
   run,
   signInState,
   text,
-  TIME_OUT,
   toastOf,
   UNAUTHORIZED,
   user,
@@ -142,10 +142,16 @@ describe('verifyOTPEpic', () => {
       failures['a 500'],
       [toastOf('danger', text.somethingWrong), verifyOTP.failure({ wrongCode: false })],
     ],
+    // The code may have been accepted, and spent: no "something went wrong", no time-out modal.
     [
       'a time-out',
       failures['a time-out'],
-      [toastOf('danger', text.somethingWrong), verifyOTP.failure({ wrongCode: false }), TIME_OUT],
+      [toastOf('warning', unconfirmedTexts.code), verifyOTP.failure({ wrongCode: false })],
+    ],
+    [
+      'a body that fails its codec',
+      failures['a body that fails its codec'],
+      [toastOf('warning', unconfirmedTexts.code), verifyOTP.failure({ wrongCode: false })],
     ],
     [
       'a 401',
@@ -162,16 +168,6 @@ describe('verifyOTPEpic', () => {
         c: shown[1],
         d: shown[2],
       });
-    });
-    expect(form.setSubmitting).toHaveBeenCalledWith(false);
-  });
-
-  test('an answer that fails its codec goes on to the error handling', () => {
-    const error = failures['a body that fails its codec']();
-    const form = formActions();
-    marbles(({ hot, expectObservable }) => {
-      const api = fakeApi({ validatePhone: () => throwError(() => error) });
-      expectObservable(run(verifyOTPEpic, hot<Action>('a', { a: check(form) }), api)).toBe('#', {}, error);
     });
     expect(form.setSubmitting).toHaveBeenCalledWith(false);
   });
@@ -222,12 +218,13 @@ describe('validateOTP', () => {
   test.each([
     ['a wrong code', codeRefusal, [toastOf('danger', text.incorrectCode)]],
     ['a 500', failures['a 500'], [toastOf('danger', text.somethingWrong)]],
-    ['a time-out', failures['a time-out'], [toastOf('danger', text.somethingWrong), TIME_OUT]],
     ['a 401', failures['a 401'], [toastOf('danger', text.somethingWrong), UNAUTHORIZED]],
+    // The code may have been accepted, and spent.
+    ['a time-out', failures['a time-out'], [toastOf('warning', unconfirmedTexts.code)]],
     [
       'a body that fails its codec',
       failures['a body that fails its codec'],
-      [toastOf('danger', text.somethingWrong)],
+      [toastOf('warning', unconfirmedTexts.code)],
     ],
   ])('%s calls onError once, never the failure action', (_case, error, shown) => {
     const caller = callbacks();
