@@ -10,7 +10,6 @@ import type { AppEpic } from '@/core/store/AppEpic';
 import { authenticationReducer } from '@/features/auth/authentication/authenticationReducer';
 import type { AuthenticationState } from '@/features/auth/authentication/AuthenticationState';
 import { transportError } from '@/features/wallet/epics/__tests__/fakeApi';
-import { exampleUser } from '@/features/wallet/__tests__/exampleData';
 import { unconfirmedTexts } from '@/ui/texts';
 
 import { accountModificationEpic } from '../accountModificationEpic';
@@ -90,11 +89,11 @@ const addressChange = (form = formActions(), address2?: string) =>
 
 const phoneChange = () =>
   phoneModification.request({ phoneNumber: '+33700000000', forAction: 'account', card: undefined });
-const phoneConfirm = () =>
+const phoneConfirm = (form = formActions()) =>
   phoneConfirmation.request({
     prefix: '+33',
     phone: '700000000',
-    formActions: formActions(),
+    formActions: form,
     values: {},
     redirectUrl: 'r',
     onProcessFinish: jest.fn(),
@@ -470,7 +469,7 @@ describe('a change answered too late or unreadably: the user read again tells wh
   const oldAddress = { ...sent, line1: '9 place Bellecour', postCode: '69002' };
   // The back end trims the lines and may change their case.
   const storedAddress = { ...sent, line1: ' 1 Rue ', city: 'LYON' };
-  const newEmail = exampleUser({ ...user, username: 'New@Demo.test', email: 'New@Demo.test' });
+  const newEmail = { ...user, username: 'New@Demo.test', email: 'New@Demo.test' };
   const toAccount = NavigationActions.navigate({ routeName: 'AccountManagementScreen' });
   const unconfirmed = toastOf('warning', unconfirmedTexts.account);
   const phoneTaken = (record: typeof user) =>
@@ -592,15 +591,7 @@ describe('a change answered too late or unreadably: the user read again tells wh
     [
       'the phone link: the form stays, saying to look for the e-mail',
       phoneConfirmationEpic,
-      (form: ReturnType<typeof formActions>) =>
-        phoneConfirmation.request({
-          prefix: '+33',
-          phone: '700000000',
-          formActions: form,
-          values: {},
-          redirectUrl: 'r',
-          onProcessFinish: jest.fn(),
-        }),
+      (form: ReturnType<typeof formActions>) => phoneConfirm(form),
       'confirmPhone',
       [toastOf('warning', unconfirmedTexts.phoneLink), phoneConfirmation.failure()],
     ],
