@@ -7,7 +7,7 @@ export const unconfirmedTexts = {
   card: 'Le résultat de votre demande n’a pas pu être confirmé. Tirez le portefeuille vers le bas pour voir l’état de votre carte avant de réessayer.',
   notifications:
     'Le changement de vos notifications n’a pas pu être confirmé. Rouvrez les réglages de votre carte dans quelques instants pour le vérifier.',
-  account: 'Modification non confirmée : rouvrez votre compte d’ici peu pour la vérifier.',
+  account: 'Modification non confirmée : rouvrez votre compte pour la vérifier.',
   deletion:
     'La suppression de votre compte n’a pas pu être confirmée. Pour le vérifier, déconnectez-vous puis reconnectez-vous dans quelques instants : un compte supprimé ne peut plus se connecter.',
   service:
