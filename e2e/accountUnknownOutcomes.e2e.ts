@@ -4,6 +4,7 @@ import { openApp, skipOnboardingUnlessNewUser } from './harness/newUser';
 import { typeSentCode } from './harness/sentCodes';
 import { signInAsOwnHolder } from './harness/signInAsOwnHolder';
 import { walletShown } from './harness/signIn';
+import { screenshotsAtEachWidth } from './harness/screenshotsAtEachWidth';
 import { settledScreenshot } from './harness/settledScreenshot';
 
 // Account changes whose answer comes after the app's time-out (10 s in the local build) or cannot be
@@ -82,10 +83,7 @@ test.describe('an account change answered after the time-out', () => {
     await expect(button(page, 'Valider mon adresse')).toHaveCount(0);
     await expect(page.getByText(NOTHING_CHANGED)).toHaveCount(0);
     await expect(timeOutModal(page)).toHaveCount(0);
-    for (const width of [320, 390, 1280]) {
-      await page.setViewportSize({ width, height: 800 });
-      await settledScreenshot(page, `e2e/screenshots/accountUnknownOutcomes-address-${width}.png`);
-    }
+    await screenshotsAtEachWidth(page, 'accountUnknownOutcomes-address');
   });
 
   test('the password change cannot be read back: the form closes saying how to check', async ({ page }) => {
@@ -107,10 +105,7 @@ test.describe('an account change answered after the time-out', () => {
       'Changement non confirmé : essayez le nouveau mot de passe à la connexion.',
       { timeout: 20_000 },
     );
-    for (const width of [320, 390, 1280]) {
-      await page.setViewportSize({ width, height: 800 });
-      await settledScreenshot(page, `e2e/screenshots/accountUnknownOutcomes-password-${width}.png`);
-    }
+    await screenshotsAtEachWidth(page, 'accountUnknownOutcomes-password');
     await expect(line(page, 'Supprimer mon compte')).toBeVisible();
     await expect(page.getByText('Le mot de passe a bien été modifié.')).toHaveCount(0);
     await expect(page.getByText('Une erreur est survenue')).toHaveCount(0);
@@ -138,10 +133,7 @@ test.describe('an account change answered after the time-out', () => {
     await expect(
       page.getByText('Création non confirmée : sans mail d’activation d’ici peu, réessayez.'),
     ).toBeVisible({ timeout: 20_000 });
-    for (const width of [320, 390, 1280]) {
-      await page.setViewportSize({ width, height: 800 });
-      await settledScreenshot(page, `e2e/screenshots/accountUnknownOutcomes-creation-${width}.png`);
-    }
+    await screenshotsAtEachWidth(page, 'accountUnknownOutcomes-creation');
     await expect(page.getByText('Une erreur est survenue')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Créer mon compte' })).toBeEnabled();
   });
