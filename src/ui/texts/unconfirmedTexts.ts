@@ -4,17 +4,13 @@
  * where to look before trying again.
  */
 export const unconfirmedTexts = {
-  card: 'Le résultat de votre demande n’a pas pu être confirmé. Tirez le portefeuille vers le bas pour voir l’état de votre carte avant de réessayer.',
-  notifications:
-    'Le changement de vos notifications n’a pas pu être confirmé. Rouvrez les réglages de votre carte dans quelques instants pour le vérifier.',
+  // A toast shows two lines at most: each text fits them at the narrowest width.
+  card: 'Résultat non confirmé : tirez le portefeuille vers le bas pour voir votre carte.',
+  notifications: 'Changement non confirmé : rouvrez les réglages de la carte pour vérifier.',
   account: 'Modification non confirmée : rouvrez votre compte pour la vérifier.',
-  deletion:
-    'La suppression de votre compte n’a pas pu être confirmée. Pour le vérifier, déconnectez-vous puis reconnectez-vous dans quelques instants : un compte supprimé ne peut plus se connecter.',
-  service:
-    'Le résultat de votre demande n’a pas pu être confirmé. Tirez le portefeuille vers le bas puis rouvrez les réglages de votre carte pour le vérifier avant de réessayer.',
-  request:
-    'Le résultat de votre demande n’a pas pu être confirmé. Vérifiez-le dans quelques instants avant de réessayer.',
-  // The toast shows two lines: these fit them at the narrowest width.
+  deletion: 'Suppression non confirmée : reconnectez-vous pour vérifier, un compte supprimé est refusé.',
+  service: 'Résultat non confirmé : rouvrez les réglages de la carte pour vérifier.',
+  request: 'Résultat non confirmé : vérifiez-le dans quelques instants avant de réessayer.',
   enrolment: 'Ajout non confirmé : vérifiez votre portefeuille avant de réessayer.',
   activation: 'Activation non confirmée : vérifiez votre carte avant de réessayer.',
   cardOrder: 'Commande non confirmée : vérifiez le portefeuille avant de recommander.',

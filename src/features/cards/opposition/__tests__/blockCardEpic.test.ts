@@ -79,7 +79,7 @@ describe('a deactivation answered too late or unreadably: the card read again te
   test.each(unknown)('%s, the card unreadable too: not confirmed, where to look, no page', (_n, error) => {
     const out = after(error, () => throwError(() => transportError(500)));
     expect(out.map(described)).toEqual([
-      expect.stringMatching(/^toast warning: Le résultat de votre demande n’a pas pu être confirmé/),
+      expect.stringMatching(/^toast warning: Résultat non confirmé/),
       'BLOCK_CARD_FAILURE',
     ]);
   });
