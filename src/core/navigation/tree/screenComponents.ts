@@ -435,8 +435,7 @@ export const screenComponents = {
   SubscriptionSuccessScreen,
   // Loyalty missions and jackpot
   ErrorVaxoPlusScreen,
-  // A mission's detail, opened from the loyalty home.
-  CampaignNewScreenList: warmingOnDraw(CampaignNewScreenList, [CampaignDetailsNewScreen]),
+  CampaignNewScreenList,
   CampaignDetailsNewScreen,
   CampaignListAffiliateScreen,
   CagnotteScreen,
