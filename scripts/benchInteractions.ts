@@ -236,10 +236,15 @@ const roads: Road[] = [
   {
     name: "a mission's detail",
     async run(page) {
-      // The holder's last gain is announced over the home, with an offer of notifications.
-      const later = page.getByRole('link', { name: 'Plus tard' });
-      if (await later.isVisible()) await later.click();
       await page.getByRole('link', { name: 'Montrez-moi mes missions' }).click();
+      // Once the tutorial is closed, the holder's last gain is announced over the home, with an offer of
+      // notifications; it comes with the home's answers, which may not all be in yet.
+      const later = page.getByRole('link', { name: 'Plus tard' });
+      const announced = await later
+        .waitFor({ state: 'visible', timeout: 5_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (announced) await later.click();
       await page.getByText('Mission 2', { exact: true }).first().waitFor(WAIT);
       return open(
         page,

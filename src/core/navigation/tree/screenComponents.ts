@@ -9,6 +9,7 @@ import { ForceUpdateScreen } from '../../version/ForceUpdateScreen';
 import { MaintenanceScreen } from '../../version/MaintenanceScreen';
 import { LazyWalletDrawer } from './LazyWalletDrawer';
 import { preloadingOnDraw } from './preloadingOnDraw';
+import { warmingOnDraw } from './warmingOnDraw';
 
 // Screens that no start draws first arrive when first shown (on the web, in bundles of their own).
 const WalletScreen = lazyScreen(() =>
@@ -360,7 +361,19 @@ export const screenComponents = {
   ToggleBiometryScreen,
   ConfirmationToggleBiometryScreen,
   // Wallet and transactions
-  WalletScreen,
+  // The screens the wallet and its settings tab open with a tap: their code comes while the holder reads.
+  WalletScreen: warmingOnDraw(WalletScreen, [
+    TransactionsListScreen,
+    TransactionDetailScreen,
+    CampaignNewScreenList,
+    VadOtpScreen,
+    MFACodeScreen,
+    GPayManageScreen,
+    CardOppositionScreen,
+    CardRemovalScreen,
+    AccountManagementScreen,
+    FiorelDashboardScreen,
+  ]),
   TransactionsListScreen,
   TransactionDetailScreen,
   // Card services

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@/core/navigation/lib';
@@ -31,8 +32,11 @@ export type CardPanelProps = {
   withTransactions?: boolean;
 };
 
-/** The body under the tabs for a selected card. */
-export function CardPanel({
+/**
+ * The body under the tabs for a selected card; memoised, so that a tap on a tab redraws the tabs alone
+ * before the panel follows.
+ */
+export const CardPanel = memo(function CardPanel({
   entry,
   walletCard,
   tab,
@@ -86,7 +90,7 @@ export function CardPanel({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fullWidth: { marginHorizontal: -BODY_INSET },

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   RefreshControl,
@@ -101,6 +101,9 @@ export function WalletScreen() {
   const scrollRef = useRef<ScrollView>(null);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // The tap on a tab redraws the tabs in its own task; the panel it opens (the settings list, the
+  // transactions) follows as a transition, which React builds in slices between frames.
+  const panelTab = useDeferredValue(selectedCardTab);
   const message = chooseWalletMessage(entry);
   const parts = useCountInSteps('screen', PART_SHEETS, true, FIRST_DRAW);
   const tabs = parts >= PART_TABS;
@@ -232,7 +235,7 @@ export function WalletScreen() {
             <CardPanel
               entry={entry}
               walletCard={walletCard}
-              tab={selectedCardTab}
+              tab={panelTab}
               loyaltyRecord={loyaltyRecord}
               loyaltyReady={loyaltyReady}
               statusCard={route.params?.status}

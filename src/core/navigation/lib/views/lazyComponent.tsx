@@ -3,6 +3,12 @@ import { useEffect, useState, type ComponentType } from 'react';
 export type LazyComponent<P> = ComponentType<P> & {
   /** Starts loading the code now (once), so that the first draw finds it here. */
   preload(): Promise<void>;
+  /**
+   * Fetches and runs the code ahead, without making the first draw immediate: that draw still shows the
+   * fallback in the task that caused it and the component right after, so that the tap opening it does
+   * not also build the whole component.
+   */
+  warm(): Promise<void>;
 };
 
 /**
@@ -17,6 +23,7 @@ export function lazyComponent<P extends object>(
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  let warming: Promise<void> | undefined;
   const preload = () => {
     loading ??= load().then(
       (component) => (loaded = component),
@@ -27,6 +34,17 @@ export function lazyComponent<P extends object>(
       },
     );
     return loading;
+  };
+  // `load` again at the draw then finds the code here (the import is cached once it has succeeded).
+  const warm = () => {
+    warming ??= load().then(
+      () => undefined,
+      (error: unknown) => {
+        warming = undefined;
+        throw error;
+      },
+    );
+    return warming;
   };
 
   function Lazy(props: P) {
@@ -47,5 +65,5 @@ export function lazyComponent<P extends object>(
     if (failure) throw failure.error;
     return Component ? <Component {...props} /> : <Fallback />;
   }
-  return Object.assign(Lazy, { preload: () => preload().then(() => undefined) });
+  return Object.assign(Lazy, { preload: () => preload().then(() => undefined), warm });
 }
