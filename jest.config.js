@@ -38,7 +38,13 @@ const toolTests = [
   '<rootDir>/scripts/**/__tests__/**/*.test.[jt]s?(x)',
 ];
 
-function project(displayName, preset, testMatch) {
+// What the app's bundles hold in a library's place (see metro.config.js), so that its tests run it too.
+const bundleStandIns = {
+  '^node-forge$': '<rootDir>/scripts/metro/forgeRsa.js',
+  '^@sentry-internal/(replay|replay-canvas|feedback)$': '<rootDir>/scripts/metro/sentryWebOnly.js',
+};
+
+function project(displayName, preset, testMatch, standIns = {}) {
   const { watchPlugins: _unused, ...rest } = preset;
   return {
     ...rest,
@@ -56,6 +62,7 @@ function project(displayName, preset, testMatch) {
       '^@evolu/sqlite-wasm$': '<rootDir>/node_modules/@evolu/sqlite-wasm/node.mjs',
       // The testing library, with the parts of React Native that a first drawing needs (see the file).
       '^@testing-library/react-native$': '<rootDir>/jest/testingLibrary.ts',
+      ...standIns,
     },
   };
 }
@@ -70,8 +77,8 @@ module.exports = {
   workerIdleMemoryLimit: '400MB',
   globalSetup: '<rootDir>/jest/globalSetup.js',
   projects: [
-    project('ios', getIOSPreset(), phoneTests),
-    project('android', getAndroidPreset(), phoneTests),
+    project('ios', getIOSPreset(), phoneTests, bundleStandIns),
+    project('android', getAndroidPreset(), phoneTests, bundleStandIns),
     // Some of them decode the sandbox's data with the app's codecs: the iOS preset's set-up serves them.
     project('tools', getIOSPreset(), toolTests),
   ],

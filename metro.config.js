@@ -34,9 +34,18 @@ config.transformer.asyncRequireModulePath = asyncRequire;
 // there is none yet (the web worker then derives the key itself).
 const pageKeyFile = path.join(__dirname, 'assets', 'configs.pagekey.json');
 
+// The app's node-forge is the RSA part alone (see the file); the library's own files are left as they are.
+const forgeRsa = { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/metro/forgeRsa.js') };
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === asyncRequire) return asyncRequireFile;
+  if (
+    moduleName === 'node-forge' &&
+    !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)
+  ) {
+    return forgeRsa;
+  }
   if (moduleName.endsWith('/configs.pagekey.json') && !existsSync(pageKeyFile)) return { type: 'empty' };
   if (context.originModulePath.startsWith(sqliteWasmDir) && /^[\w.-]+\.m?js$/.test(moduleName)) {
     return context.resolveRequest(context, `./${moduleName}`, platform);
@@ -44,7 +53,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.startsWith(zodDir) && /^\.\.\/locales\/index\.c?js$/.test(moduleName)) {
     return zodLocales;
   }
-  const standIn = standInFor(context.originModulePath, moduleName);
+  const standIn = standInFor(context.originModulePath, moduleName, platform);
   if (standIn !== undefined) return { type: 'sourceFile', filePath: standIn };
   // rxjs's ES2015 build: its classes as classes, not as the ES5 build's helper calls.
   if (moduleName === 'rxjs' || moduleName.startsWith('rxjs/')) {

@@ -3,12 +3,14 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-const { standIns } = require('../metro/standIns') as {
-  standIns: { origin: string; request: string; standIn: string }[];
+const { standIns, standInFor } = require('../metro/standIns') as {
+  standIns: { origin: string; request: string; standIn: string; platforms?: string[] }[];
+  standInFor: (origin: string, request: string, platform: string) => string | undefined;
 };
 
 /** The module an import of `request` in `origin` reaches, in the build that jest can load. */
 function replacedModule(origin: string, request: string): string {
+  if (!request.startsWith('.')) return require.resolve(request);
   const file = join(dirname(origin), request);
   return file.endsWith('.js') ? file.replace(/\.js$/, '.cjs') : require.resolve(file);
 }
@@ -27,8 +29,33 @@ describe('library stand-ins', () => {
     },
   );
 
-  test('a stand-in says why its part is missing', () => {
-    const { compile } = require('../metro/zodCompile') as { compile: () => unknown };
-    expect(() => compile()).toThrow(/left out of the app's bundles/);
+  test.each([
+    ['zod', () => (require('../metro/zodCompile') as { compile: () => unknown }).compile()],
+    [
+      "Sentry's replay",
+      () => (require('../metro/sentryWebOnly') as { replayIntegration: () => unknown }).replayIntegration(),
+    ],
+    [
+      "Sentry's feedback form",
+      () => {
+        const { buildFeedbackIntegration } = require('../metro/sentryWebOnly') as {
+          buildFeedbackIntegration: (options: object) => () => unknown;
+        };
+        // Built as the browser SDK loads, which must not fail; only its use does.
+        const feedbackIntegration = buildFeedbackIntegration({});
+        feedbackIntegration();
+      },
+    ],
+  ])('a stand-in for %s says why its part is missing', (_name, use) => {
+    expect(use).toThrow(/left out of the (app's|phone) bundles/);
+  });
+
+  test('a stand-in for some platforms leaves the others the library part', () => {
+    const phonesOnly = standIns.filter((entry) => entry.platforms !== undefined);
+    expect(phonesOnly).not.toHaveLength(0);
+    for (const { origin, request, standIn, platforms } of phonesOnly) {
+      for (const platform of platforms!) expect(standInFor(origin, request, platform)).toBe(standIn);
+      expect(standInFor(origin, request, 'web')).toBeUndefined();
+    }
   });
 });

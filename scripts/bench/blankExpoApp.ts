@@ -1,14 +1,18 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportWeb } from './exportWeb';
+import { exportFor, type ExportPlatform } from './exportWeb';
 
 /**
  * A blank Expo app beside the project (under .expo/, so that it resolves the project's own
- * node_modules: the same Expo, React and React Native Web), exported for the web into `outputDir`.
- * The baseline every start and size figure is set against.
+ * node_modules: the same Expo, React and React Native Web), exported for `platforms` (the web unless
+ * told) into `outputDir`. The baseline every start and size figure is set against.
  */
-export async function exportBlankExpoApp(projectRoot: string, outputDir: string): Promise<void> {
+export async function exportBlankExpoApp(
+  projectRoot: string,
+  outputDir: string,
+  platforms: readonly ExportPlatform[] = ['web'],
+): Promise<void> {
   const appRoot = join(projectRoot, '.expo', 'bench-blank-app');
   mkdirSync(appRoot, { recursive: true });
   writeFileSync(
@@ -18,7 +22,12 @@ export async function exportBlankExpoApp(projectRoot: string, outputDir: string)
   writeFileSync(
     join(appRoot, 'app.json'),
     JSON.stringify({
-      expo: { name: 'Blank', slug: 'blank', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
+      expo: {
+        name: 'Blank',
+        slug: 'blank',
+        platforms: ['ios', 'android', 'web'],
+        web: { bundler: 'metro', output: 'single' },
+      },
     }),
   );
   writeFileSync(
@@ -44,5 +53,5 @@ export async function exportBlankExpoApp(projectRoot: string, outputDir: string)
       'registerRootComponent(App);',
     ].join('\n'),
   );
-  await exportWeb(appRoot, outputDir);
+  await exportFor(platforms, appRoot, outputDir);
 }

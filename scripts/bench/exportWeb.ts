@@ -1,19 +1,33 @@
 import { runQuietly } from './runQuietly';
 
+/** The platforms an export is made for. */
+export type ExportPlatform = 'web' | 'android' | 'ios';
+
 /**
- * `expo export --platform web` of the app at `appRoot` into `outputDir`, with `env`'s settings over this
+ * `expo export` of the app at `appRoot` for `platforms` into `outputDir`, with `env`'s settings over this
  * process's; fails with Expo's own output. Metro's caches are the app's own and keyed by the build
  * settings (`scripts/metro/projectCache.js`), so what is cached from another build is never reused.
  */
-export function exportWeb(
+export function exportFor(
+  platforms: readonly ExportPlatform[],
   appRoot: string,
   outputDir: string,
   env: Record<string, string> = {},
 ): Promise<void> {
-  return runQuietly('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], appRoot, {
+  const platformArgs = platforms.flatMap((platform) => ['--platform', platform]);
+  return runQuietly('npx', ['expo', 'export', ...platformArgs, '--output-dir', outputDir], appRoot, {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
     ...env,
   });
+}
+
+/** `exportFor` the web alone. */
+export function exportWeb(
+  appRoot: string,
+  outputDir: string,
+  env: Record<string, string> = {},
+): Promise<void> {
+  return exportFor(['web'], appRoot, outputDir, env);
 }

@@ -1,6 +1,7 @@
 // Parts of libraries that the app never uses but that the libraries' own indexes import, each replaced in
 // the bundles by a small module of ours with the same exports (see each file). A stand-in takes the place
-// of one import of one library file, so a new release that moves the part simply keeps it.
+// of one import of one library file, so a new release that moves the part simply keeps it; one with
+// `platforms` only in those platforms' bundles.
 const path = require('node:path');
 
 const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
@@ -33,15 +34,33 @@ const standIns = [
     request: `./components/${list}`,
     standIn: require.resolve('./animatedListStandIn.js'),
   })),
-].map(({ importer: [name, file], request, standIn }) => ({
+  ...[
+    ['build/npm/esm/prod/index.js', '@sentry-internal/replay'],
+    ['build/npm/esm/prod/index.js', '@sentry-internal/replay-canvas'],
+    ['build/npm/esm/prod/index.js', '@sentry-internal/feedback'],
+    ['build/npm/esm/prod/feedbackAsync.js', '@sentry-internal/feedback'],
+    ['build/npm/esm/prod/feedbackSync.js', '@sentry-internal/feedback'],
+  ].map(([file, request]) => ({
+    importer: ['@sentry/browser', file],
+    request,
+    standIn: require.resolve('./sentryWebOnly.js'),
+    platforms: ['android', 'ios'],
+  })),
+].map(({ importer: [name, file], request, standIn, platforms }) => ({
   origin: path.join(packageDir(name), file),
   request,
   standIn,
+  platforms,
 }));
 
-/** The stand-in for `request` imported by `originModulePath`, if there is one. */
-function standInFor(originModulePath, request) {
-  return standIns.find((entry) => entry.origin === originModulePath && entry.request === request)?.standIn;
+/** The stand-in for `request` imported by `originModulePath` in `platform`'s bundle, if there is one. */
+function standInFor(originModulePath, request, platform) {
+  return standIns.find(
+    (entry) =>
+      entry.origin === originModulePath &&
+      entry.request === request &&
+      (entry.platforms === undefined || entry.platforms.includes(platform)),
+  )?.standIn;
 }
 
 module.exports = { standIns, standInFor };
