@@ -2,6 +2,8 @@
 // Android. The sandbox's and the scripts' tests, which test no phone code, run once.
 const { getIOSPreset, getAndroidPreset } = require('jest-expo/config/getPlatformPreset');
 
+const { appImportStandIns } = require('./scripts/metro/standIns');
+
 // Packages published as ES modules only; jest must compile them like our own sources.
 const esmPackages = [
   '.pnpm',
@@ -38,9 +40,13 @@ const toolTests = [
   '<rootDir>/scripts/**/__tests__/**/*.test.[jt]s?(x)',
 ];
 
-// What the app's bundles hold in a library's place (see metro.config.js), so that its tests run it too.
+// What the phone bundles hold in a library's place (scripts/metro/standIns.js), so that the app's tests
+// run it too.
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const bundleStandIns = {
-  '^node-forge$': '<rootDir>/scripts/metro/forgeRsa.js',
+  ...Object.fromEntries(
+    Object.entries(appImportStandIns).map(([request, standIn]) => [`^${escapeRegExp(request)}$`, standIn]),
+  ),
   '^@sentry-internal/(replay|replay-canvas|feedback)$': '<rootDir>/scripts/metro/sentryWebOnly.js',
 };
 

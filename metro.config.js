@@ -5,7 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { installSharedChunks } = require('./scripts/metro/sharedChunks');
 const { applyProjectCache } = require('./scripts/metro/projectCache');
-const { standInFor } = require('./scripts/metro/standIns');
+const { appImportStandInFor, standInFor } = require('./scripts/metro/standIns');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'wasm', 'db'])];
@@ -34,18 +34,11 @@ config.transformer.asyncRequireModulePath = asyncRequire;
 // there is none yet (the web worker then derives the key itself).
 const pageKeyFile = path.join(__dirname, 'assets', 'configs.pagekey.json');
 
-// The app's node-forge is the RSA part alone (see the file); the library's own files are left as they are.
-const forgeRsa = { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/metro/forgeRsa.js') };
-
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === asyncRequire) return asyncRequireFile;
-  if (
-    moduleName === 'node-forge' &&
-    !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)
-  ) {
-    return forgeRsa;
-  }
+  const narrower = appImportStandInFor(context.originModulePath, moduleName);
+  if (narrower !== undefined) return { type: 'sourceFile', filePath: narrower };
   if (moduleName.endsWith('/configs.pagekey.json') && !existsSync(pageKeyFile)) return { type: 'empty' };
   if (context.originModulePath.startsWith(sqliteWasmDir) && /^[\w.-]+\.m?js$/.test(moduleName)) {
     return context.resolveRequest(context, `./${moduleName}`, platform);

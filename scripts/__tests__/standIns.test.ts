@@ -1,12 +1,44 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The small modules that take the place of library parts the app never uses (scripts/metro/standIns.js).
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-const { standIns, standInFor } = require('../metro/standIns') as {
+const { standIns, standInFor, appImportStandIns } = require('../metro/standIns') as {
   standIns: { origin: string; request: string; standIn: string; platforms?: string[] }[];
   standInFor: (origin: string, request: string, platform: string) => string | undefined;
+  appImportStandIns: Record<string, string>;
 };
+
+const root = join(__dirname, '..', '..');
+
+/** Every source file under `dir`. */
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** The names the app's files import from `request`, types left out (`default` for a default import). */
+function namesImported(request: string): string[] {
+  const from = new RegExp(
+    `import\\s+(?!type\\s)([^;]*?)\\s+from\\s+['"]${request.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}['"]`,
+    'g',
+  );
+  const names = new Set<string>();
+  for (const file of sourceFiles(join(root, 'src'))) {
+    for (const [, clause] of readFileSync(file, 'utf8').matchAll(from)) {
+      const [defaultName, named] = clause!.split(/,?\s*\{/);
+      if (defaultName?.trim() && !defaultName.includes('}')) names.add('default');
+      for (const part of (named ?? '').replace('}', '').split(',')) {
+        const name = part.trim().split(/\s+as\s+/)[0]!;
+        if (name && !name.startsWith('type ')) names.add(name);
+      }
+    }
+  }
+  return [...names].sort();
+}
 
 /** The module an import of `request` in `origin` reaches, in the build that jest can load. */
 function replacedModule(origin: string, request: string): string {
@@ -48,6 +80,100 @@ describe('library stand-ins', () => {
     ],
   ])('a stand-in for %s says why its part is missing', (_name, use) => {
     expect(use).toThrow(/left out of the (app's|phone) bundles/);
+  });
+
+  test.each(Object.entries(appImportStandIns))(
+    'what the app imports from %s, the stand-in has',
+    (request, standIn) => {
+      expect(Object.keys(require(standIn) as object)).toEqual(expect.arrayContaining(namesImported(request)));
+    },
+  );
+
+  describe.each([
+    ['libphonenumber-js', '../metro/phoneNumbersMin'],
+    ['libphonenumber-js/max', '../metro/phoneNumbersMax'],
+  ])('%s', (library, standIn) => {
+    type PhoneNumbers = typeof import('libphonenumber-js');
+    const own = require(library) as PhoneNumbers;
+    const stood = require(standIn) as PhoneNumbers;
+    const read = (numbers: PhoneNumbers, text: string, country?: string) => {
+      const parsed = numbers.parsePhoneNumberFromString(text, country as never);
+      return parsed && { number: parsed.number, country: parsed.country, valid: parsed.isValid() };
+    };
+
+    test.each([
+      ['06 12 34 56 78', 'FR'],
+      ['+33612345678', undefined],
+      ['0612345', 'FR'],
+      ['01 23 45 67 89', 'FR'],
+      ['0690 12 34 56', 'GP'],
+      // Valid by the "min" metadata's lengths, not by the full plan's: each stand-in keeps its own.
+      ['0690 12 34 56', 'FR'],
+      ['0692 12 34 56', 'RE'],
+      ['0470 12 34 56', 'BE'],
+      ['+49 1512 3456789', 'FR'],
+      ['+44 7911 123456', 'FR'],
+      ['not a number', 'FR'],
+      ['', 'FR'],
+    ])('reads %s (%s) as the library does', (text, country) => {
+      expect(read(stood, text, country)).toEqual(read(own, text, country));
+    });
+
+    test.each(['FR', 'BE', 'GP', 'RE', 'YT', 'DE', 'LU', 'XX'])(
+      "gives %s's calling code, or refuses it, as the library does",
+      (country) => {
+        const callingCode = (numbers: PhoneNumbers) => {
+          try {
+            return numbers.getCountryCallingCode(country as never);
+          } catch (error) {
+            return (error as Error).message;
+          }
+        };
+        expect(callingCode(stood)).toBe(callingCode(own));
+      },
+    );
+  });
+
+  describe('the list canonicalization installed where the engine lacks it', () => {
+    const PROVIDER = Symbol.for('@formatjs/intlCanonicalizeLocaleList');
+    const intl = Intl as unknown as Record<PropertyKey, unknown>;
+    const own = Object.getOwnPropertyDescriptor(Intl, 'getCanonicalLocales')!;
+    afterEach(() => {
+      Object.defineProperty(Intl, 'getCanonicalLocales', own);
+      delete intl[PROVIDER];
+    });
+
+    /** What loading `polyfill` does to an Intl without getCanonicalLocales. */
+    function installed(polyfill: string) {
+      delete intl.getCanonicalLocales;
+      delete intl[PROVIDER];
+      jest.isolateModules(() => require(polyfill));
+      const canonicalize = Intl.getCanonicalLocales;
+      const { value: _fn, ...flags } = Object.getOwnPropertyDescriptor(Intl, 'getCanonicalLocales')!;
+      const { value: provider, ...providerFlags } = Object.getOwnPropertyDescriptor(Intl, PROVIDER)!;
+      return {
+        flags,
+        providerFlags,
+        providerIsIt: provider === canonicalize,
+        lists: [['FR-fr', 'fr-FR', 'en-us'], 'iw', 'zh-hant-tw', 'und-x-private', 'en-u-kn-true'].map(
+          (locales) => canonicalize(locales),
+        ),
+        refused: ['', 'en_US', '123'].map((tag) => {
+          try {
+            canonicalize(tag);
+            return undefined;
+          } catch (error) {
+            return (error as Error).name;
+          }
+        }),
+      };
+    }
+
+    test("by the stand-in, as by the library's own polyfill", () => {
+      const expected = installed('@formatjs/intl-getcanonicallocales/polyfill.js');
+      expect(expected.lists[0]).toEqual(['fr-FR', 'en-US']);
+      expect(installed('../metro/getCanonicalLocalesPolyfill')).toEqual(expected);
+    });
   });
 
   test('a stand-in for some platforms leaves the others the library part', () => {

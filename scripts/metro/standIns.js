@@ -63,4 +63,19 @@ function standInFor(originModulePath, request, platform) {
   )?.standIn;
 }
 
-module.exports = { standIns, standInFor };
+// Narrower modules in place of what the app's own files import: the same exports, or the same effect, for
+// what the app uses (see each file). The app's tests load them too (jest.config.js).
+const appImportStandIns = {
+  'node-forge': require.resolve('./forgeRsa.js'),
+  '@formatjs/intl-getcanonicallocales/polyfill.js': require.resolve('./getCanonicalLocalesPolyfill.js'),
+  'libphonenumber-js': require.resolve('./phoneNumbersMin.js'),
+  'libphonenumber-js/max': require.resolve('./phoneNumbersMax.js'),
+};
+
+/** The stand-in for an import of `request` made by `originModulePath`, if that is one of the app's files. */
+function appImportStandInFor(originModulePath, request) {
+  if (originModulePath.split(path.sep).includes('node_modules')) return undefined;
+  return Object.hasOwn(appImportStandIns, request) ? appImportStandIns[request] : undefined;
+}
+
+module.exports = { standIns, standInFor, appImportStandIns, appImportStandInFor };
