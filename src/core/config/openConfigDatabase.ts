@@ -24,11 +24,34 @@ type Body<T> = T extends unknown ? Omit<T, 'id'> : never;
 
 const absolute = (moduleId: number) => new URL(Asset.fromModule(moduleId).uri, location.href).href;
 
+/** A worker that the exported page started before the bundle, with what it said meanwhile. */
+type EarlyWorker = { worker: Worker; events: Event[] };
+
+/**
+ * The worker the page started, once: the export writes its start into the page, so that it runs while
+ * the bundle downloads and evaluates (scripts/startConfigWorkerEarly.ts). Absent from a page without
+ * it; one that has already failed is dropped, and the session starts its own, whose failure it hears.
+ */
+function takeEarlyWorker(): { worker: Worker; messages: MessageEvent[] } | undefined {
+  const page = globalThis as { __configDatabaseWorker?: EarlyWorker };
+  const early = page.__configDatabaseWorker;
+  delete page.__configDatabaseWorker;
+  if (!early) return undefined;
+  if (early.events.some((event) => !(event instanceof MessageEvent))) {
+    early.worker.terminate();
+    return undefined;
+  }
+  return { worker: early.worker, messages: early.events as MessageEvent[] };
+}
+
 /** One worker with the database opened under one key; requests are answered in any order, by id. */
 class ConfigDatabaseSession {
-  private readonly worker = new Worker(new URL('./configDatabaseWorker.ts', import.meta.url), {
-    type: 'module',
-  });
+  private readonly adopted = takeEarlyWorker();
+  private readonly worker =
+    this.adopted?.worker ??
+    new Worker(new URL('./configDatabaseWorker.ts', import.meta.url), {
+      type: 'module',
+    });
   private readonly pending = new Map<number, (answer: ConfigWorkerAnswer) => void>();
   private readonly early = new Map<ConfigTable, Promise<ConfigRow[]>>();
   private lastId = WORKER_STARTED;
@@ -49,6 +72,8 @@ class ConfigDatabaseSession {
         this.settle({ id, ok: false, error: `The configuration worker failed: ${event.message}` });
       }
     };
+    // What the page's early worker said before this session listened, in its order.
+    for (const message of this.adopted?.messages.splice(0) ?? []) this.worker.onmessage(message);
     this.opened = this.ask({
       type: 'open',
       wasmUrl: absolute(WASM_ASSET),

@@ -1,0 +1,60 @@
+// The web export's page starts the configuration database's worker itself, before its scripts: the
+// worker's code then downloads and runs while the bundle downloads and evaluates, instead of after it. The
+// worker's address has the bundler's hash in it, so it is written into the exported page after the
+// export (`npm run web:bundle` runs this, as do the benches' exports). The app takes that worker over at
+// its start (src/core/config/openConfigDatabase.ts), with whatever it said meanwhile.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const SCRIPT_ID = 'config-worker-start';
+const WORKERS_DIR = ['_expo', 'static', 'js', 'web'];
+const WORKER_FILE = /^configDatabaseWorker-[0-9a-f]+\.js$/;
+
+/**
+ * The page's script that starts the worker at `url` as the app would (a module worker; not where the
+ * page is cross-origin isolated, where the app's bundler wraps it otherwise), keeping its messages and
+ * errors until the app takes it.
+ */
+export function workerStartScript(url: string): string {
+  return [
+    `<script id="${SCRIPT_ID}">`,
+    '(function () {',
+    "  if (typeof Worker === 'undefined' || (typeof crossOriginIsolated !== 'undefined' && crossOriginIsolated)) return;",
+    '  try {',
+    `    var worker = new Worker(${JSON.stringify(url)}, { type: 'module' });`,
+    '    var events = [];',
+    '    worker.onmessage = function (event) { events.push(event); };',
+    '    worker.onerror = function (event) { event.preventDefault(); events.push(event); };',
+    '    window.__configDatabaseWorker = { worker: worker, events: events };',
+    '  } catch (error) {}',
+    '})();',
+    '</script>',
+  ].join('\n');
+}
+
+/**
+ * Writes the worker's start into the page of the web export in `dist`, once, when the export has the
+ * worker (a blank app's has none); false when it has none.
+ */
+export function startConfigWorkerEarly(dist: string): boolean {
+  const workers = readdirSync(join(dist, ...WORKERS_DIR)).filter((name) => WORKER_FILE.test(name));
+  if (workers.length === 0) return false;
+  if (workers.length > 1) throw new Error(`${dist} holds ${workers.length} configuration workers, not one`);
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8').replace(
+    new RegExp(`\\n?<script id="${SCRIPT_ID}">[\\s\\S]*?</script>`),
+    '',
+  );
+  if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
+  const script = workerStartScript(`/${[...WORKERS_DIR, workers[0]].join('/')}`);
+  writeFileSync(page, html.replace('</head>', `${script}\n</head>`));
+  return true;
+}
+
+if (require.main === module) {
+  const dist = process.argv[2] ?? 'dist';
+  if (!startConfigWorkerEarly(dist)) {
+    console.error(`${dist} holds no configuration worker`);
+    process.exit(1);
+  }
+}
