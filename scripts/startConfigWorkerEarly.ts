@@ -1,7 +1,7 @@
 // The web export's page starts the configuration database's worker itself, before its scripts: the
 // worker's code then downloads and runs while the bundle downloads and evaluates, instead of after it. The
 // worker's address has the bundler's hash in it, so it is written into the exported page after the
-// export (`npm run web:bundle` runs this, as do the benches' exports). The app takes that worker over at
+// export (scripts/finishWebExport.ts). The app takes that worker over at
 // its start (src/core/config/openConfigDatabase.ts), with whatever it said meanwhile.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -49,12 +49,4 @@ export function startConfigWorkerEarly(dist: string): boolean {
   const script = workerStartScript(`/${[...WORKERS_DIR, workers[0]].join('/')}`);
   writeFileSync(page, html.replace('</head>', `${script}\n</head>`));
   return true;
-}
-
-if (require.main === module) {
-  const dist = process.argv[2] ?? 'dist';
-  if (!startConfigWorkerEarly(dist)) {
-    console.error(`${dist} holds no configuration worker`);
-    process.exit(1);
-  }
 }

@@ -53,5 +53,6 @@ export async function exportBlankExpoApp(
       'registerRootComponent(App);',
     ].join('\n'),
   );
-  await exportFor(platforms, appRoot, outputDir);
+  // Expo's export as it is: none of the app's own steps after it.
+  await exportFor(platforms, appRoot, outputDir, {}, false);
 }

@@ -1,4 +1,4 @@
-import { startConfigWorkerEarly } from '../startConfigWorkerEarly';
+import { finishWebExport } from '../finishWebExport';
 import { runQuietly } from './runQuietly';
 
 /** The platforms an export is made for. */
@@ -6,7 +6,8 @@ export type ExportPlatform = 'web' | 'android' | 'ios';
 
 /**
  * `expo export` of the app at `appRoot` for `platforms` into `outputDir`, with `env`'s settings over this
- * process's, and the web page's own steps after it as `npm run web:bundle` has them; fails with Expo's
+ * process's, and the web page's own steps after it as `npm run web:bundle` has them (unless `finishWeb` is
+ * false); fails with Expo's
  * own output. Metro's caches are the app's own and keyed by the build settings
  * (`scripts/metro/projectCache.js`), so what is cached from another build is never reused.
  */
@@ -15,6 +16,7 @@ export async function exportFor(
   appRoot: string,
   outputDir: string,
   env: Record<string, string> = {},
+  finishWeb = true,
 ): Promise<void> {
   const platformArgs = platforms.flatMap((platform) => ['--platform', platform]);
   await runQuietly('npx', ['expo', 'export', ...platformArgs, '--output-dir', outputDir], appRoot, {
@@ -23,7 +25,7 @@ export async function exportFor(
     CI: '1',
     ...env,
   });
-  if (platforms.includes('web')) startConfigWorkerEarly(outputDir);
+  if (finishWeb && platforms.includes('web')) finishWebExport(outputDir);
 }
 
 /** `exportFor` the web alone. */
