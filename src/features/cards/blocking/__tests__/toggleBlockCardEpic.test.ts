@@ -150,9 +150,7 @@ describe('a freeze or unfreeze', () => {
           }),
         }));
         expect(run.out).toEqual([
-          expect.stringMatching(
-            /^3: toast warning: Résultat non confirmé : tirez le portefeuille/,
-          ),
+          expect.stringMatching(/^3: toast warning: Résultat non confirmé : tirez le portefeuille/),
           '3: CARD_BLOCKING_FAILURE',
           ...after.map((what) => `3: ${what}`),
         ]);
