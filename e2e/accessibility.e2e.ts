@@ -132,32 +132,51 @@ test.describe('the keyboard', () => {
 // element as a whole, its box with it, so that the layout has to make room.
 const DOUBLE_TEXT = '[dir="auto"]:not([dir="auto"] *), input { zoom: 2 }';
 
-/** Texts whose boxes cross another's, or that their box cuts off. */
+/** Texts whose shown parts cross another's, or that their box cuts off. */
 const textFaults = (page: Page) =>
   page.evaluate(() => {
-    const texts = [...document.querySelectorAll<HTMLElement>('[dir="auto"]:not([dir="auto"] *)')].filter(
-      (element) => {
-        const box = element.getBoundingClientRect();
-        return (
-          element.textContent?.trim() &&
-          box.width > 0 &&
-          box.bottom > 0 &&
-          box.top < innerHeight &&
-          element.closest('[aria-hidden="true"]') === null
+    // What of a text shows: its box cut by every scrolling box around it, so that a line scrolled out
+    // under a footer is not taken for one drawn over it. A box that hides what passes its edges cuts
+    // the text off instead.
+    const clipped = new Set<HTMLElement>();
+    const shownBox = (element: HTMLElement) => {
+      let { left, top, right, bottom } = element.getBoundingClientRect();
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(node);
+        if (overflowX === 'visible' && overflowY === 'visible') continue;
+        const clip = node.getBoundingClientRect();
+        const scrolls = [overflowX, overflowY].some(
+          (overflow) => overflow === 'auto' || overflow === 'scroll',
         );
-      },
-    );
+        if (!scrolls) {
+          const passes =
+            left < clip.left - 2 || top < clip.top - 2 || right > clip.right + 2 || bottom > clip.bottom + 2;
+          if (passes && right > clip.left && left < clip.right && bottom > clip.top && top < clip.bottom) {
+            clipped.add(element);
+          }
+        }
+        [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+        [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+      }
+      return { left, top, right, bottom };
+    };
+    const shown = [...document.querySelectorAll<HTMLElement>('[dir="auto"]:not([dir="auto"] *)')]
+      .filter((element) => element.textContent?.trim() && element.closest('[aria-hidden="true"]') === null)
+      .map((text) => [text, shownBox(text)] as const)
+      .filter(
+        ([, box]) => box.right > box.left && box.bottom > Math.max(box.top, 0) && box.top < innerHeight,
+      );
     const faults: string[] = [];
-    for (const text of texts) {
-      if (text.scrollWidth > text.clientWidth + 2 || text.scrollHeight > text.clientHeight + 2) {
+    for (const [text] of shown) {
+      const overflows = text.scrollWidth > text.clientWidth + 2 || text.scrollHeight > text.clientHeight + 2;
+      if (overflows || clipped.has(text)) {
         faults.push(`cut off: ${text.textContent}`);
       }
     }
-    const boxes = texts.map((text) => [text, text.getBoundingClientRect()] as const);
-    for (let i = 0; i < boxes.length; i++) {
-      for (let j = i + 1; j < boxes.length; j++) {
-        const [a, p] = boxes[i]!;
-        const [b, q] = boxes[j]!;
+    for (let i = 0; i < shown.length; i++) {
+      for (let j = i + 1; j < shown.length; j++) {
+        const [a, p] = shown[i]!;
+        const [b, q] = shown[j]!;
         const across = Math.min(p.right, q.right) - Math.max(p.left, q.left);
         const down = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
         if (across > 2 && down > 2) faults.push(`over each other: ${a.textContent} / ${b.textContent}`);
@@ -173,7 +192,7 @@ async function atDoubleText(page: Page, name: string) {
   return textFaults(page);
 }
 
-type Screen = { name: string; open: (page: Page) => Promise<void>; holds: boolean };
+type Screen = { name: string; open: (page: Page) => Promise<void> };
 
 const fromWallet = (steps: (page: Page) => Promise<void>) => async (page: Page) => {
   await signInAsHolder(page, DEMO_HOLDER);
@@ -181,14 +200,10 @@ const fromWallet = (steps: (page: Page) => Promise<void>) => async (page: Page) 
   await steps(page);
 };
 
-// `holds: false`: the screens whose layout does not make room yet (the balance ring and the slide's
-// texts, the detail's amount, the loyalty home's header, tiles and cards); the test then expects the
-// faults it finds, and turns red once they are gone, to be marked as holding.
 const SCREENS: Screen[] = [
-  { name: 'wallet', holds: false, open: fromWallet(async () => undefined) },
+  { name: 'wallet', open: fromWallet(async () => undefined) },
   {
     name: 'detail',
-    holds: false,
     open: fromWallet(async (page) => {
       await page
         .getByTestId('wallet-scroll')
@@ -200,7 +215,6 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'settings',
-    holds: false,
     open: fromWallet(async (page) => {
       await page.getByRole('tab', { name: 'Paramètres' }).click();
       await expect(page.getByTestId('settings-list')).toBeVisible();
@@ -208,7 +222,6 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'account',
-    holds: true,
     open: fromWallet(async (page) => {
       await walletShown(page).click();
       await page
@@ -220,7 +233,6 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'loyalty-home',
-    holds: false,
     open: async (page) => {
       const holder = await createHolder({ template: DEMO_HOLDER_PENDING_SUBSCRIPTION.email });
       await signInAsHolder(page, holder);
@@ -237,9 +249,8 @@ test.describe('at twice the text size', () => {
     await page.goto('/');
   });
 
-  for (const { name, open, holds } of SCREENS) {
+  for (const { name, open } of SCREENS) {
     test(`the ${name} screen keeps its texts whole and apart`, async ({ page }) => {
-      test.fail(!holds, 'its layout does not make room for twice the text yet');
       await open(page);
       // The toast of the load's end passes over the screen; it is not the layout.
       await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 15_000 });

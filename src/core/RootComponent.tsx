@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { StyledText } from '@/ui/kit/text/StyledText';
+import { TextScaleProbe } from '@/ui/kit/text/TextScaleProbe';
 import { useKitFonts } from '@/ui/kit/theme/useKitFonts';
 import { createAppIntl, messages } from '@/ui/texts';
 
@@ -58,6 +59,7 @@ export function RootComponent() {
           <PersistorProvider value={persistor}>
             <RawIntlProvider value={intl}>
               <App router={appRouter} renderNavigation={renderNavigation} />
+              <TextScaleProbe />
             </RawIntlProvider>
           </PersistorProvider>
         </PersistenceGate>

@@ -34,8 +34,10 @@ export function PlasticCard({ card, style, onPress }: PlasticCardProps) {
   return (
     <View style={[styles.frame, style]}>
       <View style={styles.picture} testID="plastic-card">
-        <View style={[StyleSheet.absoluteFill, icon && styles.faded]} testID="plastic-card-face">
-          <CardBackground name={cardPicture(card)} width={WIDTH} height={HEIGHT} />
+        <View style={[styles.face, icon && styles.faded]} testID="plastic-card-face">
+          <View style={StyleSheet.absoluteFill}>
+            <CardBackground name={cardPicture(card)} width={WIDTH} height="100%" />
+          </View>
           <View style={styles.content}>
             <View style={styles.upper}>
               <StyledText numberOfLines={1} style={styles.financer}>
@@ -79,9 +81,10 @@ export function PlasticCard({ card, style, onPress }: PlasticCardProps) {
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
+  // The plastic's size, taller when its texts are drawn larger than that leaves room for.
   picture: {
     width: WIDTH,
-    height: HEIGHT,
+    minHeight: HEIGHT,
     borderRadius: 8,
     shadowColor: colors.black,
     shadowOpacity: 0.15,
@@ -90,9 +93,11 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   faded: { opacity: 0.4 },
-  content: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, padding: 10 },
-  upper: { flex: 1, justifyContent: 'flex-end' },
-  lower: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+  face: { flexGrow: 1 },
+  content: { flexGrow: 1, minHeight: HEIGHT, padding: 10 },
+  // Halves of the plastic, each at least as tall as its texts.
+  upper: { flexGrow: 1, flexBasis: 0, minHeight: 'auto', justifyContent: 'flex-end' },
+  lower: { flexGrow: 1, flexBasis: 0, minHeight: 'auto', alignItems: 'flex-end', justifyContent: 'center' },
   financer: { color: colors.white, fontSize: v(11), fontWeight: '600' },
   pan: { color: colors.white, fontSize: v(11) },
   bullets: { fontSize: v(13), letterSpacing: 1 },

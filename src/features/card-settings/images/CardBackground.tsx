@@ -19,7 +19,8 @@ export function CardBackground({
 }: {
   name: CardPictureName;
   width: number;
-  height: number;
+  /** A number, or a share of the box it is drawn in ("100%"): the plastic stretches to it. */
+  height: number | `${number}%`;
 }) {
   const look = LOOKS[name];
   const id = useDrawingId(`plastic-${name}`);

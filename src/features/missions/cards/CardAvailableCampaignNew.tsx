@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CampaignNewType } from '@/api/codecs';
 import { StyledText } from '@/ui/kit/text/StyledText';
+import { useShrinkToFit } from '@/ui/kit/text/useShrinkToFit';
 import { colors, v } from '@/ui/kit/theme';
 
 import { formateAmountIFNotPourcent } from '../rules/formateAmountIFNotPourcent';
@@ -17,6 +18,9 @@ export type CardAvailableCampaignNewProps = {
 };
 
 export const CAROUSEL_CARD = { width: 145, height: 195, picture: 80, disc: 75 };
+
+// The square inside the disc that its texts may take.
+const DISC_ROOM = Math.round(CAROUSEL_CARD.disc * 0.85);
 
 /** The white disc that straddles the picture's lower edge, on the card and on its placeholder. */
 export const carouselDisc = {
@@ -38,6 +42,8 @@ export function CardAvailableCampaignNew({
   onPressLike,
 }: CardAvailableCampaignNewProps) {
   const title = mission.cDetails?.cTitle ?? '';
+  // The amount and its caption keep inside the disc whatever the size they are drawn at.
+  const discFit = useShrinkToFit(DISC_ROOM, DISC_ROOM);
   return (
     <TwoFacedCard
       mission={mission}
@@ -50,8 +56,10 @@ export function CardAvailableCampaignNew({
     >
       <MissionPicture uri={mission.cDetails?.cImg} style={styles.picture} />
       <View style={styles.disc}>
-        <StyledText style={styles.amount}>{formateAmountIFNotPourcent(mission.cCourentAmount)}</StyledText>
-        <StyledText style={styles.caption}>de bonus</StyledText>
+        <View style={[styles.centred, { transform: [{ scale: discFit.scale }] }]} onLayout={discFit.onLayout}>
+          <StyledText style={styles.amount}>{formateAmountIFNotPourcent(mission.cCourentAmount)}</StyledText>
+          <StyledText style={styles.caption}>de bonus</StyledText>
+        </View>
       </View>
       <View style={styles.texts}>
         <StyledText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
@@ -66,10 +74,11 @@ export function CardAvailableCampaignNew({
 const { width, height, picture, disc } = CAROUSEL_CARD;
 
 const styles = StyleSheet.create({
-  card: { width, height },
+  // The drawn height, taller when its texts, drawn larger, take more lines.
+  card: { width, minHeight: height },
   face: {
     width,
-    height,
+    minHeight: height,
     backgroundColor: colors.white,
     borderRadius: 10,
     overflow: 'hidden',
@@ -83,6 +92,7 @@ const styles = StyleSheet.create({
   backFace: { borderRadius: 10 },
   picture: { width, height: picture },
   disc: carouselDisc,
+  centred: { alignItems: 'center' },
   amount: { fontWeight: 'bold', fontSize: v(17), color: colors.deepOrange },
   caption: { fontSize: v(10), color: colors.davyGrey },
   texts: { marginTop: disc / 2 + 2, paddingHorizontal: 8, alignItems: 'center' },

@@ -61,9 +61,10 @@ export function CardListCampaignNew({
 }
 
 const styles = StyleSheet.create({
-  card: { height: HEIGHT, width: '100%' },
+  // The drawn height, taller when its texts, drawn larger, take more lines.
+  card: { minHeight: HEIGHT, width: '100%' },
   face: {
-    height: HEIGHT,
+    minHeight: HEIGHT,
     flexDirection: 'row',
     backgroundColor: colors.white,
     backfaceVisibility: 'hidden',
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, justifyContent: 'space-between' },
   title: { fontWeight: 'bold', fontSize: v(13), color: colors.darkGrey },
   date: { fontSize: v(11), color: colors.davyGrey },
-  right: { width: 70, alignItems: 'center', justifyContent: 'center', paddingRight: 6 },
+  right: { minWidth: 70, alignItems: 'center', justifyContent: 'center', paddingRight: 6 },
   amount: {
     fontFamily: fonts.robotoCondensed,
     fontWeight: 'bold',

@@ -45,7 +45,7 @@ export function TwoFacedCard({
         accessibilityRole="button"
         accessibilityLabel={mission.cDetails?.cTitle ?? ''}
         onPress={turns ? flip.turn : onPress}
-        style={StyleSheet.absoluteFill}
+        style={styles.press}
       >
         <Animated.View aria-hidden={!flip.frontShown} style={[frontStyle, { transform: turn(flip.front) }]}>
           {children}
@@ -63,3 +63,6 @@ export function TwoFacedCard({
     </View>
   );
 }
+
+// In the card's flow, not laid over it: a front face that grows with larger text makes the card grow.
+const styles = StyleSheet.create({ press: { flexGrow: 1 } });

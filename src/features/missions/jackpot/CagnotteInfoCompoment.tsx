@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: responsive(10) },
   tile: {
     width: '42%',
-    height: 90,
+    // Taller when its texts, drawn larger, take more lines.
+    minHeight: 90,
     borderRadius: 11,
     padding: 5,
     margin: 5,

@@ -45,7 +45,7 @@ export function HeaderCagnotteVaxoPlus({
   const glitter = small ? { side: s(150), beyond: 30, top: -50 } : { side: s(170), beyond: 70, top: 0 };
   const area = [
     styles.area,
-    small ? { height: heights.area } : styles.grow,
+    small ? { minHeight: heights.area } : styles.grow,
     !withBackgroundImage && { backgroundColor: isbackgroundTransparent ? 'transparent' : colors.white },
   ];
   const content = (
@@ -72,7 +72,7 @@ export function HeaderCagnotteVaxoPlus({
       </View>
       <View
         pointerEvents="none"
-        style={[styles.titleBlock, { top: onIos ? getStatusBarHeight(true) + 35 : 45 }]}
+        style={[styles.titleBlock, { marginTop: onIos ? getStatusBarHeight(true) + 35 : 45 }]}
       >
         {title !== '' ? (
           <StyledText style={[styles.title, hasDynamicIsland() && styles.islandTitle]}>{title}</StyledText>
@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
   oval: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   bar: { position: 'absolute', left: 0, right: 0 },
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  titleBlock: { position: 'absolute', bottom: 0, width: '85%', alignSelf: 'center', alignItems: 'center' },
+  // In the flow, under the navigation row: a title drawn larger makes the small header taller.
+  titleBlock: { width: '85%', alignSelf: 'center', alignItems: 'center' },
   title: { fontWeight: 'bold', fontSize: v(17), textAlign: 'center', color: colors.darkGrey },
   islandTitle: { marginTop: 20 },
 });

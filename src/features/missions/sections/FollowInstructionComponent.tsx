@@ -52,7 +52,8 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: v(36),
+    // Taller when its texts, drawn larger, take more lines.
+    minHeight: v(36),
     borderRadius: 7,
     backgroundColor: colors.backgroundGrey,
   },

@@ -65,11 +65,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.whiteLabel,
   },
-  firstRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { color: colors.darkGrey, fontSize: v(14), fontWeight: 'bold', flex: 1 },
+  // A label and an amount too wide together (a larger text) put the amount under the label, on the right.
+  firstRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },
+  label: { color: colors.darkGrey, fontSize: v(14), fontWeight: 'bold', flexGrow: 1, flexShrink: 1 },
   amountBlock: {
-    width: '35%',
+    minWidth: '35%',
+    marginLeft: 'auto',
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'flex-end',
     gap: 2,

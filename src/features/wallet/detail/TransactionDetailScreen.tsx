@@ -128,7 +128,8 @@ export function TransactionDetailScreen() {
       <NavigationHeader actions={['goBack', 'dismiss']} goBack={goBack} dismiss={goBack}>
         {intl.formatMessage({ id: 'transactionDetails' })}
       </NavigationHeader>
-      <ScrollView style={styles.body}>
+      {/* Reached by the keyboard, to scroll it when larger text makes it taller than the window. */}
+      <ScrollView focusable style={styles.body}>
         {detail ? (
           <>
             {renderRecap(detail)}

@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.orange,
     borderRadius: 3,
-    height: v(44),
+    // Taller when its label, drawn larger, takes two lines.
+    minHeight: v(44),
     paddingHorizontal: v(18),
   },
   disabled: { backgroundColor: colors.whiteLabel },

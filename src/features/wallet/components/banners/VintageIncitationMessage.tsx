@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.white,
     borderRadius: 4,
-    height: v(40),
+    minHeight: v(40),
     paddingHorizontal: h(25),
     marginTop: v(10),
     marginBottom: v(2),

@@ -5,6 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/ui/kit/placeholders/Spinner';
 import { AnimatedText } from '@/ui/kit/text/AnimatedText';
 import { StyledText } from '@/ui/kit/text/StyledText';
+import { useShrinkToFit } from '@/ui/kit/text/useShrinkToFit';
 import { colors, h, s, v } from '@/ui/kit/theme';
 import { formatAmount, splitFormattedAmount, timeZone } from '@/ui/texts';
 
@@ -31,6 +32,8 @@ export type SlideItemProps = {
   scrollY: Animated.Value;
   scrollDistance: number;
 };
+
+const FIGURE_WIDTH = s(210);
 
 export const isSlideLoading = (walletCard: CardLoadState | undefined): boolean =>
   !walletCard || walletCard.balance.status === 'idle' || walletCard.balance.status === 'loading';
@@ -164,6 +167,8 @@ export const SlideItem = memo(function SlideItem({
   // The period's lines sit low in the ring, where it is narrower than the block's first width.
   const ringBox = s(244);
   const ringFit = useRingFit(ringBox, s(8), h(172));
+  // The figure keeps to the ring's width whatever the size its text is drawn at.
+  const figure = useShrinkToFit(FIGURE_WIDTH);
   const balanceMove = {
     transform: [
       { translateX: collapse(scrollY, scrollDistance, 0, width / 4) },
@@ -209,7 +214,8 @@ export const SlideItem = memo(function SlideItem({
             </Animated.View>
             {/* Read as one amount, not as its two parts. */}
             <View
-              style={styles.balanceRow}
+              style={[styles.balanceRow, { transform: [{ scale: figure.scale }] }]}
+              onLayout={figure.onLayout}
               accessible
               accessibilityRole="text"
               accessibilityLabel={formattedBalance}
@@ -279,8 +285,8 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'center' },
   centred: { alignItems: 'center' },
   label: { color: colors.clearGreyText, fontSize: v(13) },
-  balanceRow: { flexDirection: 'row', alignItems: 'flex-start', maxWidth: s(210) },
-  euros: { color: colors.white, fontWeight: 'bold', flexShrink: 1 },
+  balanceRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  euros: { color: colors.white, fontWeight: 'bold' },
   cents: { marginTop: v(10), fontWeight: 'bold' },
   greyed: { color: colors.clearGreyText },
   // As wide as the period block, so that the line wraps inside the ring.

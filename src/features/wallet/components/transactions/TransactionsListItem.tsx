@@ -122,7 +122,8 @@ export const TransactionsListItem = memo(function TransactionsListItem({
 });
 
 const styles = StyleSheet.create({
-  row: { height: v(60), flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  // At least one line's height: a larger text makes it grow.
+  row: { minHeight: v(60), flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   label: { color: colors.darkGrey, fontSize: v(14) },
   date: { color: colors.textGrey, fontSize: v(11), marginTop: 2 },
   // However long the back-end's texts, the label and its date keep half the row.
