@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CampaignNewType } from '@/api/codecs';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { useShrinkToFit } from '@/ui/kit/text/useShrinkToFit';
+import { useRoomForText } from '@/ui/kit/text/textScale';
 import { colors, v } from '@/ui/kit/theme';
 
 import { formateAmountIFNotPourcent } from '../rules/formateAmountIFNotPourcent';
@@ -42,6 +43,8 @@ export function CardAvailableCampaignNew({
   onPressLike,
 }: CardAvailableCampaignNewProps) {
   const title = mission.cDetails?.cTitle ?? '';
+  // Taller when its texts, drawn larger, take more lines.
+  const room = useRoomForText(CAROUSEL_CARD.height);
   // The amount and its caption keep inside the disc whatever the size they are drawn at.
   const discFit = useShrinkToFit(DISC_ROOM, DISC_ROOM);
   return (
@@ -49,8 +52,8 @@ export function CardAvailableCampaignNew({
       mission={mission}
       axis="rotateY"
       onPress={onPressDetail}
-      style={styles.card}
-      frontStyle={styles.face}
+      style={[styles.card, room]}
+      frontStyle={[styles.face, room]}
       backStyle={styles.backFace}
       corner={<LikeButton liked={mission.cLiked} onPress={onPressLike} style={styles.like} />}
     >
@@ -74,11 +77,9 @@ export function CardAvailableCampaignNew({
 const { width, height, picture, disc } = CAROUSEL_CARD;
 
 const styles = StyleSheet.create({
-  // The drawn height, taller when its texts, drawn larger, take more lines.
-  card: { width, minHeight: height },
+  card: { width },
   face: {
     width,
-    minHeight: height,
     backgroundColor: colors.white,
     borderRadius: 10,
     overflow: 'hidden',

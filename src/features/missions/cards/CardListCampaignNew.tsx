@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CampaignNewType } from '@/api/codecs';
+import { useRoomForText } from '@/ui/kit/text/textScale';
 import { colors, fonts, v } from '@/ui/kit/theme';
 
 import { Badge } from '../images/Badge';
@@ -28,13 +29,15 @@ export function CardListCampaignNew({
   onPressLike,
 }: CardListCampaignNewProps) {
   const title = mission.cDetails?.cTitle ?? '';
+  // Taller when its texts, drawn larger, take more lines.
+  const room = useRoomForText(HEIGHT);
   return (
     <TwoFacedCard
       mission={mission}
       axis="rotateX"
       onPress={onPressCard}
-      style={styles.card}
-      frontStyle={styles.face}
+      style={[styles.card, room]}
+      frontStyle={[styles.face, room]}
       backStyle={styles.backFace}
       corner={<LikeButton liked={mission.cLiked} onPress={onPressLike} style={styles.like} />}
     >
@@ -61,10 +64,8 @@ export function CardListCampaignNew({
 }
 
 const styles = StyleSheet.create({
-  // The drawn height, taller when its texts, drawn larger, take more lines.
-  card: { minHeight: HEIGHT, width: '100%' },
+  card: { width: '100%' },
   face: {
-    minHeight: HEIGHT,
     flexDirection: 'row',
     backgroundColor: colors.white,
     backfaceVisibility: 'hidden',

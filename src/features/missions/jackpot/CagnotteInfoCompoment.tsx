@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { CardStatusEntry } from '@/features/wallet';
 import { BaseShimmer } from '@/ui/kit/placeholders/BaseShimmer';
 import { StyledText } from '@/ui/kit/text/StyledText';
+import { useRoomForText } from '@/ui/kit/text/textScale';
 import { colors, fonts, v } from '@/ui/kit/theme';
 
 import { ClochePlate } from '../images/ClochePlate';
@@ -46,16 +47,17 @@ export function CagnotteInfoCompoment({
   onPress,
 }: CagnotteInfoCompomentProps) {
   const intl = useIntl();
+  const room = useRoomForText(90);
   const text = (id: 'textCummuleCagnotte' | 'myJackpotCumules' | 'textJackpotAvalable' | 'monHistorique') =>
     intl.formatMessage({ id });
   const tile = (content: ReactNode, right: boolean) =>
     shimmer ? (
-      <BaseShimmer visible={false} style={[styles.tile, right && styles.rightTile]} />
+      <BaseShimmer visible={false} style={[styles.tile, room, right && styles.rightTile]} />
     ) : (
       <TouchableOpacity
         accessibilityRole="button"
         onPress={onPress}
-        style={[styles.tile, right && styles.rightTile]}
+        style={[styles.tile, room, right && styles.rightTile]}
       >
         {content}
       </TouchableOpacity>
@@ -120,8 +122,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: responsive(10) },
   tile: {
     width: '42%',
-    // Taller when its texts, drawn larger, take more lines.
-    minHeight: 90,
     borderRadius: 11,
     padding: 5,
     margin: 5,

@@ -4,6 +4,7 @@ import { GlitterEdges, GradientOval, VaxoPlusLogoWhite } from '@/features/loyalt
 import type { HeaderAction } from '@/ui/kit/headers/HeaderAction';
 import { hasDynamicIsland } from '@/ui/kit/headers/NavigationHeader';
 import { StyledText } from '@/ui/kit/text/StyledText';
+import { useRoomForText, useTextScale } from '@/ui/kit/text/textScale';
 import { colors, getStatusBarHeight, h, isIphoneX, s, v } from '@/ui/kit/theme';
 
 import { NavigationHeaderCagnotte } from './NavigationHeaderCagnotte';
@@ -38,14 +39,19 @@ export function HeaderCagnotteVaxoPlus({
   imageSrc = '',
 }: HeaderCagnotteVaxoPlusProps) {
   const onIos = Platform.OS === 'ios';
+  // At the drawn size the title lies over the header's lower part; drawn larger, it is laid in the
+  // header's flow, and the small header grows to hold it.
+  const larger = useTextScale() > 1;
+  const titleTop = onIos ? getStatusBarHeight(true) + 35 : 45;
   const heights = smallHeaderHeights(withBackgroundImage);
+  const room = useRoomForText(heights.area);
   const oval = small
     ? { width: 200, height: heights.oval, radius: 90, lift: isIphoneX() ? 55 : 80 }
     : { width: 300, height: 330, radius: 200, lift: 80 };
   const glitter = small ? { side: s(150), beyond: 30, top: -50 } : { side: s(170), beyond: 70, top: 0 };
   const area = [
     styles.area,
-    small ? { minHeight: heights.area } : styles.grow,
+    small ? room : styles.grow,
     !withBackgroundImage && { backgroundColor: isbackgroundTransparent ? 'transparent' : colors.white },
   ];
   const content = (
@@ -72,7 +78,7 @@ export function HeaderCagnotteVaxoPlus({
       </View>
       <View
         pointerEvents="none"
-        style={[styles.titleBlock, { marginTop: onIos ? getStatusBarHeight(true) + 35 : 45 }]}
+        style={[styles.titleBlock, larger ? { marginTop: titleTop } : [styles.overHeader, { top: titleTop }]]}
       >
         {title !== '' ? (
           <StyledText style={[styles.title, hasDynamicIsland() && styles.islandTitle]}>{title}</StyledText>
@@ -96,8 +102,8 @@ const styles = StyleSheet.create({
   oval: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   bar: { position: 'absolute', left: 0, right: 0 },
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // In the flow, under the navigation row: a title drawn larger makes the small header taller.
   titleBlock: { width: '85%', alignSelf: 'center', alignItems: 'center' },
+  overHeader: { position: 'absolute', bottom: 0 },
   title: { fontWeight: 'bold', fontSize: v(17), textAlign: 'center', color: colors.darkGrey },
   islandTitle: { marginTop: 20 },
 });
