@@ -74,7 +74,7 @@ export function CardAvailableCampaignNew({
   );
 }
 
-const { width, height, picture, disc } = CAROUSEL_CARD;
+const { width, picture, disc } = CAROUSEL_CARD;
 
 const styles = StyleSheet.create({
   card: { width },
