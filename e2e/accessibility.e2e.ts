@@ -4,7 +4,7 @@ import {
   DEMO_HOLDER_PENDING_SUBSCRIPTION,
   DEMO_HOLDER_WITHOUT_ADD_SUPPORT,
 } from '../sandbox/data/demoAccounts';
-import { expectAccessible } from './harness/accessibility';
+import { expectAccessible, findViolations } from './harness/accessibility';
 import { createHolder } from './harness/holders';
 import { signInAsHolder, signInButton, skipOnboarding, walletShown } from './harness/signIn';
 
@@ -255,6 +255,38 @@ test.describe('at twice the text size', () => {
       // The toast of the load's end passes over the screen; it is not the layout.
       await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 15_000 });
       expect(await atDoubleText(page, name)).toEqual([]);
+    });
+  }
+});
+
+// The check's two allowances, each held to its own case: a row named by the title it shows, and the
+// faded rows of the settings list.
+const ROW = (name: string, texts: string[], style = '') =>
+  `<div role="button" tabindex="0" style="${style}" aria-label="${name}">${texts.map((text) => `<div dir="auto">${text}</div>`).join('')}</div>`;
+const FADED = (where: string) =>
+  `<div ${where}>${ROW('Faire opposition', ['Faire opposition'], 'opacity: 0.3')}</div>`;
+
+test.describe('the check', () => {
+  const cases: { page: string; html: string; rules: string[] }[] = [
+    {
+      page: 'a row named by its shown title',
+      html: ROW('Brasserie du Parc', ['Brasserie du Parc', '-27,40 €']),
+      rules: [],
+    },
+    {
+      page: 'a row named by no text it shows',
+      html: ROW('Ouvrir', ['Brasserie du Parc', '-27,40 €']),
+      rules: ['label-content-name-mismatch'],
+    },
+    { page: 'a faded row of the settings list', html: FADED('data-testid="settings-list"'), rules: [] },
+    { page: 'a faded row elsewhere', html: FADED('data-testid="elsewhere"'), rules: ['color-contrast'] },
+  ];
+  for (const { page: name, html, rules } of cases) {
+    test(`on ${name}, fails on ${rules.join(', ') || 'nothing'}`, async ({ page }) => {
+      await page.setContent(
+        `<html lang="fr"><head><title>Fixture</title></head><body><main>${html}</main></body></html>`,
+      );
+      expect((await findViolations(page)).map(({ rule }) => rule)).toEqual(rules);
     });
   }
 });
