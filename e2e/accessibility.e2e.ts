@@ -274,6 +274,16 @@ test.describe('the check', () => {
       rules: [],
     },
     {
+      page: 'a button named by its caption and the mark it ends on',
+      html: ROW('Ajouter à Google Pay', ['Ajouter à', 'Pay']),
+      rules: [],
+    },
+    {
+      page: "a field's button named by the label beside it",
+      html: `<div><div dir="auto">Date de naissance</div>${ROW('Date de naissance', ['12/03/1990'])}</div>`,
+      rules: [],
+    },
+    {
       page: 'a row named by no text it shows',
       html: ROW('Ouvrir', ['Brasserie du Parc', '-27,40 €']),
       rules: ['label-content-name-mismatch'],

@@ -79,15 +79,26 @@ export async function findViolations(page: Page): Promise<Violation[]> {
       };
       // Label in name asks that what a control shows be part of its name, so that a holder who speaks
       // to the device can say it. Rows and cards are named by their title and also show an amount, a
-      // date, a value or a description: the title is their label, one of the texts they show whole, and
-      // what is said to press them; the rest is their content. Such a name holds; any other fails.
+      // date, a value or a description; a field's button (a date, a card detail to reveal) shows its
+      // value and is named by the field's label beside it; a button that ends on a brand's mark says
+      // the brand in words after its caption. The title, the label or the caption is what the holder
+      // reads as the control's name and says to press it. A name that is one of the texts shown whole
+      // in the control or in the field around it, or that starts with the control's own caption, holds;
+      // any other fails.
+      const FIELD_DEPTH = 3;
+      const said = (text: string | null | undefined) => text?.replace(/\s+/g, ' ').trim().toLowerCase() ?? '';
+      const textsIn = (element: Element) =>
+        [...element.querySelectorAll('[dir="auto"]')].map(({ textContent }) => said(textContent));
       const namedByShownTitle = (selector: unknown) => {
         const element = elementOf(selector);
-        const name = element?.getAttribute('aria-label')?.replace(/\s+/g, ' ').trim().toLowerCase();
+        const name = said(element?.getAttribute('aria-label'));
         if (!element || !name) return false;
-        return [...element.querySelectorAll('[dir="auto"]')].some(
-          (text) => text.textContent?.replace(/\s+/g, ' ').trim().toLowerCase() === name,
-        );
+        if (textsIn(element).some((text) => text !== '' && name.startsWith(`${text} `))) return true;
+        let around: Element | null = element;
+        for (let depth = 0; around && depth <= FIELD_DEPTH; depth++, around = around.parentElement) {
+          if (textsIn(around).includes(name)) return true;
+        }
+        return false;
       };
       const letThrough: Record<string, (selector: unknown) => boolean> = {
         'color-contrast': fadedRow,
