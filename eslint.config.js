@@ -6,7 +6,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
 const importRules = require('./scripts/lint/importRules');
-const { coreBase, testFolders } = require('./scripts/lint/layers');
+const { testFolders } = require('./scripts/lint/layers');
 
 module.exports = defineConfig([
   expoConfig,
@@ -67,7 +67,7 @@ module.exports = defineConfig([
           'newlines-between': 'always',
         },
       ],
-      'local/layers': ['error', { base: coreBase, tests: testFolders }],
+      'local/layers': ['error', { tests: testFolders }],
     },
   },
 ]);

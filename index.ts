@@ -22,5 +22,5 @@ void Promise.resolve()
     return config.configDatabaseStarted();
   })
   .then(() => {
-    (require('./src/core/entry/registerApp') as typeof import('./src/core/entry/registerApp')).registerApp();
+    (require('./src/app/entry/registerApp') as typeof import('./src/app/entry/registerApp')).registerApp();
   });

@@ -1,5 +1,5 @@
 // Fails when the shipped sources import each other in a circle: between two files, or between the
-// layers (core's base, the API layer, the kit, the features, core's composition). Only imports that
+// layers (core, the base; the API layer; the kit; the features; the app, the composition). Only imports that
 // stay in the bundle count: type-only imports are erased. Every platform's file of a module is read.
 //
 //   npm run lint:cycles

@@ -139,26 +139,25 @@ const layers = {
       {
         type: 'object',
         properties: {
-          base: { type: 'array', items: { type: 'string' } },
           tests: { type: 'array', items: { type: 'string' } },
         },
-        required: ['base', 'tests'],
+        required: ['tests'],
         additionalProperties: false,
       },
     ],
   },
   create(context) {
-    const { base, tests } = context.options[0];
+    const { tests } = context.options[0];
     const isTest = (file) => isTestFile(file, tests);
     const file = repoPath(context, context.filename);
-    const from = layerOf(file, base);
+    const from = layerOf(file);
     if (!from || isTest(file)) return {};
     return onSpecifiers((source, typeOnly) => {
       const target = targetOf(file, source.value);
       if (target === undefined) return;
       const data = { from: from.name, target: source.value };
       if (isTest(target)) return context.report({ node: source, messageId: 'testHelper', data });
-      const to = layerOf(target, base);
+      const to = layerOf(target);
       if (!to) return;
       if (to.name === 'feature' && from.feature !== to.feature && from.name !== 'composition') {
         const feature = to.feature.slice('src/'.length);

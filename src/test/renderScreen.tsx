@@ -5,9 +5,9 @@ import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 
-import type { NavigationParams, ScreenProps } from '@/core/navigation/lib';
-import { RouteContext, type RouteContextValue } from '@/core/navigation/lib/views/RouteContext';
-import { sliceReducers, type RootState } from '@/core/store/sliceReducers';
+import type { NavigationParams, ScreenProps } from '@/core/router';
+import { RouteContext, type RouteContextValue } from '@/core/router/views/RouteContext';
+import { sliceReducers, type RootState } from '@/app/store/sliceReducers';
 import { messages } from '@/ui/texts';
 
 export type RenderScreenOptions = {

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { RuleTester } from 'eslint';
 
-import { coreBase, testFolders } from '../layers';
+import { testFolders } from '../layers';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { rules } = require('../importRules');
@@ -11,7 +11,7 @@ const tester = new RuleTester({
   languageOptions: { parser: require('@typescript-eslint/parser'), sourceType: 'module' },
 });
 const at = (file: string) => join(process.cwd(), file);
-const options = [{ base: coreBase, tests: testFolders }];
+const options = [{ tests: testFolders }];
 
 describe('layers', () => {
   const valid = (file: string, code: string) => ({ filename: at(file), code, options });
@@ -28,20 +28,17 @@ describe('layers', () => {
       valid('src/features/wallet/walletReducer.ts', "import { actions } from '@/core/actions';"),
       valid('src/ui/kit/Tabs.tsx', "import { colors } from '../theme/colors';"),
       valid(
-        'src/core/shell/App.tsx',
+        'src/app/shell/App.tsx',
         "import { WalletScreen } from '@/features/wallet/screens/WalletScreen';",
       ),
-      valid('src/core/links/createLinkHandler.ts', "import { NavigationActions } from '../navigation/lib';"),
+      valid('src/core/links/createLinkHandler.ts', "import { NavigationActions } from '../router';"),
       // upward, types only
       valid('src/core/actions/recordTypes.ts', "import type { WalletEntry } from '@/features/wallet';"),
       valid(
         'src/core/platform/push/pushEpic.ts',
         "import { type RootState } from '../../store/sliceReducers';",
       ),
-      valid(
-        'src/features/wallet/epics/walletEpic.ts',
-        "export type { AppEpic } from '@/core/store/AppEpic';",
-      ),
+      valid('src/features/wallet/epics/walletEpic.ts', "export type { AppEpic } from '@/app/store/AppEpic';"),
       // a neighbour through its index
       valid('src/features/auth/logIn2Epic.ts', "import { loadWalletData } from '@/features/wallet';"),
       valid('src/features/auth/logIn2Epic.ts', "import { loadWalletData } from '@/features/wallet/index';"),
@@ -52,9 +49,9 @@ describe('layers', () => {
       // tests assemble what they need
       valid(
         'src/ui/kit/__tests__/Tabs.test.tsx',
-        "import { sliceReducers } from '@/core/store/sliceReducers';",
+        "import { sliceReducers } from '@/app/store/sliceReducers';",
       ),
-      valid('src/test/loopbackServer.ts', "import { startSandbox } from '@/core/store/configureStore';"),
+      valid('src/test/loopbackServer.ts', "import { startSandbox } from '@/app/store/configureStore';"),
       // outside src the rule has nothing to say
       valid('sandbox/main.ts', "import { cardType } from '@/api/codecs';"),
     ],
@@ -66,20 +63,20 @@ describe('layers', () => {
       ),
       invalid(
         'src/core/links/routeFromPath.ts',
-        "import { NavigationActions } from '../navigation';",
+        "import { NavigationActions } from '@/app/navigation';",
         'upward',
       ),
       invalid('src/core/config/getConfig.ts', "const ui = require('@/ui/kit/theme');", 'upward'),
       invalid('src/api/service/ApiClients.ts', "import type { IntlService } from '@/ui/texts';", 'upward'),
       invalid(
         'src/ui/kit/webview/WebViewScreen.tsx',
-        "import { appRouter } from '@/core/navigation';",
+        "import { appRouter } from '@/app/navigation';",
         'upward',
       ),
       invalid('src/ui/kit/Carousel.tsx', "import type { WalletEntry } from '@/features/wallet';", 'upward'),
       invalid(
         'src/features/wallet/x.ts',
-        "import { createHarnessStore } from '@/core/navigation/dev/harnessStore';",
+        "import { createHarnessStore } from '@/app/navigation/dev/harnessStore';",
         'upward',
       ),
       invalid(
@@ -125,9 +122,9 @@ describe('import-style', () => {
         filename: at('src/features/wallet/epics/walletEpic.ts'),
         code: "import { x } from '@/features/auth';",
       },
-      { filename: at('src/core/shell/App.tsx'), code: "import { x } from '../store/sliceReducers';" },
+      { filename: at('src/app/shell/App.tsx'), code: "import { x } from '../store/sliceReducers';" },
       { filename: at('e2e/login.e2e.ts'), code: "import { signIn } from '../sandbox/testing/signIn';" },
-      { filename: at('index.ts'), code: "import { registerApp } from './src/core/entry/registerApp';" },
+      { filename: at('index.ts'), code: "import { registerApp } from './src/app/entry/registerApp';" },
       { filename: at('src/ui/kit/Tabs.tsx'), code: "import { View } from 'react-native';" },
     ],
     invalid: [
@@ -156,7 +153,7 @@ describe('import-style', () => {
         'useAlias',
       ),
       case_(
-        'src/core/entry/withGallery.tsx',
+        'src/app/entry/withGallery.tsx',
         "type Gallery = typeof import('../../ui/kit/gallery/GalleryScreen');",
         "type Gallery = typeof import('@/ui/kit/gallery/GalleryScreen');",
         'useAlias',

@@ -1,5 +1,5 @@
 import { actions } from '../actions';
-import { NavigationActions } from '../navigation/lib';
+import { NavigationActions } from '../router';
 import type { BaseUrl } from './BaseUrl';
 import { CAMPAIGN_POLL_MS, CAMPAIGN_WAIT_LIMIT_MS, LINK_DROPPED_MESSAGE } from './campaignWait';
 import { findCurrentCardCashbackEnable } from './findCurrentCardCashbackEnable';

@@ -1,4 +1,4 @@
-import { NavigationActions, type NavigateAction } from '../navigation/lib';
+import { NavigationActions, type NavigateAction } from '../router';
 
 export type PortalPathRow = {
   readonly path: string;

@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 
 import { actions } from '@/core/actions';
-import { NavigationActionType } from '@/core/navigation/lib';
+import { NavigationActionType } from '@/core/router';
 
 import type { AddCardState, CardTypeItem } from './AddCardState';
 import { initialAddCardState } from './initialAddCardState';

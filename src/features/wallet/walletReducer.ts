@@ -3,8 +3,8 @@ import type { Action, PayloadActionCreator } from '@reduxjs/toolkit';
 import type { contactlessStatusType, transactionsType } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import { isAnswerFor } from '@/core/actions/requests';
-import type { MarkDrawerSettlingAction } from '@/core/navigation/lib/NavigationAction';
-import { NavigationActionType } from '@/core/navigation/lib/NavigationActionType';
+import type { MarkDrawerSettlingAction } from '@/core/router/NavigationAction';
+import { NavigationActionType } from '@/core/router/NavigationActionType';
 
 import type { CardTab } from './predicates/walletTabs';
 import { cardAddressReducer } from './reducers/cardAddressReducer';

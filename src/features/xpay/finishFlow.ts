@@ -1,4 +1,4 @@
-import type { NavigationHelpers } from '@/core/navigation/lib';
+import type { NavigationHelpers } from '@/core/router';
 import { isCardVirtual, type WalletEntry } from '@/features/wallet';
 
 import { showMatModal } from './sheets/showMatModal';

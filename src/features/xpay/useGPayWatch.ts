@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import { useFocusEffect } from '@/core/navigation/lib';
+import { useFocusEffect } from '@/core/router';
 import { googlePay } from '@/core/platform/gpay/googlePay';
 
 /**

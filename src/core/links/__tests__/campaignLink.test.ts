@@ -3,8 +3,8 @@ import type { Action } from 'redux';
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
 import type { WalletEntry } from '@/features/wallet/WalletEntry';
 
+import { NavigationActions as N } from '../../router';
 import { actions } from '../../actions';
-import { NavigationActions as N } from '../../navigation';
 import { CAMPAIGN_WAIT_LIMIT_MS } from '../campaignWait';
 import { createLinkHandler } from '../createLinkHandler';
 

@@ -4,8 +4,8 @@ import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
 import type { WalletEntry } from '@/features/wallet/WalletEntry';
 import { withReactNativeUrl } from '@/test/withReactNativeUrl';
 
+import { NavigationActions as N } from '../../router';
 import { actions } from '../../actions';
-import { NavigationActions as N } from '../../navigation';
 import type { createLinkHandler as CreateLinkHandler } from '../createLinkHandler';
 import type { LinkState } from '../LinkHandler';
 

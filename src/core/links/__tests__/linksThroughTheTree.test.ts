@@ -1,14 +1,14 @@
 import type { Action } from 'redux';
 
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
-
-import { actions } from '../../actions';
 import {
   getActiveRoute,
   initialNavigationState,
   navigationReducer,
   type NavigationState,
-} from '../../navigation';
+} from '@/app/navigation';
+
+import { actions } from '../../actions';
 import { createLinkHandler } from '../createLinkHandler';
 
 jest.useFakeTimers();

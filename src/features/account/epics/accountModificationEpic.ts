@@ -3,9 +3,9 @@ import { catchError, type Observable, of, tap } from 'rxjs';
 
 import { actions } from '@/core/actions';
 import type { UserRecord } from '@/core/actions/recordTypes';
-import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
+import { NavigationActions } from '@/core/router/NavigationActions';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { type MessageId, unconfirmedTexts } from '@/ui/texts';
 
 import { catchAndHandleErrors } from './catchAndHandleErrors';

@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { type Observable, of, throwError } from 'rxjs';
 
 import type { ApiService } from '@/api/service';
-import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
+import { NavigationActions } from '@/core/router/NavigationActions';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import type { IntlService } from '@/ui/texts';
 

@@ -1,8 +1,8 @@
 import { catchError, defer, from, map, type Observable, of, throwError } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
-import type { AppEpic } from '@/core/store/AppEpic';
+import { NavigationActions } from '@/core/router/NavigationActions';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { unconfirmedTexts } from '@/ui/texts';
 
 import { servedInTurn } from './servedInTurn';

@@ -3,7 +3,7 @@ import { concatMap, from, type OperatorFunction } from 'rxjs';
 
 import { actions } from '@/core/actions';
 import type { UserRecord } from '@/core/actions/recordTypes';
-import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
+import { NavigationActions } from '@/core/router/NavigationActions';
 
 import { toast } from './toast';
 

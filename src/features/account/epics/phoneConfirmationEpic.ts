@@ -2,8 +2,8 @@ import type { Action } from '@reduxjs/toolkit';
 import { catchError, defer, from, mergeMap, type Observable, of, throwError } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
-import type { AppEpic } from '@/core/store/AppEpic';
+import { NavigationActions } from '@/core/router/NavigationActions';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { unconfirmedTexts } from '@/ui/texts';
 
 import { servedWhileSignedIn } from './servedInTurn';

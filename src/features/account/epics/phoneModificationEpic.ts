@@ -4,7 +4,7 @@ import { catchError, concatMap, defer, type Observable, of, throwError } from 'r
 import { actions } from '@/core/actions';
 import type { UserRecord } from '@/core/actions/recordTypes';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { unconfirmedTexts } from '@/ui/texts';
 import { isSamePhone } from '@/ui/texts/phone';
 

@@ -4,8 +4,8 @@ import { catchError, defer, from, mergeMap, of } from 'rxjs';
 import { isCodeRefusal, otpSecret } from '@/api/otp';
 import type { validPhoneType } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
-import type { AppEpic } from '@/core/store/AppEpic';
+import { NavigationActions } from '@/core/router/NavigationActions';
+import type { AppEpic } from '@/app/store/AppEpic';
 
 import { accountTexts } from '../accountTexts';
 import { servedWhileSignedIn } from './servedInTurn';

@@ -8,7 +8,7 @@ import type { StateObservable } from 'redux-observable';
 
 import type { UserRecord } from '@/core/actions/recordTypes';
 import { CrashReport } from '@/core/platform/crashReport/CrashReport';
-import type { RootState } from '@/core/store/sliceReducers';
+import type { RootState } from '@/app/store/sliceReducers';
 
 interface RequestCreator<P> {
   match(action: Action): action is PayloadAction<P>;

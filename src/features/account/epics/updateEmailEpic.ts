@@ -3,8 +3,8 @@ import { catchError, type Observable, of, tap } from 'rxjs';
 
 import { actions } from '@/core/actions';
 import type { UserRecord } from '@/core/actions/recordTypes';
-import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
-import type { AppEpic } from '@/core/store/AppEpic';
+import { NavigationActions } from '@/core/router/NavigationActions';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { unconfirmedTexts } from '@/ui/texts';
 
 import { accountTexts } from '../accountTexts';

@@ -2,9 +2,9 @@ import type { Action } from '@reduxjs/toolkit';
 import { catchError, defer, map, type Observable, of, throwError } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
+import { NavigationActions } from '@/core/router/NavigationActions';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { unconfirmedTexts } from '@/ui/texts';
 
 import { handleSuccess } from './handleSuccess';

@@ -4,9 +4,9 @@ import { catchError, from, type Observable, of } from 'rxjs';
 import { actions } from '@/core/actions';
 import type { SentAddress } from '@/core/actions/groups/accountActions';
 import type { UserRecord } from '@/core/actions/recordTypes';
-import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
+import { NavigationActions } from '@/core/router/NavigationActions';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { unconfirmedTexts } from '@/ui/texts';
 
 import { passedOnAfter } from './passedOnAfter';

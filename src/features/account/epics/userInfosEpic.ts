@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { catchError, defer, map, type Observable, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 
 import { passedOnAfter } from './passedOnAfter';
 import { servedInTurn } from './servedInTurn';

@@ -3,7 +3,7 @@ import { catchError, concat, concatMap, defer, EMPTY, type Observable, of } from
 
 import { isCodeRefusal, otpSecret } from '@/api/otp';
 import { actions } from '@/core/actions';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { unconfirmedTexts } from '@/ui/texts';
 
 import { refreshedUser } from './refreshedUser';

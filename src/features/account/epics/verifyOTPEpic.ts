@@ -4,7 +4,7 @@ import { catchError, concatMap, defer, from, type Observable, of, throwError } f
 import { isCodeRefusal, otpSecret } from '@/api/otp';
 import type { ApiService } from '@/api/service';
 import { actions } from '@/core/actions';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { type IntlService, unconfirmedTexts } from '@/ui/texts';
 
 import { refreshedUser } from './refreshedUser';

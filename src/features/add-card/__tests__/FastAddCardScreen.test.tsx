@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actions } from '@/core/actions';
-import { NavigationActions as A, getActiveRoute, type NavigationState } from '@/core/navigation/lib';
-import { appRouter } from '@/core/navigation/tree/AppNavigator';
+import { NavigationActions as A, getActiveRoute, type NavigationState } from '@/core/router';
+import { appRouter } from '@/app/navigation/tree/AppNavigator';
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
 
 import { FastAddCardScreen } from '../fast/FastAddCardScreen';

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import type { LoginStatus } from '@/core/actions/payloadTypes';
-import type { ScreenComponent } from '@/core/navigation/lib';
-import { RouteContext } from '@/core/navigation/lib/views/RouteContext';
+import type { ScreenComponent } from '@/core/router';
+import { RouteContext } from '@/core/router/views/RouteContext';
 import { exampleWallet } from '@/features/wallet/__tests__/exampleData';
 import { fakeNavigation } from '@/features/wallet/components/__tests__/renderInWallet';
 import type { WalletState } from '@/features/wallet';

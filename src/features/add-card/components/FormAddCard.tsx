@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { EmojiWink } from '@/ui/images/EmojiWink';
 import { actions } from '@/core/actions';
-import { useIsFocused } from '@/core/navigation/lib';
+import { useIsFocused } from '@/core/router';
 import type { DrawnImage } from '@/ui/images/DrawnImage';
 import type { HandleErrorApiState } from '@/ui/kit/alerts/handleErrorBannerApiReducer';
 import { ErrorBannerApi } from '@/ui/kit/form/ErrorBannerApi';

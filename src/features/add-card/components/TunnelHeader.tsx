@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 
-import { useNavigation } from '@/core/navigation/lib';
+import { useNavigation } from '@/core/router';
 import type { HeaderAction } from '@/ui/kit/headers/HeaderAction';
 import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
 import { StatusBar } from '@/ui/kit/StatusBar';

@@ -3,10 +3,10 @@ import { concatMap, EMPTY, filter, of } from 'rxjs';
 
 import type { enrollmentResponseType } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib';
+import { NavigationActions } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { trackEventAddNewHybrideCard } from '@/core/platform/marketingPush/marketingPush';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { isCardHYB, listsNewCard } from '@/features/wallet';
 import { unconfirmedTexts } from '@/ui/texts';
 

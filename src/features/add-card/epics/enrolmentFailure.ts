@@ -3,7 +3,7 @@ import { EMPTY, type Observable, of } from 'rxjs';
 
 import type { ApiService } from '@/api/service';
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib';
+import { NavigationActions } from '@/core/router';
 
 import { withTimeOutNotice } from './withTimeOutNotice';
 

@@ -2,8 +2,8 @@ import type { Action } from 'redux';
 import { concatMap, EMPTY, filter, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib';
-import type { AppEpic } from '@/core/store/AppEpic';
+import { NavigationActions } from '@/core/router';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { CardStatus } from '@/features/wallet';
 import { unconfirmedTexts } from '@/ui/texts';
 

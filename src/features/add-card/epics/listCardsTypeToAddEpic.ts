@@ -2,9 +2,9 @@ import type { Action } from 'redux';
 import { catchError, defer, filter, mergeMap, of, switchMap, takeUntil, throwError } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib';
+import { NavigationActions } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 
 import { isNavigateAction } from './isNavigateAction';
 import { withTimeOutNotice } from './withTimeOutNotice';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import { useIsFocused, type ScreenProps } from '@/core/navigation/lib';
+import { useIsFocused, type ScreenProps } from '@/core/router';
 import { isCardHYB, type WalletEntry } from '@/features/wallet';
 import { EmojiWink } from '@/ui/images/EmojiWink';
 import type { HandleErrorApiState } from '@/ui/kit/alerts/handleErrorBannerApiReducer';

@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 
 import type { AddCardState, EnrollmentParameters } from '../AddCardState';
 import { centred, FormAddCard, Highlight } from '../components/FormAddCard';

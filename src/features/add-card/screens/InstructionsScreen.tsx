@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
 import { ContainerImageText } from '@/ui/kit/ContainerImageText';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors } from '@/ui/kit/theme/colors';

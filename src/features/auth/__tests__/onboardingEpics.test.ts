@@ -5,7 +5,7 @@ import { TestScheduler } from 'rxjs/testing';
 import { Platform } from 'react-native';
 
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
+import { NavigationActions } from '@/core/router/NavigationActions';
 import { hideLaunchScreen } from '@/core/platform/launchScreen/launchScreen';
 
 import { acknowledgeOnboardingEpic } from '../onboarding/acknowledgeOnboardingEpic';

@@ -4,7 +4,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import { NavigationActions, type ScreenProps } from '@/core/navigation/lib';
+import { NavigationActions, type ScreenProps } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { sendPageDisplay } from '@/core/platform/analytics/sendPageDisplay';
 import { Renvoi } from '@/ui/images/Renvoi';

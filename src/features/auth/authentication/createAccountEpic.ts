@@ -8,9 +8,9 @@
 import { catchError, concatMap, defer, filter, map, of, takeUntil, tap, throwError } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import { NavigationActions, NavigationActionType } from '@/core/navigation/lib';
+import { NavigationActions, NavigationActionType } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { unconfirmedTexts } from '@/ui/texts';
 
 const { createAccount, setErrorApi, showMessage } = actions;

@@ -16,10 +16,10 @@ import {
 import type { ApiService } from '@/api/service';
 import { actions } from '@/core/actions';
 import type { AuthorizationResult } from '@/core/actions/groups/authActions';
-import { NavigationActionType } from '@/core/navigation/lib/NavigationActionType';
+import { NavigationActionType } from '@/core/router/NavigationActionType';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
-import type { AppEpic } from '@/core/store/AppEpic';
-import type { RootState } from '@/core/store/sliceReducers';
+import type { AppEpic } from '@/app/store/AppEpic';
+import type { RootState } from '@/app/store/sliceReducers';
 import { actionsToSetupWalletAfterFetchCards, getTypeCard, loadWalletData } from '@/features/wallet';
 
 const SIGN_IN_PAGE = PianoManager.screen.SE_CONNECTER;

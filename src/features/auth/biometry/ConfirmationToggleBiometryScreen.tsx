@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { sendPageDisplay } from '@/core/platform/analytics/sendPageDisplay';
 import { Confirmation } from '@/ui/images/BiometryPictures';

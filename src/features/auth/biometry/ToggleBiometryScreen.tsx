@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { sendPageDisplay } from '@/core/platform/analytics/sendPageDisplay';
 import { authenticateAsync } from '@/core/platform/biometrics/biometrics';

@@ -1,4 +1,4 @@
-import type { RootState } from '@/core/store/sliceReducers';
+import type { RootState } from '@/app/store/sliceReducers';
 import { getAuthenticationTypeName } from '@/core/platform/biometrics/biometrics';
 import { IntlService, messages } from '@/ui/texts';
 

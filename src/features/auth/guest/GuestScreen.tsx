@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { actions } from '@/core/actions';
 import { getConfig } from '@/core/config';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { sendPageDisplay } from '@/core/platform/analytics/sendPageDisplay';
 import { ConversationIcon } from '@/ui/images/ConversationIcon';

@@ -3,11 +3,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { sendPageDisplay } from '@/core/platform/analytics/sendPageDisplay';
 import { consentManager } from '@/core/platform/consent/consentManager';
-import type { RootState } from '@/core/store/sliceReducers';
+import type { RootState } from '@/app/store/sliceReducers';
 import { AppLogo } from '@/ui/images/AppLogo';
 import { WelcomeBanner } from '@/ui/images/WelcomeBanner';
 import { presentAlert } from '@/ui/kit/alerts/presentAlert';

@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { filter, ignoreElements, merge, type Observable, of, take, tap } from 'rxjs';
 
-import { NavigationActionType } from '@/core/navigation/lib/NavigationActionType';
+import { NavigationActionType } from '@/core/router/NavigationActionType';
 
 /**
  * Emits `navigation`, then completes at the first transition end that follows it, running `then`. The

@@ -1,5 +1,5 @@
-import type { NavigateAction, ReplaceAction } from '@/core/navigation/lib/NavigationAction';
-import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
+import type { NavigateAction, ReplaceAction } from '@/core/router/NavigationAction';
+import { NavigationActions } from '@/core/router/NavigationActions';
 
 import type { SlideType } from './OnboardingState';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { UserWithLikeIcon } from '@/ui/images/UserWithLikeIcon';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
 import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { FormErrorBanner } from '@/ui/kit/form/FormErrorBanner';
 import { FormInput } from '@/ui/kit/form/FormInput';
 import { FormSubmitButton } from '@/ui/kit/form/FormSubmitButton';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { Renvoi } from '@/ui/images/Renvoi';
 import { ThinkingEmoji } from '@/ui/images/ThinkingEmoji';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';

@@ -8,7 +8,7 @@ import { catchError, concatMap, defer, filter, map, of, tap, throwError } from '
 
 import { actions } from '@/core/actions';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { unconfirmedTexts } from '@/ui/texts';
 
 const { resetPassword, setErrorApi, showMessage } = actions;

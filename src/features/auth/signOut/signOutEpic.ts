@@ -32,7 +32,7 @@ import type { TokenResponse } from '@/api/auth/TokenRecord';
 import { REQUEST_TIMEOUT_MS } from '@/api/http/REQUEST_TIMEOUT_MS';
 import { otpSecret } from '@/api/otp';
 import { actions } from '@/core/actions';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 
 import { revokeTokens } from './revokeTokens';
 

@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
-import type { RootState } from '@/core/store/sliceReducers';
+import type { ScreenProps } from '@/core/router';
+import type { RootState } from '@/app/store/sliceReducers';
 import type { DrawnImage } from '@/ui/images/DrawnImage';
 import { Renvoi } from '@/ui/images/Renvoi';
 import { UserWithCroixIcon } from '@/ui/images/UserWithCroixIcon';

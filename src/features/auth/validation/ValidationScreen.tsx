@@ -3,8 +3,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
-import type { RootState } from '@/core/store/sliceReducers';
+import type { ScreenProps } from '@/core/router';
+import type { RootState } from '@/app/store/sliceReducers';
 import { UserWithLikeIcon } from '@/ui/images/UserWithLikeIcon';
 import { WrongLink } from '@/ui/images/WrongLink';
 import { Link } from '@/ui/kit/buttons/Link';

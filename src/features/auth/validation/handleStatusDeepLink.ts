@@ -1,5 +1,5 @@
 import type { ForAction } from '@/core/actions/payloadTypes';
-import type { NavigationParams } from '@/core/navigation/lib';
+import type { NavigationParams } from '@/core/router';
 import type { WalletEntry } from '@/features/wallet';
 import type { MessageId } from '@/ui/texts';
 

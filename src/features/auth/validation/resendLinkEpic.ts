@@ -4,8 +4,8 @@ import { catchError, concatMap, defer, filter, from, type Observable, throwError
 import { actions } from '@/core/actions';
 import type { AsyncAction } from '@/core/actions/createAsyncAction';
 import type { Toast } from '@/core/actions/payloadTypes';
-import type { EpicDependencies } from '@/core/entry/EpicDependencies';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { EpicDependencies } from '@/app/entry/EpicDependencies';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { unconfirmedTexts } from '@/ui/texts';
 
 type Resend = AsyncAction<string>;

@@ -1,7 +1,7 @@
 import { catchError, concat, concatMap, defer, filter, from, map, of, take, throwError } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 
 const { validationPhoneNumber, updatePhoneNumber, updateValidationPhoneNumber, userInfos, loadWalletData } =
   actions;

@@ -5,7 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { userType } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import type { NavigationHelpers } from '@/core/navigation/lib';
+import type { NavigationHelpers } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { authenticateAsync, isEnrolledAsync } from '@/core/platform/biometrics/biometrics';
 import { trackEvent } from '@/core/platform/marketingPush/marketingPush';

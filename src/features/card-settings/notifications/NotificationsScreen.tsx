@@ -5,7 +5,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { userType } from '@/api/codecs';
-import { useFocusEffect, type ScreenProps } from '@/core/navigation/lib';
+import { useFocusEffect, type ScreenProps } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import {
   getNotificationsPhoneNumber,

@@ -3,7 +3,7 @@ import { catchError, concatMap, filter, type Observable, of, throwError } from '
 
 import { otpSecret } from '@/api/otp';
 import { actions } from '@/core/actions';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { unconfirmedTexts } from '@/ui/texts';
 
 const { toggleNotifications, showMessage } = actions;

@@ -1,8 +1,8 @@
 import { filter, from, mergeMap } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
-import type { AppEpic } from '@/core/store/AppEpic';
+import { NavigationActions } from '@/core/router/NavigationActions';
+import type { AppEpic } from '@/app/store/AppEpic';
 
 /**
  * Tells the outcome of a switch and, without waiting for the alert to close, closes the code screen and

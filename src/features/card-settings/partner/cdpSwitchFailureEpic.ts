@@ -1,7 +1,7 @@
 import { filter, ignoreElements, tap } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 
 import { cdpSwitchFailures } from './cdpSwitchFailures';
 

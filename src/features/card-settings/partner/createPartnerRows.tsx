@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Action } from 'redux';
 
 import { actions } from '@/core/actions';
-import type { NavigationHelpers } from '@/core/navigation/lib';
+import type { NavigationHelpers } from '@/core/router';
 import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
 import type { CardStatusEntry, WalletEntry } from '@/features/wallet';
 import { colors, v } from '@/ui/kit/theme';

@@ -9,8 +9,8 @@ import { TestScheduler } from 'rxjs/testing';
 
 import { HttpResponseValidationError } from '@/api/codecs';
 import type { ApiService } from '@/api/service';
-import type { AppEpic } from '@/core/store/AppEpic';
-import type { RootState } from '@/core/store/sliceReducers';
+import type { AppEpic } from '@/app/store/AppEpic';
+import type { RootState } from '@/app/store/sliceReducers';
 import { dependencies, timeoutError, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
 import { IntlService, messages } from '@/ui/texts';
 

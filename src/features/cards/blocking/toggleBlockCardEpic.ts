@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { catchError, concatMap, filter, type Observable, of, throwError } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { CardStatus, reloadCards } from '@/features/wallet';
 import { unconfirmedTexts } from '@/ui/texts';
 

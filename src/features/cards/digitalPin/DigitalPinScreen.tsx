@@ -14,7 +14,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { userType } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import { getConfig } from '@/core/config';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { pinDisplayModule as pinDisplay } from '@/core/platform/pinDisplay/pinDisplayModule';
 import { storeSecureData } from '@/core/platform/pinStorage/secureStore';

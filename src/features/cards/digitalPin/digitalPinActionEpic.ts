@@ -4,7 +4,7 @@ import { catchError, concatMap, defer, filter, map, type Observable, of, throwEr
 import { otpSecret } from '@/api/otp';
 import { actions } from '@/core/actions';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 
 const { digitalPin, showMessage } = actions;
 

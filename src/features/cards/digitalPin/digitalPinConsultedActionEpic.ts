@@ -1,7 +1,7 @@
 import { catchError, concatMap, defer, filter, map, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 
 const { digitalPinConsulted } = actions;
 

@@ -3,7 +3,7 @@ import { catchError, concatMap, defer, filter, map, of, repeat, takeUntil } from
 import { actions } from '@/core/actions';
 import { isSignOut, keyAnswers } from '@/core/actions/requests';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 
 const { pollDigitalPinRequestStatus } = actions;
 

@@ -1,5 +1,5 @@
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib';
+import { NavigationActions } from '@/core/router';
 
 import { deliveryRecordEpic } from '../opposition/deliveryRecordEpic';
 

@@ -1,7 +1,7 @@
 import { combineEpics } from 'redux-observable';
 
 import { actions } from '@/core/actions';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 
 import { nfcSettingRequestEpic } from './nfcSettingRequestEpic';
 

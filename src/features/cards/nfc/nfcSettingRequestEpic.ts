@@ -4,7 +4,7 @@ import { catchError, filter, type Observable, of, switchMap, throwError } from '
 import type { contactlessStatusType } from '@/api/codecs';
 import type { ApiService } from '@/api/service';
 import { actions } from '@/core/actions';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { type MessageId, unconfirmedTexts } from '@/ui/texts';
 
 type Switch = typeof actions.enableNfcSetting;

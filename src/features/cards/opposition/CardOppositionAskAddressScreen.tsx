@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { userType } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import { type ScreenProps, useFocusEffect } from '@/core/navigation/lib';
+import { type ScreenProps, useFocusEffect } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { useCardsPageView, type WalletEntry } from '@/features/wallet';
 import { Link } from '@/ui/kit/buttons/Link';

@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { s } from '@/ui/kit/theme/scale';
 
 import { OppositionOutcome } from '../images/OppositionOutcome';

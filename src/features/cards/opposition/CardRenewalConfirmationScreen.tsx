@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import type { cardDeliveryType } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import type { DeliveryAddressLine } from '@/core/actions/groups/cardOppositionActions';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { s, v } from '@/ui/kit/theme/scale';
 import type { MessageId } from '@/ui/texts';

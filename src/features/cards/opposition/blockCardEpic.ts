@@ -15,9 +15,9 @@ import {
 
 import type { cardType } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import { NavigationActions, NavigationActionType } from '@/core/navigation/lib';
+import { NavigationActions, NavigationActionType } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { unconfirmedTexts } from '@/ui/texts';
 
 const { blockCard, loadWalletData } = actions;

@@ -5,7 +5,7 @@ import type { cardDeliveryType } from '@/api/codecs';
 import type { ApiService } from '@/api/service';
 import { actions } from '@/core/actions';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 import type { WalletEntry } from '@/features/wallet';
 
 type DeliveryRecordActions = typeof actions.deliveryAddress | typeof actions.deliveryCardChildAddress;

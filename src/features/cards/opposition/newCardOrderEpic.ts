@@ -4,8 +4,8 @@ import { catchError, concatMap, defer, filter, map, type Observable, of, race, t
 import type { ApiService } from '@/api/service';
 import { actions } from '@/core/actions';
 import type { CardOrderRequest } from '@/core/actions/groups/cardOppositionActions';
-import { NavigationActions, NavigationActionType } from '@/core/navigation/lib';
-import type { AppEpic } from '@/core/store/AppEpic';
+import { NavigationActions, NavigationActionType } from '@/core/router';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { listsNewCard, reloadCards, type WalletEntry } from '@/features/wallet';
 import { unconfirmedTexts } from '@/ui/texts';
 

@@ -4,8 +4,8 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import { useFocusEffect, type ScreenProps } from '@/core/navigation/lib';
-import type { RootState } from '@/core/store/sliceReducers';
+import { useFocusEffect, type ScreenProps } from '@/core/router';
+import type { RootState } from '@/app/store/sliceReducers';
 import { keyboardAvoidance } from '@/features/account/widgets';
 import type { WalletEntry } from '@/features/wallet';
 import { toFormActions, type FormActions } from '@/ui/kit/form/formActions';

@@ -1,6 +1,6 @@
 import { of } from 'rxjs';
 
-import { NavigationActions } from '@/core/navigation/lib';
+import { NavigationActions } from '@/core/router';
 import type { AlertService } from '@/ui/kit/alerts';
 import { messages } from '@/ui/texts';
 

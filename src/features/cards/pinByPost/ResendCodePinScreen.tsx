@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { userType } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { isResendCardPinPending, type WalletEntry } from '@/features/wallet';
 import type { ButtonStatus } from '@/ui/kit/buttons/ButtonStatus';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';

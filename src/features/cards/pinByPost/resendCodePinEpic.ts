@@ -15,8 +15,8 @@ import {
 } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import { NavigationActions, NavigationActionType } from '@/core/navigation/lib';
-import type { AppEpic } from '@/core/store/AppEpic';
+import { NavigationActions, NavigationActionType } from '@/core/router';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { isResendCardPinPending } from '@/features/wallet';
 import { unconfirmedTexts } from '@/ui/texts';
 

@@ -2,9 +2,9 @@ import type { Action } from '@reduxjs/toolkit';
 import { catchError, concatMap, filter, type Observable, of, throwError } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib';
+import { NavigationActions } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { reloadCards } from '@/features/wallet';
 import { unconfirmedTexts } from '@/ui/texts';
 

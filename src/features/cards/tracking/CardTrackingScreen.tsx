@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { TrackingCardType, userType } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import type { WalletEntry } from '@/features/wallet';
 import { RoundedGrey } from '@/ui/images/RoundedGrey';
 import { RoundedTickGreen } from '@/ui/images/RoundedTickGreen';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { blockScreenCapture } from '@/core/platform/screenCapture/blockScreenCapture';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
 import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';

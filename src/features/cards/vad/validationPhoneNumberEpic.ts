@@ -4,9 +4,9 @@ import { catchError, concatMap, defer, EMPTY, filter, finalize, type Observable,
 import { isCodeRefusal, otpSecret } from '@/api/otp';
 import type { sensitiveDataType } from '@/api/codecs';
 import { actions, requestVadAction } from '@/core/actions';
-import { getActiveRoute, NavigationActions, type NavigationState } from '@/core/navigation/lib';
+import { getActiveRoute, NavigationActions, type NavigationState } from '@/core/router';
 import { CrashReport } from '@/core/platform/crashReport/CrashReport';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 
 import { createCardDetailsKey, DecipherError, type CardDetailsKey } from './cardDetailsKey';
 import { cardDetailsVault, type CardDetails } from './cardDetailsVault';

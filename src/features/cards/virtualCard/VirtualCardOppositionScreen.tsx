@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import type { WalletEntry } from '@/features/wallet';
 import { NavigationHeader } from '@/ui/kit/headers/NavigationHeader';
 import { StyledText } from '@/ui/kit/text/StyledText';

@@ -6,7 +6,7 @@ import { configState } from '@/core/config/configState';
 import type { AcceptTermsParam } from '@/core/actions/groups/vaxoPlusActions';
 import { batchClient } from '@/core/platform/marketingPush/marketingPush';
 import { notificationAlertsAllowed } from '@/core/platform/push/notificationAlertsAllowed';
-import type { RootState } from '@/core/store/sliceReducers';
+import type { RootState } from '@/app/store/sliceReducers';
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
 import { renderScreen } from '@/test/renderScreen';
 import { presentAlert } from '@/ui/kit/alerts/presentAlert';

@@ -4,7 +4,7 @@ import { TestScheduler } from 'rxjs/testing';
 
 import { actions } from '@/core/actions';
 import { batchClient } from '@/core/platform/marketingPush/marketingPush';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
 import { dependencies, fakeApi, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
 import { stateOf, user } from '@/features/wallet/epics/__tests__/fixtures';

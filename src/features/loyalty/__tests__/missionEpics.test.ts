@@ -4,7 +4,7 @@ import { type Observable, of, throwError } from 'rxjs';
 import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import { withAnswerKey } from '@/core/actions/requests';
-import { NavigationActions } from '@/core/navigation/lib';
+import { NavigationActions } from '@/core/router';
 
 import { loyaltyToasts } from '../epics/loyaltyToasts';
 import {

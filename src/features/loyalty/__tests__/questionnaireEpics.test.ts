@@ -2,7 +2,7 @@ import { of, throwError } from 'rxjs';
 
 import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib';
+import { NavigationActions } from '@/core/router';
 import { unconfirmedTexts } from '@/ui/texts';
 
 import { loyaltyToasts } from '../epics/loyaltyToasts';

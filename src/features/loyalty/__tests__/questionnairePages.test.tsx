@@ -4,7 +4,7 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { actions } from '@/core/actions';
 import { batchClient } from '@/core/platform/marketingPush/marketingPush';
 import { notificationAlertsAllowed } from '@/core/platform/push/notificationAlertsAllowed';
-import type { RootState } from '@/core/store/sliceReducers';
+import type { RootState } from '@/app/store/sliceReducers';
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
 import { renderScreen } from '@/test/renderScreen';
 

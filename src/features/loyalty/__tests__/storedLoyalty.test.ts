@@ -4,7 +4,7 @@ import {
   readRecord,
   restoredStore,
   storedRecord,
-} from '@/core/store/__tests__/storeFixture';
+} from '@/app/store/__tests__/storeFixture';
 
 import { initialVaxoPlusState } from '../state/VaxoPlusState';
 

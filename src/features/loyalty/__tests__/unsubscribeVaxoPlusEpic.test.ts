@@ -3,7 +3,7 @@ import { EMPTY, type Observable, of, throwError } from 'rxjs';
 
 import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib';
+import { NavigationActions } from '@/core/router';
 import { unconfirmedTexts } from '@/ui/texts';
 
 import { openErrorPage } from '../epics/openErrorPage';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actions, type JackpotAnswer } from '@/core/actions';
 import { batchClient } from '@/core/platform/marketingPush/marketingPush';
-import type { RootState } from '@/core/store/sliceReducers';
+import type { RootState } from '@/app/store/sliceReducers';
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
 import { renderScreen } from '@/test/renderScreen';
 

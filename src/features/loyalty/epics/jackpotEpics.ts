@@ -4,7 +4,7 @@ import { concatMap, defer, filter, map, of } from 'rxjs';
 
 import { actions, type JackpotAnswer, type JackpotEvent } from '@/core/actions';
 import { keyAnswers } from '@/core/actions/requests';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 
 import { emptyJackpot } from './emptyJackpot';
 import { hasNoBody } from './hasNoBody';

@@ -5,8 +5,8 @@ import { catchError, concatMap, defer, filter, map, mergeMap, type Observable, o
 
 import { actions, type LikeRequest } from '@/core/actions';
 import { keyAnswers } from '@/core/actions/requests';
-import { NavigationActions } from '@/core/navigation/lib';
-import type { AppEpic } from '@/core/store/AppEpic';
+import { NavigationActions } from '@/core/router';
+import type { AppEpic } from '@/app/store/AppEpic';
 
 import { loyaltyToasts } from './loyaltyToasts';
 import { onTransportError } from './onTransportError';

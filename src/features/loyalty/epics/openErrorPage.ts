@@ -1,5 +1,5 @@
-import type { EpicDependencies } from '@/core/entry/EpicDependencies';
-import { NavigationActions, type NavigateAction } from '@/core/navigation/lib';
+import type { EpicDependencies } from '@/app/entry/EpicDependencies';
+import { NavigationActions, type NavigateAction } from '@/core/router';
 import type { MessageId } from '@/ui/texts';
 
 const TEXTS = {

@@ -3,8 +3,8 @@ import type { Action } from '@reduxjs/toolkit';
 import { concatMap, defer, filter, forkJoin, mergeMap, type Observable, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib';
-import type { AppEpic } from '@/core/store/AppEpic';
+import { NavigationActions } from '@/core/router';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { unconfirmedTexts } from '@/ui/texts';
 
 import { areAnswersSaved } from '../questionnaire/areAnswersSaved';

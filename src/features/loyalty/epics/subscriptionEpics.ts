@@ -10,7 +10,7 @@ import {
   sendCustomAttributeSubscriptionVaxoPlus,
   sendIdentifiantIdUserBatch,
 } from '@/core/platform/marketingPush/marketingPush';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { readServiceStatus, type WalletEntry } from '@/features/wallet';
 
 import { hasNoBody } from './hasNoBody';

@@ -2,9 +2,9 @@ import type { Action } from '@reduxjs/toolkit';
 import { concatMap, filter, type Observable, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib';
+import { NavigationActions } from '@/core/router';
 import { sendIdentifiantIdUserBatch } from '@/core/platform/marketingPush/marketingPush';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { readServiceStatus } from '@/features/wallet';
 
 import { onTransportError } from './onTransportError';

@@ -1,6 +1,6 @@
 import { combineEpics } from 'redux-observable';
 
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 
 import { getHistoryJackpotVaxoPlusEpic, getWalletBeneficiaryVaxoPlusEpic } from './jackpotEpics';
 import {

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { actions, type AnswerRecord } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
 import type { WalletEntry } from '@/features/wallet';
 import { StatusBar } from '@/ui/kit/StatusBar';

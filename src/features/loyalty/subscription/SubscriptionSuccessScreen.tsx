@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { StatusBar } from '@/ui/kit/StatusBar';
 import { colors } from '@/ui/kit/theme';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { addBackKeyListener } from '@/core/platform/backKey/addBackKeyListener';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
 import { StyledText } from '@/ui/kit/text/StyledText';

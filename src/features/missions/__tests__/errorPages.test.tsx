@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { IntlProvider } from 'react-intl';
 
-import type { NavigationParams, ScreenProps } from '@/core/navigation/lib';
+import type { NavigationParams, ScreenProps } from '@/core/router';
 import { messages } from '@/ui/texts';
 
 import { ErrorVaxoPlusScreen } from '../screens/ErrorVaxoPlusScreen';

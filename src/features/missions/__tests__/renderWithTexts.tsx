@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { IntlProvider } from 'react-intl';
 
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { renderScreen, type RenderScreenOptions } from '@/test/renderScreen';
 import { messages } from '@/ui/texts';
 

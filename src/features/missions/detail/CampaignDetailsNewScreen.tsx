@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { CampaignNewType } from '@/api/codecs';
 import { actions, type LikeRequest } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { GeolocalisationManager } from '@/core/platform/location/GeolocalisationManager';
 import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
 import type { VaxoPlusState } from '@/features/loyalty';

@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { marchantDetailType } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
 import type { VaxoPlusState } from '@/features/loyalty';
 import { StyledText } from '@/ui/kit/text/StyledText';

@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { CampaignNewType, userType } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import { useIsFocused, type ScreenProps } from '@/core/navigation/lib';
+import { useIsFocused, type ScreenProps } from '@/core/router';
 import {
   GeolocalisationManager,
   type LocationCallback,

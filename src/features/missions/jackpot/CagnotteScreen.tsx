@@ -5,7 +5,7 @@ import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions, type JackpotEvent } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import {
   sendCustomAttributeVaxoPlusCashbackCount,
   sendCustomAttributeVaxoPlusStatusFidelityAndBack,

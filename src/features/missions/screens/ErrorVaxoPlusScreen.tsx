@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, v } from '@/ui/kit/theme';

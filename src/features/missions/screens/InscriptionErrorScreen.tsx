@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { CloseGrey } from '@/ui/images/CloseGrey';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
 import { StyledText } from '@/ui/kit/text/StyledText';

@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { type Observable, of } from 'rxjs';
 
 import type { ApiService } from '@/api/service/ApiService';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { dependencies, fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';
 import { stateOf } from '@/features/wallet/epics/__tests__/fixtures';
 import { IntlService, messages } from '@/ui/texts';

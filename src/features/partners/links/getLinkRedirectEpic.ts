@@ -2,8 +2,8 @@ import type { Action } from '@reduxjs/toolkit';
 import { concatMap, defer, filter, type Observable, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
-import type { AppEpic } from '@/core/store/AppEpic';
+import { NavigationActions } from '@/core/router/NavigationActions';
+import type { AppEpic } from '@/app/store/AppEpic';
 
 import { partnerRequestFailure } from '../partnerRequestFailure';
 import { extranetFormPost } from './extranetFormPost';

@@ -1,4 +1,4 @@
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 
 import { getLinkRedirectEpic } from './getLinkRedirectEpic';
 

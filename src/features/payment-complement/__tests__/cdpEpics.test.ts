@@ -6,8 +6,8 @@ import { REQUEST_TIMEOUT_MS } from '@/api/http/REQUEST_TIMEOUT_MS';
 import type { CdpEnrolment } from '@/api/service/endpointParams';
 import { actions } from '@/core/actions';
 import { withAnswerKey } from '@/core/actions/requests';
-import { NavigationActions } from '@/core/navigation/lib';
-import type { AppEpic } from '@/core/store/AppEpic';
+import { NavigationActions } from '@/core/router';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { marbles, timeoutError, transportError } from '@/features/loyalty/__tests__/epicBed';
 // With the French texts that the back-end's refusals fall back on.
 import { emitted } from '@/features/partners/__tests__/partnerApi';

@@ -7,8 +7,8 @@ import { catchError, concatMap, defer, filter, type Observable, of } from 'rxjs'
 import type { ApiService } from '@/api/service';
 import { actions } from '@/core/actions';
 import { keyAnswers } from '@/core/actions/requests';
-import { NavigationActions } from '@/core/navigation/lib';
-import type { AppEpic } from '@/core/store/AppEpic';
+import { NavigationActions } from '@/core/router';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { readServiceStatus } from '@/features/wallet';
 
 import { cdpToasts } from './cdpToasts';

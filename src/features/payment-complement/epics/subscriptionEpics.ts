@@ -6,8 +6,8 @@ import { catchError, concatMap, defer, filter, type Observable, of, throwError }
 
 import { actions } from '@/core/actions';
 import { keyAnswers } from '@/core/actions/requests';
-import { NavigationActions } from '@/core/navigation/lib';
-import type { AppEpic } from '@/core/store/AppEpic';
+import { NavigationActions } from '@/core/router';
+import type { AppEpic } from '@/app/store/AppEpic';
 
 import { isFormTarget } from '../enrolment/isFormTarget';
 import { cdpToasts } from './cdpToasts';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { Setting } from '@/features/card-settings';
 import { Link } from '@/ui/kit/buttons/Link';
 import { StyledText } from '@/ui/kit/text/StyledText';

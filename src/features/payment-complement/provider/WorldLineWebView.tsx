@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getConfig } from '@/core/config';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { StatusBar } from '@/ui/kit/StatusBar';
 import { colors } from '@/ui/kit/theme';
 import { isWebAddress } from '@/ui/kit/webview/pageHosts';

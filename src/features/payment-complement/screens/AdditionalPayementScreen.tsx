@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
 import { getConfig } from '@/core/config';
-import type { ScreenProps } from '@/core/navigation/lib';
-import type { RootState } from '@/core/store/sliceReducers';
+import type { ScreenProps } from '@/core/router';
+import type { RootState } from '@/app/store/sliceReducers';
 import type { WalletEntry } from '@/features/wallet';
 import { presentAlert } from '@/ui/kit/alerts/presentAlert';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { messages } from '@/ui/texts';
 
 import { EnrolementVerdictPage } from './EnrolementVerdictPage';

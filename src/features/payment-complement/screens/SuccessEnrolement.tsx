@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { sendCustomAttributeSubscriptionCDP } from '@/core/platform/marketingPush/marketingPush';
 import { messages } from '@/ui/texts';
 

@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
+import { NavigationActions } from '@/core/router/NavigationActions';
 import { deepFreeze } from '@/test/deepFreeze';
 import type { CardStatusEntry } from '@/core/actions/groups/walletActions';
 

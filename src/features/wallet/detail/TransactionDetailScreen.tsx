@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { transactionDetailType, userType } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import { useNavigation, useRoute } from '@/core/navigation/lib';
+import { useNavigation, useRoute } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';

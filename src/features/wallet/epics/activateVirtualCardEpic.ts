@@ -3,7 +3,7 @@ import { catchError, concatMap, EMPTY, filter, type Observable, of } from 'rxjs'
 
 import { isCodeRefusal, otpSecret } from '@/api/otp';
 import { actions } from '@/core/actions';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { unconfirmedTexts } from '@/ui/texts';
 
 const { acticateVirtualCard, modifyAccount, showMessage, verifyOTP } = actions;

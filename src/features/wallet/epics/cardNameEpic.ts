@@ -1,7 +1,7 @@
 import { catchError, concatMap, filter, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 
 /**
  * Renames a card, one request at a time; a failure leaves the old name. When the answer came too late

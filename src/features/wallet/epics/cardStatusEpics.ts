@@ -3,7 +3,7 @@ import { catchError, concatMap, defer, filter, map, of } from 'rxjs';
 import type { vaxoPlusStatusResponse } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import type { ServiceStatus } from '@/core/actions/groups/walletActions';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { restartAtSignOut } from '@/core/actions/requests/endAtSignOut';
 
 // The answer as it came: a status the service left out stays absent.

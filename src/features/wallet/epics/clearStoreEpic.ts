@@ -1,7 +1,7 @@
 import { filter, map } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 
 /** The store reset has nothing to wait for: its success empties the slices that listen to it. */
 export const clearStoreEpic: AppEpic = (action$) =>

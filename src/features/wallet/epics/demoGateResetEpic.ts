@@ -1,6 +1,6 @@
 import { filter, ignoreElements, tap } from 'rxjs';
 
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { isSignOut } from '@/core/actions/requests/endAtSignOut';
 
 import { ABTestingStore } from '../demoGate/ABTestingStore';

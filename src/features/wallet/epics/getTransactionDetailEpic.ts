@@ -2,7 +2,7 @@ import { catchError, concatMap, defer, filter, map, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
 import { keyAnswers, restartAtSignOut } from '@/core/actions/requests';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 
 import { detailKey } from '../reducers/historyKey';
 import { rethrowUnlessTransport } from './rethrowUnlessTransport';

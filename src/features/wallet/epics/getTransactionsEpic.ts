@@ -1,7 +1,7 @@
 import { asapScheduler, catchError, concatMap, defer, filter, map, observeOn, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { restartAtSignOut } from '@/core/actions/requests/endAtSignOut';
 
 import { monthsEarlier } from './monthsEarlier';

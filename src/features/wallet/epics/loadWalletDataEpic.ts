@@ -14,7 +14,7 @@ import {
 } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { endAtSignOut } from '@/core/actions/requests/endAtSignOut';
 
 import { actionsToSetupWalletAfterFetchCards } from '../loading/actionsToSetupWalletAfterFetchCards';

@@ -1,7 +1,7 @@
 import { defer, filter, map, switchMap, take } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 
 /**
  * Refreshes the wallet the first time the app is active after `liftOff`, then each time it comes back

@@ -2,8 +2,8 @@ import type { Action } from '@reduxjs/toolkit';
 import { catchError, concatMap, filter, type Observable, of } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib';
-import type { AppEpic } from '@/core/store/AppEpic';
+import { NavigationActions } from '@/core/router';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { unconfirmedTexts } from '@/ui/texts';
 
 const { opposeVirtuelCard, updateCards } = actions;

@@ -1,7 +1,7 @@
 import { combineEpics } from 'redux-observable';
 
 import { endsAtSignOut } from '@/core/actions/requests';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { afterStart } from '@/core/platform/idle/afterStart';
 import { lazyEpic } from '@/core/platform/lazyEpic';
 

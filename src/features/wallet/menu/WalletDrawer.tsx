@@ -6,7 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { userServiceType, userType } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import type { DrawerContentProps } from '@/core/navigation/lib';
+import type { DrawerContentProps } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { consentManager } from '@/core/platform/consent/consentManager';
 import { handleLogOutAppAuth } from '@/features/auth';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '@/core/navigation/lib';
+import { useNavigation } from '@/core/router';
 import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
 import { SettingsList } from '@/features/card-settings';
 import { Link } from '@/ui/kit/buttons/Link';

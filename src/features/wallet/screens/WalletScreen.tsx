@@ -16,7 +16,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
 import { getConfig, shouldShowChangeEnvButton } from '@/core/config';
-import { useFocusEffect, useRoute } from '@/core/navigation/lib';
+import { useFocusEffect, useRoute } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
 import { VirtualCardPhoneModal } from '@/features/xpay';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { actions } from '@/core/actions';
 import { trackEvent, trackEventActivateNotification } from '@/core/platform/marketingPush/marketingPush';
 import { notificationAlertsAllowed } from '@/core/platform/push/notificationAlertsAllowed';
-import type { RootState } from '@/core/store/sliceReducers';
+import type { RootState } from '@/app/store/sliceReducers';
 
 import { subscriptionReminderDue } from './subscriptionReminderDue';
 

@@ -1,6 +1,6 @@
 import { actions } from '@/core/actions';
-import { getActiveRoute, getActiveRouteName, NavigationActions } from '@/core/navigation/lib';
-import { initialNavigationState, navigationReducer } from '@/core/navigation/navigationReducer';
+import { getActiveRoute, getActiveRouteName, NavigationActions } from '@/core/router';
+import { initialNavigationState, navigationReducer } from '@/app/navigation/navigationReducer';
 import { handleStatusDeepLink } from '@/features/auth/validation/handleStatusDeepLink';
 import { exampleEntry, exampleUser } from '@/features/wallet/__tests__/exampleData';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { userType } from '@/api/codecs';
-import type { NavigationHelpers } from '@/core/navigation/lib';
-import { RouteContext } from '@/core/navigation/lib/views/RouteContext';
+import type { NavigationHelpers } from '@/core/router';
+import { RouteContext } from '@/core/router/views/RouteContext';
 import { exampleEntry, exampleUser } from '@/features/wallet/__tests__/exampleData';
 import type { WalletEntry } from '@/features/wallet';
 import { dependencies, fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import type { NavigationHelpers } from '@/core/navigation/lib';
-import { RouteContext } from '@/core/navigation/lib/views/RouteContext';
+import type { NavigationHelpers } from '@/core/router';
+import { RouteContext } from '@/core/router/views/RouteContext';
 import type { RecordingGPayModule } from '@/core/platform/gpay/createRecordingGPayModule';
 import { googlePay } from '@/core/platform/gpay/googlePay';
 import { exampleEntry, exampleUser } from '@/features/wallet/__tests__/exampleData';

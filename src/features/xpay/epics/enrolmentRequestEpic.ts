@@ -4,7 +4,7 @@ import { catchError, concatMap, defer, filter, map, type Observable, of, throwEr
 import type { ApiService } from '@/api/service';
 import { actions } from '@/core/actions';
 import type { AsyncAction } from '@/core/actions/createAsyncAction';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 
 type ForCard = { issue_number_id: string };
 

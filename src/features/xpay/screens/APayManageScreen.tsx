@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { applePay } from '@/core/platform/applePay/applePay';
 import { APPLE_PAY_NOT_STARTED, type ApplePayNonce } from '@/core/platform/applePay/ApplePayModule';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';

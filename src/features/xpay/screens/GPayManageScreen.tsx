@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { googlePay } from '@/core/platform/gpay/googlePay';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
 import { messages } from '@/ui/texts';

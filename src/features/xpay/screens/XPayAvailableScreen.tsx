@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { userType } from '@/api/codecs';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { phoneWallet } from '@/core/platform/phoneWallet/phoneWallet';
 import type { WalletEntry } from '@/features/wallet';
 import { CloseGrey } from '@/ui/images/CloseGrey';

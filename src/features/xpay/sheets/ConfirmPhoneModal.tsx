@@ -1,4 +1,4 @@
-import { useNavigation } from '@/core/navigation/lib';
+import { useNavigation } from '@/core/router';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
 import { Link } from '@/ui/kit/buttons/Link';
 import { StyledText } from '@/ui/kit/text/StyledText';

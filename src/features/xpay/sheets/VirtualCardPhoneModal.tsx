@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { userType } from '@/api/codecs';
-import { useNavigation } from '@/core/navigation/lib';
+import { useNavigation } from '@/core/router';
 import { phoneWallet } from '@/core/platform/phoneWallet/phoneWallet';
 import type { WalletEntry } from '@/features/wallet';
 

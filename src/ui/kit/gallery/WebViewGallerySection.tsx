@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import type { NavigationHelpers, NavigationRoute } from '@/core/navigation/lib';
+import type { NavigationHelpers, NavigationRoute } from '@/core/router';
 
 import { ContainedButton } from '../buttons/ContainedButton';
 import { WebViewScreen } from '../webview';

@@ -3,7 +3,7 @@ import type { Epic } from 'redux-observable';
 import { catchError, concatMap, defer, filter, map, of } from 'rxjs';
 
 import { storeLocatorActions } from '@/core/actions/groups/storeLocatorActions';
-import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
+import { NavigationActions } from '@/core/router/NavigationActions';
 import { requestLocationPermission } from '@/core/platform/location/requestLocationPermission';
 
 import type { MessageId } from '../../texts';

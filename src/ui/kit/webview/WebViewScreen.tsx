@@ -3,7 +3,7 @@ import { ActivityIndicator, Alert, Linking, StyleSheet, View } from 'react-nativ
 
 import { CONFIG_KEYS, getConfig } from '@/core/config';
 import { handOverLink } from '@/core/links/handedLinks';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 
 import { messages } from '../../texts';
 import { ContainedButton } from '../buttons/ContainedButton';

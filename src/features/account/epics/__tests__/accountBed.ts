@@ -9,10 +9,10 @@ import { TestScheduler } from 'rxjs/testing';
 
 import { HttpResponseValidationError } from '@/api/codecs';
 import type { ApiService } from '@/api/service';
-import type { EpicDependencies } from '@/core/entry/EpicDependencies';
-import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
-import type { AppEpic } from '@/core/store/AppEpic';
-import type { RootState } from '@/core/store/sliceReducers';
+import type { EpicDependencies } from '@/app/entry/EpicDependencies';
+import { NavigationActions } from '@/core/router/NavigationActions';
+import type { AppEpic } from '@/app/store/AppEpic';
+import type { RootState } from '@/app/store/sliceReducers';
 import { initialAuthenticationState } from '@/features/auth/authentication/initialAuthenticationState';
 import { exampleUser } from '@/features/wallet/__tests__/exampleData';
 import {

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import type { userType } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { useCardsPageView } from '@/features/wallet';
 import { Link } from '@/ui/kit/buttons/Link';

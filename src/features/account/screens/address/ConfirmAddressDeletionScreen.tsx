@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
-import type { RootState } from '@/core/store/sliceReducers';
+import type { ScreenProps } from '@/core/router';
+import type { RootState } from '@/app/store/sliceReducers';
 import { UserWithCroixIcon } from '@/ui/images/UserWithCroixIcon';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
 import { Link } from '@/ui/kit/buttons/Link';

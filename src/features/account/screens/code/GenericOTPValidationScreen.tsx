@@ -1,7 +1,7 @@
 import { useDispatch } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 
 import { SelfCheckedCodeScreen } from './SelfCheckedCodeScreen';
 

@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
 import type { VerifyOtpRequest } from '@/core/actions/groups/accountActions';
-import type { ScreenProps } from '@/core/navigation/lib';
-import type { RootState } from '@/core/store/sliceReducers';
+import type { ScreenProps } from '@/core/router';
+import type { RootState } from '@/app/store/sliceReducers';
 import { FormInput } from '@/ui/kit/form/FormInput';
 import { FormSubmitButton } from '@/ui/kit/form/FormSubmitButton';
 import { toFormActions } from '@/ui/kit/form/formActions';

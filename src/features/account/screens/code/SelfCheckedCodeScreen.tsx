@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import type { ButtonStatus } from '@/ui/kit/buttons/ButtonStatus';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
 import { messages } from '@/ui/texts';

@@ -1,4 +1,4 @@
-import { NavigationActionType, type NavigationAction, type NavigationHelpers } from '@/core/navigation/lib';
+import { NavigationActionType, type NavigationAction, type NavigationHelpers } from '@/core/router';
 
 const navigationTypes = new Set<string>(Object.values(NavigationActionType));
 

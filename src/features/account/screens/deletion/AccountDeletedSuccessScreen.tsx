@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useIsFocused } from '@/core/navigation/lib';
+import { useIsFocused } from '@/core/router';
 import { addBackKeyListener } from '@/core/platform/backKey/addBackKeyListener';
-import type { RootState } from '@/core/store/sliceReducers';
+import type { RootState } from '@/app/store/sliceReducers';
 import { handleLogOutAppAuth } from '@/features/auth';
 import { AccountDeleteSuccess } from '@/ui/images/AccountDeleteSuccess';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';

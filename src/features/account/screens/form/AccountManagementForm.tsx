@@ -12,10 +12,10 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import { useFocusEffect, type ScreenProps } from '@/core/navigation/lib';
+import { useFocusEffect, type ScreenProps } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { useCardsPageView } from '@/features/wallet';
-import type { RootState } from '@/core/store/sliceReducers';
+import type { RootState } from '@/app/store/sliceReducers';
 import { AlertService } from '@/ui/kit/alerts';
 import { Link } from '@/ui/kit/buttons/Link';
 import { passwordChecklist } from '@/ui/kit/form/accountRules';

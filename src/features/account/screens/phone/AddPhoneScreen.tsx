@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import type { ForAction } from '@/core/actions/payloadTypes';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import type { WalletEntry } from '@/features/wallet';
 import { Link } from '@/ui/kit/buttons/Link';
 import { ContainerImageText } from '@/ui/kit/ContainerImageText';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { useCardsPageView } from '@/features/wallet';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';

@@ -5,7 +5,7 @@ import { TestScheduler } from 'rxjs/testing';
 import { HttpResponseValidationError } from '@/api/codecs';
 import type { enrollmentResponseType } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib';
+import { NavigationActions } from '@/core/router';
 import { PianoManager, pianoClient } from '@/core/platform/analytics/PianoManager';
 import { batchClient } from '@/core/platform/marketingPush/marketingPush';
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';

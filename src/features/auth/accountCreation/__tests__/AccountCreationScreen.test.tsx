@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib';
+import { NavigationActions } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { renderScreen } from '@/test/renderScreen';
 

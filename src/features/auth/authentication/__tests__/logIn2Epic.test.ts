@@ -5,7 +5,7 @@ import { TestScheduler } from 'rxjs/testing';
 import { HttpResponseValidationError } from '@/api/codecs';
 import type { ApiService } from '@/api/service/ApiService';
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
+import { NavigationActions } from '@/core/router/NavigationActions';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import {
   dependencies,

@@ -1,4 +1,4 @@
-import { createMemoryStorage, restoredStore, storedRecord } from '@/core/store/__tests__/storeFixture';
+import { createMemoryStorage, restoredStore, storedRecord } from '@/app/store/__tests__/storeFixture';
 
 import { initialAuthenticationState } from '../initialAuthenticationState';
 

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { actions } from '@/core/actions';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { authenticateAsync } from '@/core/platform/biometrics/biometrics';
-import type { RootState } from '@/core/store/sliceReducers';
+import type { RootState } from '@/app/store/sliceReducers';
 import { renderScreen } from '@/test/renderScreen';
 
 import { ConfirmationToggleBiometryScreen } from '../ConfirmationToggleBiometryScreen';

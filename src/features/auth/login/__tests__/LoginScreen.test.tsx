@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation';
+import type { ScreenProps } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
-import { sliceReducers } from '@/core/store/sliceReducers';
+import { sliceReducers } from '@/app/store/sliceReducers';
 import { presentAlert } from '@/ui/kit/alerts/presentAlert';
 
 import { LoginScreen } from '../LoginScreen';

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation';
-import { sliceReducers } from '@/core/store/sliceReducers';
+import type { ScreenProps } from '@/core/router';
+import { sliceReducers } from '@/app/store/sliceReducers';
 
 import { ChangePasswordSuccessScreen } from '../ChangePasswordSuccessScreen';
 import { ForgottenPasswordScreen } from '../ForgottenPasswordScreen';

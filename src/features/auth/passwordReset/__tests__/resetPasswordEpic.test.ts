@@ -4,9 +4,9 @@ import { Subject, throwError, type Observable } from 'rxjs';
 
 import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import type { EpicDependencies } from '@/core/entry/EpicDependencies';
+import type { EpicDependencies } from '@/app/entry/EpicDependencies';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
-import type { RootState } from '@/core/store/sliceReducers';
+import type { RootState } from '@/app/store/sliceReducers';
 import { unconfirmedTexts } from '@/ui/texts';
 
 import { toldAs } from '../../__tests__/toldAs';

@@ -13,9 +13,9 @@ import type { TokenRecord } from '@/api/auth/TokenRecord';
 import { TOKENS_KEY } from '@/api/auth/TOKENS_KEY';
 import { otpSecret } from '@/api/otp';
 import { actions } from '@/core/actions';
-import type { EpicDependencies } from '@/core/entry/EpicDependencies';
+import type { EpicDependencies } from '@/app/entry/EpicDependencies';
 import { deviceKeychain } from '@/core/platform/keychain/deviceKeychain';
-import type { RootState } from '@/core/store/sliceReducers';
+import type { RootState } from '@/app/store/sliceReducers';
 
 import { handleLogOutAppAuth, type SignOutStore } from '../handleLogOutAppAuth';
 import { revokeTokens } from '../revokeTokens';

@@ -4,8 +4,8 @@ import { Subject, type Observable } from 'rxjs';
 
 import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import type { EpicDependencies } from '@/core/entry/EpicDependencies';
-import type { RootState } from '@/core/store/sliceReducers';
+import type { EpicDependencies } from '@/app/entry/EpicDependencies';
+import type { RootState } from '@/app/store/sliceReducers';
 import { IntlService, messages, unconfirmedTexts } from '@/ui/texts';
 
 import { validationEpic } from '../validationEpic';

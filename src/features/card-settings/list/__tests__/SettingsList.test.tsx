@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import type { cardType, userType } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import type { NavigationHelpers } from '@/core/navigation/lib';
+import type { NavigationHelpers } from '@/core/router';
 import { pianoClient } from '@/core/platform/analytics/PianoManager';
 import { ABTestingStore, type WalletEntry } from '@/features/wallet';
 import {

@@ -4,8 +4,8 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
-import { RouteContext } from '@/core/navigation/lib/views/RouteContext';
+import type { ScreenProps } from '@/core/router';
+import { RouteContext } from '@/core/router/views/RouteContext';
 import { exampleEntry, exampleUser } from '@/features/wallet/__tests__/exampleData';
 import type { WalletEntry } from '@/features/wallet';
 import { dependencies, fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';

@@ -4,7 +4,7 @@ import { of, Subject, throwError } from 'rxjs';
 import { HttpResponseValidationError } from '@/api/codecs';
 import { otpSecret } from '@/api/otp';
 import { actions } from '@/core/actions';
-import { getActiveRoute, NavigationActions } from '@/core/navigation/lib';
+import { getActiveRoute, NavigationActions } from '@/core/router';
 import {
   fakeApi,
   refusedWith,

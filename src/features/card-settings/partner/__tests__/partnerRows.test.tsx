@@ -9,7 +9,7 @@ import { firstValueFrom, of } from 'rxjs';
 
 import type { cardType, userType } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import type { NavigationHelpers } from '@/core/navigation/lib';
+import type { NavigationHelpers } from '@/core/router';
 import { pianoClient } from '@/core/platform/analytics/PianoManager';
 import { batchClient } from '@/core/platform/marketingPush/marketingPush';
 import { ABTestingStore, type CardStatusEntry, type WalletEntry } from '@/features/wallet';

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { of, throwError } from 'rxjs';
 
 import { configState } from '@/core/config/configState';
-import type { ScreenProps } from '@/core/navigation/lib';
-import { RouteContext } from '@/core/navigation/lib/views/RouteContext';
+import type { ScreenProps } from '@/core/router';
+import { RouteContext } from '@/core/router/views/RouteContext';
 import { pinDisplayModule } from '@/core/platform/pinDisplay/pinDisplayModule';
 import { storeSecureData } from '@/core/platform/pinStorage/secureStore';
 import { exampleUser } from '@/features/wallet/__tests__/exampleData';

@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 
 import type { cardDeliveryAddressType } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
-import { RouteContext } from '@/core/navigation/lib/views/RouteContext';
+import type { ScreenProps } from '@/core/router';
+import { RouteContext } from '@/core/router/views/RouteContext';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
-import { type RootState, sliceReducers } from '@/core/store/sliceReducers';
+import { type RootState, sliceReducers } from '@/app/store/sliceReducers';
 import { messages } from '@/ui/texts';
 
 import { CardOppositionAskAddressScreen } from '../CardOppositionAskAddressScreen';

@@ -1,7 +1,7 @@
 import { of, Subject, throwError } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib';
+import { NavigationActions } from '@/core/router';
 import { fakeApi, refusedWith } from '@/features/account/epics/__tests__/accountBed';
 
 import { codecFailure, described, transportFailures } from '../../__tests__/cardServiceBed';

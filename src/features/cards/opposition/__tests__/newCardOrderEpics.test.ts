@@ -1,7 +1,7 @@
 import { of, Subject, throwError } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib';
+import { NavigationActions } from '@/core/router';
 import { fakeApi } from '@/features/account/epics/__tests__/accountBed';
 import { exampleCard } from '@/features/wallet/__tests__/exampleData';
 import { timeoutError, transportError } from '@/features/wallet/epics/__tests__/fakeApi';

@@ -8,8 +8,8 @@ import { Subject } from 'rxjs';
 
 import type { ApiService } from '@/api/service';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
-import type { AppEpic } from '@/core/store/AppEpic';
-import type { RootState } from '@/core/store/sliceReducers';
+import type { AppEpic } from '@/app/store/AppEpic';
+import type { RootState } from '@/app/store/sliceReducers';
 import { initialAuthenticationState } from '@/features/auth/authentication/initialAuthenticationState';
 import type { WalletEntry } from '@/features/wallet';
 import { exampleWallet } from '@/features/wallet/__tests__/exampleData';

@@ -1,6 +1,6 @@
 // Delivery records and cards of the opposition and emergency-card tests.
 import type { cardDeliveryAddressType, cardDeliveryType } from '@/api/codecs';
-import type { RootState } from '@/core/store/sliceReducers';
+import type { RootState } from '@/app/store/sliceReducers';
 import { exampleEntry, exampleUser } from '@/features/wallet/__tests__/exampleData';
 
 export const homeAddress: cardDeliveryAddressType = {

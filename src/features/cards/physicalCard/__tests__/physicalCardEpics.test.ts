@@ -4,9 +4,9 @@ import { of, Subject, throwError } from 'rxjs';
 
 import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib';
-import type { AppEpic } from '@/core/store/AppEpic';
-import type { RootState } from '@/core/store/sliceReducers';
+import { NavigationActions } from '@/core/router';
+import type { AppEpic } from '@/app/store/AppEpic';
+import type { RootState } from '@/app/store/sliceReducers';
 import {
   dependencies,
   fakeApi,

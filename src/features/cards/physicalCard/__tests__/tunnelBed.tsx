@@ -7,9 +7,9 @@ import { Provider } from 'react-redux';
 import { Subject } from 'rxjs';
 
 import { cardAddressAction } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
-import { RouteContext } from '@/core/navigation/lib/views/RouteContext';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { ScreenProps } from '@/core/router';
+import { RouteContext } from '@/core/router/views/RouteContext';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { exampleEntry, exampleUser } from '@/features/wallet/__tests__/exampleData';
 import { dependencies, fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';
 import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { Subject, throwError } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import { getActiveRoute, NavigationActions, type ScreenProps } from '@/core/navigation/lib';
-import { RouteContext } from '@/core/navigation/lib/views/RouteContext';
+import { getActiveRoute, NavigationActions, type ScreenProps } from '@/core/router';
+import { RouteContext } from '@/core/router/views/RouteContext';
 import { fakeApi } from '@/features/account/epics/__tests__/accountBed';
 import type { WalletEntry } from '@/features/wallet';
 import { exampleEntry, exampleUser } from '@/features/wallet/__tests__/exampleData';

@@ -3,7 +3,7 @@ import { of, Subject, throwError } from 'rxjs';
 
 import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib';
+import { NavigationActions } from '@/core/router';
 import {
   fakeApi,
   refusedWith,

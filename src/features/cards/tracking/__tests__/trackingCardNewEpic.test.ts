@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 
 import type { TrackingCardType } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib';
+import { NavigationActions } from '@/core/router';
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
 import { fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';
 import { stateOf } from '@/features/wallet/epics/__tests__/fixtures';

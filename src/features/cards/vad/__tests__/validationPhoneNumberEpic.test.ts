@@ -3,7 +3,7 @@ import { map, of, Subject, throwError } from 'rxjs';
 import { decode, HttpResponseValidationError, sensitiveDataType } from '@/api/codecs';
 import { otpSecret } from '@/api/otp';
 import { actions, requestVadAction } from '@/core/actions';
-import { getActiveRoute, NavigationActions } from '@/core/navigation/lib';
+import { getActiveRoute, NavigationActions } from '@/core/router';
 import { CrashReport } from '@/core/platform/crashReport/CrashReport';
 import { exampleUser } from '@/features/wallet/__tests__/exampleData';
 import {

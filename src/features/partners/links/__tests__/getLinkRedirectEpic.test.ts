@@ -3,7 +3,7 @@ import { of, throwError } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
 import { actions } from '@/core/actions';
-import { NavigationActions } from '@/core/navigation/lib/NavigationActions';
+import { NavigationActions } from '@/core/router/NavigationActions';
 
 import { danger, emitted as emittedBy, run, timeoutError, transportError } from '../../__tests__/partnerApi';
 import { getLinkRedirectEpic } from '../getLinkRedirectEpic';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { campaignType } from '@/api/codecs';
-import type { NavigationHelpers } from '@/core/navigation/lib';
+import type { NavigationHelpers } from '@/core/router';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, h, v } from '@/ui/kit/theme';
 

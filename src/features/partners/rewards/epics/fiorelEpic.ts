@@ -6,7 +6,7 @@ import type { ApiService } from '@/api/service';
 import type { AsyncAction } from '@/core/actions/createAsyncAction';
 import { actions } from '@/core/actions';
 import { keyAnswers } from '@/core/actions/requests';
-import type { AppEpic } from '@/core/store/AppEpic';
+import type { AppEpic } from '@/app/store/AppEpic';
 
 import { partnerRequestFailure } from '../../partnerRequestFailure';
 

@@ -5,9 +5,9 @@ import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { NavigationHelpers } from '@/core/navigation/lib';
+import type { NavigationHelpers } from '@/core/router';
 import { initialVaxoPlusState } from '@/features/loyalty';
-import { RouteContext } from '@/core/navigation/lib/views/RouteContext';
+import { RouteContext } from '@/core/router/views/RouteContext';
 import { messages } from '@/ui/texts';
 
 import { walletReducer } from '../../walletReducer';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import { useNavigation } from '@/core/navigation/lib';
+import { useNavigation } from '@/core/router';
 import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
 import { IconButton } from '@/ui/kit/buttons/IconButton';
 import { Spinner } from '@/ui/kit/placeholders/Spinner';

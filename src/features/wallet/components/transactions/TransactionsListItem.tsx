@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useNavigation } from '@/core/navigation/lib';
+import { useNavigation } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
 import { StyledText } from '@/ui/kit/text/StyledText';

@@ -3,7 +3,7 @@
  * `concatUnauthorized`, ...) is the real one. Endpoints the test leaves out fail the test when called.
  */
 import { ApiService } from '@/api/service/ApiService';
-import type { EpicDependencies } from '@/core/entry/EpicDependencies';
+import type { EpicDependencies } from '@/app/entry/EpicDependencies';
 import { IntlService, messages } from '@/ui/texts';
 
 type Endpoints = Partial<Record<keyof ApiService, (...args: never[]) => unknown>>;

@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 
 import type { cardType } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import type { RootState } from '@/core/store/sliceReducers';
+import type { RootState } from '@/app/store/sliceReducers';
 import { initialAuthenticationState } from '@/features/auth/authentication/initialAuthenticationState';
 import type { AuthenticationState } from '@/features/auth/authentication/AuthenticationState';
 

@@ -5,9 +5,9 @@
 import { type Action, combineReducers, configureStore, type Middleware, Tuple } from '@reduxjs/toolkit';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 
-import type { EpicDependencies } from '@/core/entry/EpicDependencies';
-import type { AppEpic } from '@/core/store/AppEpic';
-import { type RootState, sliceReducers } from '@/core/store/sliceReducers';
+import type { EpicDependencies } from '@/app/entry/EpicDependencies';
+import type { AppEpic } from '@/app/store/AppEpic';
+import { type RootState, sliceReducers } from '@/app/store/sliceReducers';
 import { authenticationReducer } from '@/features/auth/authentication/authenticationReducer';
 import type { AuthenticationState } from '@/features/auth/authentication/AuthenticationState';
 

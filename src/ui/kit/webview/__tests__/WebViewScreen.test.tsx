@@ -3,7 +3,7 @@ import { ActivityIndicator, Alert, Linking, Platform } from 'react-native';
 
 import { configState } from '@/core/config/configState';
 import { onHandedLink } from '@/core/links/handedLinks';
-import type { NavigationHelpers, NavigationRoute } from '@/core/navigation';
+import type { NavigationHelpers, NavigationRoute } from '@/core/router';
 
 import { WebViewScreen } from '../WebViewScreen';
 

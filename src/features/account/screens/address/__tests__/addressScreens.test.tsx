@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { Subject, throwError } from 'rxjs';
 
 import type { userType } from '@/api/codecs';
-import type { ScreenProps } from '@/core/navigation/lib';
-import { RouteContext } from '@/core/navigation/lib/views/RouteContext';
+import type { ScreenProps } from '@/core/router';
+import { RouteContext } from '@/core/router/views/RouteContext';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { exampleUser } from '@/features/wallet/__tests__/exampleData';
 import { dependencies, transportError } from '@/features/wallet/epics/__tests__/fakeApi';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { of, throwError } from 'rxjs';
 
 import { actions } from '@/core/actions';
-import { NavigationActions, type ScreenProps } from '@/core/navigation/lib';
+import { NavigationActions, type ScreenProps } from '@/core/router';
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
 import { fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';
 import { messages } from '@/ui/texts';

@@ -7,13 +7,8 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { ApiService } from '@/api/service';
-import {
-  getActiveRoute,
-  NavigationActions,
-  type NavigationParams,
-  type ScreenProps,
-} from '@/core/navigation/lib';
-import type { AppEpic } from '@/core/store/AppEpic';
+import { getActiveRoute, NavigationActions, type NavigationParams, type ScreenProps } from '@/core/router';
+import type { AppEpic } from '@/app/store/AppEpic';
 import { exampleUser } from '@/features/wallet/__tests__/exampleData';
 import { dependencies, fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';
 import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';

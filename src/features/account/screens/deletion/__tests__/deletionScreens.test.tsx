@@ -8,8 +8,8 @@ import { deleteLocalTokens, getLocalTokens, setlocalToken } from '@/api/auth/loc
 import type { TokenRecord } from '@/api/auth/TokenRecord';
 import type { userType } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
-import { RouteContext } from '@/core/navigation/lib/views/RouteContext';
+import type { ScreenProps } from '@/core/router';
+import { RouteContext } from '@/core/router/views/RouteContext';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { addBackKeyListener } from '@/core/platform/backKey/addBackKeyListener';
 import { clearSecureData } from '@/core/platform/pinStorage/secureStore';

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import type { userType } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import type { NavigationParams, ScreenProps } from '@/core/navigation/lib';
-import { RouteContext } from '@/core/navigation/lib/views/RouteContext';
+import type { NavigationParams, ScreenProps } from '@/core/router';
+import { RouteContext } from '@/core/router/views/RouteContext';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { exampleUser } from '@/features/wallet/__tests__/exampleData';
 import { dependencies, fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';

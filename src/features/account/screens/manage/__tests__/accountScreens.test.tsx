@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { userType } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import type { NavigationParams, ScreenProps } from '@/core/navigation/lib';
+import type { NavigationParams, ScreenProps } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { exampleUser } from '@/features/wallet/__tests__/exampleData';
 import { dependencies, fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';

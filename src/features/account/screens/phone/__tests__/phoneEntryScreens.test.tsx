@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { actions } from '@/core/actions';
-import type { ScreenProps } from '@/core/navigation/lib';
+import type { ScreenProps } from '@/core/router';
 import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
 import { renderScreen } from '@/test/renderScreen';
 

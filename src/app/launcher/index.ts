@@ -1,0 +1,2 @@
+export { launcherActions } from '@/core/actions/groups/launcherActions';
+export { createLauncherEpic, launcherEpic } from './launcherEpic';

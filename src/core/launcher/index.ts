@@ -1,2 +1,0 @@
-export { launcherActions } from '../actions/groups/launcherActions';
-export { createLauncherEpic, launcherEpic } from './launcherEpic';

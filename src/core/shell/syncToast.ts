@@ -1,4 +1,0 @@
-import type { Toast } from '../actions/payloadTypes';
-
-/** Shown on the wallet while its data has just been brought up to date. */
-export const syncToast: Toast = { intent: 'success', message: 'Vos données sont à jour.' };

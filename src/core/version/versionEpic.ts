@@ -1,6 +1,0 @@
-import { deviceIntegrityCheck } from '../platform/deviceIntegrity/deviceIntegrityCheck';
-import { createVersionEpic } from './createVersionEpic';
-
-/** The root epic's version member: its one check, against the device's own integrity service. */
-export const checkVersionEpic = createVersionEpic(deviceIntegrityCheck);
-export const versionEpic = checkVersionEpic;
