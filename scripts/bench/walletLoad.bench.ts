@@ -10,12 +10,12 @@ import type { Action } from '@reduxjs/toolkit';
 import { firstValueFrom, NEVER } from 'rxjs';
 
 import { ApiService } from '@/api/service/ApiService';
-import { sandboxConfig } from '@/api/service/__tests__/sandboxConfig';
+import { sandboxConfig } from '@/test/sandboxConfig';
 import { actions } from '@/core/actions';
 import { fakeDeviceFacts } from '@/core/platform/device/fakeDeviceFacts';
-import { dependencies } from '@/features/wallet/epics/__tests__/fakeApi';
-import { liftOff } from '@/features/wallet/epics/__tests__/fixtures';
-import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
+import { dependencies } from '@/test/fakeApi';
+import { liftOff } from '@/test/walletFixtures';
+import { walletStore } from '@/test/walletStore';
 import { walletEpic } from '@/features/wallet/epics/walletEpic';
 import { IntlService, messages } from '@/ui/texts';
 

@@ -23,6 +23,12 @@ function treeOf(file) {
   return parts.length > 2 ? parts.slice(0, 2).join('/') : 'src';
 }
 
+/** The `__tests__` folder a path lies in, or undefined. */
+function testFolderOf(file) {
+  const at = file.indexOf('/__tests__/');
+  return at === -1 ? undefined : file.slice(0, at + '/__tests__'.length);
+}
+
 const isWithinTree = (file, tree) => tree === '.' || isWithin(file, tree);
 
 /** Where a specifier points, repository-relative; undefined for a package. */
@@ -134,6 +140,8 @@ const layers = {
       deepFeature:
         'Reach the {{feature}} feature through its index ("@/{{feature}}") or its widgets ("@/{{feature}}/widgets"), not {{target}}.',
       testHelper: 'Shipped code may not import the test helpers ({{target}}).',
+      foreignTestHelper:
+        'A test takes its helpers from its own __tests__ folder or from src/test, not from {{target}}: move a helper that several folders use to src/test.',
     },
     schema: [
       {
@@ -150,8 +158,18 @@ const layers = {
     const { tests } = context.options[0];
     const isTest = (file) => isTestFile(file, tests);
     const file = repoPath(context, context.filename);
+    if (isTest(file)) {
+      if (!isWithin(file, 'src')) return {};
+      const own = testFolderOf(file);
+      return onSpecifiers((source) => {
+        const target = targetOf(file, source.value);
+        const folder = target === undefined ? undefined : testFolderOf(target);
+        if (folder === undefined || folder === own) return;
+        context.report({ node: source, messageId: 'foreignTestHelper', data: { target: source.value } });
+      });
+    }
     const from = layerOf(file);
-    if (!from || isTest(file)) return {};
+    if (!from) return {};
     return onSpecifiers((source, typeOnly) => {
       const target = targetOf(file, source.value);
       if (target === undefined) return;

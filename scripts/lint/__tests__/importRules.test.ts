@@ -52,6 +52,12 @@ describe('layers', () => {
         "import { sliceReducers } from '@/app/store/sliceReducers';",
       ),
       valid('src/test/loopbackServer.ts', "import { startSandbox } from '@/app/store/configureStore';"),
+      // a test's helpers: its own folder's, or the shared ones
+      valid('src/features/cards/nfc/__tests__/nfc.test.ts', "import { bed } from './nfcBed';"),
+      valid(
+        'src/features/cards/nfc/__tests__/nfc.test.ts',
+        "import { exampleEntry } from '@/test/exampleData';",
+      ),
       // outside src the rule has nothing to say
       valid('sandbox/main.ts', "import { cardType } from '@/api/codecs';"),
     ],
@@ -100,6 +106,22 @@ describe('layers', () => {
         'deepFeature',
       ),
       invalid('src/ui/kit/Tabs.tsx', "import { deepFreeze } from '@/test/deepFreeze';", 'testHelper'),
+      // another folder's test helpers, from a test, a shared helper or through jest's module calls
+      invalid(
+        'src/features/cards/nfc/__tests__/nfc.test.ts',
+        "import { bed } from '../../__tests__/cardServiceBed';",
+        'foreignTestHelper',
+      ),
+      invalid(
+        'src/test/walletStore.ts',
+        "import { api } from '@/features/wallet/__tests__/fakeApi';",
+        'foreignTestHelper',
+      ),
+      invalid(
+        'src/features/cards/nfc/__tests__/nfc.test.ts',
+        "jest.mock('@/features/wallet/__tests__/fakeApi');",
+        'foreignTestHelper',
+      ),
     ],
   });
 });

@@ -1,9 +1,6 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 
 // The demo holder's hybrid card: the one subscribed to the loyalty service, with a jackpot.
-import { ACCOUNT_WITH_JACKPOT as jackpotAccount } from '../../../../sandbox/loyalty/jackpots';
-import { DEMO_HOLDER } from '../../../../sandbox/data/demoAccounts';
-import type { ApiService } from '../ApiService';
 import {
   demoCard,
   demoComplementCard,
@@ -11,7 +8,11 @@ import {
   demoUser,
   KEYS,
   setUpSandboxBed,
-} from './sandboxBed';
+} from '@/test/sandboxBed';
+
+import { ACCOUNT_WITH_JACKPOT as jackpotAccount } from '../../../../sandbox/loyalty/jackpots';
+import { DEMO_HOLDER } from '../../../../sandbox/data/demoAccounts';
+import type { ApiService } from '../ApiService';
 
 const mockConfig: Record<string, string> = {};
 jest.mock('@/core/config', () => ({

@@ -2,9 +2,9 @@ import type { Action } from 'redux';
 import { filter, ignoreElements, tap } from 'rxjs';
 
 import { actions } from '@/core/actions';
+import { createMemoryStorage, restoredStore, storedRecord } from '@/test/storeFixture';
 
 import type { AppEpic } from '../../store/AppEpic';
-import { createMemoryStorage, restoredStore, storedRecord } from '../../store/__tests__/storeFixture';
 import { createLauncherEpic } from '../launcherEpic';
 
 beforeEach(() => jest.useFakeTimers());

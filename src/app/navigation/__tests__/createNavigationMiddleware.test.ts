@@ -1,6 +1,6 @@
 import { Tuple, combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { exampleUser } from '@/features/wallet/__tests__/exampleData';
+import { exampleUser } from '@/test/exampleData';
 import { actions } from '@/core/actions';
 import { NavigationActions as A, getActiveRouteName } from '@/core/router';
 

@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { exampleEntry, exampleUser } from '@/features/wallet/__tests__/exampleData';
+import { exampleEntry, exampleUser } from '@/test/exampleData';
 import { actions } from '@/core/actions';
 import {
   NavigationActions as A,

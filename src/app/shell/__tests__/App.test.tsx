@@ -3,10 +3,10 @@ import { BackHandler } from 'react-native';
 import { NEVER, of } from 'rxjs';
 
 import { CrashReport } from '@/core/platform/crashReport/CrashReport';
+import { versionAnswer } from '@/test/versionAnswer';
+import { renderShell } from '@/test/renderShell';
 
 import { NavigationActions } from '../../navigation';
-import { versionAnswer } from '../../version/__tests__/versionAnswer';
-import { renderShell } from './renderShell';
 
 jest.mock(
   'react-native-safe-area-context',

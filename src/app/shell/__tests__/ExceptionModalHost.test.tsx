@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { actions } from '@/core/actions';
-
-import { renderShell } from './renderShell';
+import { renderShell } from '@/test/renderShell';
 
 jest.mock(
   'react-native-safe-area-context',

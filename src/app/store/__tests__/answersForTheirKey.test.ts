@@ -13,7 +13,7 @@ import {
 } from '@/features/loyalty/epics/jackpotEpics';
 import { vaxoPlusGetMissionById, vxpPlussGetMarchant } from '@/features/loyalty/epics/missionEpics';
 import { getTermsEpic as getLoyaltyTermsEpic } from '@/features/loyalty/epics/subscriptionEpics';
-import { exampleMerchant, exampleMission } from '@/features/loyalty/__tests__/exampleMissions';
+import { exampleMerchant, exampleMission } from '@/test/exampleMissions';
 import {
   getCampaignsEpic,
   getRewardsEpic,
@@ -21,10 +21,10 @@ import {
 } from '@/features/partners/rewards/epics/fiorelEpic';
 import { getCDPEDetailEpic } from '@/features/payment-complement/epics/serviceEpics';
 import { getTermsEpic as getCdpTermsEpic } from '@/features/payment-complement/epics/subscriptionEpics';
-import { exampleTransaction } from '@/features/wallet/__tests__/exampleData';
+import { exampleTransaction } from '@/test/exampleData';
 import { getTransactionDetailEpic } from '@/features/wallet/epics/getTransactionDetailEpic';
 import { transactionScreenEpic } from '@/features/wallet/epics/transactionScreenEpic';
-import { transportError } from '@/features/wallet/epics/__tests__/fakeApi';
+import { transportError } from '@/test/fakeApi';
 import { actions } from '@/core/actions';
 
 import type { AppEpic } from '../AppEpic';

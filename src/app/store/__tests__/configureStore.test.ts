@@ -4,11 +4,11 @@ import { config as rxjsConfig, filter, map, of, switchMap } from 'rxjs';
 import { HttpResponseValidationError } from '@/api/codecs/decode';
 import { actions } from '@/core/actions';
 import { crashlytics } from '@/core/platform/crashReport/crashlytics';
+import { restoredStore } from '@/test/storeFixture';
 
 import { launcherEpic } from '../../launcher/launcherEpic';
 import type { AppEpic } from '../AppEpic';
 import { rootEpicMembers } from '../rootEpicMembers';
-import { restoredStore } from './storeFixture';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

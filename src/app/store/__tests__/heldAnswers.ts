@@ -6,9 +6,9 @@ import type { Action } from '@reduxjs/toolkit';
 import { NEVER, Subject } from 'rxjs';
 
 import type { ApiService } from '@/api/service/ApiService';
-import { dependencies, fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';
-import { user } from '@/features/wallet/epics/__tests__/fixtures';
-import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
+import { dependencies, fakeApi } from '@/test/fakeApi';
+import { user } from '@/test/walletFixtures';
+import { walletStore } from '@/test/walletStore';
 import { IntlService, messages } from '@/ui/texts';
 
 import type { AppEpic } from '../AppEpic';

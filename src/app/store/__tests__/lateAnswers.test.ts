@@ -7,10 +7,10 @@ import { getCDPEDetailEpic } from '@/features/payment-complement/epics/serviceEp
 import { pollDigitalPinRequestStatusActionEpic } from '@/features/cards/digitalPin/pollDigitalPinRequestStatusActionEpic';
 import { getWalletBeneficiaryVaxoPlusEpic } from '@/features/loyalty/epics/jackpotEpics';
 import { getTermsEpic } from '@/features/loyalty/epics/subscriptionEpics';
-import { exampleTransaction } from '@/features/wallet/__tests__/exampleData';
+import { exampleTransaction } from '@/test/exampleData';
 import { getTransactionDetailEpic } from '@/features/wallet/epics/getTransactionDetailEpic';
 import { transactionScreenEpic } from '@/features/wallet/epics/transactionScreenEpic';
-import { transportError } from '@/features/wallet/epics/__tests__/fakeApi';
+import { transportError } from '@/test/fakeApi';
 import { actions } from '@/core/actions';
 
 import { fiorelEpic } from '../lateEpicMembers';

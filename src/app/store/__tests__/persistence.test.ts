@@ -1,9 +1,9 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { exampleEntry, exampleUser } from '@/features/wallet/__tests__/exampleData';
+import { exampleEntry, exampleUser } from '@/test/exampleData';
 import { actions } from '@/core/actions';
+import { createMemoryStorage, readRecord, restoredStore, storedRecord } from '@/test/storeFixture';
 
-import { createMemoryStorage, readRecord, restoredStore, storedRecord } from './storeFixture';
 import type { AppStore } from '../configureStore';
 import { sliceReducers } from '../sliceReducers';
 

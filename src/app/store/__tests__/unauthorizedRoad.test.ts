@@ -25,10 +25,10 @@ import { cardDetailsEpic } from '@/features/cards/vad/validationPhoneNumberEpic'
 import { vaxoPlusEpic } from '@/features/loyalty/epics/vaxoPlusEpic';
 import { linkRedirectEpic } from '@/features/partners/links/linkRedirectEpic';
 import { cdpEpic } from '@/features/payment-complement/epics/cdpEpic';
-import { exampleEntry, exampleUser } from '@/features/wallet/__tests__/exampleData';
+import { exampleEntry, exampleUser } from '@/test/exampleData';
 import { walletEpic } from '@/features/wallet/epics/walletEpic';
-import { dependencies, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
-import { liftOff, stateOf } from '@/features/wallet/epics/__tests__/fixtures';
+import { dependencies, transportError } from '@/test/fakeApi';
+import { liftOff, stateOf } from '@/test/walletFixtures';
 import { xpayEpic } from '@/features/xpay/epics/xpayEpic';
 import { pushEpic } from '@/core/platform/push/pushEpic';
 import { actions } from '@/core/actions';

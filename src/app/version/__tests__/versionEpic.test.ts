@@ -7,11 +7,11 @@ import { IntlService, messages } from '@/ui/texts';
 import { actions } from '@/core/actions';
 import { createFakeDeviceIntegrity } from '@/core/platform/deviceIntegrity/createFakeDeviceIntegrity';
 import { CrashReport } from '@/core/platform/crashReport/CrashReport';
+import { versionAnswer } from '@/test/versionAnswer';
 
 import type { EpicDependencies } from '../../entry/EpicDependencies';
 import type { RootState } from '../../store/sliceReducers';
 import { createVersionEpic } from '../createVersionEpic';
-import { versionAnswer } from './versionAnswer';
 
 const liftOff = actions.liftOff({
   status: 'loggedOut',

@@ -3,12 +3,12 @@ import { Alert, Linking, Platform } from 'react-native';
 import { of } from 'rxjs';
 
 import { restartApp } from '@/core/platform/restart/restartApp';
+import { renderShell } from '@/test/renderShell';
+import { versionAnswer } from '@/test/versionAnswer';
 
 import { NavigationActions } from '../../navigation';
-import { renderShell } from '../../shell/__tests__/renderShell';
 import { flushAndRestart } from '../flushAndRestart';
 import { DEFAULT_MAINTENANCE_TEXT } from '../MaintenanceScreen';
-import { versionAnswer } from './versionAnswer';
 
 jest.mock('@/core/platform/restart/restartApp', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 jest.mock(

@@ -1,4 +1,4 @@
-import { exampleUser } from '@/features/wallet/__tests__/exampleData';
+import { exampleUser } from '@/test/exampleData';
 
 import { actions } from '../actions';
 import { vaxoPlusActions } from '../groups/vaxoPlusActions';

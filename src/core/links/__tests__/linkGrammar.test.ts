@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
+import { exampleEntry } from '@/test/exampleData';
 import type { WalletEntry } from '@/features/wallet/WalletEntry';
 import { withReactNativeUrl } from '@/test/withReactNativeUrl';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { actions } from '@/core/actions';
 import { NavigationActions as A, getActiveRoute, type NavigationState } from '@/core/router';
 import { appRouter } from '@/app/navigation/tree/AppNavigator';
-import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
+import { exampleEntry } from '@/test/exampleData';
 
 import { FastAddCardScreen } from '../fast/FastAddCardScreen';
 import { renderInTunnel } from './renderInTunnel';

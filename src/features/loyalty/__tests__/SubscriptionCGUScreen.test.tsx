@@ -7,7 +7,7 @@ import type { AcceptTermsParam } from '@/core/actions/groups/vaxoPlusActions';
 import { batchClient } from '@/core/platform/marketingPush/marketingPush';
 import { notificationAlertsAllowed } from '@/core/platform/push/notificationAlertsAllowed';
 import type { RootState } from '@/app/store/sliceReducers';
-import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
+import { exampleEntry } from '@/test/exampleData';
 import { renderScreen } from '@/test/renderScreen';
 import { presentAlert } from '@/ui/kit/alerts/presentAlert';
 

@@ -2,11 +2,11 @@ import { of, throwError } from 'rxjs';
 
 import { actions } from '@/core/actions';
 import { withAnswerKey } from '@/core/actions/requests';
+import { emitted, marbles, transportError } from '@/test/loyaltyEpicBed';
 
 import { emptyJackpot } from '../epics/emptyJackpot';
 import { getHistoryJackpotVaxoPlusEpic, getWalletBeneficiaryVaxoPlusEpic } from '../epics/jackpotEpics';
 import { loyaltyToasts } from '../epics/loyaltyToasts';
-import { emitted, marbles, transportError } from './epicBed';
 
 // Each answer names the beneficiary it was asked for.
 describe('getWalletBeneficiaryVaxoPlusEpic', () => {

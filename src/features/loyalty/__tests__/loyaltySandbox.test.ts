@@ -6,13 +6,13 @@ import { firstValueFrom, lastValueFrom, type Observable, of, toArray } from 'rxj
 
 import { type CampaignListeNewType, HttpResponseValidationError } from '@/api/codecs';
 import { ApiService } from '@/api/service/ApiService';
-import { setUpSandboxBed } from '@/api/service/__tests__/sandboxBed';
+import { setUpSandboxBed } from '@/test/sandboxBed';
 import { actions } from '@/core/actions';
 import { withAnswerKey } from '@/core/actions/requests';
 import { fakeDeviceFacts } from '@/core/platform/device/fakeDeviceFacts';
 import { getJackpotCurrentYear, isPlayer, readMissionDate } from '@/features/missions';
-import { dependencies } from '@/features/wallet/epics/__tests__/fakeApi';
-import { stateOf } from '@/features/wallet/epics/__tests__/fixtures';
+import { dependencies } from '@/test/fakeApi';
+import { stateOf } from '@/test/walletFixtures';
 import { loopbackFetch } from '@/test/loopbackFetch';
 import { IntlService, messages } from '@/ui/texts';
 

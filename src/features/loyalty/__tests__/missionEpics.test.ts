@@ -5,6 +5,15 @@ import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import { withAnswerKey } from '@/core/actions/requests';
 import { NavigationActions } from '@/core/router';
+import {
+  addedBy,
+  emitted,
+  marbles,
+  timeoutError,
+  transportError,
+  transportFailures,
+} from '@/test/loyaltyEpicBed';
+import { exampleMerchant, exampleMission } from '@/test/exampleMissions';
 
 import { loyaltyToasts } from '../epics/loyaltyToasts';
 import {
@@ -16,8 +25,6 @@ import {
 } from '../epics/missionEpics';
 import { initialVaxoPlusState } from '../state/VaxoPlusState';
 import { vaxoPlusReducer } from '../state/vaxoPlusReducer';
-import { addedBy, emitted, marbles, timeoutError, transportError, transportFailures } from './epicBed';
-import { exampleMerchant, exampleMission } from './exampleMissions';
 
 describe('vaxoPlusListMissionEpic', () => {
   const request = actions.getListMission.request({

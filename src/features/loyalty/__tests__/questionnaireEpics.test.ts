@@ -4,10 +4,6 @@ import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/router';
 import { unconfirmedTexts } from '@/ui/texts';
-
-import { loyaltyToasts } from '../epics/loyaltyToasts';
-import { openErrorPage } from '../epics/openErrorPage';
-import { getAnswerQuestionVaxoPlusEpic, sendResponsesEpic } from '../epics/questionnaireEpics';
 import {
   addedBy,
   card,
@@ -17,7 +13,11 @@ import {
   timeoutError,
   transportError,
   transportFailures,
-} from './epicBed';
+} from '@/test/loyaltyEpicBed';
+
+import { loyaltyToasts } from '../epics/loyaltyToasts';
+import { openErrorPage } from '../epics/openErrorPage';
+import { getAnswerQuestionVaxoPlusEpic, sendResponsesEpic } from '../epics/questionnaireEpics';
 
 const questions = [
   { code: 'Q5', order: '5', disabled: false },

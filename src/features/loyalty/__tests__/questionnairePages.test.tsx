@@ -5,7 +5,7 @@ import { actions } from '@/core/actions';
 import { batchClient } from '@/core/platform/marketingPush/marketingPush';
 import { notificationAlertsAllowed } from '@/core/platform/push/notificationAlertsAllowed';
 import type { RootState } from '@/app/store/sliceReducers';
-import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
+import { exampleEntry } from '@/test/exampleData';
 import { renderScreen } from '@/test/renderScreen';
 
 import type { questionListType } from '..';

@@ -1,10 +1,5 @@
 import { actions } from '@/core/actions';
-import {
-  createMemoryStorage,
-  readRecord,
-  restoredStore,
-  storedRecord,
-} from '@/app/store/__tests__/storeFixture';
+import { createMemoryStorage, readRecord, restoredStore, storedRecord } from '@/test/storeFixture';
 
 import { initialVaxoPlusState } from '../state/VaxoPlusState';
 

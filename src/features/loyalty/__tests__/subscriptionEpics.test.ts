@@ -6,16 +6,6 @@ import { REQUEST_TIMEOUT_MS } from '@/api/http/REQUEST_TIMEOUT_MS';
 import { actions } from '@/core/actions';
 import { withAnswerKey } from '@/core/actions/requests';
 import { unconfirmedTexts } from '@/ui/texts';
-
-import {
-  acceptTermsEpic,
-  getQuestionsListEpic,
-  getTermsEpic,
-  resubscribeVaxoPlusEpic,
-} from '../epics/subscriptionEpics';
-import { localDay } from '../epics/localDay';
-import { loyaltyToasts } from '../epics/loyaltyToasts';
-import { openErrorPage } from '../epics/openErrorPage';
 import {
   batchClient,
   card,
@@ -29,7 +19,17 @@ import {
   transportFailures,
   addedBy,
   user,
-} from './epicBed';
+} from '@/test/loyaltyEpicBed';
+
+import {
+  acceptTermsEpic,
+  getQuestionsListEpic,
+  getTermsEpic,
+  resubscribeVaxoPlusEpic,
+} from '../epics/subscriptionEpics';
+import { localDay } from '../epics/localDay';
+import { loyaltyToasts } from '../epics/loyaltyToasts';
+import { openErrorPage } from '../epics/openErrorPage';
 
 const acceptanceParam = {
   beneficiaryRef: 'BEN-1',

@@ -5,9 +5,6 @@ import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/router';
 import { unconfirmedTexts } from '@/ui/texts';
-
-import { openErrorPage } from '../epics/openErrorPage';
-import { unsubscribeVaxoPlusEpic } from '../epics/unsubscribeVaxoPlusEpic';
 import {
   addedBy,
   batchClient,
@@ -17,7 +14,10 @@ import {
   timeoutError,
   transportError,
   transportFailures,
-} from './epicBed';
+} from '@/test/loyaltyEpicBed';
+
+import { openErrorPage } from '../epics/openErrorPage';
+import { unsubscribeVaxoPlusEpic } from '../epics/unsubscribeVaxoPlusEpic';
 
 const request = actions.unsubscribeVaxoPlus.request({
   subscriberId: 'BEN-1',

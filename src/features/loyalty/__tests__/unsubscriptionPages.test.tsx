@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { actions, type JackpotAnswer } from '@/core/actions';
 import { batchClient } from '@/core/platform/marketingPush/marketingPush';
 import type { RootState } from '@/app/store/sliceReducers';
-import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
+import { exampleEntry } from '@/test/exampleData';
 import { renderScreen } from '@/test/renderScreen';
 
 import { ReasonUnsubscriptionScreen } from '../unsubscription/ReasonUnsubscriptionScreen';

@@ -1,10 +1,10 @@
 import { actions, type AnswerRecord } from '@/core/actions';
 import { deepFreeze } from '@/test/deepFreeze';
+import { exampleMerchant, exampleMission } from '@/test/exampleMissions';
 
 import { emptyJackpot } from '../epics/emptyJackpot';
 import { initialVaxoPlusState, type VaxoPlusState } from '../state/VaxoPlusState';
 import { vaxoPlusReducer } from '../state/vaxoPlusReducer';
-import { exampleMerchant, exampleMission } from './exampleMissions';
 
 const reduce = (state: Partial<VaxoPlusState>, ...list: { type: string; payload?: unknown }[]) =>
   list.reduce(

@@ -7,8 +7,8 @@ import type { LocationCallback } from '@/core/platform/location/GeolocalisationM
 import { batchClient } from '@/core/platform/marketingPush/marketingPush';
 import { notificationAlertsAllowed } from '@/core/platform/push/notificationAlertsAllowed';
 import type { CardStatusEntry } from '@/features/wallet';
-import { exampleMission } from '@/features/loyalty/__tests__/exampleMissions';
-import { exampleEntry, exampleUser } from '@/features/wallet/__tests__/exampleData';
+import { exampleMission } from '@/test/exampleMissions';
+import { exampleEntry, exampleUser } from '@/test/exampleData';
 
 import { CampaignNewScreenList } from '../home/CampaignNewScreenList';
 import { renderWithTexts } from './renderWithTexts';

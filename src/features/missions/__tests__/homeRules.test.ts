@@ -1,5 +1,5 @@
 import type { CardStatusEntry, WalletEntry } from '@/features/wallet';
-import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
+import { exampleEntry } from '@/test/exampleData';
 
 import { initialHomeView, updateHomeView, type HomeInputs } from '../home/homeSections';
 import {

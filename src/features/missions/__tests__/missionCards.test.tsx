@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { CampaignNewType } from '@/api/codecs';
-import { exampleMission } from '@/features/loyalty/__tests__/exampleMissions';
+import { exampleMission } from '@/test/exampleMissions';
 
 import { CampaignsShimmer } from '../cards/CampaignsShimmer';
 import { CampaignStepNew } from '../cards/CampaignStepNew';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { exampleMission } from '@/features/loyalty/__tests__/exampleMissions';
+import { exampleMission } from '@/test/exampleMissions';
 
 import { mapSearchAddress } from '../detail/mapSearchAddress';
 import { RestaurantInfo } from '../detail/RestaurantInfo';

@@ -1,4 +1,4 @@
-import { exampleMission } from '@/features/loyalty/__tests__/exampleMissions';
+import { exampleMission } from '@/test/exampleMissions';
 
 import { conditionLines } from '../detail/conditionLines';
 import { nextMerchantPage } from '../detail/merchantPaging';

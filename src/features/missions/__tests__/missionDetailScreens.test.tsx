@@ -4,8 +4,8 @@ import type { Action } from '@reduxjs/toolkit';
 import type { CampaignNewType, marchantDetailType } from '@/api/codecs';
 import { actions, type JackpotEvent } from '@/core/actions';
 import type { LocationCallback } from '@/core/platform/location/GeolocalisationManager';
-import { exampleMerchant, exampleMission } from '@/features/loyalty/__tests__/exampleMissions';
-import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
+import { exampleMerchant, exampleMission } from '@/test/exampleMissions';
+import { exampleEntry } from '@/test/exampleData';
 
 import { CampaignDetailsNewScreen, showsMerchants } from '../detail/CampaignDetailsNewScreen';
 import { CampaignListAffiliateScreen } from '../detail/CampaignListAffiliateScreen';

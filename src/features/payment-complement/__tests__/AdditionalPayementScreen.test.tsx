@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actions } from '@/core/actions';
 import type { RootState } from '@/app/store/sliceReducers';
-import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
+import { exampleEntry } from '@/test/exampleData';
 import { renderScreen } from '@/test/renderScreen';
 import { presentAlert } from '@/ui/kit/alerts/presentAlert';
 

@@ -8,9 +8,9 @@ import { actions } from '@/core/actions';
 import { withAnswerKey } from '@/core/actions/requests';
 import { NavigationActions } from '@/core/router';
 import type { AppEpic } from '@/app/store/AppEpic';
-import { marbles, timeoutError, transportError } from '@/features/loyalty/__tests__/epicBed';
+import { marbles, timeoutError, transportError } from '@/test/loyaltyEpicBed';
 // With the French texts that the back-end's refusals fall back on.
-import { emitted } from '@/features/partners/__tests__/partnerApi';
+import { emitted } from '@/test/partnerApi';
 
 import { cdpToasts } from '../epics/cdpToasts';
 import {

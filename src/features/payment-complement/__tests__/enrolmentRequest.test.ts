@@ -1,4 +1,4 @@
-import { exampleCard, exampleEntry } from '@/features/wallet/__tests__/exampleData';
+import { exampleCard, exampleEntry } from '@/test/exampleData';
 
 import { buildEnrolment, buildTermsAcceptance, needsTermsAcceptance } from '../enrolment/buildEnrolment';
 import { callbackUrl } from '../enrolment/callbackBaseUrl';

@@ -1,3 +1,5 @@
+import { exampleBalance, exampleEntry, exampleUser } from '@/test/exampleData';
+
 import {
   areNotificationsEnabled,
   getBalanceAvailableAmount,
@@ -25,7 +27,6 @@ import {
   RESEND_PIN_DELAY_MS,
 } from '../predicates';
 import type { XPayToken } from '../WalletEntry';
-import { exampleBalance, exampleEntry, exampleUser } from './exampleData';
 
 const statusPredicates = {
   isCardActivee,

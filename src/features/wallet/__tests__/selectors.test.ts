@@ -1,5 +1,6 @@
+import { exampleBalance, exampleEntry, exampleWallet } from '@/test/exampleData';
+
 import { selectCardKinds, selectCDPStatus, selectSelectedCard, selectVaxoPlusStatus } from '../selectors';
-import { exampleBalance, exampleEntry, exampleWallet } from './exampleData';
 
 describe('wallet selectors', () => {
   const first = exampleEntry();

@@ -1,8 +1,8 @@
 import { deepFreeze } from '@/test/deepFreeze';
+import { exampleEntry, type CardOverrides } from '@/test/exampleData';
 
 import { sortCards } from '../reducers/sortCards';
 import type { WalletEntry } from '../WalletEntry';
-import { exampleEntry, type CardOverrides } from './exampleData';
 
 const created = (day: number) => new Date(Date.UTC(2024, 0, day));
 

@@ -1,9 +1,10 @@
+import { exampleEntry, exampleTransaction, exampleWallet, idleLoadState } from '@/test/exampleData';
+
 import { isResendCardPinPending } from '../predicates';
 import { sortCards } from '../reducers/sortCards';
 import { isRestorableWallet } from '../storage/isRestorableWallet';
 import { reviveStoredWallet } from '../storage/reviveStoredWallet';
 import type { WalletEntry } from '../WalletEntry';
-import { exampleEntry, exampleTransaction, exampleWallet, idleLoadState } from './exampleData';
 
 // What storage hands back: the stored fields written out as JSON and read again.
 const throughStorage = (value: unknown) => JSON.parse(JSON.stringify(value)) as Record<string, unknown>;

@@ -4,13 +4,6 @@ import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/router/NavigationActions';
 import { deepFreeze } from '@/test/deepFreeze';
 import type { CardStatusEntry } from '@/core/actions/groups/walletActions';
-
-import { initialWalletState } from '../initialWalletState';
-import { isResendCardPinPending } from '../predicates';
-import { selectCardLoadState } from '../selectors';
-import { walletReducer } from '../walletReducer';
-import type { WalletEntry } from '../WalletEntry';
-import type { WalletState } from '../WalletState';
 import {
   exampleBalance,
   exampleEntry,
@@ -18,7 +11,14 @@ import {
   exampleUser,
   exampleWallet,
   idleLoadState,
-} from './exampleData';
+} from '@/test/exampleData';
+
+import { initialWalletState } from '../initialWalletState';
+import { isResendCardPinPending } from '../predicates';
+import { selectCardLoadState } from '../selectors';
+import { walletReducer } from '../walletReducer';
+import type { WalletEntry } from '../WalletEntry';
+import type { WalletState } from '../WalletState';
 
 const NOW = new Date('2024-06-10T12:00:00Z');
 beforeEach(() => jest.useFakeTimers({ now: NOW }));

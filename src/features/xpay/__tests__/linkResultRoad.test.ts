@@ -2,7 +2,7 @@ import { actions } from '@/core/actions';
 import { getActiveRoute, getActiveRouteName, NavigationActions } from '@/core/router';
 import { initialNavigationState, navigationReducer } from '@/app/navigation/navigationReducer';
 import { handleStatusDeepLink } from '@/features/auth/validation/handleStatusDeepLink';
-import { exampleEntry, exampleUser } from '@/features/wallet/__tests__/exampleData';
+import { exampleEntry, exampleUser } from '@/test/exampleData';
 
 // A phone confirmed from a card's mobile-wallet row comes back through the e-mailed link: the holder
 // still passes an SMS code before the provisioning screen opens, on either system.

@@ -5,7 +5,7 @@ import { applePay } from '@/core/platform/applePay/applePay';
 import type { RecordingApplePayModule } from '@/core/platform/applePay/createRecordingApplePayModule';
 import type { RecordingGPayModule } from '@/core/platform/gpay/createRecordingGPayModule';
 import { googlePay } from '@/core/platform/gpay/googlePay';
-import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
+import { exampleEntry } from '@/test/exampleData';
 import type { WalletEntry } from '@/features/wallet';
 import { renderScreen, type RenderScreenOptions } from '@/test/renderScreen';
 

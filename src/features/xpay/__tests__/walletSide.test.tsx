@@ -7,9 +7,9 @@ import type { NavigationHelpers } from '@/core/router';
 import { RouteContext } from '@/core/router/views/RouteContext';
 import type { RecordingGPayModule } from '@/core/platform/gpay/createRecordingGPayModule';
 import { googlePay } from '@/core/platform/gpay/googlePay';
-import { exampleEntry, exampleUser } from '@/features/wallet/__tests__/exampleData';
-import { dependencies, fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';
-import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
+import { exampleEntry, exampleUser } from '@/test/exampleData';
+import { dependencies, fakeApi } from '@/test/fakeApi';
+import { walletStore } from '@/test/walletStore';
 import { renderScreen } from '@/test/renderScreen';
 
 import { XPayAvailableScreen } from '../screens/XPayAvailableScreen';

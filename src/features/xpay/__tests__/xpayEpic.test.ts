@@ -3,17 +3,8 @@ import { of, throwError } from 'rxjs';
 
 import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import {
-  fakeApi,
-  marbles,
-  refusedWith,
-  run,
-  text,
-  TIME_OUT,
-  toastOf,
-  UNAUTHORIZED,
-} from '@/features/account/epics/__tests__/accountBed';
-import { timeoutError, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
+import { fakeApi, marbles, refusedWith, run, text, TIME_OUT, toastOf, UNAUTHORIZED } from '@/test/accountBed';
+import { timeoutError, transportError } from '@/test/fakeApi';
 
 import { loadApayTokensEpic } from '../epics/loadApayTokensEpic';
 import { loadCardAddressRequestEpic } from '../epics/loadCardAddressRequestEpic';

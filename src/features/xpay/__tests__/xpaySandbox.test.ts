@@ -6,10 +6,10 @@ import { firstValueFrom, NEVER, type Observable } from 'rxjs';
 
 import { HttpResponseValidationError } from '@/api/codecs';
 import type { ApiService } from '@/api/service';
-import { demoCard, setUpSandboxBed } from '@/api/service/__tests__/sandboxBed';
+import { demoCard, setUpSandboxBed } from '@/test/sandboxBed';
 import { actions } from '@/core/actions';
-import { dependencies } from '@/features/wallet/epics/__tests__/fakeApi';
-import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
+import { dependencies } from '@/test/fakeApi';
+import { walletStore } from '@/test/walletStore';
 
 import { xpayEpic } from '../epics/xpayEpic';
 

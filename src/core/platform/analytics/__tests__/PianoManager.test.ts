@@ -1,4 +1,4 @@
-import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
+import { exampleEntry } from '@/test/exampleData';
 import { getTypeCard, type WalletEntry } from '@/features/wallet';
 
 import { createRecordingPianoClient } from '../createRecordingPianoClient';

@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 import { of, Subject, throwError, type Observable } from 'rxjs';
 
-import { exampleUser } from '@/features/wallet/__tests__/exampleData';
+import { exampleUser } from '@/test/exampleData';
 
 import { actions } from '../../../actions';
 import { createPushEpic, type PushApi, type PushEpicServices, type PushState } from '../pushEpic';

@@ -9,21 +9,8 @@ import type { SentAddress } from '@/core/actions/groups/accountActions';
 import type { AppEpic } from '@/app/store/AppEpic';
 import { authenticationReducer } from '@/features/auth/authentication/authenticationReducer';
 import type { AuthenticationState } from '@/features/auth/authentication/AuthenticationState';
-import { transportError } from '@/features/wallet/epics/__tests__/fakeApi';
+import { transportError } from '@/test/fakeApi';
 import { unconfirmedTexts } from '@/ui/texts';
-
-import { accountModificationEpic } from '../accountModificationEpic';
-import { deleteAccountEpic } from '../deleteAccountEpic';
-import { deleteUserAddressEpic } from '../deleteUserAddressEpic';
-import { phoneConfirmationEpic } from '../phoneConfirmationEpic';
-import { phoneModificationEpic } from '../phoneModificationEpic';
-import { requestOTPEpic } from '../requestOTPEpic';
-import { updateEmailEpic } from '../updateEmailEpic';
-import { updatePasswordEpic } from '../updatePasswordEpic';
-import { updateUserAddressEpic } from '../updateUserAddressEpic';
-import { userInfosEpic } from '../userInfosEpic';
-import { validateOTP } from '../validateOTP';
-import { verifyOTPEpic } from '../verifyOTPEpic';
 import {
   backFrom,
   failures,
@@ -39,7 +26,20 @@ import {
   toastOf,
   UNAUTHORIZED,
   user,
-} from './accountBed';
+} from '@/test/accountBed';
+
+import { accountModificationEpic } from '../accountModificationEpic';
+import { deleteAccountEpic } from '../deleteAccountEpic';
+import { deleteUserAddressEpic } from '../deleteUserAddressEpic';
+import { phoneConfirmationEpic } from '../phoneConfirmationEpic';
+import { phoneModificationEpic } from '../phoneModificationEpic';
+import { requestOTPEpic } from '../requestOTPEpic';
+import { updateEmailEpic } from '../updateEmailEpic';
+import { updatePasswordEpic } from '../updatePasswordEpic';
+import { updateUserAddressEpic } from '../updateUserAddressEpic';
+import { userInfosEpic } from '../userInfosEpic';
+import { validateOTP } from '../validateOTP';
+import { verifyOTPEpic } from '../verifyOTPEpic';
 
 const {
   deleteAccount,

@@ -6,11 +6,11 @@ import type { Action } from '@reduxjs/toolkit';
 import { firstValueFrom, NEVER } from 'rxjs';
 
 import type { ApiService } from '@/api/service';
-import { setUpSandboxBed } from '@/api/service/__tests__/sandboxBed';
+import { setUpSandboxBed } from '@/test/sandboxBed';
 import { actions } from '@/core/actions';
 import type { UserRecord } from '@/core/actions/recordTypes';
-import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
-import { dependencies } from '@/features/wallet/epics/__tests__/fakeApi';
+import { walletStore } from '@/test/walletStore';
+import { dependencies } from '@/test/fakeApi';
 
 import cards from '../../../../../sandbox/data/cards.json';
 import { DEMO_HOLDER } from '../../../../../sandbox/data/demoAccounts';

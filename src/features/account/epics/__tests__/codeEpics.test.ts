@@ -5,10 +5,6 @@ import { otpSecret } from '@/api/otp';
 import { actions } from '@/core/actions';
 import { CrashReport } from '@/core/platform/crashReport/CrashReport';
 import { unconfirmedTexts } from '@/ui/texts';
-
-import { requestOTPEpic } from '../requestOTPEpic';
-import { validateOTP } from '../validateOTP';
-import { verifyOTPEpic } from '../verifyOTPEpic';
 import {
   backFrom,
   codeRefusal,
@@ -23,7 +19,11 @@ import {
   toastOf,
   UNAUTHORIZED,
   user,
-} from './accountBed';
+} from '@/test/accountBed';
+
+import { requestOTPEpic } from '../requestOTPEpic';
+import { validateOTP } from '../validateOTP';
+import { verifyOTPEpic } from '../verifyOTPEpic';
 
 const { modifyAccount, requestOTP, verifyOTP, validateOTP: validate } = actions;
 

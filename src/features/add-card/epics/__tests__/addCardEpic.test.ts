@@ -8,14 +8,9 @@ import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/router';
 import { PianoManager, pianoClient } from '@/core/platform/analytics/PianoManager';
 import { batchClient } from '@/core/platform/marketingPush/marketingPush';
-import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
-import {
-  dependencies,
-  fakeApi as walletFakeApi,
-  timeoutError,
-  transportError,
-} from '@/features/wallet/epics/__tests__/fakeApi';
-import { stateOf } from '@/features/wallet/epics/__tests__/fixtures';
+import { exampleEntry } from '@/test/exampleData';
+import { dependencies, fakeApi as walletFakeApi, timeoutError, transportError } from '@/test/fakeApi';
+import { stateOf } from '@/test/walletFixtures';
 import { IntlService, messages, unconfirmedTexts } from '@/ui/texts';
 
 import { addCardEpic } from '../addCardEpic';

@@ -9,8 +9,8 @@ import { NavigationActions } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import type { RootState } from '@/app/store/sliceReducers';
 import { unconfirmedTexts } from '@/ui/texts';
+import { toldAs } from '@/test/toldAs';
 
-import { toldAs } from '../../__tests__/toldAs';
 import { createAccountEpic } from '../../authentication/createAccountEpic';
 
 class FakeAjaxError extends Error {

@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 
 import { actions } from '@/core/actions';
 import { deepFreeze } from '@/test/deepFreeze';
-import { exampleUser } from '@/features/wallet/__tests__/exampleData';
+import { exampleUser } from '@/test/exampleData';
 
 import { authenticationReducer } from '../authenticationReducer';
 import type { AuthenticationState } from '../AuthenticationState';

@@ -7,13 +7,8 @@ import type { ApiService } from '@/api/service/ApiService';
 import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/router/NavigationActions';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
-import {
-  dependencies,
-  fakeApi,
-  timeoutError,
-  transportError,
-} from '@/features/wallet/epics/__tests__/fakeApi';
-import { answerOf, stateOf, threeCards, typesOf, user } from '@/features/wallet/epics/__tests__/fixtures';
+import { dependencies, fakeApi, timeoutError, transportError } from '@/test/fakeApi';
+import { answerOf, stateOf, threeCards, typesOf, user } from '@/test/walletFixtures';
 
 import { logIn2Epic } from '../logIn2Epic';
 

@@ -1,4 +1,4 @@
-import { createMemoryStorage, restoredStore, storedRecord } from '@/app/store/__tests__/storeFixture';
+import { createMemoryStorage, restoredStore, storedRecord } from '@/test/storeFixture';
 
 import { initialAuthenticationState } from '../initialAuthenticationState';
 

@@ -2,8 +2,8 @@ import type { Action } from '@reduxjs/toolkit';
 import { TestScheduler } from 'rxjs/testing';
 
 import { actions } from '@/core/actions';
-import { dependencies, fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';
-import { stateOf } from '@/features/wallet/epics/__tests__/fixtures';
+import { dependencies, fakeApi } from '@/test/fakeApi';
+import { stateOf } from '@/test/walletFixtures';
 
 import { unauthorizedEpic } from '../unauthorizedEpic';
 

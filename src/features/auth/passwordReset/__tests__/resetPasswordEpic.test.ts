@@ -8,8 +8,8 @@ import type { EpicDependencies } from '@/app/entry/EpicDependencies';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import type { RootState } from '@/app/store/sliceReducers';
 import { unconfirmedTexts } from '@/ui/texts';
+import { toldAs } from '@/test/toldAs';
 
-import { toldAs } from '../../__tests__/toldAs';
 import { resetPasswordEpic } from '../resetPasswordEpic';
 
 class FakeAjaxError extends Error {

@@ -7,7 +7,7 @@ import { createEpicMiddleware } from 'redux-observable';
 
 import { actions } from '@/core/actions';
 import { walletReducer, type WalletEntry } from '@/features/wallet';
-import { exampleEntry, exampleWallet } from '@/features/wallet/__tests__/exampleData';
+import { exampleEntry, exampleWallet } from '@/test/exampleData';
 import { messages, unconfirmedTexts } from '@/ui/texts';
 
 import { CARD_NAME_FAILURE_TEXT, cardNameFailureEpic } from '../cardNameFailureEpic';

@@ -10,17 +10,12 @@ import { actions } from '@/core/actions';
 import type { NavigationHelpers } from '@/core/router';
 import { pianoClient } from '@/core/platform/analytics/PianoManager';
 import { ABTestingStore, type WalletEntry } from '@/features/wallet';
-import {
-  exampleCard,
-  exampleEntry,
-  exampleUser,
-  exampleWallet,
-} from '@/features/wallet/__tests__/exampleData';
+import { exampleCard, exampleEntry, exampleUser, exampleWallet } from '@/test/exampleData';
 import { loadCardsData } from '@/features/wallet/loading/loadCardsData';
 import { messages, type MessageId } from '@/ui/texts';
+import { rowTitles, switchQueries } from '@/test/rowQueries';
 
 import { demoNoticeTitle } from '../../rows/demoNoticeTitle';
-import { rowTitles, switchQueries } from '../../rows/__tests__/rowQueries';
 import { SettingsList } from '../SettingsList';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;

@@ -1,5 +1,5 @@
 import type { BiometricResult } from '@/core/platform/biometrics/biometrics';
-import { exampleEntry, exampleUser } from '@/features/wallet/__tests__/exampleData';
+import { exampleEntry, exampleUser } from '@/test/exampleData';
 
 import { openDigitalPin, type DigitalPinPorts } from '../openDigitalPin';
 

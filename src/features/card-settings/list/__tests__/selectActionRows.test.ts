@@ -1,5 +1,5 @@
 import type { cardType } from '@/api/codecs';
-import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
+import { exampleEntry } from '@/test/exampleData';
 
 import { getStatusOrder } from '../getStatusOrder';
 import { selectActionRows } from '../selectActionRows';

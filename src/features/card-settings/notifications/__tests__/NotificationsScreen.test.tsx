@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import { actions } from '@/core/actions';
 import type { ScreenProps } from '@/core/router';
 import { RouteContext } from '@/core/router/views/RouteContext';
-import { exampleEntry, exampleUser } from '@/features/wallet/__tests__/exampleData';
+import { exampleEntry, exampleUser } from '@/test/exampleData';
 import type { WalletEntry } from '@/features/wallet';
-import { dependencies, fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';
-import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
+import { dependencies, fakeApi } from '@/test/fakeApi';
+import { walletStore } from '@/test/walletStore';
 import { colors } from '@/ui/kit/theme/colors';
 import { messages } from '@/ui/texts';
 

@@ -5,17 +5,10 @@ import { HttpResponseValidationError } from '@/api/codecs';
 import { otpSecret } from '@/api/otp';
 import { actions } from '@/core/actions';
 import { getActiveRoute, NavigationActions } from '@/core/router';
-import {
-  fakeApi,
-  refusedWith,
-  run,
-  text,
-  toastOf,
-  UNAUTHORIZED,
-} from '@/features/account/epics/__tests__/accountBed';
-import { exampleEntry, exampleUser } from '@/features/wallet/__tests__/exampleData';
-import { dependencies, timeoutError, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
-import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
+import { fakeApi, refusedWith, run, text, toastOf, UNAUTHORIZED } from '@/test/accountBed';
+import { exampleEntry, exampleUser } from '@/test/exampleData';
+import { dependencies, timeoutError, transportError } from '@/test/fakeApi';
+import { walletStore } from '@/test/walletStore';
 import { unconfirmedTexts } from '@/ui/texts';
 
 import { notificationsEpic } from '../notificationsEpic';

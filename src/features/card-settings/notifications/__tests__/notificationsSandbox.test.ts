@@ -5,14 +5,14 @@
 import { firstValueFrom, NEVER } from 'rxjs';
 
 import type { ApiService } from '@/api/service';
-import { setUpSandboxBed } from '@/api/service/__tests__/sandboxBed';
+import { setUpSandboxBed } from '@/test/sandboxBed';
 import { actions } from '@/core/actions';
 import type { UserRecord } from '@/core/actions/recordTypes';
 import { accountManagementEpic } from '@/features/account';
-import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
+import { exampleEntry } from '@/test/exampleData';
 import type { WalletEntry } from '@/features/wallet';
-import { dependencies } from '@/features/wallet/epics/__tests__/fakeApi';
-import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
+import { dependencies } from '@/test/fakeApi';
+import { walletStore } from '@/test/walletStore';
 
 import cards from '../../../../../sandbox/data/cards.json';
 import { DEMO_HOLDER } from '../../../../../sandbox/data/demoAccounts';

@@ -13,19 +13,14 @@ import type { NavigationHelpers } from '@/core/router';
 import { pianoClient } from '@/core/platform/analytics/PianoManager';
 import { batchClient } from '@/core/platform/marketingPush/marketingPush';
 import { ABTestingStore, type CardStatusEntry, type WalletEntry } from '@/features/wallet';
-import {
-  exampleCard,
-  exampleEntry,
-  exampleUser,
-  exampleWallet,
-} from '@/features/wallet/__tests__/exampleData';
+import { exampleCard, exampleEntry, exampleUser, exampleWallet } from '@/test/exampleData';
 import { loadCardsData } from '@/features/wallet/loading/loadCardsData';
 import { colors } from '@/ui/kit/theme';
 import { messages, type MessageId } from '@/ui/texts';
+import { rowTitles, switchQueries } from '@/test/rowQueries';
 
 import { SettingsList } from '../../list/SettingsList';
 import { demoNoticeTitle } from '../../rows/demoNoticeTitle';
-import { rowTitles, switchQueries } from '../../rows/__tests__/rowQueries';
 import { cdpMinutesSince, isInCdpRetryWindow } from '../cdpRetryMinutes';
 import { cdpSwitchFailureEpic } from '../cdpSwitchFailureEpic';
 

@@ -2,11 +2,11 @@ import type { Action } from '@reduxjs/toolkit';
 
 import type { cardType } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
-import { fakeApi, timeoutError, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
-import { answerOf, stateOf, user } from '@/features/wallet/epics/__tests__/fixtures';
+import { exampleEntry } from '@/test/exampleData';
+import { fakeApi, timeoutError, transportError } from '@/test/fakeApi';
+import { answerOf, stateOf, user } from '@/test/walletFixtures';
+import { codecFailure, inVirtualTime, transportFailures } from '@/test/cardServiceBed';
 
-import { codecFailure, inVirtualTime, transportFailures } from '../../__tests__/cardServiceBed';
 import { toggleBlockCardEpic } from '../toggleBlockCardEpic';
 
 const { toggleBlockCard } = actions;

@@ -9,10 +9,10 @@ import type { ScreenProps } from '@/core/router';
 import { RouteContext } from '@/core/router/views/RouteContext';
 import { pinDisplayModule } from '@/core/platform/pinDisplay/pinDisplayModule';
 import { storeSecureData } from '@/core/platform/pinStorage/secureStore';
-import { exampleUser } from '@/features/wallet/__tests__/exampleData';
-import { fakeApi } from '@/features/account/epics/__tests__/accountBed';
-import { dependencies, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
-import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
+import { exampleUser } from '@/test/exampleData';
+import { fakeApi } from '@/test/accountBed';
+import { dependencies, transportError } from '@/test/fakeApi';
+import { walletStore } from '@/test/walletStore';
 import { driveAppState, restoreAppState } from '@/test/driveAppState';
 import { messages } from '@/ui/texts';
 

@@ -6,9 +6,9 @@ import { otpSecret } from '@/api/otp';
 import { actions } from '@/core/actions';
 import { withAnswerKey } from '@/core/actions/requests';
 import type { AppEpic } from '@/app/store/AppEpic';
-import { fakeApi, formActions, run, text, toastOf } from '@/features/account/epics/__tests__/accountBed';
-import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
-import { timeoutError, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
+import { fakeApi, formActions, run, text, toastOf } from '@/test/accountBed';
+import { exampleEntry } from '@/test/exampleData';
+import { timeoutError, transportError } from '@/test/fakeApi';
 
 import { digitalPinActionEpic } from '../digitalPinActionEpic';
 import { digitalPinConsultedActionEpic } from '../digitalPinConsultedActionEpic';

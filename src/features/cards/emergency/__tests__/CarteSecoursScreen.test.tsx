@@ -3,14 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { actions } from '@/core/actions';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { renderScreen } from '@/test/renderScreen';
+import { cards, companyShown, record, user, withDelivery } from '@/test/oppositionFixtures';
 
-import {
-  cards,
-  companyShown,
-  record,
-  user,
-  withDelivery,
-} from '../../opposition/__tests__/oppositionFixtures';
 import { CarteSecoursScreen } from '../CarteSecoursScreen';
 
 jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));

@@ -10,9 +10,9 @@ import { RouteContext } from '@/core/router/views/RouteContext';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { type RootState, sliceReducers } from '@/app/store/sliceReducers';
 import { messages } from '@/ui/texts';
+import { cards, homeAddress, record, user, withDelivery } from '@/test/oppositionFixtures';
 
 import { CardOppositionAskAddressScreen } from '../CardOppositionAskAddressScreen';
-import { cards, homeAddress, record, user, withDelivery } from './oppositionFixtures';
 
 jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));
 jest.mock(

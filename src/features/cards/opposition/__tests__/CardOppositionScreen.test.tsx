@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { actions } from '@/core/actions';
 import type { WalletEntry } from '@/features/wallet';
 import { renderScreen } from '@/test/renderScreen';
+import { cards, companyAddress, companyShown, record, user, withDelivery } from '@/test/oppositionFixtures';
 
 import { CardOppositionScreen } from '../CardOppositionScreen';
-import { cards, companyAddress, companyShown, record, user, withDelivery } from './oppositionFixtures';
 
 jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));
 jest.mock(

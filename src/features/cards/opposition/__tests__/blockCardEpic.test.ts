@@ -2,13 +2,13 @@ import { of, Subject, throwError } from 'rxjs';
 
 import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/router';
-import { fakeApi } from '@/features/account/epics/__tests__/accountBed';
-import { timeoutError, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
+import { fakeApi } from '@/test/accountBed';
+import { timeoutError, transportError } from '@/test/fakeApi';
+import { codecFailure, described, transportFailures } from '@/test/cardServiceBed';
+import { cards, user } from '@/test/oppositionFixtures';
 
-import { codecFailure, described, transportFailures } from '../../__tests__/cardServiceBed';
 import { blockCardEpic } from '../blockCardEpic';
 import { serve, spyOnAnalytics } from './oppositionBed';
-import { cards, user } from './oppositionFixtures';
 
 const { blockCard } = actions;
 const card = cards.meal4C;

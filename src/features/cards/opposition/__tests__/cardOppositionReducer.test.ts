@@ -2,10 +2,10 @@ import type { Action } from '@reduxjs/toolkit';
 
 import { actions } from '@/core/actions';
 import { deepFreeze } from '@/test/deepFreeze';
+import { cards, record, user } from '@/test/oppositionFixtures';
 
 import { cardOppositionReducer } from '../cardOppositionReducer';
 import { initialCardOppositionState } from '../CardOppositionState';
-import { cards, record, user } from './oppositionFixtures';
 
 const card = cards.meal4C;
 const order = { renewal_params: {} as never, sending_type: 'HOME' as const, address: [], user, card };

@@ -2,13 +2,13 @@ import { of, Subject, throwError } from 'rxjs';
 
 import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/router';
-import { fakeApi, refusedWith } from '@/features/account/epics/__tests__/accountBed';
+import { fakeApi, refusedWith } from '@/test/accountBed';
+import { codecFailure, described, transportFailures } from '@/test/cardServiceBed';
+import { cards, record } from '@/test/oppositionFixtures';
 
-import { codecFailure, described, transportFailures } from '../../__tests__/cardServiceBed';
 import { deliveryCardSecoursAdressEpic } from '../../emergency/deliveryCardSecoursAdressEpic';
 import { deliveryAddressEpic } from '../deliveryAddressEpic';
 import { serve, spyOnAnalytics } from './oppositionBed';
-import { cards, record } from './oppositionFixtures';
 
 const card = cards.meal4C;
 

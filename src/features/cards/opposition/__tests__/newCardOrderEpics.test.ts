@@ -2,17 +2,17 @@ import { of, Subject, throwError } from 'rxjs';
 
 import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/router';
-import { fakeApi } from '@/features/account/epics/__tests__/accountBed';
-import { exampleCard } from '@/features/wallet/__tests__/exampleData';
-import { timeoutError, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
+import { fakeApi } from '@/test/accountBed';
+import { exampleCard } from '@/test/exampleData';
+import { timeoutError, transportError } from '@/test/fakeApi';
 import { unconfirmedTexts } from '@/ui/texts';
+import { codecFailure, described, transportFailures } from '@/test/cardServiceBed';
+import { cards, homeAddress, user } from '@/test/oppositionFixtures';
 
-import { codecFailure, described, transportFailures } from '../../__tests__/cardServiceBed';
 import { orderCardChildEpic } from '../../emergency/orderCardChildEpic';
 import { deliveryAddressOf, displayAddressOf } from '../deliveryShapes';
 import { renewalCardEpic } from '../renewalCardEpic';
 import { serve, spyOnAnalytics } from './oppositionBed';
-import { cards, homeAddress, user } from './oppositionFixtures';
 
 const card = cards.meal4C;
 const address = deliveryAddressOf(homeAddress, homeAddress);

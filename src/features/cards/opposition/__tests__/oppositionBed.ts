@@ -12,10 +12,9 @@ import type { AppEpic } from '@/app/store/AppEpic';
 import type { RootState } from '@/app/store/sliceReducers';
 import { initialAuthenticationState } from '@/features/auth/authentication/initialAuthenticationState';
 import type { WalletEntry } from '@/features/wallet';
-import { exampleWallet } from '@/features/wallet/__tests__/exampleData';
-import { dependencies } from '@/features/wallet/epics/__tests__/fakeApi';
-
-import { user } from './oppositionFixtures';
+import { exampleWallet } from '@/test/exampleData';
+import { dependencies } from '@/test/fakeApi';
+import { user } from '@/test/oppositionFixtures';
 
 export function serve(epic: AppEpic, api: ApiService, walletCards: WalletEntry[] = []) {
   const state = {

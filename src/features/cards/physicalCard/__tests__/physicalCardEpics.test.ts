@@ -7,13 +7,8 @@ import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/router';
 import type { AppEpic } from '@/app/store/AppEpic';
 import type { RootState } from '@/app/store/sliceReducers';
-import {
-  dependencies,
-  fakeApi,
-  timeoutError,
-  transportError,
-} from '@/features/wallet/epics/__tests__/fakeApi';
-import { exampleCard } from '@/features/wallet/__tests__/exampleData';
+import { dependencies, fakeApi, timeoutError, transportError } from '@/test/fakeApi';
+import { exampleCard } from '@/test/exampleData';
 import { unconfirmedTexts } from '@/ui/texts';
 
 import { cardsDeliveryAddressEpic } from '../cardsDeliveryAddressEpic';

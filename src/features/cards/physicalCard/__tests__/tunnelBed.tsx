@@ -10,9 +10,9 @@ import { cardAddressAction } from '@/core/actions';
 import type { ScreenProps } from '@/core/router';
 import { RouteContext } from '@/core/router/views/RouteContext';
 import type { AppEpic } from '@/app/store/AppEpic';
-import { exampleEntry, exampleUser } from '@/features/wallet/__tests__/exampleData';
-import { dependencies, fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';
-import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
+import { exampleEntry, exampleUser } from '@/test/exampleData';
+import { dependencies, fakeApi } from '@/test/fakeApi';
+import { walletStore } from '@/test/walletStore';
 import { messages } from '@/ui/texts';
 
 export const PHONE = '+33612345678';

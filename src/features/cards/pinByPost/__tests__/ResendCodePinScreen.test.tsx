@@ -6,11 +6,11 @@ import { Subject, throwError } from 'rxjs';
 import { actions } from '@/core/actions';
 import { getActiveRoute, NavigationActions, type ScreenProps } from '@/core/router';
 import { RouteContext } from '@/core/router/views/RouteContext';
-import { fakeApi } from '@/features/account/epics/__tests__/accountBed';
+import { fakeApi } from '@/test/accountBed';
 import type { WalletEntry } from '@/features/wallet';
-import { exampleEntry, exampleUser } from '@/features/wallet/__tests__/exampleData';
-import { dependencies, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
-import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
+import { exampleEntry, exampleUser } from '@/test/exampleData';
+import { dependencies, transportError } from '@/test/fakeApi';
+import { walletStore } from '@/test/walletStore';
 import { messages } from '@/ui/texts';
 
 import { resendCodePinEpic } from '../resendCodePinEpic';

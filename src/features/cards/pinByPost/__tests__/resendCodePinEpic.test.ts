@@ -4,18 +4,9 @@ import { of, Subject, throwError } from 'rxjs';
 import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/router';
-import {
-  fakeApi,
-  refusedWith,
-  run,
-  signInState,
-  text,
-  toastOf,
-  UNAUTHORIZED,
-  user,
-} from '@/features/account/epics/__tests__/accountBed';
-import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
-import { timeoutError, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
+import { fakeApi, refusedWith, run, signInState, text, toastOf, UNAUTHORIZED, user } from '@/test/accountBed';
+import { exampleEntry } from '@/test/exampleData';
+import { timeoutError, transportError } from '@/test/fakeApi';
 import { unconfirmedTexts } from '@/ui/texts';
 
 import { resendCodePinEpic } from '../resendCodePinEpic';

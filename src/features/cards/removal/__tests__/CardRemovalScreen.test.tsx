@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { actions } from '@/core/actions';
-import { exampleEntry, exampleUser } from '@/features/wallet/__tests__/exampleData';
+import { exampleEntry, exampleUser } from '@/test/exampleData';
 import { renderScreen } from '@/test/renderScreen';
 
 import { CardRemovalScreen } from '../CardRemovalScreen';

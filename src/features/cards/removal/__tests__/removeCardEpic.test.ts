@@ -3,18 +3,13 @@ import { of, throwError } from 'rxjs';
 
 import { actions } from '@/core/actions';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
-import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
-import {
-  dependencies,
-  fakeApi,
-  timeoutError,
-  transportError,
-} from '@/features/wallet/epics/__tests__/fakeApi';
-import { answerOf, stateOf, user } from '@/features/wallet/epics/__tests__/fixtures';
-import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
+import { exampleEntry } from '@/test/exampleData';
+import { dependencies, fakeApi, timeoutError, transportError } from '@/test/fakeApi';
+import { answerOf, stateOf, user } from '@/test/walletFixtures';
+import { walletStore } from '@/test/walletStore';
 import { unconfirmedTexts } from '@/ui/texts';
+import { codecFailure, inVirtualTime, transportFailures } from '@/test/cardServiceBed';
 
-import { codecFailure, inVirtualTime, transportFailures } from '../../__tests__/cardServiceBed';
 import { removeCardEpic } from '../removeCardEpic';
 
 const { removeCard } = actions;

@@ -3,11 +3,11 @@ import type { Action } from '@reduxjs/toolkit';
 import type { TrackingCardType } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/router';
-import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
-import { fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';
-import { stateOf } from '@/features/wallet/epics/__tests__/fixtures';
+import { exampleEntry } from '@/test/exampleData';
+import { fakeApi } from '@/test/fakeApi';
+import { stateOf } from '@/test/walletFixtures';
+import { codecFailure, inVirtualTime, transportFailures } from '@/test/cardServiceBed';
 
-import { codecFailure, inVirtualTime, transportFailures } from '../../__tests__/cardServiceBed';
 import { cardTrackingReducer } from '../cardTrackingReducer';
 import { trackingCardNewEpic } from '../trackingCardNewEpic';
 

@@ -2,7 +2,7 @@ import { createIntl } from 'react-intl';
 
 import type { TrackingCardType } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import { exampleEntry, exampleUser } from '@/features/wallet/__tests__/exampleData';
+import { exampleEntry, exampleUser } from '@/test/exampleData';
 import { messages, shortFormatDate } from '@/ui/texts';
 
 import { addCardRequest } from '../addCardRequest';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actions, requestVadAction } from '@/core/actions';
-import { exampleUser } from '@/features/wallet/__tests__/exampleData';
+import { exampleUser } from '@/test/exampleData';
 import { renderScreen } from '@/test/renderScreen';
 
 import { RESEND, VadOtpScreen } from '../VadOtpScreen';

@@ -5,14 +5,9 @@ import { otpSecret } from '@/api/otp';
 import { actions, requestVadAction } from '@/core/actions';
 import { getActiveRoute, NavigationActions } from '@/core/router';
 import { CrashReport } from '@/core/platform/crashReport/CrashReport';
-import { exampleUser } from '@/features/wallet/__tests__/exampleData';
-import {
-  dependencies,
-  fakeApi,
-  timeoutError,
-  transportError,
-} from '@/features/wallet/epics/__tests__/fakeApi';
-import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
+import { exampleUser } from '@/test/exampleData';
+import { dependencies, fakeApi, timeoutError, transportError } from '@/test/fakeApi';
+import { walletStore } from '@/test/walletStore';
 
 import type { CardDetailsKey } from '../cardDetailsKey';
 import { cardDetailsVault } from '../cardDetailsVault';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { actions } from '@/core/actions';
-import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
+import { exampleEntry } from '@/test/exampleData';
 import { renderScreen } from '@/test/renderScreen';
 
 import { VirtualCardOppositionConfirmationsScreen } from '../VirtualCardOppositionConfirmationsScreen';

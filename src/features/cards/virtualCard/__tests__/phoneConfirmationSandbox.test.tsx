@@ -10,15 +10,15 @@ import { Provider } from 'react-redux';
 import { firstValueFrom, NEVER } from 'rxjs';
 
 import { ApiService } from '@/api/service/ApiService';
-import { setUpSandboxBed } from '@/api/service/__tests__/sandboxBed';
+import { setUpSandboxBed } from '@/test/sandboxBed';
 import { actions } from '@/core/actions';
 import { getActiveRoute, NavigationActions, type ScreenProps } from '@/core/router';
 import { createNavigationHelpers } from '@/core/router/views/createNavigationHelpers';
 import { fakeDeviceFacts } from '@/core/platform/device/fakeDeviceFacts';
 import { accountManagementEpic } from '@/features/account/epics/accountManagementEpic';
 import { activateVirtualCardEpic } from '@/features/wallet/epics/activateVirtualCardEpic';
-import { dependencies } from '@/features/wallet/epics/__tests__/fakeApi';
-import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
+import { dependencies } from '@/test/fakeApi';
+import { walletStore } from '@/test/walletStore';
 import { IntlService, messages } from '@/ui/texts';
 
 import { DEMO_HOLDER_VIRTUAL_CARD } from '../../../../../sandbox/data/demoAccounts';

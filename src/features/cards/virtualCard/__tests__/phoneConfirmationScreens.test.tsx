@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { of, throwError } from 'rxjs';
 
-import { holder, renderCodeScreen } from '@/features/account/screens/code/__tests__/renderCodeScreen';
+import { holder, renderCodeScreen } from '@/test/renderCodeScreen';
 import { activateVirtualCardEpic } from '@/features/wallet/epics/activateVirtualCardEpic';
-import { fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';
+import { fakeApi } from '@/test/fakeApi';
 import { renderScreen } from '@/test/renderScreen';
 
 import { VirtualCardConfirmPhoneScreen } from '../VirtualCardConfirmPhoneScreen';

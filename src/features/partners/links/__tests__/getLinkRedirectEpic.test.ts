@@ -4,8 +4,8 @@ import { TestScheduler } from 'rxjs/testing';
 
 import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/router/NavigationActions';
+import { danger, emitted as emittedBy, run, timeoutError, transportError } from '@/test/partnerApi';
 
-import { danger, emitted as emittedBy, run, timeoutError, transportError } from '../../__tests__/partnerApi';
 import { getLinkRedirectEpic } from '../getLinkRedirectEpic';
 import { isExtranetAddress } from '../extranetHost';
 import { linkRedirectReducer } from '../linkRedirectReducer';

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { actions } from '@/core/actions';
 import { configState } from '@/core/config/configState';
-import { exampleUser } from '@/features/wallet/__tests__/exampleData';
+import { exampleUser } from '@/test/exampleData';
 import { renderScreen } from '@/test/renderScreen';
 
 import { FiorelDashboardScreen } from '../screens/FiorelDashboardScreen';

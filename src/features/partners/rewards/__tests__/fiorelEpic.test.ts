@@ -4,8 +4,8 @@ import { TestScheduler } from 'rxjs/testing';
 
 import { actions } from '@/core/actions';
 import { withAnswerKey } from '@/core/actions/requests';
+import { danger, emitted, run, timeoutError, transportError } from '@/test/partnerApi';
 
-import { danger, emitted, run, timeoutError, transportError } from '../../__tests__/partnerApi';
 import { getCampaignsEpic, getRewardsEpic, getTotalRewardsEpic } from '../epics/fiorelEpic';
 import { fiorelReducer } from '../state/fiorelReducer';
 import { initialFiorelState } from '../state/FiorelState';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { actions } from '@/core/actions';
+import { exampleBalance, exampleEntry } from '@/test/exampleData';
+import { drawEveryStep, renderInWallet } from '@/test/renderInWallet';
 
-import { exampleBalance, exampleEntry } from '../../__tests__/exampleData';
 import type { CardLoadState } from '../../CardLoadState';
 import type { WalletEntry } from '../../WalletEntry';
 import { Carousel } from '../carousel/Carousel';
 import { getCardDotColor } from '../carousel/paginationDots';
-import { drawEveryStep, renderInWallet } from './renderInWallet';
 
 function drawCarousel(
   items: WalletEntry[],

@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { exampleBalance, exampleEntry } from '../../__tests__/exampleData';
+import { exampleBalance, exampleEntry } from '@/test/exampleData';
+import { renderInWallet } from '@/test/renderInWallet';
+
 import type { CardLoadState } from '../../CardLoadState';
 import { walletTexts } from '../../walletTexts';
 import { SlideItem } from '../carousel/SlideItem';
-import { renderInWallet } from './renderInWallet';
 
 const loaded = (uuid: string, balance: CardLoadState['balance']['status'] = 'success'): CardLoadState => ({
   uuid,

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { exampleEntry, exampleTransaction } from '../../__tests__/exampleData';
+import { exampleEntry, exampleTransaction } from '@/test/exampleData';
+import { plainSpaces, renderInWallet } from '@/test/renderInWallet';
+
 import type { LoadStatus } from '../../CardLoadState';
 import { TransactionsGroups } from '../transactions/TransactionsGroups';
-import { plainSpaces, renderInWallet } from './renderInWallet';
 
 // Wednesday 8 May 2024, noon.
 const NOW = new Date(2024, 4, 8, 12, 0);

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { actions } from '@/core/actions';
+import { exampleBalance, exampleEntry } from '@/test/exampleData';
+import { renderInWallet } from '@/test/renderInWallet';
 
-import { exampleBalance, exampleEntry } from '../../__tests__/exampleData';
 import type { WalletState } from '../../WalletState';
 import { WalletHeader } from '../header/WalletHeader';
-import { renderInWallet } from './renderInWallet';
 
 function drawHeader(wallet: Partial<WalletState>) {
   return renderInWallet(<WalletHeader height={40} />, { wallet });

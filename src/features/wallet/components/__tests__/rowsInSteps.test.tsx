@@ -1,6 +1,8 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 
-import { exampleEntry, exampleTransaction } from '../../__tests__/exampleData';
+import { exampleEntry, exampleTransaction } from '@/test/exampleData';
+import { drawEveryStep, renderInWallet } from '@/test/renderInWallet';
+
 import type { LoadStatus } from '../../CardLoadState';
 import { firstRows } from '../transactions/firstRows';
 import type { TransactionGroup } from '../transactions/groupTransactions';
@@ -8,7 +10,6 @@ import { TransactionsGroups } from '../transactions/TransactionsGroups';
 import { TransactionWeekGroup } from '../transactions/TransactionWeekGroup';
 import { FIRST_ROWS, ROW_STEP, SCREENFUL_ROWS, useRowsInSteps } from '../transactions/useRowsInSteps';
 import { useCountInSteps } from '../useCountInSteps';
-import { drawEveryStep, renderInWallet } from './renderInWallet';
 
 // Wednesday 8 May 2024, noon.
 const NOW = new Date(2024, 4, 8, 12, 0);

@@ -1,8 +1,8 @@
 import { createIntl } from 'react-intl';
 
 import { messages } from '@/ui/texts';
+import { exampleBalance, exampleEntry, exampleTransaction } from '@/test/exampleData';
 
-import { exampleBalance, exampleEntry, exampleTransaction } from '../../__tests__/exampleData';
 import { loyaltySlideTarget } from '../../loyaltyStatuses';
 import { chooseWalletMessage } from '../banners/chooseWalletMessage';
 import { getPercent } from '../carousel/getPercent';

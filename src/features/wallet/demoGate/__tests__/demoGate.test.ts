@@ -3,10 +3,10 @@ import type { Action } from '@reduxjs/toolkit';
 
 import type { cardType } from '@/api/codecs';
 import { actions } from '@/core/actions';
+import { exampleCard, exampleUser } from '@/test/exampleData';
 
 import { demoGateResetEpic } from '../../epics/demoGateResetEpic';
 import { loadCardsData } from '../../loading/loadCardsData';
-import { exampleCard, exampleUser } from '../../__tests__/exampleData';
 import { ABTestingStore } from '../ABTestingStore';
 
 const settings = { isSMSnotification: false, phoneNumber: '' };

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import type { paymentPartType, transactionDetailType } from '@/api/codecs';
 import { actions } from '@/core/actions';
+import { exampleEntry } from '@/test/exampleData';
+import { plainSpaces, renderInWallet } from '@/test/renderInWallet';
 
-import { exampleEntry } from '../../__tests__/exampleData';
-import { plainSpaces, renderInWallet } from '../../components/__tests__/renderInWallet';
 import { TransactionDetailScreen } from '../TransactionDetailScreen';
 
 jest.mock('@/ui/texts/handleRating', () => ({ handleRating: jest.fn(async () => undefined) }));

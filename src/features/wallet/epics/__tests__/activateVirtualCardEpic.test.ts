@@ -3,13 +3,13 @@ import { of } from 'rxjs';
 
 import { otpSecret } from '@/api/otp';
 import { actions } from '@/core/actions';
-import { codecFailure, inVirtualTime } from '@/features/cards/__tests__/cardServiceBed';
+import { codecFailure, inVirtualTime } from '@/test/cardServiceBed';
 import { unconfirmedTexts } from '@/ui/texts';
+import { exampleUser } from '@/test/exampleData';
+import { dependencies, fakeApi, timeoutError, transportError } from '@/test/fakeApi';
+import { stateOf, user } from '@/test/walletFixtures';
 
-import { exampleUser } from '../../__tests__/exampleData';
 import { activateVirtualCardEpic } from '../activateVirtualCardEpic';
-import { dependencies, fakeApi, timeoutError, transportError } from './fakeApi';
-import { stateOf, user } from './fixtures';
 
 const { acticateVirtualCard } = actions;
 const validated = { version: '1', status: 200, userMessage: '', data: 'VALIDATED', errorCode: '' };

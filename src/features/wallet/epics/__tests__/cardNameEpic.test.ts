@@ -2,12 +2,12 @@ import type { Action } from '@reduxjs/toolkit';
 
 import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import { inVirtualTime } from '@/features/cards/__tests__/cardServiceBed';
+import { inVirtualTime } from '@/test/cardServiceBed';
+import { exampleCard } from '@/test/exampleData';
+import { fakeApi, timeoutError, transportError } from '@/test/fakeApi';
+import { answerOf, stateOf } from '@/test/walletFixtures';
 
-import { exampleCard } from '../../__tests__/exampleData';
 import { cardNameEpic } from '../cardNameEpic';
-import { fakeApi, timeoutError, transportError } from './fakeApi';
-import { answerOf, stateOf } from './fixtures';
 
 const rename = { uuid: 'card-a', name: 'Cantine' };
 const renamed = answerOf([

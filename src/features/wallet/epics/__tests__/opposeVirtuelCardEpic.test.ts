@@ -3,14 +3,14 @@ import { of, throwError } from 'rxjs';
 
 import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import { inVirtualTime } from '@/features/cards/__tests__/cardServiceBed';
+import { inVirtualTime } from '@/test/cardServiceBed';
 import type { AlertService } from '@/ui/kit/alerts/AlertService';
 import { unconfirmedTexts } from '@/ui/texts';
+import { exampleCard } from '@/test/exampleData';
+import { dependencies, fakeApi, timeoutError, transportError } from '@/test/fakeApi';
+import { stateOf } from '@/test/walletFixtures';
 
-import { exampleCard } from '../../__tests__/exampleData';
 import { opposeVirtuelCardEpic } from '../opposeVirtuelCardEpic';
-import { dependencies, fakeApi, timeoutError, transportError } from './fakeApi';
-import { stateOf } from './fixtures';
 
 const oppose = (uuid: string, reasonCode = 'STOLEN') =>
   actions.opposeVirtuelCard({ uuid_card: uuid, reasonCode });

@@ -2,12 +2,12 @@ import type { Action } from '@reduxjs/toolkit';
 import { NEVER, of, Subject } from 'rxjs';
 
 import { actions } from '@/core/actions';
+import { exampleBalance, exampleTransaction } from '@/test/exampleData';
+import { dependencies, fakeApi } from '@/test/fakeApi';
+import { answerOf, liftOff, threeCards, user } from '@/test/walletFixtures';
+import { walletStore } from '@/test/walletStore';
 
-import { exampleBalance, exampleTransaction } from '../../__tests__/exampleData';
 import { walletEpic } from '../walletEpic';
-import { dependencies, fakeApi } from './fakeApi';
-import { answerOf, liftOff, threeCards, user } from './fixtures';
-import { walletStore } from './walletStore';
 
 // The card services' epics load once the start is over; none of these cases reaches them, and a load that
 // lands after a case has ended would import into a torn-down environment.

@@ -4,14 +4,14 @@ import { TestScheduler } from 'rxjs/testing';
 
 import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
+import { exampleBalance, exampleEntry } from '@/test/exampleData';
+import { dependencies, fakeApi, timeoutError, transportError } from '@/test/fakeApi';
+import { answerOf, liftOff, stateOf, threeCards, user } from '@/test/walletFixtures';
 
-import { exampleBalance, exampleEntry } from '../../__tests__/exampleData';
 import { balancePlaceHolder } from '../../balancePlaceHolder';
 import { createCardListTurns } from '../../loading/cardListTurns';
 import { loadWalletData } from '../../loading/loadWalletData';
 import { loadWalletDataEpic } from '../loadWalletDataEpic';
-import { dependencies, fakeApi, timeoutError, transportError } from './fakeApi';
-import { answerOf, liftOff, stateOf, threeCards, user } from './fixtures';
 
 type Helpers = Parameters<Parameters<TestScheduler['run']>[0]>[0];
 function marbles(test: (helpers: Helpers, scheduler: TestScheduler) => void) {

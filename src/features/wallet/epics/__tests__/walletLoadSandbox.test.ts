@@ -6,11 +6,14 @@ import type { Action } from '@reduxjs/toolkit';
 import { NEVER } from 'rxjs';
 
 import { ApiService } from '@/api/service/ApiService';
-import { setUpSandboxBed } from '@/api/service/__tests__/sandboxBed';
+import { setUpSandboxBed } from '@/test/sandboxBed';
 import { actions } from '@/core/actions';
 import { fakeDeviceFacts } from '@/core/platform/device/fakeDeviceFacts';
 import { IntlService, messages } from '@/ui/texts';
 import { authenticationEpic } from '@/features/auth/authentication/authenticationEpic';
+import { dependencies } from '@/test/fakeApi';
+import { liftOff } from '@/test/walletFixtures';
+import { walletStore } from '@/test/walletStore';
 
 import { signIn } from '../../../../../sandbox/testing/signIn';
 import {
@@ -20,9 +23,6 @@ import {
 } from '../../../../../sandbox/data/demoAccounts';
 import balances from '../../../../../sandbox/data/balances.json';
 import { walletEpic } from '../walletEpic';
-import { dependencies } from './fakeApi';
-import { liftOff } from './fixtures';
-import { walletStore } from './walletStore';
 
 const mockConfig: Record<string, string> = {};
 jest.mock('@/core/config', () => ({

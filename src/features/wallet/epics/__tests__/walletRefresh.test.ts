@@ -7,17 +7,17 @@ import type { AppStateStatus } from 'react-native';
 import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import { withAnswerKey } from '@/core/actions/requests';
+import { exampleBalance, exampleTransaction } from '@/test/exampleData';
+import { dependencies, fakeApi, timeoutError, transportError } from '@/test/fakeApi';
+import { answerOf, liftOff, stateOf, threeCards, user } from '@/test/walletFixtures';
+import { walletStore } from '@/test/walletStore';
 
-import { exampleBalance, exampleTransaction } from '../../__tests__/exampleData';
 import { getBalanceEpic } from '../getBalanceEpic';
 import { getTransactionDetailEpic } from '../getTransactionDetailEpic';
 import { getTransactionsEpic } from '../getTransactionsEpic';
 import { loadWalletDataStartEpic } from '../loadWalletDataStartEpic';
 import { monthsEarlier } from '../monthsEarlier';
 import { walletEpic } from '../walletEpic';
-import { dependencies, fakeApi, timeoutError, transportError } from './fakeApi';
-import { answerOf, liftOff, stateOf, threeCards, user } from './fixtures';
-import { walletStore } from './walletStore';
 
 // The card services' epics load once the start is over; none of these cases reaches them, and a load that
 // lands after a case has ended would import into a torn-down environment.

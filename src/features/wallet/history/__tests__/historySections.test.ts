@@ -1,5 +1,6 @@
+import { exampleTransaction } from '@/test/exampleData';
+
 import { TransactionWeekGroup } from '../../components/transactions/TransactionWeekGroup';
-import { exampleTransaction } from '../../__tests__/exampleData';
 import { historySections, transactionTypesOf } from '../historySections';
 
 // A Wednesday: its week runs from Monday 10 to Sunday 16 June.

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { messages } from '@/ui/texts';
+import { exampleEntry } from '@/test/exampleData';
 
-import { exampleEntry } from '../../__tests__/exampleData';
 import { WalletLoader } from '../WalletLoader';
 import type { CardServiceFlags } from '../walletLoaderText';
 

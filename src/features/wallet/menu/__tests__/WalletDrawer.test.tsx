@@ -6,9 +6,9 @@ import { actions } from '@/core/actions';
 import { configState } from '@/core/config/configState';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { notificationAlertsAllowed } from '@/core/platform/push/notificationAlertsAllowed';
+import { exampleUser } from '@/test/exampleData';
+import { fakeNavigation, renderInWallet } from '@/test/renderInWallet';
 
-import { exampleUser } from '../../__tests__/exampleData';
-import { fakeNavigation, renderInWallet } from '../../components/__tests__/renderInWallet';
 import { WalletDrawer } from '../WalletDrawer';
 
 jest.mock('@/core/platform/push/notificationAlertsAllowed', () => ({

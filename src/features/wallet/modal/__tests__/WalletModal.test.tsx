@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal as PlatformModal } from 'react-native';
 
 import { actions } from '@/core/actions';
+import { renderInWallet } from '@/test/renderInWallet';
 
-import { renderInWallet } from '../../components/__tests__/renderInWallet';
 import { WalletModal } from '../WalletModal';
 
 const HEADER = 'Ajoutez une nouvelle carte';

@@ -3,10 +3,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import * as marketingPush from '@/core/platform/marketingPush/marketingPush';
 import { expoPushMessaging } from '@/core/platform/push/expoPushMessaging';
+import { renderInWallet } from '@/test/renderInWallet';
+import { exampleEntry } from '@/test/exampleData';
 
 import type { CardLoadState, LoadStatus } from '../../CardLoadState';
-import { renderInWallet } from '../../components/__tests__/renderInWallet';
-import { exampleEntry } from '../../__tests__/exampleData';
 import type { WalletEntry } from '../../WalletEntry';
 import { WalletScreen } from '../WalletScreen';
 import { holdLoadersStill } from './holdLoadersStill';

@@ -1,13 +1,13 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { actions } from '@/core/actions';
+import { plainSpaces, renderInWallet } from '@/test/renderInWallet';
+import { exampleBalance, exampleEntry, exampleTransaction, idleLoadState } from '@/test/exampleData';
 
 import { chooseWalletMessage } from '../../components/banners/chooseWalletMessage';
 import { getPercent } from '../../components/carousel/getPercent';
 import { litDot } from '../../components/carousel/paginationDots';
 import { headerAction } from '../../components/header/headerAction';
-import { plainSpaces, renderInWallet } from '../../components/__tests__/renderInWallet';
-import { exampleBalance, exampleEntry, exampleTransaction, idleLoadState } from '../../__tests__/exampleData';
 import { transactionIconOf } from '../../components/transactions/transactionKinds';
 import { WalletScreen } from '../WalletScreen';
 import { holdLoadersStill } from './holdLoadersStill';

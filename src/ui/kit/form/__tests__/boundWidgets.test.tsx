@@ -3,6 +3,8 @@ import { Field } from 'formik';
 import { StyleSheet } from 'react-native';
 import { z } from 'zod';
 
+import { renderInForm } from '@/test/renderInForm';
+
 import { ContainedButton } from '../../buttons/ContainedButton';
 import { colors } from '../../theme/colors';
 import { DatePickerCompoment } from '../DatePickerCompoment';
@@ -10,7 +12,6 @@ import { FormCheckBox } from '../FormCheckBox';
 import { FormErrorBanner } from '../FormErrorBanner';
 import { FormInput } from '../FormInput';
 import { FormSubmitButton } from '../FormSubmitButton';
-import { renderInForm } from './renderInForm';
 
 const required = (text: string) => z.string({ error: text }).min(1, text);
 const schema = z.object({

@@ -7,13 +7,13 @@ import type { userType } from '@/api/codecs';
 import type { ScreenProps } from '@/core/router';
 import { RouteContext } from '@/core/router/views/RouteContext';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
-import { exampleUser } from '@/features/wallet/__tests__/exampleData';
-import { dependencies, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
-import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
+import { exampleUser } from '@/test/exampleData';
+import { dependencies, transportError } from '@/test/fakeApi';
+import { walletStore } from '@/test/walletStore';
 import { Input } from '@/ui/kit/form/Input';
 import { messages } from '@/ui/texts';
+import { fakeApi } from '@/test/accountBed';
 
-import { fakeApi } from '../../../epics/__tests__/accountBed';
 import { deleteUserAddressEpic } from '../../../epics/deleteUserAddressEpic';
 import { updateUserAddressEpic } from '../../../epics/updateUserAddressEpic';
 import { AskAddressScreen } from '../AskAddressScreen';

@@ -4,16 +4,16 @@ import { of, throwError } from 'rxjs';
 
 import { actions } from '@/core/actions';
 import { NavigationActions, type ScreenProps } from '@/core/router';
-import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
-import { fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';
+import { exampleEntry } from '@/test/exampleData';
+import { fakeApi } from '@/test/fakeApi';
 import { messages } from '@/ui/texts';
+import { codeRefusal, failures, intl } from '@/test/accountBed';
+import { holder, renderCodeScreen } from '@/test/renderCodeScreen';
 
-import { codeRefusal, failures, intl } from '../../../epics/__tests__/accountBed';
 import { accountManagementEpic } from '../../../epics/accountManagementEpic';
 import { GenericOTPValidationScreen } from '../GenericOTPValidationScreen';
 import { MFACodeScreen } from '../MFACodeScreen';
 import { OTPValidationScreen } from '../OTPValidationScreen';
-import { holder, renderCodeScreen } from './renderCodeScreen';
 
 jest.mock('expo-constants', () => jest.requireActual('@/test/bareExpoConstants'));
 

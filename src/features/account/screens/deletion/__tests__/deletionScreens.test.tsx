@@ -15,12 +15,12 @@ import { addBackKeyListener } from '@/core/platform/backKey/addBackKeyListener';
 import { clearSecureData } from '@/core/platform/pinStorage/secureStore';
 import { revokeTokens } from '@/features/auth/signOut/revokeTokens';
 import { signOutEpic } from '@/features/auth/signOut/signOutEpic';
-import { exampleUser } from '@/features/wallet/__tests__/exampleData';
-import { dependencies, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
-import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
+import { exampleUser } from '@/test/exampleData';
+import { dependencies, transportError } from '@/test/fakeApi';
+import { walletStore } from '@/test/walletStore';
 import { messages } from '@/ui/texts';
+import { fakeApi } from '@/test/accountBed';
 
-import { fakeApi } from '../../../epics/__tests__/accountBed';
 import { deleteAccountEpic } from '../../../epics/deleteAccountEpic';
 import { AccountDeletedSuccessScreen } from '../AccountDeletedSuccessScreen';
 import { AccountDeleteScreen } from '../AccountDeleteScreen';

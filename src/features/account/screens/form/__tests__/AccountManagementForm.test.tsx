@@ -8,9 +8,9 @@ import { actions } from '@/core/actions';
 import type { NavigationParams, ScreenProps } from '@/core/router';
 import { RouteContext } from '@/core/router/views/RouteContext';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
-import { exampleUser } from '@/features/wallet/__tests__/exampleData';
-import { dependencies, fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';
-import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
+import { exampleUser } from '@/test/exampleData';
+import { dependencies, fakeApi } from '@/test/fakeApi';
+import { walletStore } from '@/test/walletStore';
 import { messages } from '@/ui/texts';
 
 import { AccountManagementForm } from '../AccountManagementForm';

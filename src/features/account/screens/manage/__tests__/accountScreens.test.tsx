@@ -6,9 +6,9 @@ import type { userType } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import type { NavigationParams, ScreenProps } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
-import { exampleUser } from '@/features/wallet/__tests__/exampleData';
-import { dependencies, fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';
-import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
+import { exampleUser } from '@/test/exampleData';
+import { dependencies, fakeApi } from '@/test/fakeApi';
+import { walletStore } from '@/test/walletStore';
 
 import { OPEN_AFTER_MS, SecureAccountMessageScreen } from '../../secure/SecureAccountMessageScreen';
 import { AccountManagementScreen } from '../AccountManagementScreen';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { actions } from '@/core/actions';
 import type { ScreenProps } from '@/core/router';
-import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
+import { exampleEntry } from '@/test/exampleData';
 import { renderScreen } from '@/test/renderScreen';
 
 import type { AccountManagementState } from '../../../AccountManagementState';

@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Field, Formik, type FormikProps } from 'formik';
 import { z } from 'zod';
 
+import { renderInForm } from '@/test/renderInForm';
+
 import { messages } from '../../../../texts';
 import { FormInput } from '../../FormInput';
 import { FormSchemaContext } from '../../FormSchemaContext';
 import { FormValidationError, zodFormSchema, type FormSchema } from '../../zodFormSchema';
-import { renderInForm } from '../../__tests__/renderInForm';
 import { FormFieldErrorsProvider } from '../FormFieldErrorsProvider';
 import { FormValidationSummary } from '../FormValidationSummary';
 

@@ -11,8 +11,9 @@ import { HttpResponseValidationError } from '@/api/codecs';
 import type { ApiService } from '@/api/service';
 import type { AppEpic } from '@/app/store/AppEpic';
 import type { RootState } from '@/app/store/sliceReducers';
-import { dependencies, timeoutError, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
 import { IntlService, messages } from '@/ui/texts';
+
+import { dependencies, timeoutError, transportError } from './fakeApi';
 
 export const intl = new IntlService('fr', messages);
 

@@ -5,12 +5,13 @@ import { TestScheduler } from 'rxjs/testing';
 import { actions } from '@/core/actions';
 import { batchClient } from '@/core/platform/marketingPush/marketingPush';
 import type { AppEpic } from '@/app/store/AppEpic';
-import { exampleEntry } from '@/features/wallet/__tests__/exampleData';
-import { dependencies, fakeApi, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
-import { stateOf, user } from '@/features/wallet/epics/__tests__/fixtures';
 import { IntlService, messages } from '@/ui/texts';
 
-export { timeoutError, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
+import { exampleEntry } from './exampleData';
+import { dependencies, fakeApi, transportError } from './fakeApi';
+import { stateOf, user } from './walletFixtures';
+
+export { timeoutError, transportError } from './fakeApi';
 export { user };
 
 type Helpers = Parameters<Parameters<TestScheduler['run']>[0]>[0];

@@ -1,4 +1,4 @@
-import { REWARDS_API_KEY } from '../../../../sandbox/settings';
+import { REWARDS_API_KEY } from '../../sandbox/settings';
 
 export const KEYS = {
   api: 'sandbox-api-key',

@@ -9,9 +9,10 @@ import { Provider } from 'react-redux';
 import type { ApiService } from '@/api/service';
 import { getActiveRoute, NavigationActions, type NavigationParams, type ScreenProps } from '@/core/router';
 import type { AppEpic } from '@/app/store/AppEpic';
-import { exampleUser } from '@/features/wallet/__tests__/exampleData';
-import { dependencies, fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';
-import { walletStore } from '@/features/wallet/epics/__tests__/walletStore';
+
+import { exampleUser } from './exampleData';
+import { dependencies, fakeApi } from './fakeApi';
+import { walletStore } from './walletStore';
 
 export const holder = exampleUser({ phone: '+33612345678' });
 

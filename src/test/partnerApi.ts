@@ -3,11 +3,12 @@ import { type Observable, of } from 'rxjs';
 
 import type { ApiService } from '@/api/service/ApiService';
 import type { AppEpic } from '@/app/store/AppEpic';
-import { dependencies, fakeApi } from '@/features/wallet/epics/__tests__/fakeApi';
-import { stateOf } from '@/features/wallet/epics/__tests__/fixtures';
 import { IntlService, messages } from '@/ui/texts';
 
-export { timeoutError, transportError } from '@/features/wallet/epics/__tests__/fakeApi';
+import { dependencies, fakeApi } from './fakeApi';
+import { stateOf } from './walletFixtures';
+
+export { timeoutError, transportError } from './fakeApi';
 
 type Endpoints = Parameters<typeof fakeApi>[0];
 

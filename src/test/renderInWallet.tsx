@@ -9,10 +9,10 @@ import type { NavigationHelpers } from '@/core/router';
 import { initialVaxoPlusState } from '@/features/loyalty';
 import { RouteContext } from '@/core/router/views/RouteContext';
 import { messages } from '@/ui/texts';
+import { walletReducer } from '@/features/wallet/walletReducer';
+import type { WalletState } from '@/features/wallet/WalletState';
 
-import { walletReducer } from '../../walletReducer';
-import type { WalletState } from '../../WalletState';
-import { exampleWallet } from '../../__tests__/exampleData';
+import { exampleWallet } from './exampleData';
 
 export function fakeNavigation(): jest.Mocked<NavigationHelpers> {
   const helpers = {} as jest.Mocked<NavigationHelpers>;

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import type { z } from 'zod';
 
-import { messages } from '../../../texts';
-import { SchemaFormik } from '../SchemaFormik';
+import { messages } from '@/ui/texts';
+import { SchemaFormik } from '@/ui/kit/form/SchemaFormik';
 
 export type FormValues = Record<string, unknown>;
 

@@ -7,16 +7,16 @@ import { firstValueFrom } from 'rxjs';
 
 import { fakeDeviceFacts } from '@/core/platform/device/fakeDeviceFacts';
 import { IntlService, messages } from '@/ui/texts';
+import { ApiService } from '@/api/service/ApiService';
 
-import { registerApiRoutes } from '../../../../sandbox/api/registerApiRoutes';
-import type { LoggedRequest } from '../../../../sandbox/control/client';
-import cards from '../../../../sandbox/data/cards.json';
-import { DEMO_HOLDER } from '../../../../sandbox/data/demoAccounts';
-import transactions from '../../../../sandbox/data/transactions.json';
-import users from '../../../../sandbox/data/users.json';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/startSandbox';
-import { signIn } from '../../../../sandbox/testing/signIn';
-import { ApiService } from '../ApiService';
+import { registerApiRoutes } from '../../sandbox/api/registerApiRoutes';
+import type { LoggedRequest } from '../../sandbox/control/client';
+import cards from '../../sandbox/data/cards.json';
+import { DEMO_HOLDER } from '../../sandbox/data/demoAccounts';
+import transactions from '../../sandbox/data/transactions.json';
+import users from '../../sandbox/data/users.json';
+import { startSandbox, type RunningSandbox } from '../../sandbox/startSandbox';
+import { signIn } from '../../sandbox/testing/signIn';
 import { sandboxConfig } from './sandboxConfig';
 
 export { KEYS } from './sandboxConfig';

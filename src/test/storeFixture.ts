@@ -1,8 +1,7 @@
 import type { KeyValueStorage } from '@/core/persistence';
-
-import type { EpicDependencies } from '../../entry/EpicDependencies';
-import type { AppEpic } from '../AppEpic';
-import { configureStore } from '../configureStore';
+import type { EpicDependencies } from '@/app/entry/EpicDependencies';
+import type { AppEpic } from '@/app/store/AppEpic';
+import { configureStore } from '@/app/store/configureStore';
 
 /** A key-value store in memory; `delays` holds back the answer for some keys, in milliseconds. */
 export function createMemoryStorage(

@@ -1,10 +1,9 @@
 import type { balanceType, cardType, transactionType, userType } from '@/api/codecs';
-
-import { balancePlaceHolder } from '../balancePlaceHolder';
-import type { CardLoadState } from '../CardLoadState';
-import { initialWalletState } from '../initialWalletState';
-import type { WalletEntry } from '../WalletEntry';
-import type { WalletState } from '../WalletState';
+import { balancePlaceHolder } from '@/features/wallet/balancePlaceHolder';
+import type { CardLoadState } from '@/features/wallet/CardLoadState';
+import { initialWalletState } from '@/features/wallet/initialWalletState';
+import type { WalletEntry } from '@/features/wallet/WalletEntry';
+import type { WalletState } from '@/features/wallet/WalletState';
 
 let counter = 0;
 const nextUuid = () => {

@@ -14,16 +14,11 @@ import { NavigationActions } from '@/core/router/NavigationActions';
 import type { AppEpic } from '@/app/store/AppEpic';
 import type { RootState } from '@/app/store/sliceReducers';
 import { initialAuthenticationState } from '@/features/auth/authentication/initialAuthenticationState';
-import { exampleUser } from '@/features/wallet/__tests__/exampleData';
-import {
-  dependencies,
-  fakeApi as walletFakeApi,
-  timeoutError,
-  transportError,
-} from '@/features/wallet/epics/__tests__/fakeApi';
 import { IntlService, messages } from '@/ui/texts';
+import { accountTexts } from '@/features/account/accountTexts';
 
-import { accountTexts } from '../../accountTexts';
+import { exampleUser } from './exampleData';
+import { dependencies, fakeApi as walletFakeApi, timeoutError, transportError } from './fakeApi';
 
 export const intl = new IntlService('fr', messages);
 

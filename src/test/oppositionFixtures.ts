@@ -1,7 +1,8 @@
 // Delivery records and cards of the opposition and emergency-card tests.
 import type { cardDeliveryAddressType, cardDeliveryType } from '@/api/codecs';
 import type { RootState } from '@/app/store/sliceReducers';
-import { exampleEntry, exampleUser } from '@/features/wallet/__tests__/exampleData';
+
+import { exampleEntry, exampleUser } from './exampleData';
 
 export const homeAddress: cardDeliveryAddressType = {
   first_name: 'Camille',

@@ -12,15 +12,15 @@ import { IntlService, messages } from '@/ui/texts';
 import { actions } from '@/core/actions';
 import type { PersistenceHandle } from '@/core/persistence';
 import { createFakeDeviceIntegrity } from '@/core/platform/deviceIntegrity/createFakeDeviceIntegrity';
+import type { EpicDependencies } from '@/app/entry/EpicDependencies';
+import { PersistorContext } from '@/app/entry/PersistorProvider';
+import { AppNavigator, appRouter, NavigationContainer } from '@/app/navigation';
+import type { AppEpic } from '@/app/store/AppEpic';
+import { type RootState, sliceReducers } from '@/app/store/sliceReducers';
+import { createVersionEpic } from '@/app/version/createVersionEpic';
+import { App } from '@/app/shell/App';
 
-import type { EpicDependencies } from '../../entry/EpicDependencies';
-import { PersistorContext } from '../../entry/PersistorProvider';
-import { AppNavigator, appRouter, NavigationContainer } from '../../navigation';
-import type { AppEpic } from '../../store/AppEpic';
-import { type RootState, sliceReducers } from '../../store/sliceReducers';
-import { createVersionEpic } from '../../version/createVersionEpic';
-import { versionAnswer } from '../../version/__tests__/versionAnswer';
-import { App } from '../App';
+import { versionAnswer } from './versionAnswer';
 
 export type ShellOptions = {
   /** The version check's answer; by default one that asks for nothing. */

@@ -7,10 +7,10 @@ import { actions } from '@/core/actions';
 import type { RootState } from '@/app/store/sliceReducers';
 import { initialAuthenticationState } from '@/features/auth/authentication/initialAuthenticationState';
 import type { AuthenticationState } from '@/features/auth/authentication/AuthenticationState';
+import { initialWalletState } from '@/features/wallet/initialWalletState';
+import type { WalletState } from '@/features/wallet/WalletState';
 
-import { initialWalletState } from '../../initialWalletState';
-import type { WalletState } from '../../WalletState';
-import { exampleCard, exampleUser } from '../../__tests__/exampleData';
+import { exampleCard, exampleUser } from './exampleData';
 
 export const liftOff = actions.liftOff({
   biometry: { supportedAuthenticationType: 0, isEnrolled: false },
