@@ -1,6 +1,7 @@
-// Fails when the shipped sources import each other in a circle: between two files, or between the
-// layers (core, the base; the API layer; the kit; the features; the app, the composition). Only imports that
-// stay in the bundle count: type-only imports are erased. Every platform's file of a module is read.
+// Fails when the shipped sources import each other in a circle: between two files, between the layers
+// (core, the base; the API layer; the kit; the features; the app, the composition), or between two
+// features. Only imports that stay in the bundle count: type-only imports are erased. Every platform's
+// file of a module is read.
 //
 //   npm run lint:cycles
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -116,8 +117,12 @@ const files = sourceFiles(join(root, 'src')).filter((file) => !isTestFile(repoPa
 const fileGraph = new Map<string, Set<string>>();
 const layerGraph = new Map<string, Set<string>>();
 const layerExamples = new Map<string, string>();
-// The features are one folder of the layout: they may lean on each other through their indexes.
-const unitOf = (file: string) => (layerOf(file)?.name ?? 'other').replace(/^feature$/, 'features');
+// Each feature is a unit of its own: one may lean on another through its index, never both ways, so
+// that each can be read, tested and split on its own.
+const unitOf = (file: string) => {
+  const layer = layerOf(file);
+  return layer?.feature ?? layer?.name ?? 'other';
+};
 let imports = 0;
 
 for (const file of files) {
@@ -146,8 +151,10 @@ for (const members of layerCircles) {
     ([pair]) => members.includes(pair.split('>')[0]!) && members.includes(pair.split('>')[1]!),
   );
   console.error(
-    `Layers in a circle: ${members.join(', ')}\n  ${edges.map(([pair, example]) => `${pair}: ${example}`).join('\n  ')}`,
+    `Layers or features in a circle: ${members.join(', ')}\n  ${edges.map(([pair, example]) => `${pair}: ${example}`).join('\n  ')}`,
   );
 }
 if (fileCircles.length + layerCircles.length > 0) process.exit(1);
-console.log(`${files.length} files, ${imports} run-time imports: no circle between files or between layers.`);
+console.log(
+  `${files.length} files, ${imports} run-time imports: no circle between files, layers or features.`,
+);

@@ -16,7 +16,7 @@ import { fakeDeviceFacts } from '@/core/platform/device/fakeDeviceFacts';
 import { dependencies } from '@/test/fakeApi';
 import { liftOff } from '@/test/walletFixtures';
 import { walletStore } from '@/test/walletStore';
-import { walletEpic } from '@/features/wallet/epics/walletEpic';
+import { walletEpic } from '@/app/store/walletEpic';
 import { IntlService, messages } from '@/ui/texts';
 
 import { DEMO_HOLDER } from '../../sandbox/data/demoAccounts';

@@ -8,6 +8,8 @@ import { Provider } from 'react-redux';
 import type { NavigationHelpers } from '@/core/router';
 import { initialVaxoPlusState } from '@/features/loyalty';
 import { RouteContext } from '@/core/router/views/RouteContext';
+import { walletParts } from '@/app/wallet/walletParts';
+import { WalletPartsContext } from '@/features/wallet/parts/WalletParts';
 import { messages } from '@/ui/texts';
 import { walletReducer } from '@/features/wallet/walletReducer';
 import type { WalletState } from '@/features/wallet/WalletState';
@@ -58,10 +60,10 @@ export function drawEveryStep(): void {
 }
 
 /**
- * Draws a part of the wallet with a fixed store, the French texts and a recording navigation; with
- * `live`, the wallet's own reducer answers the actions dispatched, the rest of the store stays fixed.
- * On a fake clock the draws made in steps are run to their end, unless `firstTask` asks to see the first
- * draw alone.
+ * Draws a part of the wallet with a fixed store, the French texts, a recording navigation and the parts
+ * the app hands the wallet; with `live`, the wallet's own reducer answers the actions dispatched, the
+ * rest of the store stays fixed. On a fake clock the draws made in steps are run to their end, unless
+ * `firstTask` asks to see the first draw alone.
  */
 export function renderInWallet(
   element: ReactElement,
@@ -108,7 +110,7 @@ export function renderInWallet(
         <RouteContext.Provider
           value={{ route: { key: 'wallet', routeName: 'WalletScreen', params }, navigation, focused: true }}
         >
-          {element}
+          <WalletPartsContext.Provider value={walletParts}>{element}</WalletPartsContext.Provider>
         </RouteContext.Provider>
       </IntlProvider>
     </Provider>,

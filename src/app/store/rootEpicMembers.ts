@@ -6,7 +6,6 @@ import { notificationsEpic } from '@/features/card-settings/notifications/notifi
 import { nfcSettingEpic } from '@/features/cards/nfc/nfcSettingEpic';
 import { cdpSwitchFailureEpic } from '@/features/card-settings/partner/cdpSwitchFailureEpic';
 import { authenticationEpic } from '@/features/auth/authentication/authenticationEpic';
-import { walletEpic } from '@/features/wallet/epics/walletEpic';
 import { onboardingEpic } from '@/features/auth/onboarding/onboardingEpic';
 import { validationEpic } from '@/features/auth/validation/validationEpic';
 import { messagingEpic } from '@/ui/kit/toasts';
@@ -20,6 +19,7 @@ import { launcherEpic } from '../launcher/launcherEpic';
 import { updateConnectivity } from '../shell/updateConnectivity';
 import { versionEpic } from '../version/versionEpic';
 import type { AppEpic } from './AppEpic';
+import { walletEpic } from './walletEpic';
 
 // Typed by the slices and API members it uses.
 const pushEpic: AppEpic = platformPushEpic;

@@ -13,7 +13,7 @@ import { warmingOnDraw } from './warmingOnDraw';
 
 // Screens that no start draws first arrive when first shown (on the web, in bundles of their own).
 const WalletScreen = lazyScreen(() =>
-  import('@/features/wallet/screens/WalletScreen').then((module) => module.WalletScreen),
+  import('../../wallet/WalletScreenWithParts').then((module) => module.WalletScreenWithParts),
 );
 const WebViewScreen = lazyScreen(() =>
   import('@/ui/kit/webview/WebViewScreen').then((module) => module.WebViewScreen),
@@ -33,28 +33,32 @@ const ResetPasswordScreen = lazyScreen(() =>
   import('@/features/auth/passwordReset/ResetPasswordScreen').then((module) => module.ResetPasswordScreen),
 );
 const ErrorVaxoPlusScreen = lazyScreen(() =>
-  import('@/features/missions/screens/ErrorVaxoPlusScreen').then((module) => module.ErrorVaxoPlusScreen),
+  import('@/features/loyalty/missions/screens/ErrorVaxoPlusScreen').then(
+    (module) => module.ErrorVaxoPlusScreen,
+  ),
 );
 const InscriptionErrorScreen = lazyScreen(() =>
-  import('@/features/missions/screens/InscriptionErrorScreen').then(
+  import('@/features/loyalty/missions/screens/InscriptionErrorScreen').then(
     (module) => module.InscriptionErrorScreen,
   ),
 );
 const CampaignNewScreenList = lazyScreen(() =>
-  import('@/features/missions/home/CampaignNewScreenList').then((module) => module.CampaignNewScreenList),
+  import('@/features/loyalty/missions/home/CampaignNewScreenList').then(
+    (module) => module.CampaignNewScreenList,
+  ),
 );
 const CampaignDetailsNewScreen = lazyScreen(() =>
-  import('@/features/missions/detail/CampaignDetailsNewScreen').then(
+  import('@/features/loyalty/missions/detail/CampaignDetailsNewScreen').then(
     (module) => module.CampaignDetailsNewScreen,
   ),
 );
 const CampaignListAffiliateScreen = lazyScreen(() =>
-  import('@/features/missions/detail/CampaignListAffiliateScreen').then(
+  import('@/features/loyalty/missions/detail/CampaignListAffiliateScreen').then(
     (module) => module.CampaignListAffiliateScreen,
   ),
 );
 const CagnotteScreen = lazyScreen(() =>
-  import('@/features/missions/jackpot/CagnotteScreen').then((module) => module.CagnotteScreen),
+  import('@/features/loyalty/missions/jackpot/CagnotteScreen').then((module) => module.CagnotteScreen),
 );
 const SubscriptionCGUScreen = lazyScreen(() =>
   import('@/features/loyalty/subscription/SubscriptionCGUScreen').then(

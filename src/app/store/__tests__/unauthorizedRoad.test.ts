@@ -26,13 +26,13 @@ import { vaxoPlusEpic } from '@/features/loyalty/epics/vaxoPlusEpic';
 import { linkRedirectEpic } from '@/features/partners/links/linkRedirectEpic';
 import { cdpEpic } from '@/features/payment-complement/epics/cdpEpic';
 import { exampleEntry, exampleUser } from '@/test/exampleData';
-import { walletEpic } from '@/features/wallet/epics/walletEpic';
 import { dependencies, transportError } from '@/test/fakeApi';
 import { liftOff, stateOf } from '@/test/walletFixtures';
 import { xpayEpic } from '@/features/xpay/epics/xpayEpic';
 import { pushEpic } from '@/core/platform/push/pushEpic';
 import { actions } from '@/core/actions';
 
+import { walletEpic } from '../walletEpic';
 import { versionEpic } from '../../version/versionEpic';
 import type { AppEpic } from '../AppEpic';
 

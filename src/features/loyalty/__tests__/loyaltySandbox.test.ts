@@ -10,12 +10,12 @@ import { setUpSandboxBed } from '@/test/sandboxBed';
 import { actions } from '@/core/actions';
 import { withAnswerKey } from '@/core/actions/requests';
 import { fakeDeviceFacts } from '@/core/platform/device/fakeDeviceFacts';
-import { getJackpotCurrentYear, isPlayer, readMissionDate } from '@/features/missions';
 import { dependencies } from '@/test/fakeApi';
 import { stateOf } from '@/test/walletFixtures';
 import { loopbackFetch } from '@/test/loopbackFetch';
 import { IntlService, messages } from '@/ui/texts';
 
+import { getJackpotCurrentYear, isPlayer, readMissionDate } from '../missions';
 import {
   DEMO_HOLDER_ELIGIBLE,
   DEMO_HOLDER_UNSUBSCRIBED,

@@ -1,6 +1,6 @@
 import type { CampaignListeNewType, CampaignNewType, marchantType } from '@/api/codecs';
-import { mergeAlternatelyByIntervalNew } from '@/features/missions';
 
+import { mergeAlternatelyByIntervalNew } from '../missions';
 import type { VaxoPlusState } from './VaxoPlusState';
 
 /**

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PaginationVaxoPlus } from '@/features/loyalty';
+import { PaginationVaxoPlus } from '@/features/loyalty/widgets';
 import { colors, v } from '@/ui/kit/theme';
 
 export type PaginationProps = ComponentProps<typeof PaginationVaxoPlus>;

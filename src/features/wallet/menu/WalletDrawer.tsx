@@ -3,13 +3,13 @@ import { useIntl } from 'react-intl';
 import { Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Store } from 'redux';
 
 import type { userServiceType, userType } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import type { DrawerContentProps } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { consentManager } from '@/core/platform/consent/consentManager';
-import { handleLogOutAppAuth } from '@/features/auth';
 import { colors, h, s, v } from '@/ui/kit/theme';
 import type { MessageId } from '@/ui/texts';
 
@@ -52,7 +52,12 @@ export const REDIRECT_DELAY_MS = 2000;
 const isSharingPartner = (code: string): code is SharingPartner => code === 'IFG' || code === 'GOODPLAN';
 
 /** The wallet's side menu. It exists only while a holder is signed in. */
-export function WalletDrawer({ navigation }: DrawerContentProps) {
+export type WalletDrawerProps = DrawerContentProps & {
+  /** Signs the holder out: the app hands in the sign-in's own (the wallet imports no other feature). */
+  signOut: (store: Store<MenuStore>) => void;
+};
+
+export function WalletDrawer({ navigation, signOut }: WalletDrawerProps) {
   const intl = useIntl();
   const dispatch = useDispatch();
   const store = useStore<MenuStore>();
@@ -244,11 +249,7 @@ export function WalletDrawer({ navigation }: DrawerContentProps) {
             </WalletDrawerSubItem>
           </WalletDrawerItem>
           <View style={styles.signOut}>
-            <WalletDrawerItem
-              label={t('logout')}
-              icon={LogOutIcon}
-              onPress={() => handleLogOutAppAuth(store)}
-            />
+            <WalletDrawerItem label={t('logout')} icon={LogOutIcon} onPress={() => signOut(store)} />
           </View>
         </View>
         <View style={styles.footer}>

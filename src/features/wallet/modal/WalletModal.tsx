@@ -3,9 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { LoginStatus } from '@/core/actions/payloadTypes';
 import { actions } from '@/core/actions';
-import { UnavailableCardAction } from '@/features/cards/widgets';
 import { Modal } from '@/ui/kit/modals/Modal';
 
+import { useWalletParts, type WalletParts } from '../parts/WalletParts';
 import type { WalletState } from '../WalletState';
 
 type Selected = { authentication: { status: LoginStatus }; wallet: Pick<WalletState, 'modalRef'> };
@@ -23,7 +23,8 @@ export function WalletModal() {
     return wallet.modalRef;
   });
   const close = () => dispatch(actions.closeWalletModal(modalRef));
-  const content = contentOf(modalRef, { intl, close });
+  const { UnavailableCardAction } = useWalletParts();
+  const content = contentOf(modalRef, { intl, close, UnavailableCardAction });
   return (
     <Modal visible={modalRef !== 'NONE'} header={content?.header} showTopCloseButton onRequestClose={close}>
       {content?.body}
@@ -33,7 +34,11 @@ export function WalletModal() {
 
 function contentOf(
   modalRef: string,
-  { intl, close }: { intl: ReturnType<typeof useIntl>; close: () => void },
+  {
+    intl,
+    close,
+    UnavailableCardAction,
+  }: { intl: ReturnType<typeof useIntl>; close: () => void } & Pick<WalletParts, 'UnavailableCardAction'>,
 ) {
   switch (modalRef) {
     case 'NONE':

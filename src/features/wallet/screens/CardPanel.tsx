@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@/core/router';
 import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
-import { SettingsList } from '@/features/card-settings';
 import { Link } from '@/ui/kit/buttons/Link';
 import { colors, v } from '@/ui/kit/theme';
 
@@ -18,6 +17,7 @@ import { isCardHYB, isCardSorvel } from '../predicates/cardKind';
 import { isCardEnCoursActivation } from '../predicates/cardStatus';
 import type { CardTab } from '../predicates/walletTabs';
 import type { WalletEntry } from '../WalletEntry';
+import { useWalletParts } from '../parts/WalletParts';
 import { walletTexts } from '../walletTexts';
 import { BODY_INSET } from './BODY_INSET';
 
@@ -45,6 +45,7 @@ export const CardPanel = memo(function CardPanel({
   withTransactions = true,
 }: CardPanelProps) {
   const navigation = useNavigation();
+  const { SettingsList } = useWalletParts();
   if (tab === 'cardSettings') return <SettingsList card={entry} navigation={navigation} />;
   if (isCardEnCoursActivation(entry)) return <ContainerCardNonActivate isSorvel={isCardSorvel(entry)} />;
 

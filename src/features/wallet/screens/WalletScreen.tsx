@@ -19,7 +19,6 @@ import { getConfig, shouldShowChangeEnvButton } from '@/core/config';
 import { useFocusEffect, useRoute } from '@/core/router';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
-import { VirtualCardPhoneModal } from '@/features/xpay';
 import { DynamicIslandGap } from '@/ui/kit/headers/DynamicIslandGap';
 import { Loader } from '@/ui/kit/modals/Loader';
 import { StatusBar } from '@/ui/kit/StatusBar';
@@ -45,6 +44,7 @@ import {
   selectVaxoPlusStatus,
 } from '../selectors';
 import type { WithWalletState } from '../useWalletState';
+import { useWalletParts } from '../parts/WalletParts';
 import { BODY_INSET } from './BODY_INSET';
 import { CardPanel } from './CardPanel';
 import { PullSpinner } from './PullSpinner';
@@ -76,6 +76,7 @@ function versionLine(): string {
  */
 export function WalletScreen() {
   const dispatch = useDispatch();
+  const { VirtualCardPhoneModal } = useWalletParts();
   const route = useRoute();
   const { width } = useWindowDimensions();
   // What the screen draws and no more: an answer for a card that is not selected redraws its slide alone.

@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
 
 import type { userType } from '@/api/codecs';
-import { useGPayWatch } from '@/features/xpay';
 
+import { useWalletParts } from '../parts/WalletParts';
 import type { WithWalletState } from '../useWalletState';
 import { useForegroundReturn } from './useForegroundReturn';
 import { haveCardActivatedService, useMarketingSetUp } from './useMarketingSetUp';
@@ -27,6 +27,7 @@ export function WalletSetUp() {
   useMarketingSetUp(activatedService, user);
   useSubscriptionReminder();
   useForegroundReturn();
+  const { useGPayWatch } = useWalletParts();
   useGPayWatch();
   return null;
 }

@@ -6,8 +6,7 @@ import { exampleBalance, exampleTransaction } from '@/test/exampleData';
 import { dependencies, fakeApi } from '@/test/fakeApi';
 import { answerOf, liftOff, threeCards, user } from '@/test/walletFixtures';
 import { walletStore } from '@/test/walletStore';
-
-import { walletEpic } from '../walletEpic';
+import { walletEpic } from '@/app/store/walletEpic';
 
 // The card services' epics load once the start is over; none of these cases reaches them, and a load that
 // lands after a case has ended would import into a torn-down environment.

@@ -14,6 +14,7 @@ import { authenticationEpic } from '@/features/auth/authentication/authenticatio
 import { dependencies } from '@/test/fakeApi';
 import { liftOff } from '@/test/walletFixtures';
 import { walletStore } from '@/test/walletStore';
+import { walletEpic } from '@/app/store/walletEpic';
 
 import { signIn } from '../../../../../sandbox/testing/signIn';
 import {
@@ -22,7 +23,6 @@ import {
   DEMO_HOLDER_WITH_ONE_CARD,
 } from '../../../../../sandbox/data/demoAccounts';
 import balances from '../../../../../sandbox/data/balances.json';
-import { walletEpic } from '../walletEpic';
 
 const mockConfig: Record<string, string> = {};
 jest.mock('@/core/config', () => ({

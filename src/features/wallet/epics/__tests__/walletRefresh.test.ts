@@ -11,13 +11,13 @@ import { exampleBalance, exampleTransaction } from '@/test/exampleData';
 import { dependencies, fakeApi, timeoutError, transportError } from '@/test/fakeApi';
 import { answerOf, liftOff, stateOf, threeCards, user } from '@/test/walletFixtures';
 import { walletStore } from '@/test/walletStore';
+import { walletEpic } from '@/app/store/walletEpic';
 
 import { getBalanceEpic } from '../getBalanceEpic';
 import { getTransactionDetailEpic } from '../getTransactionDetailEpic';
 import { getTransactionsEpic } from '../getTransactionsEpic';
 import { loadWalletDataStartEpic } from '../loadWalletDataStartEpic';
 import { monthsEarlier } from '../monthsEarlier';
-import { walletEpic } from '../walletEpic';
 
 // The card services' epics load once the start is over; none of these cases reaches them, and a load that
 // lands after a case has ended would import into a torn-down environment.

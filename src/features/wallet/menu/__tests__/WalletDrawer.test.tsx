@@ -8,6 +8,7 @@ import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { notificationAlertsAllowed } from '@/core/platform/push/notificationAlertsAllowed';
 import { exampleUser } from '@/test/exampleData';
 import { fakeNavigation, renderInWallet } from '@/test/renderInWallet';
+import { handleLogOutAppAuth } from '@/features/auth';
 
 import { WalletDrawer } from '../WalletDrawer';
 
@@ -33,10 +34,13 @@ const services: userServiceType[] = [
 function drawMenu({ openedSubMenu = 'NONE', addSupport = true } = {}) {
   const navigation = fakeNavigation();
   const user = exampleUser({ uuidUser: id(99), services, permissions: { addSupport } });
-  const harness = renderInWallet(<WalletDrawer navigation={navigation} state={{} as never} />, {
-    wallet: { openedSubMenu },
-    user,
-  });
+  const harness = renderInWallet(
+    <WalletDrawer navigation={navigation} state={{} as never} signOut={handleLogOutAppAuth} />,
+    {
+      wallet: { openedSubMenu },
+      user,
+    },
+  );
   return { ...harness, navigation };
 }
 

@@ -19,10 +19,11 @@ import {
   trackEvent,
 } from '@/core/platform/marketingPush/marketingPush';
 import { notificationAlertsAllowed } from '@/core/platform/push/notificationAlertsAllowed';
-import { ModalNotification, type VaxoPlusState } from '@/features/loyalty';
 import type { WalletState } from '@/features/wallet';
 import { colors } from '@/ui/kit/theme';
 
+import { ModalNotification } from '../../subscription/ModalNotification';
+import type { VaxoPlusState } from '../../state/VaxoPlusState';
 import { EmojiHappy } from '../images/EmojiHappy';
 import { CagnotteInfoCompoment } from '../jackpot/CagnotteInfoCompoment';
 import { getJackpotCurrentYear } from '../jackpot/getJackpotCurrentYear';

@@ -11,13 +11,13 @@ import {
   sendCustomAttributeVaxoPlusStatusFidelityAndBack,
   trackEvent,
 } from '@/core/platform/marketingPush/marketingPush';
-import type { VaxoPlusState } from '@/features/loyalty';
 import type { WalletState } from '@/features/wallet';
 import { SmallModal } from '@/ui/kit/modals/SmallModal';
 import { ProgressCircle } from '@/ui/kit/progress/ProgressCircle';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors } from '@/ui/kit/theme';
 
+import type { VaxoPlusState } from '../../state/VaxoPlusState';
 import { findCurrentCardCashbackEnable, findStatusFidelityCard } from '../home/homeStatus';
 import { EmptyJackpot } from '../images/EmptyJackpot';
 import { CagnotteInfoCompoment } from './CagnotteInfoCompoment';

@@ -9,7 +9,7 @@ import { CampaignStepNew } from '../cards/CampaignStepNew';
 import { CardAvailableCampaignNew } from '../cards/CardAvailableCampaignNew';
 import { CardListCampaignNew } from '../cards/CardListCampaignNew';
 import { gaugeLook, stepCellWidth } from '../cards/gaugeLook';
-import { monthFirst } from '../../../../sandbox/loyalty/missions';
+import { monthFirst } from '../../../../../sandbox/loyalty/missions';
 
 describe('the progress gauge', () => {
   const bucket = (fields: Partial<CampaignNewType>) => exampleMission({ cType: 2, ...fields });

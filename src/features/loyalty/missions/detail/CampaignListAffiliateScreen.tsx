@@ -10,10 +10,10 @@ import type { marchantDetailType } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import type { ScreenProps } from '@/core/router';
 import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
-import type { VaxoPlusState } from '@/features/loyalty';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors } from '@/ui/kit/theme';
 
+import type { VaxoPlusState } from '../../state/VaxoPlusState';
 import { HeaderCagnotteVaxoPlus } from '../jackpot/HeaderCagnotteVaxoPlus';
 import { FURTHER_PAGES, furtherPagesHeld, MERCHANTS_PER_PAGE, nextMerchantPage } from './merchantPaging';
 import { merchantCardProps } from './merchantCardProps';

@@ -4,7 +4,6 @@ import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'rea
 import { useDispatch } from 'react-redux';
 
 import { actions } from '@/core/actions';
-import { PaginationVaxoPlus } from '@/features/loyalty';
 import { CloseGrey } from '@/ui/images/CloseGrey';
 import { ContainedButton } from '@/ui/kit/buttons/ContainedButton';
 import { IconButton } from '@/ui/kit/buttons/IconButton';
@@ -14,6 +13,7 @@ import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, insets, s } from '@/ui/kit/theme';
 import type { MessageId } from '@/ui/texts';
 
+import { PaginationVaxoPlus } from '../../frame/PaginationVaxoPlus';
 import { PhoneWithPlate, TerminalWithPlate, WalletWithPlate } from '../images/servicePictures';
 
 const SLIDES = [

@@ -10,12 +10,12 @@ import { actions, type LikeRequest } from '@/core/actions';
 import type { ScreenProps } from '@/core/router';
 import { GeolocalisationManager } from '@/core/platform/location/GeolocalisationManager';
 import { trackEvent } from '@/core/platform/marketingPush/marketingPush';
-import type { VaxoPlusState } from '@/features/loyalty';
 import { Link } from '@/ui/kit/buttons/Link';
 import { ProgressCircle } from '@/ui/kit/progress/ProgressCircle';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, v } from '@/ui/kit/theme';
 
+import type { VaxoPlusState } from '../../state/VaxoPlusState';
 import { CampaignDetailJaugeNew } from '../cards/CampaignDetailJaugeNew';
 import { CampaignStepNew } from '../cards/CampaignStepNew';
 import { LocationPin } from '../images/DetailIcons';

@@ -3,11 +3,11 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { CampaignNewType } from '@/api/codecs';
-import { Glitter } from '@/features/loyalty';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, v } from '@/ui/kit/theme';
 import { useDrawingId } from '@/ui/images/useDrawingId';
 
+import { Glitter } from '../../images/Glitter';
 import { Badge } from '../images/Badge';
 import type { Formatter } from './Formatter';
 

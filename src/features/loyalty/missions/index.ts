@@ -1,4 +1,4 @@
-// What the missions feature offers the rest of the app: the mission and jackpot rules.
+// The missions' and the jackpot's rules, which the programme's state reads.
 export { calculateTimeBetwenTwoDate } from './rules/calculateTimeBetwenTwoDate';
 export { formateAmountIFNotPourcent } from './rules/formateAmountIFNotPourcent';
 export { formateAmountWithoutUniti } from './rules/formateAmountWithoutUniti';

@@ -1,12 +1,14 @@
 import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
 
-import { GlitterEdges, GradientOval, VaxoPlusLogoWhite } from '@/features/loyalty';
 import type { HeaderAction } from '@/ui/kit/headers/HeaderAction';
 import { hasDynamicIsland } from '@/ui/kit/headers/NavigationHeader';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { useRoomForText, useTextScale } from '@/ui/kit/text/textScale';
 import { colors, getStatusBarHeight, h, isIphoneX, s, v } from '@/ui/kit/theme';
 
+import { VaxoPlusLogoWhite } from '../../images/VaxoPlusLogoWhite';
+import { GradientOval } from '../../images/GradientOval';
+import { GlitterEdges } from '../../images/GlitterEdges';
 import { NavigationHeaderCagnotte } from './NavigationHeaderCagnotte';
 
 export type HeaderCagnotteVaxoPlusProps = {

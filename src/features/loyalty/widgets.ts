@@ -1,0 +1,2 @@
+// What other features' screens draw of the loyalty programme.
+export { PaginationVaxoPlus } from './frame/PaginationVaxoPlus';
