@@ -1,5 +1,5 @@
-import { weekGroupOf } from '@/features/wallet/components/transactions/weekGroupOf';
-import { TransactionWeekGroup } from '@/features/wallet/components/transactions/TransactionWeekGroup';
+import { weekGroupOf } from '@/features/wallet/transactions/weekGroupOf';
+import { TransactionWeekGroup } from '@/features/wallet/transactions/TransactionWeekGroup';
 
 import { expect, test, type Page } from './harness/test';
 import balances from '../sandbox/data/balances.json';

@@ -1,9 +1,9 @@
 import type { balanceType, cardType, transactionType, userType } from '@/api/codecs';
-import { balancePlaceHolder } from '@/features/wallet/balancePlaceHolder';
-import type { CardLoadState } from '@/features/wallet/CardLoadState';
-import { initialWalletState } from '@/features/wallet/initialWalletState';
-import type { WalletEntry } from '@/features/wallet/WalletEntry';
-import type { WalletState } from '@/features/wallet/WalletState';
+import { balancePlaceHolder } from '@/features/wallet/loading/balancePlaceHolder';
+import type { CardLoadState } from '@/features/wallet/state/CardLoadState';
+import { initialWalletState } from '@/features/wallet/state/initialWalletState';
+import type { WalletEntry } from '@/features/wallet/state/WalletEntry';
+import type { WalletState } from '@/features/wallet/state/WalletState';
 
 let counter = 0;
 const nextUuid = () => {

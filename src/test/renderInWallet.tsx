@@ -11,8 +11,8 @@ import { RouteContext } from '@/core/router/views/RouteContext';
 import { walletParts } from '@/app/wallet/walletParts';
 import { WalletPartsContext } from '@/features/wallet/parts/WalletParts';
 import { messages } from '@/ui/texts';
-import { walletReducer } from '@/features/wallet/walletReducer';
-import type { WalletState } from '@/features/wallet/WalletState';
+import { walletReducer } from '@/features/wallet/state/walletReducer';
+import type { WalletState } from '@/features/wallet/state/WalletState';
 
 import { exampleWallet } from './exampleData';
 

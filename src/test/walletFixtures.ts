@@ -7,8 +7,8 @@ import { actions } from '@/core/actions';
 import type { RootState } from '@/app/store/sliceReducers';
 import { initialAuthenticationState } from '@/features/auth/authentication/initialAuthenticationState';
 import type { AuthenticationState } from '@/features/auth/authentication/AuthenticationState';
-import { initialWalletState } from '@/features/wallet/initialWalletState';
-import type { WalletState } from '@/features/wallet/WalletState';
+import { initialWalletState } from '@/features/wallet/state/initialWalletState';
+import type { WalletState } from '@/features/wallet/state/WalletState';
 
 import { exampleCard, exampleUser } from './exampleData';
 

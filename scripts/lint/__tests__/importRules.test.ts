@@ -27,10 +27,7 @@ describe('layers', () => {
       // downward, at run time
       valid('src/features/wallet/walletReducer.ts', "import { actions } from '@/core/actions';"),
       valid('src/ui/kit/Tabs.tsx', "import { colors } from '../theme/colors';"),
-      valid(
-        'src/app/shell/App.tsx',
-        "import { WalletScreen } from '@/features/wallet/screens/WalletScreen';",
-      ),
+      valid('src/app/shell/App.tsx', "import { WalletScreen } from '@/features/wallet/home/WalletScreen';"),
       valid('src/core/links/createLinkHandler.ts', "import { NavigationActions } from '../router';"),
       // upward, types only
       valid('src/core/actions/recordTypes.ts', "import type { WalletEntry } from '@/features/wallet';"),
@@ -38,7 +35,10 @@ describe('layers', () => {
         'src/core/platform/push/pushEpic.ts',
         "import { type RootState } from '../../store/sliceReducers';",
       ),
-      valid('src/features/wallet/epics/walletEpic.ts', "export type { AppEpic } from '@/app/store/AppEpic';"),
+      valid(
+        'src/features/wallet/loading/walletEpic.ts',
+        "export type { AppEpic } from '@/app/store/AppEpic';",
+      ),
       // a neighbour through its index
       valid('src/features/auth/logIn2Epic.ts', "import { loadWalletData } from '@/features/wallet';"),
       valid('src/features/auth/logIn2Epic.ts', "import { loadWalletData } from '@/features/wallet/index';"),
@@ -92,7 +92,7 @@ describe('layers', () => {
       ),
       invalid(
         'src/features/auth/logIn2Epic.ts',
-        "import type { WalletEntry } from '@/features/wallet/WalletEntry';",
+        "import type { WalletEntry } from '@/features/wallet/state/WalletEntry';",
         'deepFeature',
       ),
       invalid(
@@ -114,12 +114,12 @@ describe('layers', () => {
       ),
       invalid(
         'src/test/walletStore.ts',
-        "import { api } from '@/features/wallet/__tests__/fakeApi';",
+        "import { api } from '@/features/wallet/state/__tests__/fakeApi';",
         'foreignTestHelper',
       ),
       invalid(
         'src/features/cards/nfc/__tests__/nfc.test.ts',
-        "jest.mock('@/features/wallet/__tests__/fakeApi');",
+        "jest.mock('@/features/wallet/state/__tests__/fakeApi');",
         'foreignTestHelper',
       ),
     ],
@@ -137,11 +137,11 @@ describe('import-style', () => {
   tester.run('import-style', rules['import-style'], {
     valid: [
       {
-        filename: at('src/features/wallet/epics/walletEpic.ts'),
+        filename: at('src/features/wallet/loading/walletEpic.ts'),
         code: "import { x } from '../walletReducer';",
       },
       {
-        filename: at('src/features/wallet/epics/walletEpic.ts'),
+        filename: at('src/features/wallet/loading/walletEpic.ts'),
         code: "import { x } from '@/features/auth';",
       },
       { filename: at('src/app/shell/App.tsx'), code: "import { x } from '../store/sliceReducers';" },
@@ -163,9 +163,9 @@ describe('import-style', () => {
         'useAlias',
       ),
       case_(
-        'src/features/wallet/epics/walletEpic.ts',
-        "import { x } from '@/features/wallet/walletReducer';",
-        "import { x } from '../walletReducer';",
+        'src/features/wallet/loading/walletEpic.ts',
+        "import { x } from '@/features/wallet/state/walletReducer';",
+        "import { x } from '../state/walletReducer';",
         'useRelative',
       ),
       case_(

@@ -2,8 +2,8 @@
 // one): on the web they come in a bundle of their own, which loads once the start is over. Every request
 // they serve is the signed-in holder's: it ends at a sign-out or an expiry of the sign-in, whatever it
 // waited for, so that its answer never reaches the next holder's screens.
-import { addCardEpic as addCardEpicRequests } from '@/features/add-card/epics/addCardEpic';
-import { accountManagementEpic as accountManagementEpicRequests } from '@/features/account/epics/accountManagementEpic';
+import { addCardEpic as addCardEpicRequests } from '@/features/add-card/addCardEpic';
+import { accountManagementEpic as accountManagementEpicRequests } from '@/features/account/accountManagementEpic';
 import { cardBlockingEpic as cardBlockingEpicRequests } from '@/features/cards/blocking/cardBlockingEpic';
 import { cardRemovalEpic as cardRemovalEpicRequests } from '@/features/cards/removal/cardRemovalEpic';
 import { cardSecoursEpic as cardSecoursEpicRequests } from '@/features/cards/emergency/cardSecoursEpic';
@@ -11,11 +11,11 @@ import { cardOppositionEpic as cardOppositionEpicRequests } from '@/features/car
 import { cardTrackingEpic as cardTrackingEpicRequests } from '@/features/cards/tracking/cardTrackingEpic';
 import { digitalPinEpic as digitalPinEpicRequests } from '@/features/cards/digitalPin/digitalPinEpic';
 import { resendCodePinEpic as resendCodePinEpicRequests } from '@/features/cards/pinByPost/resendCodePinEpic';
-import { xpayEpic as xpayEpicRequests } from '@/features/xpay/epics/xpayEpic';
-import { vaxoPlusEpic as vaxoPlusEpicRequests } from '@/features/loyalty/epics/vaxoPlusEpic';
-import { fiorelEpic as fiorelEpicRequests } from '@/features/partners/rewards/epics/fiorelEpic';
+import { xpayEpic as xpayEpicRequests } from '@/features/xpay/xpayEpic';
+import { vaxoPlusEpic as vaxoPlusEpicRequests } from '@/features/loyalty/vaxoPlusEpic';
+import { fiorelEpic as fiorelEpicRequests } from '@/features/partners/rewards/fiorelEpic';
 import { linkRedirectEpic as linkRedirectEpicRequests } from '@/features/partners/links/linkRedirectEpic';
-import { cdpEpic as cdpEpicRequests } from '@/features/payment-complement/epics/cdpEpic';
+import { cdpEpic as cdpEpicRequests } from '@/features/payment-complement/cdpEpic';
 import { endsAtSignOut } from '@/core/actions/requests';
 
 export const addCardEpic = endsAtSignOut(addCardEpicRequests);

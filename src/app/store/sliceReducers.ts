@@ -1,7 +1,7 @@
 // Each member comes from its own module, not from its feature's index: an index also offers screens
 // and widgets, and what the store imports is in the first page's bundle.
-import { addCardReducer } from '@/features/add-card/addCardReducer';
-import { accountManagementReducer } from '@/features/account/accountManagementReducer';
+import { addCardReducer } from '@/features/add-card/state/addCardReducer';
+import { accountManagementReducer } from '@/features/account/state/accountManagementReducer';
 import { cardBlockingReducer } from '@/features/cards/blocking/cardBlockingReducer';
 import { cardRemovalReducer } from '@/features/cards/removal/cardRemovalReducer';
 import { cardOppositionReducer } from '@/features/cards/opposition/cardOppositionReducer';
@@ -13,11 +13,11 @@ import { authenticationReducer } from '@/features/auth/authentication/authentica
 import { onboardingReducer } from '@/features/auth/onboarding/onboardingReducer';
 import { validationReducer } from '@/features/auth/validation/validationReducer';
 import { vaxoPlusReducer } from '@/features/loyalty/state/vaxoPlusReducer';
-import { fiorelReducer } from '@/features/partners/rewards/state/fiorelReducer';
-import { linkRedirectReducer } from '@/features/partners/links/linkRedirectReducer';
-import { walletReducer } from '@/features/wallet/walletReducer';
+import { fiorelReducer } from '@/features/partners/state/fiorelReducer';
+import { linkRedirectReducer } from '@/features/partners/state/linkRedirectReducer';
+import { walletReducer } from '@/features/wallet/state/walletReducer';
 import { cdpReducer } from '@/features/payment-complement/state/cdpReducer';
-import { xpayReducer } from '@/features/xpay/xpayReducer';
+import { xpayReducer } from '@/features/xpay/state/xpayReducer';
 import { handleErrorBannerApiReducer } from '@/ui/kit/alerts';
 import { messagingReducer } from '@/ui/kit/toasts';
 import { checkVersionReducer } from '@/core/slices/checkVersionReducer';

@@ -3,7 +3,7 @@
 import { authenticationPersistence } from '@/features/auth/authentication/authenticationPersistence';
 import { onboardingPersistence } from '@/features/auth/onboarding/onboardingPersistence';
 import { vaxoPlusPersistence } from '@/features/loyalty/state/vaxoPlusPersistence';
-import { walletPersistence } from '@/features/wallet/storage/walletPersistence';
+import { walletPersistence } from '@/features/wallet/state/storage/walletPersistence';
 import type { SlicePersistence } from '@/core/persistence';
 import { checkVersionPersistence } from '@/core/slices/checkVersionPersistence';
 

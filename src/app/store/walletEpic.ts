@@ -1,7 +1,7 @@
 import { endsAtSignOut } from '@/core/actions/requests';
 import { afterStart } from '@/core/platform/idle/afterStart';
 import { lazyEpic } from '@/core/platform/lazyEpic';
-import { createWalletEpic } from '@/features/wallet/epics/createWalletEpic';
+import { createWalletEpic } from '@/features/wallet/createWalletEpic';
 
 import type { AppEpic } from './AppEpic';
 

@@ -1,5 +1,5 @@
 import { WalletPartsContext } from '@/features/wallet/parts/WalletParts';
-import { WalletScreen } from '@/features/wallet/screens/WalletScreen';
+import { WalletScreen } from '@/features/wallet/home/WalletScreen';
 
 import { walletParts } from './walletParts';
 

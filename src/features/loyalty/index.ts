@@ -3,4 +3,4 @@ export type * from './state/loyaltyRecords';
 export { initialVaxoPlusState, type VaxoPlusState } from './state/VaxoPlusState';
 export { vaxoPlusPersistence } from './state/vaxoPlusPersistence';
 export { vaxoPlusReducer } from './state/vaxoPlusReducer';
-export { vaxoPlusEpic } from './epics/vaxoPlusEpic';
+export { vaxoPlusEpic } from './vaxoPlusEpic';

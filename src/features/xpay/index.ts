@@ -1,7 +1,7 @@
 // What the mobile-wallet feature offers the rest of the app.
 export { VirtualCardPhoneModal } from './sheets/VirtualCardPhoneModal';
 export { showMatModal } from './sheets/showMatModal';
-export { useGPayWatch } from './useGPayWatch';
-export { xpayReducer } from './xpayReducer';
-export { xpayEpic } from './epics/xpayEpic';
-export type { XPayState } from './XPayState';
+export { useGPayWatch } from './provisioning/useGPayWatch';
+export { xpayReducer } from './state/xpayReducer';
+export { xpayEpic } from './xpayEpic';
+export type { XPayState } from './state/XPayState';

@@ -111,33 +111,29 @@ const ConfirmationToggleBiometryScreen = lazyScreen(() =>
 );
 
 const MFACodeScreen = lazyScreen(() =>
-  import('@/features/account/screens/code/MFACodeScreen').then((module) => module.MFACodeScreen),
+  import('@/features/account/code/MFACodeScreen').then((module) => module.MFACodeScreen),
 );
 const OTPValidationScreen = lazyScreen(() =>
-  import('@/features/account/screens/code/OTPValidationScreen').then((module) => module.OTPValidationScreen),
+  import('@/features/account/code/OTPValidationScreen').then((module) => module.OTPValidationScreen),
 );
 const GenericOTPValidationScreen = lazyScreen(() =>
-  import('@/features/account/screens/code/GenericOTPValidationScreen').then(
+  import('@/features/account/code/GenericOTPValidationScreen').then(
     (module) => module.GenericOTPValidationScreen,
   ),
 );
 const AccountManagementScreen = lazyScreen(() =>
-  import('@/features/account/screens/manage/AccountManagementScreen').then(
+  import('@/features/account/manage/AccountManagementScreen').then(
     (module) => module.AccountManagementScreen,
   ),
 );
 const AccountManagementForm = lazyScreen(() =>
-  import('@/features/account/screens/form/AccountManagementForm').then(
-    (module) => module.AccountManagementForm,
-  ),
+  import('@/features/account/form/AccountManagementForm').then((module) => module.AccountManagementForm),
 );
 const SuccessSendMailScreen = lazyScreen(() =>
-  import('@/features/account/screens/manage/SuccessSendMailScreen').then(
-    (module) => module.SuccessSendMailScreen,
-  ),
+  import('@/features/account/manage/SuccessSendMailScreen').then((module) => module.SuccessSendMailScreen),
 );
 const SecureAccountMessageScreen = lazyScreen(() =>
-  import('@/features/account/screens/secure/SecureAccountMessageScreen').then(
+  import('@/features/account/secure/SecureAccountMessageScreen').then(
     (module) => module.SecureAccountMessageScreen,
   ),
 );
@@ -148,20 +144,18 @@ const ResendCodePinScreen = lazyScreen(() =>
   import('@/features/cards/pinByPost/ResendCodePinScreen').then((module) => module.ResendCodePinScreen),
 );
 const AskAddressScreen = lazyScreen(() =>
-  import('@/features/account/screens/address/AskAddressScreen').then((module) => module.AskAddressScreen),
+  import('@/features/account/address/AskAddressScreen').then((module) => module.AskAddressScreen),
 );
 const ConfirmAddressDeletionScreen = lazyScreen(() =>
-  import('@/features/account/screens/address/ConfirmAddressDeletionScreen').then(
+  import('@/features/account/address/ConfirmAddressDeletionScreen').then(
     (module) => module.ConfirmAddressDeletionScreen,
   ),
 );
 const AccountDeleteScreen = lazyScreen(() =>
-  import('@/features/account/screens/deletion/AccountDeleteScreen').then(
-    (module) => module.AccountDeleteScreen,
-  ),
+  import('@/features/account/deletion/AccountDeleteScreen').then((module) => module.AccountDeleteScreen),
 );
 const AccountDeletedSuccessScreen = lazyScreen(() =>
-  import('@/features/account/screens/deletion/AccountDeletedSuccessScreen').then(
+  import('@/features/account/deletion/AccountDeletedSuccessScreen').then(
     (module) => module.AccountDeletedSuccessScreen,
   ),
 );
@@ -221,19 +215,19 @@ const CarteSecoursScreen = lazyScreen(() =>
   import('@/features/cards/emergency/CarteSecoursScreen').then((module) => module.CarteSecoursScreen),
 );
 const SelectionCardsScreen = lazyScreen(() =>
-  import('@/features/add-card/screens/SelectionCardsScreen').then((module) => module.SelectionCardsScreen),
+  import('@/features/add-card/enrolment/SelectionCardsScreen').then((module) => module.SelectionCardsScreen),
 );
 const AddCardScreen = lazyScreen(() =>
-  import('@/features/add-card/screens/AddCardScreen').then((module) => module.AddCardScreen),
+  import('@/features/add-card/enrolment/AddCardScreen').then((module) => module.AddCardScreen),
 );
 const AddCodeScreen = lazyScreen(() =>
-  import('@/features/add-card/screens/AddCodeScreen').then((module) => module.AddCodeScreen),
+  import('@/features/add-card/enrolment/AddCodeScreen').then((module) => module.AddCodeScreen),
 );
 const InstructionsScreen = lazyScreen(() =>
-  import('@/features/add-card/screens/InstructionsScreen').then((module) => module.InstructionsScreen),
+  import('@/features/add-card/enrolment/InstructionsScreen').then((module) => module.InstructionsScreen),
 );
 const ConfirmationAddCardScreen = lazyScreen(() =>
-  import('@/features/add-card/screens/ConfirmationAddCardScreen').then(
+  import('@/features/add-card/enrolment/ConfirmationAddCardScreen').then(
     (module) => module.ConfirmationAddCardScreen,
   ),
 );
@@ -246,10 +240,10 @@ const RedirectionNewAppScreen = lazyScreen(() =>
   ),
 );
 const AddPhoneScreen = lazyScreen(() =>
-  import('@/features/account/screens/phone/AddPhoneScreen').then((module) => module.AddPhoneScreen),
+  import('@/features/account/phone/AddPhoneScreen').then((module) => module.AddPhoneScreen),
 );
 const MFASuccessScreen = lazyScreen(() =>
-  import('@/features/account/screens/phone/MFASuccessScreen').then((module) => module.MFASuccessScreen),
+  import('@/features/account/phone/MFASuccessScreen').then((module) => module.MFASuccessScreen),
 );
 const VadOtpScreen = lazyScreen(() =>
   import('@/features/cards/vad/VadOtpScreen').then((module) => module.VadOtpScreen),
@@ -273,47 +267,49 @@ const RequestPhysicalCardAddressScreen = lazyScreen(() =>
   ),
 );
 const XPayAvailableScreen = lazyScreen(() =>
-  import('@/features/xpay/screens/XPayAvailableScreen').then((module) => module.XPayAvailableScreen),
+  import('@/features/xpay/provisioning/XPayAvailableScreen').then((module) => module.XPayAvailableScreen),
 );
 const GPayManageScreen = lazyScreen(() =>
-  import('@/features/xpay/screens/GPayManageScreen').then((module) => module.GPayManageScreen),
+  import('@/features/xpay/provisioning/GPayManageScreen').then((module) => module.GPayManageScreen),
 );
 const GPayConfirmationScreen = lazyScreen(() =>
-  import('@/features/xpay/screens/GPayConfirmationScreen').then((module) => module.GPayConfirmationScreen),
+  import('@/features/xpay/provisioning/GPayConfirmationScreen').then(
+    (module) => module.GPayConfirmationScreen,
+  ),
 );
 const APayManageScreen = lazyScreen(() =>
-  import('@/features/xpay/screens/APayManageScreen').then((module) => module.APayManageScreen),
+  import('@/features/xpay/provisioning/APayManageScreen').then((module) => module.APayManageScreen),
 );
 const APayConfirmationScreen = lazyScreen(() =>
-  import('@/features/xpay/screens/APayConfirmationScreen').then((module) => module.APayConfirmationScreen),
+  import('@/features/xpay/provisioning/APayConfirmationScreen').then(
+    (module) => module.APayConfirmationScreen,
+  ),
 );
 const FiorelDashboardScreen = lazyScreen(() =>
-  import('@/features/partners/rewards/screens/FiorelDashboardScreen').then(
-    (module) => module.FiorelDashboardScreen,
-  ),
+  import('@/features/partners/rewards/FiorelDashboardScreen').then((module) => module.FiorelDashboardScreen),
 );
 const FiorelHistoryScreen = lazyScreen(() =>
-  import('@/features/partners/rewards/screens/FiorelHistoryScreen').then(
-    (module) => module.FiorelHistoryScreen,
-  ),
+  import('@/features/partners/rewards/FiorelHistoryScreen').then((module) => module.FiorelHistoryScreen),
 );
 const FiorelCampaignDetailsScreen = lazyScreen(() =>
-  import('@/features/partners/rewards/screens/FiorelCampaignDetailsScreen').then(
+  import('@/features/partners/rewards/FiorelCampaignDetailsScreen').then(
     (module) => module.FiorelCampaignDetailsScreen,
   ),
 );
 const AdditionalPayementScreen = lazyScreen(() =>
-  import('@/features/payment-complement/screens/AdditionalPayementScreen').then(
+  import('@/features/payment-complement/enrolment/AdditionalPayementScreen').then(
     (module) => module.AdditionalPayementScreen,
   ),
 );
 const SuccessEnrolement = lazyScreen(() =>
-  import('@/features/payment-complement/screens/SuccessEnrolement').then(
+  import('@/features/payment-complement/enrolment/SuccessEnrolement').then(
     (module) => module.SuccessEnrolement,
   ),
 );
 const FailedEnrolement = lazyScreen(() =>
-  import('@/features/payment-complement/screens/FailedEnrolement').then((module) => module.FailedEnrolement),
+  import('@/features/payment-complement/enrolment/FailedEnrolement').then(
+    (module) => module.FailedEnrolement,
+  ),
 );
 const WorldLineWebView = lazyScreen(() =>
   import('@/features/payment-complement/provider/WorldLineWebView').then((module) => module.WorldLineWebView),

@@ -10,20 +10,20 @@ import { pollDigitalPinRequestStatusActionEpic } from '@/features/cards/digitalP
 import {
   getHistoryJackpotVaxoPlusEpic,
   getWalletBeneficiaryVaxoPlusEpic,
-} from '@/features/loyalty/epics/jackpotEpics';
-import { vaxoPlusGetMissionById, vxpPlussGetMarchant } from '@/features/loyalty/epics/missionEpics';
-import { getTermsEpic as getLoyaltyTermsEpic } from '@/features/loyalty/epics/subscriptionEpics';
+} from '@/features/loyalty/missions/jackpot/jackpotEpics';
+import { vaxoPlusGetMissionById, vxpPlussGetMarchant } from '@/features/loyalty/missions/missionEpics';
+import { getTermsEpic as getLoyaltyTermsEpic } from '@/features/loyalty/subscription/subscriptionEpics';
 import { exampleMerchant, exampleMission } from '@/test/exampleMissions';
 import {
   getCampaignsEpic,
   getRewardsEpic,
   getTotalRewardsEpic,
-} from '@/features/partners/rewards/epics/fiorelEpic';
-import { getCDPEDetailEpic } from '@/features/payment-complement/epics/serviceEpics';
-import { getTermsEpic as getCdpTermsEpic } from '@/features/payment-complement/epics/subscriptionEpics';
+} from '@/features/partners/rewards/fiorelEpic';
+import { getCDPEDetailEpic } from '@/features/payment-complement/manage/serviceEpics';
+import { getTermsEpic as getCdpTermsEpic } from '@/features/payment-complement/enrolment/subscriptionEpics';
 import { exampleTransaction } from '@/test/exampleData';
-import { getTransactionDetailEpic } from '@/features/wallet/epics/getTransactionDetailEpic';
-import { transactionScreenEpic } from '@/features/wallet/epics/transactionScreenEpic';
+import { getTransactionDetailEpic } from '@/features/wallet/detail/getTransactionDetailEpic';
+import { transactionScreenEpic } from '@/features/wallet/history/transactionScreenEpic';
 import { transportError } from '@/test/fakeApi';
 import { actions } from '@/core/actions';
 

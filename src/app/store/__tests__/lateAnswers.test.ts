@@ -3,13 +3,13 @@
  * screen, another holder. Each case is what a holder saw with slow answers; none of the earlier
  * request's data may show or stay.
  */
-import { getCDPEDetailEpic } from '@/features/payment-complement/epics/serviceEpics';
+import { getCDPEDetailEpic } from '@/features/payment-complement/manage/serviceEpics';
 import { pollDigitalPinRequestStatusActionEpic } from '@/features/cards/digitalPin/pollDigitalPinRequestStatusActionEpic';
-import { getWalletBeneficiaryVaxoPlusEpic } from '@/features/loyalty/epics/jackpotEpics';
-import { getTermsEpic } from '@/features/loyalty/epics/subscriptionEpics';
+import { getWalletBeneficiaryVaxoPlusEpic } from '@/features/loyalty/missions/jackpot/jackpotEpics';
+import { getTermsEpic } from '@/features/loyalty/subscription/subscriptionEpics';
 import { exampleTransaction } from '@/test/exampleData';
-import { getTransactionDetailEpic } from '@/features/wallet/epics/getTransactionDetailEpic';
-import { transactionScreenEpic } from '@/features/wallet/epics/transactionScreenEpic';
+import { getTransactionDetailEpic } from '@/features/wallet/detail/getTransactionDetailEpic';
+import { transactionScreenEpic } from '@/features/wallet/history/transactionScreenEpic';
 import { transportError } from '@/test/fakeApi';
 import { actions } from '@/core/actions';
 

@@ -8,8 +8,8 @@ import type { Action } from '@reduxjs/toolkit';
 import { type Observable, NEVER, of, Subject, throwError } from 'rxjs';
 
 import { ApiService } from '@/api/service/ApiService';
-import { accountManagementEpic } from '@/features/account/epics/accountManagementEpic';
-import { addCardEpic } from '@/features/add-card/epics/addCardEpic';
+import { accountManagementEpic } from '@/features/account/accountManagementEpic';
+import { addCardEpic } from '@/features/add-card/addCardEpic';
 import { notificationsEpic } from '@/features/card-settings/notifications/notificationsEpic';
 import { cardBlockingEpic } from '@/features/cards/blocking/cardBlockingEpic';
 import { digitalPinEpic } from '@/features/cards/digitalPin/digitalPinEpic';
@@ -22,13 +22,13 @@ import { cardsDeliveryAddressEpic } from '@/features/cards/physicalCard/cardsDel
 import { cardsSaveDeliveryAddressEpic } from '@/features/cards/physicalCard/cardsSaveDeliveryAddressEpic';
 import { cardTrackingEpic } from '@/features/cards/tracking/cardTrackingEpic';
 import { cardDetailsEpic } from '@/features/cards/vad/validationPhoneNumberEpic';
-import { vaxoPlusEpic } from '@/features/loyalty/epics/vaxoPlusEpic';
+import { vaxoPlusEpic } from '@/features/loyalty/vaxoPlusEpic';
 import { linkRedirectEpic } from '@/features/partners/links/linkRedirectEpic';
-import { cdpEpic } from '@/features/payment-complement/epics/cdpEpic';
+import { cdpEpic } from '@/features/payment-complement/cdpEpic';
 import { exampleEntry, exampleUser } from '@/test/exampleData';
 import { dependencies, transportError } from '@/test/fakeApi';
 import { liftOff, stateOf } from '@/test/walletFixtures';
-import { xpayEpic } from '@/features/xpay/epics/xpayEpic';
+import { xpayEpic } from '@/features/xpay/xpayEpic';
 import { pushEpic } from '@/core/platform/push/pushEpic';
 import { actions } from '@/core/actions';
 

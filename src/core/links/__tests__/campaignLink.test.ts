@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 
 import { exampleEntry } from '@/test/exampleData';
-import type { WalletEntry } from '@/features/wallet/WalletEntry';
+import type { WalletEntry } from '@/features/wallet/state/WalletEntry';
 
 import { NavigationActions as N } from '../../router';
 import { actions } from '../../actions';

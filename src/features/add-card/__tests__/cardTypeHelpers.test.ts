@@ -1,11 +1,11 @@
-import type { CardTypeItem } from '../AddCardState';
-import { formatDate } from '../formatDate';
-import { getImageCardToRender } from '../getImageCardToRender';
-import { getTypeForm } from '../getTypeForm';
+import type { CardTypeItem } from '../state/AddCardState';
+import { formatDate } from '../common/formatDate';
+import { getImageCardToRender } from '../common/getImageCardToRender';
+import { getTypeForm } from '../common/getTypeForm';
 import * as cards from '../images/CardPictures';
 import * as illustrations from '../images/Illustrations';
-import { initialAddCardState } from '../initialAddCardState';
-import { nextRouteOf } from '../screens/SelectionCardsScreen';
+import { initialAddCardState } from '../state/initialAddCardState';
+import { nextRouteOf } from '../enrolment/SelectionCardsScreen';
 
 const item = (fields: Partial<CardTypeItem>, code = 'IDENTIFY'): CardTypeItem => ({
   ...initialAddCardState.currentSelectedCard,

@@ -1,7 +1,7 @@
 import { IntlService, messages } from '@/ui/texts';
 
-import { formAddCardSchema, type InputFieldType } from '../components/formAddCardSchema';
-import type { TypeForm } from '../getTypeForm';
+import { formAddCardSchema, type InputFieldType } from '../common/formAddCardSchema';
+import type { TypeForm } from '../common/getTypeForm';
 
 const intl = new IntlService('fr', messages);
 const format = (id: string, values?: Record<string, number>) => intl.formatMessage(id as never, values);

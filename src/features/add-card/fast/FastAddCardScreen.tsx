@@ -20,13 +20,13 @@ import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors } from '@/ui/kit/theme/colors';
 import { h, v } from '@/ui/kit/theme/scale';
 
-import { Bold } from '../components/FormAddCard';
-import { TunnelHeader } from '../components/TunnelHeader';
-import { formatDate } from '../formatDate';
+import { Bold } from '../common/FormAddCard';
+import { TunnelHeader } from '../common/TunnelHeader';
+import { formatDate } from '../common/formatDate';
 import { HybrideWithNumber, VaxoDejeuner4C } from '../images/CardPictures';
 import { CARD_ID_LENGTH, CARD_NUMBER_LENGTH, fastAddCardSchema } from './fastAddCardSchema';
 import { prefillCardNumber } from './prefillCardNumber';
-import { enrolmentPanelStyles } from '../components/enrolmentPanelStyles';
+import { enrolmentPanelStyles } from '../common/enrolmentPanelStyles';
 
 type Values = { cardId?: string; birthDate?: Date; cardNumber?: string; cardCode?: string };
 

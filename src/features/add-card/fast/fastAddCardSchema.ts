@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { enrolmentFieldRule, type Format } from '../components/formAddCardSchema';
+import { enrolmentFieldRule, type Format } from '../common/formAddCardSchema';
 
 /**
  * The fewest characters of a 4C activation code. The rule has always taken 6, so no code that passes

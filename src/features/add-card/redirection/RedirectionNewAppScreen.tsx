@@ -8,7 +8,7 @@ import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors } from '@/ui/kit/theme/colors';
 import { h, v } from '@/ui/kit/theme/scale';
 
-import { TunnelHeader } from '../components/TunnelHeader';
+import { TunnelHeader } from '../common/TunnelHeader';
 import { AddNewSorvelCard, SorvelIcon } from '../images/RedirectionPictures';
 import { openStore } from './openStore';
 

@@ -28,7 +28,7 @@ import { colors } from '@/ui/kit/theme/colors';
 import { h, s, v } from '@/ui/kit/theme/scale';
 import type { MessageId } from '@/ui/texts';
 
-import { useInForeground } from '../components/useInForeground';
+import { useInForeground } from '../common/useInForeground';
 import { Envelope } from '../images/Envelope';
 import { PinFailure } from '../images/PinFailure';
 import type { DigitalPinState } from './digitalPinReducer';

@@ -18,7 +18,7 @@ import { EmergencyCardOffer } from '../images/EmergencyCardOffer';
 import type { CardOppositionState } from '../opposition/CardOppositionState';
 import { deliveryAddressOf, displayAddressOf } from '../opposition/deliveryShapes';
 import { RequestActions } from '../opposition/RequestActions';
-import { CardServicePage } from '../components/CardServicePage';
+import { CardServicePage } from '../common/CardServicePage';
 
 type State = { authentication: { user?: userType }; cardOpposition: CardOppositionState };
 

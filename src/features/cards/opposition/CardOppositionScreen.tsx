@@ -20,7 +20,7 @@ import { OppositionChoice } from '../images/OppositionChoice';
 import type { CardOppositionState } from './CardOppositionState';
 import { RequestActions } from './RequestActions';
 import { captionOf, oppositionRoad, oppositionStep, type ReasonChoice } from './oppositionRoad';
-import { CardServicePage } from '../components/CardServicePage';
+import { CardServicePage } from '../common/CardServicePage';
 
 type State = {
   authentication: { user?: userType };

@@ -19,7 +19,7 @@ import type { MessageId } from '@/ui/texts';
 
 import { RequestActions } from '../opposition/RequestActions';
 import type { CardRemovalState } from './cardRemovalReducer';
-import { CardServicePage } from '../components/CardServicePage';
+import { CardServicePage } from '../common/CardServicePage';
 
 type State = {
   authentication: { user?: userType };

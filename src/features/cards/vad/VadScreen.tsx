@@ -13,7 +13,7 @@ import { colors } from '@/ui/kit/theme/colors';
 import { h, v } from '@/ui/kit/theme/scale';
 import { messages } from '@/ui/texts';
 
-import { useInForeground } from '../components/useInForeground';
+import { useInForeground } from '../common/useInForeground';
 import { CardDetailsPicture } from '../images/CardDetailsPicture';
 import { cardDetailsVault, type CardDetails } from './cardDetailsVault';
 import { formatPan } from './formatPan';

@@ -11,7 +11,7 @@ import { s, v } from '@/ui/kit/theme/scale';
 import { VaxoSuccess } from '../images/VaxoSuccess';
 import { RequestActions } from '../opposition/RequestActions';
 import { virtualCardTexts as T } from './virtualCardTexts';
-import { CardServicePage } from '../components/CardServicePage';
+import { CardServicePage } from '../common/CardServicePage';
 
 /** Tells the holder that the virtual card is opposed and that a new one follows within two days. */
 export function VirtualCardOppositionConfirmationsScreen({ navigation }: ScreenProps) {

@@ -15,7 +15,7 @@ import type { MessageId } from '@/ui/texts';
 import { RequestActions } from '../opposition/RequestActions';
 import { VirtualCardOpposed } from './images/VirtualCardOpposed';
 import { virtualCardTexts } from './virtualCardTexts';
-import { CardServicePage } from '../components/CardServicePage';
+import { CardServicePage } from '../common/CardServicePage';
 
 type Params = { card: WalletEntry; reason: 'LOST' | 'STOLEN' };
 

@@ -22,8 +22,8 @@ import {
   DEMO_HOLDER_WITH_EVERY_CARD,
 } from '../../../../sandbox/data/demoAccounts';
 import { signIn } from '../../../../sandbox/testing/signIn';
-import { emptyJackpot } from '../epics/emptyJackpot';
-import { getWalletBeneficiaryVaxoPlusEpic } from '../epics/jackpotEpics';
+import { emptyJackpot } from '../missions/jackpot/emptyJackpot';
+import { getWalletBeneficiaryVaxoPlusEpic } from '../missions/jackpot/jackpotEpics';
 import { enabledQuestionsInOrder } from '../state/questionRule';
 
 const mockConfig: Record<string, string> = {};

@@ -5,7 +5,7 @@ import { actions } from '@/core/actions';
 import { NavigationActions } from '@/core/router/NavigationActions';
 import type { AppEpic } from '@/app/store/AppEpic';
 
-import { partnerRequestFailure } from '../partnerRequestFailure';
+import { partnerRequestFailure } from '../common/partnerRequestFailure';
 import { extranetFormPost } from './extranetFormPost';
 import { isExtranetAddress } from './extranetHost';
 

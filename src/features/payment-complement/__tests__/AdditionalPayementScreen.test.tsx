@@ -6,7 +6,7 @@ import { exampleEntry } from '@/test/exampleData';
 import { renderScreen } from '@/test/renderScreen';
 import { presentAlert } from '@/ui/kit/alerts/presentAlert';
 
-import { AdditionalPayementScreen } from '../screens/AdditionalPayementScreen';
+import { AdditionalPayementScreen } from '../enrolment/AdditionalPayementScreen';
 
 jest.mock('@/ui/kit/alerts/presentAlert', () => ({ presentAlert: jest.fn() }));
 

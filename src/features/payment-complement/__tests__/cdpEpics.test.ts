@@ -12,15 +12,15 @@ import { marbles, timeoutError, transportError } from '@/test/loyaltyEpicBed';
 // With the French texts that the back-end's refusals fall back on.
 import { emitted } from '@/test/partnerApi';
 
-import { cdpToasts } from '../epics/cdpToasts';
+import { cdpToasts } from '../common/cdpToasts';
 import {
   EnableCDPEpic,
   deleteCBpic,
   disableCDPEpic,
   getCDPEDetailEpic,
   suspendCDPEpic,
-} from '../epics/serviceEpics';
-import { acceptTermsEpic, getTermsEpic, startEnrolment } from '../epics/subscriptionEpics';
+} from '../manage/serviceEpics';
+import { acceptTermsEpic, getTermsEpic, startEnrolment } from '../enrolment/subscriptionEpics';
 
 const enroll = { idCompteWeb: 'BEN-1', returnContext: '{}' } as CdpEnrolment;
 const terms = {

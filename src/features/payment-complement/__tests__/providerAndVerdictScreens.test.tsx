@@ -7,8 +7,8 @@ import { renderScreen } from '@/test/renderScreen';
 import { colors, v } from '@/ui/kit/theme';
 import type { PageViewProps } from '@/ui/kit/webview/PageViewProps';
 
-import { FailedEnrolement } from '../screens/FailedEnrolement';
-import { SuccessEnrolement } from '../screens/SuccessEnrolement';
+import { FailedEnrolement } from '../enrolment/FailedEnrolement';
+import { SuccessEnrolement } from '../enrolment/SuccessEnrolement';
 import { WorldLineWebView } from '../provider/WorldLineWebView';
 import { Pagination } from '../tutorial/Pagination';
 

@@ -10,7 +10,7 @@ import { colors, v } from '@/ui/kit/theme';
 import { messages } from '@/ui/texts';
 
 import { GlobalContainer } from '../frame/GlobalContainer';
-import { helpCentrePages } from '../helpCentrePages';
+import { helpCentrePages } from '../common/helpCentrePages';
 import { InfoIcon } from '../images/InfoIcon';
 import { BankCardPicture } from './BankCardPicture';
 import { RUN_MIDDLE } from './readBankCard';

@@ -11,7 +11,7 @@ import { colors, v } from '@/ui/kit/theme';
 import { messages } from '@/ui/texts';
 
 import { CloseIcon } from '../frame/CloseIcon';
-import { helpCentrePages } from '../helpCentrePages';
+import { helpCentrePages } from '../common/helpCentrePages';
 import { Pagination } from './Pagination';
 import { TUTORIAL_SLIDES } from './tutorialSlides';
 

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 
 import { getTypeCard } from '../predicates';
-import type { WalletState } from '../WalletState';
+import type { WalletState } from '../state/WalletState';
 
 /**
  * Reports the page once, on opening, with the kinds of the wallet's cards and the user: a wallet reload

@@ -6,7 +6,7 @@ import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, h, v } from '@/ui/kit/theme';
 import { formatDateWithHourAndMinute } from '@/ui/texts';
 
-import { renderChip, renderTransactionAmount } from '../components/transactions/TransactionsListItem';
+import { renderChip, renderTransactionAmount } from '../transactions/TransactionsListItem';
 import { detailAmountValue } from './detailAmount';
 import type { DetailLine } from './detailLines';
 

@@ -18,12 +18,12 @@ import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, h, v } from '@/ui/kit/theme';
 import { formatDateWithHourAndMinute, handleRating, splitFormattedAmount } from '@/ui/texts';
 
-import { renderChip } from '../components/transactions/TransactionsListItem';
+import { renderChip } from '../transactions/TransactionsListItem';
 import { TransactionIcon } from '../images/TransactionIcon';
 import { isCardSorvel } from '../predicates/cardKind';
 import { getTypeCard } from '../predicates/getTypeCard';
-import type { WalletEntry } from '../WalletEntry';
-import type { WalletState } from '../WalletState';
+import type { WalletEntry } from '../state/WalletEntry';
+import type { WalletState } from '../state/WalletState';
 import { detailAmountText } from './detailAmount';
 import { detailLinesOf } from './detailLines';
 import { DetailLineView } from './DetailLineView';

@@ -11,10 +11,10 @@ import { StatusBar } from '@/ui/kit/StatusBar';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, h, v } from '@/ui/kit/theme';
 
-import { TransactionsListItem } from '../components/transactions/TransactionsListItem';
-import { weekGroupTitles } from '../components/transactions/TransactionWeekGroup';
-import type { WalletEntry } from '../WalletEntry';
-import type { WalletState } from '../WalletState';
+import { TransactionsListItem } from '../transactions/TransactionsListItem';
+import { weekGroupTitles } from '../transactions/TransactionWeekGroup';
+import type { WalletEntry } from '../state/WalletEntry';
+import type { WalletState } from '../state/WalletState';
 import { walletTexts } from '../walletTexts';
 import { historySections, transactionTypesOf, type HistorySection } from './historySections';
 import { TransactionDatePicker, type SubmittedPeriod } from './TransactionDatePicker';

@@ -1,8 +1,8 @@
 import type { transactionType } from '@/api/codecs';
 
-import { toInstant } from '../components/transactions/toInstant';
-import type { TransactionWeekGroup } from '../components/transactions/TransactionWeekGroup';
-import { weekGroupsOf } from '../components/transactions/weekGroupsOf';
+import { toInstant } from '../transactions/toInstant';
+import type { TransactionWeekGroup } from '../transactions/TransactionWeekGroup';
+import { weekGroupsOf } from '../transactions/weekGroupsOf';
 
 export interface HistorySection {
   group: TransactionWeekGroup;

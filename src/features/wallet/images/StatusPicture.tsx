@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import type { StatusPictureName } from '../components/carousel/cardStatusNotice';
+import type { StatusPictureName } from '../carousel/cardStatusNotice';
 
 const WHITE = 'rgb(255, 255, 255)';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import type { TransactionIconName } from '../components/transactions/transactionKinds';
+import type { TransactionIconName } from '../transactions/transactionKinds';
 
 const GREY = 'rgb(78, 91, 89)';
 

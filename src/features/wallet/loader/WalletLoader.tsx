@@ -6,7 +6,7 @@ import { ProgressCircle } from '@/ui/kit/progress/ProgressCircle';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors, h, s, v } from '@/ui/kit/theme';
 
-import type { WalletEntry } from '../WalletEntry';
+import type { WalletEntry } from '../state/WalletEntry';
 import { walletTexts } from '../walletTexts';
 import { anyCardServiceRunning, walletLoaderText, type CardServiceFlags } from './walletLoaderText';
 

@@ -2,7 +2,7 @@ import type { MessageId } from '@/ui/texts';
 
 import { isCardBlocked } from '../predicates/cardStatus';
 import { isNfcActive } from '../predicates/contactless';
-import type { WalletEntry } from '../WalletEntry';
+import type { WalletEntry } from '../state/WalletEntry';
 
 /** The loading flags of the card services that run from the settings tab. */
 export interface CardServiceFlags {

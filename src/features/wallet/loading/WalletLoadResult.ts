@@ -1,7 +1,7 @@
 import type { userType } from '@/api/codecs';
 
-import type { CardStatusEntry } from '../CardStatusEntry';
-import type { WalletEntry } from '../WalletEntry';
+import type { CardStatusEntry } from '../state/CardStatusEntry';
+import type { WalletEntry } from '../state/WalletEntry';
 
 /** A full load: the cards in the server's order, and one status of each kind per card, in that order. */
 export interface WalletLoadResult {

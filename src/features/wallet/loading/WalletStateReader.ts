@@ -1,4 +1,4 @@
-import type { WalletEntry } from '../WalletEntry';
+import type { WalletEntry } from '../state/WalletEntry';
 
 /** The loaders read the wallet's card list when an answer arrives, not when they start. */
 export interface WalletStateReader {

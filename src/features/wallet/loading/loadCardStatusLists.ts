@@ -3,7 +3,7 @@ import { catchError, defer, forkJoin, map, type Observable, of } from 'rxjs';
 import type { cardsType, cardType } from '@/api/codecs';
 import type { ApiService } from '@/api/service';
 
-import type { CardStatusEntry } from '../CardStatusEntry';
+import type { CardStatusEntry } from '../state/CardStatusEntry';
 
 type StatusApi = Pick<ApiService, 'vaxoPlusGetStatusCard'>;
 

@@ -4,7 +4,7 @@ import type { cardsType, cardType, userType } from '@/api/codecs';
 import type { ApiService } from '@/api/service';
 
 import { ABTestingStore } from '../demoGate/ABTestingStore';
-import type { WalletEntry } from '../WalletEntry';
+import type { WalletEntry } from '../state/WalletEntry';
 import { mergeCardData } from './mergeCardData';
 
 export type DemoGate = Pick<typeof ABTestingStore, 'replaceKeys'>;

@@ -1,7 +1,7 @@
 import type { cardType, userType } from '@/api/codecs';
 
-import { balancePlaceHolder } from '../balancePlaceHolder';
-import type { SmsNotifications, WalletEntry } from '../WalletEntry';
+import { balancePlaceHolder } from './balancePlaceHolder';
+import type { SmsNotifications, WalletEntry } from '../state/WalletEntry';
 import { DEFAULT_SMS_SETTINGS } from './DEFAULT_SMS_SETTINGS';
 
 /**

@@ -3,7 +3,7 @@ import { concatMap, defer, map, type Observable } from 'rxjs';
 import type { cardsType, userType } from '@/api/codecs';
 import type { ApiService } from '@/api/service';
 
-import type { WalletEntry } from '../WalletEntry';
+import type { WalletEntry } from '../state/WalletEntry';
 import { type CardListTurns, cardListTurns } from './cardListTurns';
 import { loadCardsData } from './loadCardsData';
 import type { WalletStateReader } from './WalletStateReader';

@@ -28,7 +28,7 @@ import {
   YouTubeIcon,
 } from '../images/MenuIcons';
 import { getTypeCard } from '../predicates/getTypeCard';
-import type { WalletState } from '../WalletState';
+import type { WalletState } from '../state/WalletState';
 import { walletTexts } from '../walletTexts';
 import { DataSharingNotice } from './DataSharingNotice';
 import type { SharingPartner } from './dataSharingNotice';

@@ -6,7 +6,7 @@ import { actions } from '@/core/actions';
 import { Modal } from '@/ui/kit/modals/Modal';
 
 import { useWalletParts, type WalletParts } from '../parts/WalletParts';
-import type { WalletState } from '../WalletState';
+import type { WalletState } from '../state/WalletState';
 
 type Selected = { authentication: { status: LoginStatus }; wallet: Pick<WalletState, 'modalRef'> };
 

@@ -1,4 +1,4 @@
-import type { WalletEntry } from '../WalletEntry';
+import type { WalletEntry } from '../state/WalletEntry';
 import { parseMillesimeText, type VintageLabel } from './parseMillesimeText';
 
 export interface InitialAmount {

@@ -1,4 +1,4 @@
-import type { WalletEntry } from '../WalletEntry';
+import type { WalletEntry } from '../state/WalletEntry';
 
 /** The card statuses the wallet knows; a card with any other status is shown only when virtual. */
 export const CardStatus = {

@@ -1,4 +1,4 @@
-import type { WalletEntry } from '../WalletEntry';
+import type { WalletEntry } from '../state/WalletEntry';
 
 export const isNfcActive = (entry: WalletEntry): boolean => entry.card.contactless_status === 'ACTIVE';
 

@@ -1,6 +1,6 @@
 import type { AnalyticsCardType } from '@/core/platform/analytics/pianoVocabulary';
 
-import type { WalletEntry } from '../WalletEntry';
+import type { WalletEntry } from '../state/WalletEntry';
 import { isCardHYB, isCardSorvel } from './cardKind';
 
 /** The card's value of the analytics property "offres"; a hybrid card counts as hybrid first. */

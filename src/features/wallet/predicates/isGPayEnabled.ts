@@ -1,4 +1,4 @@
-import type { WalletEntry } from '../WalletEntry';
+import type { WalletEntry } from '../state/WalletEntry';
 
 /** Only the card's first Google Pay token counts. */
 export function isGPayEnabled(entry: WalletEntry): boolean {

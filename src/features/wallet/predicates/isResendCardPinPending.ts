@@ -1,4 +1,4 @@
-import type { WalletEntry } from '../WalletEntry';
+import type { WalletEntry } from '../state/WalletEntry';
 
 /**
  * How long a PIN-by-post request counts as under way: three days, well inside the five days the holder

@@ -1,6 +1,6 @@
 import type { userType } from '@/api/codecs';
 
-import type { WalletEntry } from '../WalletEntry';
+import type { WalletEntry } from '../state/WalletEntry';
 
 export const areNotificationsEnabled = (entry: WalletEntry): boolean => entry.notifications.isSMSnotification;
 

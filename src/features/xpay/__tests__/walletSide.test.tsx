@@ -12,8 +12,8 @@ import { dependencies, fakeApi } from '@/test/fakeApi';
 import { walletStore } from '@/test/walletStore';
 import { renderScreen } from '@/test/renderScreen';
 
-import { XPayAvailableScreen } from '../screens/XPayAvailableScreen';
-import { useGPayWatch } from '../useGPayWatch';
+import { XPayAvailableScreen } from '../provisioning/XPayAvailableScreen';
+import { useGPayWatch } from '../provisioning/useGPayWatch';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -5,11 +5,11 @@ import { HttpResponseValidationError } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import { fakeApi, marbles, refusedWith, run, text, TIME_OUT, toastOf, UNAUTHORIZED } from '@/test/accountBed';
 import { timeoutError, transportError } from '@/test/fakeApi';
+import { address, aPayResponse, xPayOPC } from '@/test/xpayFixtures';
 
-import { loadApayTokensEpic } from '../epics/loadApayTokensEpic';
-import { loadCardAddressRequestEpic } from '../epics/loadCardAddressRequestEpic';
-import { loadCardXPayDataRequestEpic } from '../epics/loadCardXPayDataRequestEpic';
-import { address, aPayResponse, xPayOPC } from './xpayFixtures';
+import { loadApayTokensEpic } from '../provisioning/loadApayTokensEpic';
+import { loadCardAddressRequestEpic } from '../provisioning/loadCardAddressRequestEpic';
+import { loadCardXPayDataRequestEpic } from '../provisioning/loadCardXPayDataRequestEpic';
 
 const { loadCardAddress, loadCardXPayData, loadApayTokens } = actions;
 const nonce = { nonce: 'n', nonce_signature: 's', certificates: ['c1', 'c2'] };

@@ -11,7 +11,7 @@ import { actions } from '@/core/actions';
 import { dependencies } from '@/test/fakeApi';
 import { walletStore } from '@/test/walletStore';
 
-import { xpayEpic } from '../epics/xpayEpic';
+import { xpayEpic } from '../xpayEpic';
 
 const mockConfig: Record<string, string> = {};
 jest.mock('@/core/config', () => ({

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { of, throwError } from 'rxjs';
 
 import { holder, renderCodeScreen } from '@/test/renderCodeScreen';
-import { activateVirtualCardEpic } from '@/features/wallet/epics/activateVirtualCardEpic';
+import { activateVirtualCardEpic } from '@/features/wallet/cardChanges/activateVirtualCardEpic';
 import { fakeApi } from '@/test/fakeApi';
 import { renderScreen } from '@/test/renderScreen';
 

@@ -8,8 +8,8 @@ import { danger, emitted as emittedBy, run, timeoutError, transportError } from 
 
 import { getLinkRedirectEpic } from '../getLinkRedirectEpic';
 import { isExtranetAddress } from '../extranetHost';
-import { linkRedirectReducer } from '../linkRedirectReducer';
-import { initialRedirectLinkState } from '../RedirectLinkState';
+import { linkRedirectReducer } from '../../state/linkRedirectReducer';
+import { initialRedirectLinkState } from '../../state/RedirectLinkState';
 
 // The build's extranet host is a build setting; these tests give it their own.
 jest.mock('../extranetHost', () => {

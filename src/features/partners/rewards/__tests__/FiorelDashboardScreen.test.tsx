@@ -6,8 +6,8 @@ import { configState } from '@/core/config/configState';
 import { exampleUser } from '@/test/exampleData';
 import { renderScreen } from '@/test/renderScreen';
 
-import { FiorelDashboardScreen } from '../screens/FiorelDashboardScreen';
-import { initialFiorelState, type FiorelState } from '../state/FiorelState';
+import { FiorelDashboardScreen } from '../FiorelDashboardScreen';
+import { initialFiorelState, type FiorelState } from '../../state/FiorelState';
 import { exampleCampaign } from './exampleCampaign';
 
 const user = exampleUser({ email: 'camille@demo.test' });

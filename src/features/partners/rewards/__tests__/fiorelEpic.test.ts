@@ -6,9 +6,9 @@ import { actions } from '@/core/actions';
 import { withAnswerKey } from '@/core/actions/requests';
 import { danger, emitted, run, timeoutError, transportError } from '@/test/partnerApi';
 
-import { getCampaignsEpic, getRewardsEpic, getTotalRewardsEpic } from '../epics/fiorelEpic';
-import { fiorelReducer } from '../state/fiorelReducer';
-import { initialFiorelState } from '../state/FiorelState';
+import { getCampaignsEpic, getRewardsEpic, getTotalRewardsEpic } from '../fiorelEpic';
+import { fiorelReducer } from '../../state/fiorelReducer';
+import { initialFiorelState } from '../../state/FiorelState';
 import { exampleCampaign, exampleReward } from './exampleCampaign';
 
 const reward = exampleReward('2026-12-20T10:00:00Z');

@@ -5,7 +5,7 @@ import type { cardType } from '@/api/codecs';
 import { actions } from '@/core/actions';
 import { exampleCard, exampleUser } from '@/test/exampleData';
 
-import { demoGateResetEpic } from '../../epics/demoGateResetEpic';
+import { demoGateResetEpic } from '../demoGateResetEpic';
 import { loadCardsData } from '../../loading/loadCardsData';
 import { ABTestingStore } from '../ABTestingStore';
 

@@ -1,6 +1,6 @@
 import { exampleTransaction } from '@/test/exampleData';
 
-import { TransactionWeekGroup } from '../../components/transactions/TransactionWeekGroup';
+import { TransactionWeekGroup } from '../../transactions/TransactionWeekGroup';
 import { historySections, transactionTypesOf } from '../historySections';
 
 // A Wednesday: its week runs from Monday 10 to Sunday 16 June.
