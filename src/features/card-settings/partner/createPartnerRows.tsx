@@ -37,7 +37,6 @@ export interface PartnerRowsContext {
   sendToggle: (label: string, wasOn: boolean) => void;
 }
 
-const RETRY_LATER = 'Réessayez dans quelques minutes';
 const click = (label: string) => trackEvent('click', label);
 
 /**
@@ -97,7 +96,7 @@ export function createPartnerRows(ctx: PartnerRowsContext) {
       <Setting
         key="associate"
         title={text('associerCarteBancaire')}
-        description={retry ? RETRY_LATER : text('associateCBDesc')}
+        description={text(retry ? 'associateCBRetryLater' : 'associateCBDesc')}
         descriptionStyle={retry ? styles.red : undefined}
         icon={bankCard}
         style={[styles.bordered, greyed(outOfStep(E) || retry)]}

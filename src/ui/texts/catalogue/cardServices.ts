@@ -2,6 +2,8 @@
 
 export const cardServicesMessages = {
   // Card settings rows, replacement-card tracking and orders
+  cardDetailsRow: 'Afficher les détails de la carte',
+  cardDetailsRowDescription: 'Commandez sur internet',
   sendCodePin: "M'envoyer mon code PIN",
   sendCodePinDescription: "M'envoyer par courrier le code PIN de ma carte",
   cardOppose: 'Faire opposition',

@@ -49,6 +49,7 @@ export const loyaltyAndPartnersMessages = {
   enrolementCardFailedDesc:
     'Oops nous sommes désolés, il semble qu’il y ait eu un problème lors de l’ajout de votre carte\u202f!',
   associateCBDesc: 'Payez au-delà du plafond légal',
+  associateCBRetryLater: 'Réessayez dans quelques minutes',
   associateCBDescInProgress: "Service en cours d'activation",
   disactivateCB: 'Désactiver le complément',
   disactivateCBDesc: 'Votre carte bancaire ne complétera plus vos paiements',
