@@ -4,6 +4,7 @@
 // file of a module is read.
 //
 //   npm run lint:cycles
+//   tsx scripts/checkImportCycles.ts <another checkout>
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
@@ -11,7 +12,7 @@ import ts from 'typescript';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { isTestFile, layerOf } = require('./lint/layers') as typeof import('./lint/layers');
 
-const root = resolve(__dirname, '..');
+const root = resolve(process.argv[2] ?? resolve(__dirname, '..'));
 const PLATFORMS = ['', '.web', '.native', '.ios', '.android'];
 const EXTENSIONS = ['.ts', '.tsx', '.js'];
 
