@@ -10,7 +10,7 @@ import type { AppEpic } from '@/app/store/AppEpic';
 
 import { loyaltyToasts } from '../common/loyaltyToasts';
 import { onTransportError } from '../common/onTransportError';
-import { readLike } from '../common/readLike';
+import { readLike } from './readLike';
 
 /**
  * Every request at once. A list that cannot be loaded is told as such, never as an empty programme; a

@@ -13,7 +13,7 @@ import { isFormTarget } from './isFormTarget';
 import { cdpToasts } from '../common/cdpToasts';
 import { hasNoAnswer } from '../common/hasNoAnswer';
 import { onTransportFailure } from '../common/onTransportFailure';
-import { readTermsAccepted } from '../common/readTermsAccepted';
+import { readTermsAccepted } from './readTermsAccepted';
 
 export const getTermsEpic: AppEpic = (action$, _state$, { api }) =>
   action$.pipe(
