@@ -25,4 +25,6 @@ export const unconfirmedTexts = {
   resetMail: 'Envoi non confirmé : sans mail d’ici quelques minutes, redemandez-le.',
   newLink: 'Envoi non confirmé : sans nouveau lien d’ici peu, redemandez-en un.',
   code: 'Vérification non confirmée : si le code est refusé, demandez-en un autre.',
+  /** The phone link's step, in place of "Erreur" or "Compte sécurisé", neither of which is known. */
+  linkStep: 'Non confirmé',
 } as const;

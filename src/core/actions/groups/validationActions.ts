@@ -7,4 +7,6 @@ export const validationActions = {
   resendValidationPhoneNumber: createAsyncAction<string>('RESEND_VALIDATION'),
   resendValidationCreateAccount: createAsyncAction<string>('RESEND_VALIDATION_CREATE_ACCOUNT'),
   updateValidationPhoneNumber: createAction<boolean>('UPDATE_VALIDATION_PHONE_NUMBER'),
+  /** The confirmation's answer came too late or could not be read: the link may have been used. */
+  validationPhoneNumberUnconfirmed: createAction('VALIDATION_UNCONFIRMED'),
 };

@@ -15,7 +15,7 @@ import { AccentText } from '@/ui/kit/text/AccentText';
 import { StyledText } from '@/ui/kit/text/StyledText';
 import { colors } from '@/ui/kit/theme/colors';
 import { v } from '@/ui/kit/theme/scale';
-import { errorDeeplink, messages } from '@/ui/texts';
+import { errorDeeplink, messages, unconfirmedTexts } from '@/ui/texts';
 
 import { handleStatusDeepLink, type LinkOutcome } from './handleStatusDeepLink';
 import { LinkResultLayout } from './LinkResultLayout';
@@ -25,14 +25,20 @@ type Params = { token?: string; validationOrigin?: string; cardId?: string };
 const textParam = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-function outcomeOf(token: string | undefined, { success, code }: RootState['validation']): LinkOutcome {
+type ScreenOutcome = LinkOutcome | 'unconfirmed';
+
+function outcomeOf(
+  token: string | undefined,
+  { success, code, unconfirmed }: RootState['validation'],
+): ScreenOutcome {
   // A link without its token confirms nothing, whatever an earlier link gave.
   if (!token) return 'failure';
+  if (unconfirmed) return 'unconfirmed';
   if (success) return 'success';
   return errorDeeplink(code) === 'expired' ? 'expired' : 'failure';
 }
 
-const MESSAGES: Record<LinkOutcome, ReactNode> = {
+const MESSAGES: Record<ScreenOutcome, ReactNode> = {
   success: (
     <>
       {messages.congrat}
@@ -46,6 +52,7 @@ const MESSAGES: Record<LinkOutcome, ReactNode> = {
   ),
   expired: [messages.oups, messages.yourLinkExpired, messages.askForNewLink].join('\n'),
   failure: [messages.oups, messages.uneErreurEstSurvenue, messages.fermer].join('\n'),
+  unconfirmed: unconfirmedTexts.phoneCheck,
 };
 
 /** The result of the e-mailed phone-confirmation link, and the step it leads to. */
@@ -68,7 +75,8 @@ export function ValidationScreen({ navigation, route }: ScreenProps) {
   const card = cards.find(
     (entry) => entry.card.id !== undefined && entry.card.id === textParam(params.cardId),
   );
-  const next = handleStatusDeepLink(outcome, {
+  // Not knowing, the holder is offered what a failure offers: closing, never the next step.
+  const next = handleStatusDeepLink(outcome === 'unconfirmed' ? 'failure' : outcome, {
     signedIn,
     validationOrigin: textParam(params.validationOrigin),
     card,
@@ -92,7 +100,7 @@ export function ValidationScreen({ navigation, route }: ScreenProps) {
       top={
         <>
           <ProgressStepView length={3} currentStep={2} success={outcome === 'success'}>
-            {messages[next.progressBarText]}
+            {outcome === 'unconfirmed' ? unconfirmedTexts.linkStep : messages[next.progressBarText]}
           </ProgressStepView>
           <SmallModal visible={waiting}>
             <View style={styles.loader}>

@@ -5,6 +5,8 @@ export interface ValidationState {
   success: boolean;
   /** The result code of the last answer, or the error body's code; empty when there was none. */
   code: string;
+  /** The last confirmation's answer came too late or could not be read: whether it went through is not known. */
+  unconfirmed: boolean;
   /** The last new account link asked for is on its way. */
   accountLinkSent: boolean;
 }
@@ -13,5 +15,6 @@ export const initialValidationState: ValidationState = {
   loading: false,
   success: true,
   code: '',
+  unconfirmed: false,
   accountLinkSent: false,
 };

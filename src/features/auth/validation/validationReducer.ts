@@ -4,7 +4,7 @@ import { actions } from '@/core/actions';
 
 import { initialValidationState, type ValidationState } from './ValidationState';
 
-const { validationPhoneNumber, resendValidationCreateAccount } = actions;
+const { validationPhoneNumber, validationPhoneNumberUnconfirmed, resendValidationCreateAccount } = actions;
 
 export function validationReducer(
   state: ValidationState = initialValidationState,
@@ -12,12 +12,15 @@ export function validationReducer(
 ): ValidationState {
   // A new confirmation starts from nothing: the last link's outcome must not show for this one.
   if (validationPhoneNumber.request.match(action))
-    return { ...state, loading: true, success: true, code: '' };
+    return { ...state, loading: true, success: true, code: '', unconfirmed: false };
   if (validationPhoneNumber.success.match(action)) {
-    return { ...state, loading: false, success: true, code: action.payload ?? '' };
+    return { ...state, loading: false, success: true, code: action.payload ?? '', unconfirmed: false };
   }
   if (validationPhoneNumber.failure.match(action)) {
-    return { ...state, loading: false, success: false, code: action.payload ?? '' };
+    return { ...state, loading: false, success: false, code: action.payload ?? '', unconfirmed: false };
+  }
+  if (validationPhoneNumberUnconfirmed.match(action)) {
+    return { ...state, loading: false, success: false, code: '', unconfirmed: true };
   }
   if (resendValidationCreateAccount.request.match(action)) {
     return { ...state, loading: true, accountLinkSent: false };

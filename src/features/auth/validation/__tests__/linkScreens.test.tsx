@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actions } from '@/core/actions';
 import { renderScreen } from '@/test/renderScreen';
+import { unconfirmedTexts } from '@/ui/texts';
 
 import { ValidationAccountScreen } from '../ValidationAccountScreen';
 import { ValidationScreen } from '../ValidationScreen';
@@ -34,6 +35,20 @@ describe('the phone link', () => {
     });
     expect(screen.getByText('Lien expiré')).toBeOnTheScreen();
     expect(screen.queryByText('Validation\nde votre mobile en cours...')).toBeNull();
+  });
+
+  it('an unconfirmed confirmation says so, offers only closing, and sends nothing again', () => {
+    const { dispatched, store } = renderScreen(ValidationScreen, { params: { token: 't1' } });
+    act(() => {
+      store.dispatch(actions.validationPhoneNumberUnconfirmed());
+    });
+    expect(screen.getByText('Non confirmé')).toBeOnTheScreen();
+    expect(screen.getByText(unconfirmedTexts.phoneCheck)).toBeOnTheScreen();
+    expect(screen.queryByText('Erreur')).toBeNull();
+    expect(screen.queryByText('Compte sécurisé')).toBeNull();
+    press('Fermer');
+    expect(dispatched.filter(actions.validationPhoneNumber.request.match)).toHaveLength(1);
+    expect(types(dispatched)).not.toContain(actions.resendValidationPhoneNumber.request.type);
   });
 
   it('an expired link, signed in: the button sends the resend with the token and goes to the wallet', () => {

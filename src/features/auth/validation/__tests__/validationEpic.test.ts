@@ -27,7 +27,7 @@ const ANSWER = {
   phone_number_verified: true,
 };
 
-function start({ walletLoading = false } = {}) {
+function start({ walletLoading = false, signedIn = true } = {}) {
   const calls: string[] = [];
   const answers: Subject<unknown>[] = [];
   const call =
@@ -53,6 +53,7 @@ function start({ walletLoading = false } = {}) {
   const errors: unknown[] = [];
   const state$ = new StateObservable<RootState>(new Subject(), {
     wallet: { showModalLoadData: walletLoading },
+    authentication: { status: signedIn ? 'loggedIn' : 'loggedOut' },
   } as unknown as RootState);
   validationEpic(action$, state$, {
     api,
@@ -99,13 +100,31 @@ describe('the phone confirmation', () => {
       'confirm.account.token_expired',
     ],
     ['a 401, which signs nobody out', new FakeAjaxError(401, { code: 'unauthorized' }), 'unauthorized'],
-    ['a time-out, without a body', new FakeAjaxError(0), undefined],
   ])('%s is a failure with the body’s code', (_case, error, code) => {
     const { action$, answers, emitted } = start();
     action$.next(actions.validationPhoneNumber.request('t1'));
     answers[0]!.error(error);
     expect(emitted).toEqual([actions.validationPhoneNumber.failure(code)]);
   });
+
+  // The back end may have used the link, and a used link is refused: neither outcome may be told.
+  it.each([
+    ['after the time-out, signed in', new FakeAjaxError(0), true],
+    ['unreadable, signed in', new HttpResponseValidationError('phone missing'), true],
+    ['after the time-out, signed out', new FakeAjaxError(0), false],
+  ])(
+    'an answer %s leaves the outcome unconfirmed; a signed-in record is read again',
+    (_c, error, signedIn) => {
+      const { action$, answers, emitted, errors } = start({ signedIn });
+      action$.next(actions.validationPhoneNumber.request('t1'));
+      answers[0]!.error(error);
+      expect(emitted).toEqual([
+        actions.validationPhoneNumberUnconfirmed(),
+        ...(signedIn ? [actions.userInfos.request()] : []),
+      ]);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('passes an answer that fails its codec on to the root epic', () => {
     const fault = new Error('validationTypeNumber: phone missing');
@@ -179,6 +198,11 @@ describe('the validation slice', () => {
     expect(validationReducer(again, actions.validationPhoneNumber.failure(undefined))).toMatchObject({
       success: false,
       code: '',
+    });
+    const unknown = validationReducer(again, actions.validationPhoneNumberUnconfirmed());
+    expect(unknown).toMatchObject({ loading: false, success: false, unconfirmed: true });
+    expect(validationReducer(unknown, actions.validationPhoneNumber.request('t3'))).toMatchObject({
+      unconfirmed: false,
     });
   });
 
