@@ -1,6 +1,6 @@
 import accounts from './accounts.json';
 
-/** The demo holders' credentials (README: "Demo accounts"). */
+/** The demo holders' credentials (docs/sandbox.md: "Demo accounts"). */
 export const DEMO_HOLDER = accounts[0]!;
 export const DEMO_HOLDER_WITHOUT_CARDS = accounts[1]!;
 export const DEMO_HOLDER_WITH_ONE_CARD = accounts[2]!;

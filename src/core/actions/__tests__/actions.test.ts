@@ -16,8 +16,8 @@ function typesOf(entry: Entry): string[] {
 }
 
 describe('the action catalogue', () => {
-  it('holds 154 entries, each a plain creator or a request/success/failure triple', () => {
-    expect(entries).toHaveLength(154);
+  it('holds 155 entries, each a plain creator or a request/success/failure triple', () => {
+    expect(entries).toHaveLength(155);
     for (const [, entry] of entries) {
       if (isAsync(entry)) expect(Object.keys(entry).sort()).toEqual(['failure', 'request', 'success']);
       else expect(typeof entry).toBe('function');
