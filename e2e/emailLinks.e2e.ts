@@ -3,6 +3,7 @@ import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
 import { createHolder, sandboxControl, tagSandboxRequests } from './harness/holders';
 import { AS_NEW_USER, skipOnboardingUnlessNewUser } from './harness/newUser';
 import { signInAsHolder, signInButton, walletShown } from './harness/signIn';
+import { screenshotsAtEachWidth } from './harness/screenshotsAtEachWidth';
 import { settledScreenshot } from './harness/settledScreenshot';
 
 // The e-mailed links, opened as the app's own addresses, as a browser opens them from the e-mail.
@@ -51,6 +52,35 @@ test.describe('the phone-confirmation link', () => {
     await expect(page.getByText(/de votre mobile en cours/)).toBeHidden();
     await mainButton(page, 'Fermer').click();
     await expect(walletShown(page)).toBeVisible();
+  });
+
+  test('a confirmation answered after the time-out says it could not be confirmed and offers only closing', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const holder = await unverifiedHolder();
+    const header = await tagSandboxRequests(page);
+    // The back end uses the link at once and answers past the app's 10 s time-out.
+    await sandboxControl().addRule({
+      header,
+      method: 'PUT',
+      path: PHONE_CONFIRM,
+      latencyMs: 12_000,
+      handledFirst: true,
+    });
+    const token = await sandboxControl().phoneToken(holder.userId);
+    await page.goto(`/phone-confirm?${new URLSearchParams({ token })}`);
+    await expect(page.getByText('Non confirmé')).toBeVisible({ timeout: 20_000 });
+    await expect(
+      page.getByText('Résultat inconnu : rouvrez votre compte pour voir si le numéro est vérifié.'),
+    ).toBeVisible();
+    await expect(page.getByText('Erreur')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Recevoir un nouveau mail' })).toHaveCount(0);
+    await screenshotsAtEachWidth(page, 'phone-link-unconfirmed');
+    await mainButton(page, 'Fermer').click();
+    await expect(signInButton(page)).toBeVisible();
+    const confirmations = await sandboxControl().requests({ path: PHONE_CONFIRM, header });
+    expect(confirmations).toHaveLength(1);
   });
 
   test('an expired link offers a new one: it is sent with the link’s token and a toast says so', async ({
