@@ -2,7 +2,7 @@
 // Android. The sandbox's and the scripts' tests, which test no phone code, run once.
 const { getIOSPreset, getAndroidPreset } = require('jest-expo/config/getPlatformPreset');
 
-const { appImportStandIns } = require('./scripts/metro/standIns');
+const { appImportStandIns, phoneIndexFiles } = require('./scripts/metro/standIns');
 
 // Packages published as ES modules only; jest must compile them like our own sources.
 const esmPackages = [
@@ -14,7 +14,8 @@ const esmPackages = [
   'expo',
   '@expo',
   '@expo-google-fonts',
-  '@sentry/react-native',
+  '@sentry',
+  '@sentry-internal',
   'react-redux',
   '@reduxjs/toolkit',
   'redux',
@@ -48,6 +49,9 @@ const bundleStandIns = {
     Object.entries(appImportStandIns).map(([request, standIn]) => [`^${escapeRegExp(request)}$`, standIn]),
   ),
   '^@sentry-internal/(replay|replay-canvas|feedback)$': '<rootDir>/scripts/metro/sentryWebOnly.js',
+  ...Object.fromEntries(
+    Object.entries(phoneIndexFiles).map(([request, index]) => [`^${escapeRegExp(request)}$`, index]),
+  ),
 };
 
 function project(displayName, preset, testMatch, standIns = {}) {

@@ -185,3 +185,45 @@ describe('library stand-ins', () => {
     }
   });
 });
+
+describe("Sentry's phone indexes", () => {
+  const { formattedPhoneIndexes, phoneIndexFiles, libraryIndexFiles } =
+    require('../metro/sentryPhoneIndexes') as {
+      formattedPhoneIndexes: () => Promise<Record<string, string>>;
+      phoneIndexFiles: Record<string, string>;
+      libraryIndexFiles: Record<string, string>;
+    };
+  const webOnly = require('../metro/sentryWebOnly') as Record<string, unknown>;
+
+  test('are what the installed packages import (node scripts/metro/sentryPhoneIndexes.js writes them)', async () => {
+    const written = await formattedPhoneIndexes();
+    for (const [file, text] of Object.entries(written)) {
+      expect(readFileSync(join(root, 'scripts', 'metro', file), 'utf8')).toBe(text);
+    }
+  });
+
+  // The same functions and values, not copies: the library's index and the phones' load the same files
+  // (or, for the browser SDK's web-only parts, the phones' stand-in of them).
+  test.each(Object.entries(phoneIndexFiles))('%s: each name is the library index’s own', (request, index) => {
+    const own = require(libraryIndexFiles[request]!) as Record<string, unknown>;
+    const phone = require(index) as Record<string, unknown>;
+    const names = Object.keys(phone);
+    expect(names).not.toHaveLength(0);
+    for (const name of names) {
+      const same =
+        phone[name] === own[name] || (Object.hasOwn(webOnly, name) && phone[name] === webOnly[name]);
+      expect([name, same]).toEqual([name, true]);
+    }
+  });
+
+  test('the React Native SDK index has every function the app calls on it', () => {
+    const calls = new Set<string>();
+    const crashReport = join(root, 'src', 'core', 'platform', 'crashReport');
+    for (const file of sourceFiles(crashReport).filter((path) => !path.includes('__tests__'))) {
+      for (const [, name] of readFileSync(file, 'utf8').matchAll(/\bsentry\.(\w+)\(/g)) calls.add(name!);
+    }
+    expect(calls).toContain('init');
+    const phone = require(phoneIndexFiles['@sentry/react-native']!) as Record<string, unknown>;
+    for (const name of calls) expect([name, typeof phone[name]]).toEqual([name, 'function']);
+  });
+});

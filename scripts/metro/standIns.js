@@ -78,4 +78,23 @@ function appImportStandInFor(originModulePath, request) {
   return Object.hasOwn(appImportStandIns, request) ? appImportStandIns[request] : undefined;
 }
 
-module.exports = { standIns, standInFor, appImportStandIns, appImportStandInFor };
+// The phones' own indexes of Sentry's packages (see sentryPhoneIndexes.js), for every import of them in
+// the phone bundles, the app's and the packages' own; the app's phone tests load them too.
+const { phoneIndexFiles } = require('./sentryPhoneIndexes');
+
+const PHONES = ['android', 'ios'];
+
+/** The phone index that `request` reaches in `platform`'s bundle, if there is one. */
+function phoneIndexFor(request, platform) {
+  if (!PHONES.includes(platform)) return undefined;
+  return Object.hasOwn(phoneIndexFiles, request) ? phoneIndexFiles[request] : undefined;
+}
+
+module.exports = {
+  standIns,
+  standInFor,
+  appImportStandIns,
+  appImportStandInFor,
+  phoneIndexFiles,
+  phoneIndexFor,
+};
