@@ -227,3 +227,130 @@ describe("Sentry's phone indexes", () => {
     for (const name of calls) expect([name, typeof phone[name]]).toEqual([name, 'function']);
   });
 });
+
+describe("the iOS polyfills' French data, cut", () => {
+  const { formattedFrenchIntlData, frenchIntlDataFiles } = require('../metro/frenchIntlData') as {
+    formattedFrenchIntlData: () => Promise<Record<string, string>>;
+    frenchIntlDataFiles: Record<string, string>;
+  };
+  const DATES = '@formatjs/intl-datetimeformat/locale-data/fr.js';
+  const NUMBERS = '@formatjs/intl-numberformat/locale-data/fr.js';
+
+  test('is what the installed polyfills hold (node scripts/metro/frenchIntlData.js writes it)', async () => {
+    const written = await formattedFrenchIntlData();
+    expect(Object.keys(written)).toHaveLength(Object.keys(frenchIntlDataFiles).length);
+    for (const [file, text] of Object.entries(written)) {
+      expect(readFileSync(join(root, 'scripts', 'metro', file), 'utf8')).toBe(text);
+    }
+  });
+
+  /** The polyfill's `constructor` from `polyfill`'s index, with only `data` (and Paris's zone) loaded. */
+  function polyfilled<T>(polyfill: string, constructor: 'DateTimeFormat' | 'NumberFormat', data: string): T {
+    let loaded: T | undefined;
+    const intl = Intl as unknown as Record<string, unknown>;
+    const engine = intl[constructor];
+    jest.isolateModules(() => {
+      loaded = (require(polyfill) as Record<string, T>)[constructor];
+      intl[constructor] = loaded;
+      try {
+        require(data);
+        if (constructor === 'DateTimeFormat') require('@/app/entry/addParisTimeZone');
+      } finally {
+        intl[constructor] = engine;
+      }
+    });
+    return loaded!;
+  }
+
+  describe('dates', () => {
+    type Format = typeof Intl.DateTimeFormat;
+    const own = polyfilled<Format>('@formatjs/intl-datetimeformat', 'DateTimeFormat', DATES);
+    const cut = polyfilled<Format>(
+      '@formatjs/intl-datetimeformat',
+      'DateTimeFormat',
+      frenchIntlDataFiles[DATES]!,
+    );
+    const paris = 'Europe/Paris';
+    // A winter afternoon, and a summer night that is already the next day in Paris.
+    const dates = [Date.UTC(2024, 0, 15, 13, 7), Date.UTC(2024, 6, 5, 22, 30)];
+    const drawn = (format: Format, locale: string, options: Intl.DateTimeFormatOptions) =>
+      dates.map((date) => {
+        const formatter = new format(locale, options);
+        return {
+          text: formatter.format(date),
+          parts: formatter.formatToParts(date),
+          resolved: formatter.resolvedOptions(),
+        };
+      });
+
+    // The options the app's dates are drawn with (src/ui/texts/formatDates.ts, the cards' expiry dates,
+    // a date field's text, the formatter's first call).
+    test.each<[string, Intl.DateTimeFormatOptions]>([
+      [
+        'day and time',
+        {
+          day: '2-digit',
+          month: '2-digit',
+          year: 'numeric',
+          hour: '2-digit',
+          minute: '2-digit',
+          hourCycle: 'h23',
+          timeZone: paris,
+        },
+      ],
+      ['day', { day: '2-digit', month: '2-digit', year: 'numeric', timeZone: paris }],
+      ['expiry, short year', { month: '2-digit', year: '2-digit', timeZone: paris }],
+      ['expiry', { month: '2-digit', year: 'numeric', timeZone: paris }],
+      ['date field', { day: 'numeric', month: 'numeric', year: 'numeric', timeZone: paris }],
+      ['defaults', { timeZone: paris }],
+      ["the zone's name", { hour: 'numeric', timeZoneName: 'long', timeZone: paris }],
+    ])('%s: drawn as with the whole data', (_name, options) => {
+      for (const locale of ['fr', 'fr-FR'])
+        expect(drawn(cut, locale, options)).toEqual(drawn(own, locale, options));
+    });
+
+    test('a locale naming the ISO calendar is drawn with the Gregorian patterns', () => {
+      const options: Intl.DateTimeFormatOptions = {
+        day: '2-digit',
+        month: 'long',
+        year: 'numeric',
+        timeZone: paris,
+      };
+      const texts = (format: Format, locale: string) =>
+        drawn(format, locale, options).map(({ text, parts }) => ({ text, parts }));
+      expect(texts(cut, 'fr-u-ca-iso8601')).toEqual(texts(own, 'fr'));
+      expect(texts(own, 'fr-u-ca-iso8601')).not.toEqual(texts(own, 'fr'));
+    });
+  });
+
+  describe('numbers', () => {
+    type Format = typeof Intl.NumberFormat;
+    const own = polyfilled<Format>('@formatjs/intl-numberformat', 'NumberFormat', NUMBERS);
+    const cut = polyfilled<Format>(
+      '@formatjs/intl-numberformat',
+      'NumberFormat',
+      frenchIntlDataFiles[NUMBERS]!,
+    );
+    const values = [0, 0.5, -12.3, 1234.567, 1e6];
+    const drawn = (format: Format, options: Intl.NumberFormatOptions) =>
+      values.map((value) => {
+        const formatter = new format('fr-FR', options);
+        return { text: formatter.format(value), parts: formatter.formatToParts(value) };
+      });
+
+    // Amounts (src/ui/texts/formatAmount.ts), the loyalty rules' and jackpot's decimals.
+    test.each<[string, Intl.NumberFormatOptions]>([
+      ['amount', { style: 'currency', currency: 'EUR', minimumFractionDigits: 2, maximumFractionDigits: 2 }],
+      [
+        'whole amount',
+        { style: 'currency', currency: 'EUR', minimumFractionDigits: 0, maximumFractionDigits: 2 },
+      ],
+      ['amount by name', { style: 'currency', currency: 'EUR', currencyDisplay: 'name' }],
+      ['two decimals', { minimumFractionDigits: 2, maximumFractionDigits: 2 }],
+      ['up to three decimals', { minimumFractionDigits: 2, maximumFractionDigits: 3 }],
+      ['defaults', {}],
+    ])('%s: drawn as with the whole data', (_name, options) => {
+      expect(drawn(cut, options)).toEqual(drawn(own, options));
+    });
+  });
+});

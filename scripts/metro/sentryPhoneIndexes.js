@@ -6,8 +6,10 @@
 //
 // The indexes are written by `node scripts/metro/sentryPhoneIndexes.js` from the installed packages; a
 // test fails when the packages import a name the written indexes lack.
-const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
+
+const { formatted, writeFiles } = require('./writtenFiles');
 
 // This folder, where the phone indexes are written.
 const here = path.dirname(require.resolve('./sentryPhoneIndexes.js'));
@@ -151,21 +153,9 @@ const phoneIndexFiles = Object.fromEntries(
 );
 
 /** `phoneIndexes()` formatted as the repository's files are. */
-async function formattedPhoneIndexes() {
-  const prettier = require('prettier');
-  const written = {};
-  for (const [file, text] of Object.entries(phoneIndexes())) {
-    const filepath = path.join(here, file);
-    written[file] = await prettier.format(text, { ...(await prettier.resolveConfig(filepath)), filepath });
-  }
-  return written;
-}
+const formattedPhoneIndexes = () => formatted(here, phoneIndexes());
 
-if (require.main === module) {
-  formattedPhoneIndexes().then((written) => {
-    for (const [file, text] of Object.entries(written)) writeFileSync(path.join(here, file), text);
-  });
-}
+if (require.main === module) writeFiles(here, formattedPhoneIndexes);
 
 /** The library index each phone index takes the place of, by request. */
 const libraryIndexFiles = Object.fromEntries(

@@ -4,6 +4,9 @@
 // `platforms` only in those platforms' bundles.
 const path = require('node:path');
 
+const { frenchIntlDataFiles } = require('./frenchIntlData');
+const { phoneIndexFiles } = require('./sentryPhoneIndexes');
+
 const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
 
 const standIns = [
@@ -66,6 +69,7 @@ function standInFor(originModulePath, request, platform) {
 // Narrower modules in place of what the app's own files import: the same exports, or the same effect, for
 // what the app uses (see each file). The app's tests load them too (jest.config.js).
 const appImportStandIns = {
+  ...frenchIntlDataFiles,
   'node-forge': require.resolve('./forgeRsa.js'),
   '@formatjs/intl-getcanonicallocales/polyfill.js': require.resolve('./getCanonicalLocalesPolyfill.js'),
   'libphonenumber-js': require.resolve('./phoneNumbersMin.js'),
@@ -80,8 +84,6 @@ function appImportStandInFor(originModulePath, request) {
 
 // The phones' own indexes of Sentry's packages (see sentryPhoneIndexes.js), for every import of them in
 // the phone bundles, the app's and the packages' own; the app's phone tests load them too.
-const { phoneIndexFiles } = require('./sentryPhoneIndexes');
-
 const PHONES = ['android', 'ios'];
 
 /** The phone index that `request` reaches in `platform`'s bundle, if there is one. */
