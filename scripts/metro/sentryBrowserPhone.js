@@ -1,15 +1,8 @@
 // @sentry/browser's index on the phones: written by sentryPhoneIndexes.js, see there.
-export { WINDOW } from '../../node_modules/@sentry/browser/build/npm/esm/prod/helpers.js';
 export { breadcrumbsIntegration } from '../../node_modules/@sentry/browser/build/npm/esm/prod/integrations/breadcrumbs.js';
 export { browserApiErrorsIntegration } from '../../node_modules/@sentry/browser/build/npm/esm/prod/integrations/browserapierrors.js';
 export { browserSessionIntegration } from '../../node_modules/@sentry/browser/build/npm/esm/prod/integrations/browsersession.js';
 export {
-  browserTracingIntegration,
-  startBrowserTracingNavigationSpan,
-  startBrowserTracingPageLoadSpan,
-} from '../../node_modules/@sentry/browser/build/npm/esm/prod/tracing/browserTracingIntegration.js';
-export {
-  captureException,
   consoleLoggingIntegration,
   dedupeIntegration,
   extraErrorDataIntegration,
@@ -18,10 +11,8 @@ export {
   inboundFiltersIntegration,
   logger,
   rewriteFramesIntegration,
-  setContext,
   startInactiveSpan,
   supabaseIntegration,
-  withScope,
 } from '@sentry/core';
 export { defaultStackParser } from '../../node_modules/@sentry/browser/build/npm/esm/prod/stack-parsers.js';
 export {
@@ -33,9 +24,7 @@ export { globalHandlersIntegration } from '../../node_modules/@sentry/browser/bu
 export { graphqlClientIntegration } from '../../node_modules/@sentry/browser/build/npm/esm/prod/integrations/graphqlClient.js';
 export { httpClientIntegration } from '../../node_modules/@sentry/browser/build/npm/esm/prod/integrations/httpclient.js';
 export { httpContextIntegration } from '../../node_modules/@sentry/browser/build/npm/esm/prod/integrations/httpcontext.js';
-export { init } from '../../node_modules/@sentry/browser/build/npm/esm/prod/sdk.js';
 export { instrumentOutgoingRequests } from '../../node_modules/@sentry/browser/build/npm/esm/prod/tracing/request.js';
 export { linkedErrorsIntegration } from '../../node_modules/@sentry/browser/build/npm/esm/prod/integrations/linkederrors.js';
 export { makeFetchTransport } from '../../node_modules/@sentry/browser/build/npm/esm/prod/transports/fetch.js';
 export { replayIntegration } from './sentryWebOnly.js';
-export { showReportDialog } from '../../node_modules/@sentry/browser/build/npm/esm/prod/report-dialog.js';

@@ -1,7 +1,6 @@
 // @sentry/core's index on the phones: written by sentryPhoneIndexes.js, see there.
 import * as logger from '../../node_modules/@sentry/core/build/esm/logs/public-api.js';
 export { Client } from '../../node_modules/@sentry/core/build/esm/client.js';
-export { DEFAULT_ENVIRONMENT } from '../../node_modules/@sentry/core/build/esm/constants.js';
 export { GLOBAL_OBJ } from '../../node_modules/@sentry/core/build/esm/utils/worldwide.js';
 export { SDK_VERSION } from '../../node_modules/@sentry/core/build/esm/utils/version.js';
 export {
@@ -12,11 +11,9 @@ export {
   SEMANTIC_ATTRIBUTE_SENTRY_MEASUREMENT_VALUE,
   SEMANTIC_ATTRIBUTE_SENTRY_OP,
   SEMANTIC_ATTRIBUTE_SENTRY_ORIGIN,
-  SEMANTIC_ATTRIBUTE_SENTRY_PREVIOUS_TRACE_SAMPLE_RATE,
   SEMANTIC_ATTRIBUTE_SENTRY_SAMPLE_RATE,
   SEMANTIC_ATTRIBUTE_SENTRY_SOURCE,
   SEMANTIC_ATTRIBUTE_URL_FULL,
-  SEMANTIC_LINK_ATTRIBUTE_LINK_TYPE,
 } from '../../node_modules/@sentry/core/build/esm/semanticAttributes.js';
 export {
   SPAN_STATUS_ERROR,
@@ -27,29 +24,17 @@ export { SentryError } from '../../node_modules/@sentry/core/build/esm/utils/err
 export { SentryNonRecordingSpan } from '../../node_modules/@sentry/core/build/esm/tracing/sentryNonRecordingSpan.js';
 export { SentrySpan } from '../../node_modules/@sentry/core/build/esm/tracing/sentrySpan.js';
 export {
-  TRACING_DEFAULTS,
-  startIdleSpan,
-} from '../../node_modules/@sentry/core/build/esm/tracing/idleSpan.js';
-export {
   UNKNOWN_FUNCTION,
   createStackParser,
   getFunctionName,
   stackParserFromStackParserOptions,
 } from '../../node_modules/@sentry/core/build/esm/utils/stacktrace.js';
-export {
-  _INTERNAL_addFeatureFlagToActiveSpan,
-  _INTERNAL_copyFlagsFromScopeToEvent,
-  _INTERNAL_insertFlagToScope,
-} from '../../node_modules/@sentry/core/build/esm/utils/featureFlags.js';
 export { _enhanceErrorWithSentryInfo as _INTERNAL_enhanceErrorWithSentryInfo } from '../../node_modules/@sentry/core/build/esm/utils/eventbuilder.js';
 export { _INTERNAL_flushLogsBuffer } from '../../node_modules/@sentry/core/build/esm/logs/internal.js';
-export { _INTERNAL_flushMetricsBuffer } from '../../node_modules/@sentry/core/build/esm/metrics/internal.js';
-export { _setSpanForScope as _INTERNAL_setSpanForScope } from '../../node_modules/@sentry/core/build/esm/utils/spanOnScope.js';
 export { addAutoIpAddressToSession } from '../../node_modules/@sentry/core/build/esm/utils/ipAddress.js';
 export { addBreadcrumb } from '../../node_modules/@sentry/core/build/esm/breadcrumbs.js';
 export { addConsoleInstrumentationHandler } from '../../node_modules/@sentry/core/build/esm/instrument/console.js';
 export {
-  addContextToFrame,
   addExceptionMechanism,
   addExceptionTypeValue,
   getEventDescription,
@@ -75,7 +60,6 @@ export {
   markFunctionWrapped,
 } from '../../node_modules/@sentry/core/build/esm/utils/object.js';
 export { applyAggregateErrorsToEvent } from '../../node_modules/@sentry/core/build/esm/utils/aggregate-errors.js';
-export { applySdkMetadata } from '../../node_modules/@sentry/core/build/esm/utils/sdkMetadata.js';
 export {
   browserPerformanceTimeOrigin,
   dateTimestampInSeconds,
@@ -84,26 +68,21 @@ export {
 export {
   captureEvent,
   captureException,
-  captureMessage,
   captureSession,
   lastEventId,
-  setContext,
   setTags,
   setUser,
   startSession,
 } from '../../node_modules/@sentry/core/build/esm/exports.js';
 export { captureFeedback } from '../../node_modules/@sentry/core/build/esm/feedback.js';
 export { consoleLoggingIntegration } from '../../node_modules/@sentry/core/build/esm/logs/console-integration.js';
-export { consoleSandbox, debug } from '../../node_modules/@sentry/core/build/esm/utils/debug-logger.js';
-export { conversationIdIntegration } from '../../node_modules/@sentry/core/build/esm/integrations/conversationId.js';
 export {
   createEnvelope,
   forEachEnvelopeItem,
-  getSdkMetadataForEnvelopeHeader,
-  parseEnvelope,
   serializeEnvelope,
 } from '../../node_modules/@sentry/core/build/esm/utils/envelope.js';
 export { createTransport } from '../../node_modules/@sentry/core/build/esm/transports/base.js';
+export { debug } from '../../node_modules/@sentry/core/build/esm/utils/debug-logger.js';
 export { dedupeIntegration } from '../../node_modules/@sentry/core/build/esm/integrations/dedupe.js';
 export {
   defineIntegration,
@@ -112,10 +91,7 @@ export {
 export { dsnToString, makeDsn } from '../../node_modules/@sentry/core/build/esm/utils/dsn.js';
 export { extraErrorDataIntegration } from '../../node_modules/@sentry/core/build/esm/integrations/extraerrordata.js';
 export { functionToStringIntegration } from '../../node_modules/@sentry/core/build/esm/integrations/functiontostring.js';
-export {
-  generateSpanId,
-  generateTraceId,
-} from '../../node_modules/@sentry/core/build/esm/utils/propagationContext.js';
+export { generateTraceId } from '../../node_modules/@sentry/core/build/esm/utils/propagationContext.js';
 export {
   getActiveSpan,
   getRootSpan,
@@ -137,13 +113,8 @@ export {
   getLocationHref,
   htmlTreeAsString,
 } from '../../node_modules/@sentry/core/build/esm/utils/browser.js';
-export { getDebugImagesForResources } from '../../node_modules/@sentry/core/build/esm/utils/debug-ids.js';
-export { getDynamicSamplingContextFromSpan } from '../../node_modules/@sentry/core/build/esm/tracing/dynamicSamplingContext.js';
 export { getMainCarrier } from '../../node_modules/@sentry/core/build/esm/carrier.js';
-export { getReportDialogEndpoint } from '../../node_modules/@sentry/core/build/esm/api.js';
-export { getSDKSource } from '../../node_modules/@sentry/core/build/esm/utils/env.js';
 export { getTraceData } from '../../node_modules/@sentry/core/build/esm/utils/traceData.js';
-export { growthbookIntegration } from '../../node_modules/@sentry/core/build/esm/integrations/featureFlags/growthbook.js';
 export { hasSpansEnabled } from '../../node_modules/@sentry/core/build/esm/utils/hasSpansEnabled.js';
 export { inboundFiltersIntegration } from '../../node_modules/@sentry/core/build/esm/integrations/eventFilters.js';
 export { initAndBind } from '../../node_modules/@sentry/core/build/esm/sdk.js';
@@ -160,26 +131,20 @@ export {
   isPlainObject,
   isPrimitive,
   isString,
-  isThenable,
 } from '../../node_modules/@sentry/core/build/esm/utils/is.js';
 export {
   isNativeFunction,
   supportsHistory,
   supportsNativeFetch,
-  supportsReportingObserver,
 } from '../../node_modules/@sentry/core/build/esm/utils/supports.js';
 export { isSentryRequestUrl } from '../../node_modules/@sentry/core/build/esm/utils/isSentryRequestUrl.js';
-export { makeOfflineTransport } from '../../node_modules/@sentry/core/build/esm/transports/offline.js';
 export { makePromiseBuffer } from '../../node_modules/@sentry/core/build/esm/utils/promisebuffer.js';
 export { normalize, normalizeToSize } from '../../node_modules/@sentry/core/build/esm/utils/normalize.js';
 export {
-  parseStringToURLObject,
   parseUrl,
   stripDataUrlContent,
   stripUrlQueryAndFragment,
 } from '../../node_modules/@sentry/core/build/esm/utils/url.js';
-export { propagationContextFromHeaders } from '../../node_modules/@sentry/core/build/esm/utils/tracing.js';
-export { registerSpanErrorInstrumentation } from '../../node_modules/@sentry/core/build/esm/tracing/errors.js';
 export { resolvedSyncPromise } from '../../node_modules/@sentry/core/build/esm/utils/syncpromise.js';
 export { rewriteFramesIntegration } from '../../node_modules/@sentry/core/build/esm/integrations/rewriteframes.js';
 export {
@@ -188,10 +153,10 @@ export {
 } from '../../node_modules/@sentry/core/build/esm/utils/string.js';
 export { setMeasurement } from '../../node_modules/@sentry/core/build/esm/tracing/measurement.js';
 export { severityLevelFromString } from '../../node_modules/@sentry/core/build/esm/utils/severity.js';
+export { startIdleSpan } from '../../node_modules/@sentry/core/build/esm/tracing/idleSpan.js';
 export {
   startInactiveSpan,
   startSpan,
-  suppressTracing,
   withActiveSpan,
 } from '../../node_modules/@sentry/core/build/esm/tracing/trace.js';
 export { supabaseIntegration } from '../../node_modules/@sentry/core/build/esm/integrations/supabase.js';

@@ -1,12 +1,14 @@
 // The phones' own indexes of Sentry's packages. Each package's index names everything the package has
 // (the core's AI, database and server integrations, the browser SDK's web tracing and feature-flag
 // integrations, the React SDK's router integrations), and the bundler keeps every module an index names.
-// On the phones, each index is replaced by one that names only what the app and the other Sentry packages
-// import from it, taken from the same files: some 250 KB of code no phone runs is left out.
+// On the phones, each index is replaced by one that names only what the phone bundle's modules import
+// from it, taken from the same files. Those modules are found by following the imports from what the
+// app calls on the React Native SDK, module by module: a module reached is kept whole, as the bundler
+// keeps it. Some 250 KB of code that no phone runs is left out.
 //
 // The indexes are written by `node scripts/metro/sentryPhoneIndexes.js` from the installed packages; a
-// test fails when the packages import a name the written indexes lack.
-const { readdirSync, readFileSync } = require('node:fs');
+// test fails when they differ from what it would write.
+const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { formatted, writeFiles } = require('./writtenFiles');
@@ -15,8 +17,7 @@ const { formatted, writeFiles } = require('./writtenFiles');
 const here = path.dirname(require.resolve('./sentryPhoneIndexes.js'));
 const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
 
-// The replaced indexes, in the order they import one another (React's from the browser's, the browser's
-// from the core's): each is written after the indexes that import from it.
+// The replaced indexes.
 const INDEXES = [
   { request: '@sentry/react-native', index: 'dist/js/index.js', file: 'sentryReactNativePhone.js' },
   { request: '@sentry/react', index: 'build/esm/index.js', file: 'sentryReactPhone.js' },
@@ -31,21 +32,8 @@ const APP_NAMES = ['init', 'captureException', 'setTags', 'setUser', 'addBreadcr
 // The browser SDK's web-only parts, which the phones take from sentryWebOnly.js (see standIns.js).
 const WEB_ONLY = ['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback'];
 
-// The packages whose modules import the indexes, as the phone bundles load them.
-const IMPORTERS = [
-  ['@sentry/react-native', 'dist/js'],
-  ['@sentry/react', 'build/esm'],
-  ['@sentry/browser', 'build/npm/esm/prod'],
-  ['@sentry-internal/browser-utils', 'build/esm'],
-];
-
-function jsFiles(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return jsFiles(file);
-    return entry.name.endsWith('.js') ? [file] : [];
-  });
-}
+// Sentry's other packages that the phone bundles load whole, by the module their index is.
+const WHOLE = { '@sentry-internal/browser-utils': 'build/esm/index.js' };
 
 // Comment lines are dropped (their examples name imports too); an import never starts with `*`.
 const code = (file) => readFileSync(file, 'utf8').replace(/^\s*(\/\/|\/\*|\*).*$/gm, '');
@@ -61,22 +49,26 @@ const clauseNames = (clause) =>
       return { local, exported };
     });
 
-/** The names every importer module imports or re-exports from each index's package, by request. */
-function importedNames() {
-  const indexFiles = new Set(INDEXES.map(({ request, index }) => path.join(packageDir(request), index)));
-  const names = new Map(INDEXES.map(({ request }) => [request, new Set()]));
-  for (const [name, dir] of IMPORTERS) {
-    for (const file of jsFiles(path.join(packageDir(name), dir))) {
-      if (indexFiles.has(file)) continue;
-      for (const [, clause, request] of code(file).matchAll(
-        /(?:import|export)\s*\{([^}]*)\}\s*from\s*['"](@sentry\/[\w-]+)['"]/g,
-      )) {
-        for (const { local } of clauseNames(clause)) names.get(request)?.add(local);
-      }
-    }
-  }
-  for (const name of APP_NAMES) names.get('@sentry/react-native').add(name);
-  return names;
+/** The module a relative `request` of `file` reaches, as the bundler finds it. */
+function relativeModule(file, request) {
+  const base = path.join(path.dirname(file), request);
+  const found = [base, `${base}.js`, path.join(base, 'index.js')].find(
+    (candidate) => candidate.endsWith('.js') && existsSync(candidate),
+  );
+  if (!found) throw new Error(`${file} imports ${request}, which is not there`);
+  return found;
+}
+
+/** Each import of `file`: the request and the names it takes (`undefined`: all of them, or none). */
+function importsOf(file) {
+  const source = code(file);
+  const named = [...source.matchAll(/(?:import|export)\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)].map(
+    ([, clause, request]) => ({ request, names: clauseNames(clause).map(({ local }) => local) }),
+  );
+  const whole = [
+    ...source.matchAll(/(?:import\s*\*\s*as\s+[\w$]+\s+from|export\s*\*\s*from|import)\s*['"]([^'"]+)['"]/g),
+  ].map(([, request]) => ({ request, names: undefined }));
+  return [...named, ...whole];
 }
 
 /** Where each name of `indexFile` comes from: `{ from, local }` by exported name, and its `export *`s. */
@@ -98,43 +90,76 @@ function indexExports(indexFile) {
   return { named, stars };
 }
 
+/**
+ * What each phone index must name, by request: for each name, `{ from, local }` (the module or package
+ * the library's index takes it from, and its name there; `*` for a namespace).
+ */
+function neededNames() {
+  const indexes = new Map(
+    INDEXES.map(({ request, index }) => {
+      const indexFile = path.join(packageDir(request), index);
+      return [request, { indexFile, ...indexExports(indexFile), needed: new Map() }];
+    }),
+  );
+  const reached = new Set();
+  const pending = [];
+  const reach = (file) => {
+    if (!reached.has(file)) {
+      reached.add(file);
+      pending.push(file);
+    }
+  };
+  const need = (request, name) => {
+    const index = indexes.get(request);
+    if (index.needed.has(name)) return;
+    let source = index.named.get(name);
+    if (!source && index.stars.length === 1 && indexes.has(index.stars[0])) {
+      source = { from: index.stars[0], local: name };
+    }
+    if (!source) throw new Error(`${request}'s index has no ${name}`);
+    index.needed.set(name, source);
+    take(index.indexFile, { request: source.from, names: source.local === '*' ? undefined : [source.local] });
+  };
+  // An import made by `file`: the modules it reaches, and the names it needs of the phone indexes.
+  const take = (file, { request, names }) => {
+    if (request.startsWith('.')) reach(relativeModule(file, request));
+    else if (indexes.has(request)) {
+      if (!names) throw new Error(`${file} takes all of ${request}: its phone index cannot say what`);
+      for (const name of names) need(request, name);
+    } else if (Object.hasOwn(WHOLE, request)) reach(path.join(packageDir(request), WHOLE[request]));
+    else if (request.startsWith('@sentry') && !WEB_ONLY.includes(request)) {
+      throw new Error(`${file} imports ${request}, which this script does not know`);
+    }
+  };
+  for (const name of APP_NAMES) need('@sentry/react-native', name);
+  while (pending.length) {
+    const file = pending.pop();
+    for (const taken of importsOf(file)) take(file, taken);
+  }
+  return new Map([...indexes].map(([request, { indexFile, needed }]) => [request, { indexFile, needed }]));
+}
+
 /** Each phone index's text, by file name under scripts/metro. */
 function phoneIndexes() {
-  const names = importedNames();
+  const indexes = neededNames();
   const written = {};
-  for (const { request, index, file } of INDEXES) {
-    const indexFile = path.join(packageDir(request), index);
-    const { named, stars } = indexExports(indexFile);
+  for (const { request, file } of INDEXES) {
+    const { indexFile, needed } = indexes.get(request);
     const bySource = new Map();
     const namespaces = [];
-    for (const name of [...names.get(request)].sort()) {
-      const found = named.get(name);
-      let from;
-      let local = name;
-      if (found) {
-        ({ from, local } = found);
-      } else if (stars.length === 1 && names.has(stars[0])) {
-        from = stars[0];
-      } else {
-        throw new Error(`${request}'s index has no ${name}`);
-      }
-      // The indexes it reaches are the phones' own too, so they must hold the name.
-      if (names.has(from) && local !== '*') names.get(from).add(local);
+    for (const name of [...needed.keys()].sort()) {
+      const { from, local } = needed.get(name);
       const target = WEB_ONLY.includes(from)
         ? './sentryWebOnly.js'
         : from.startsWith('.')
-          ? path
-              .relative(here, path.join(path.dirname(indexFile), from))
-              .split(path.sep)
-              .join('/')
+          ? path.relative(here, relativeModule(indexFile, from)).split(path.sep).join('/')
           : from;
-      const specifier = target.endsWith('.js') || !target.startsWith('.') ? target : `${target}.js`;
       if (local === '*') {
-        namespaces.push([name, specifier]);
+        namespaces.push([name, target]);
         continue;
       }
-      if (!bySource.has(specifier)) bySource.set(specifier, []);
-      bySource.get(specifier).push(local === name ? name : `${local} as ${name}`);
+      if (!bySource.has(target)) bySource.set(target, []);
+      bySource.get(target).push(local === name ? name : `${local} as ${name}`);
     }
     written[file] = [
       `// ${request}'s index on the phones: written by sentryPhoneIndexes.js, see there.`,
