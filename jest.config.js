@@ -49,6 +49,7 @@ const bundleStandIns = {
     Object.entries(appImportStandIns).map(([request, standIn]) => [`^${escapeRegExp(request)}$`, standIn]),
   ),
   '^@sentry-internal/(replay|replay-canvas|feedback)$': '<rootDir>/scripts/metro/sentryWebOnly.js',
+  '^\\./feedback/FeedbackWidgetProvider$': '<rootDir>/scripts/metro/sentryWrapOnly.js',
   ...Object.fromEntries(
     Object.entries(phoneIndexFiles).map(([request, index]) => [`^${escapeRegExp(request)}$`, index]),
   ),

@@ -78,6 +78,13 @@ describe('library stand-ins', () => {
         feedbackIntegration();
       },
     ],
+    [
+      "Sentry's feedback widget",
+      () =>
+        (
+          require('../metro/sentryWrapOnly') as { FeedbackWidgetProvider: () => unknown }
+        ).FeedbackWidgetProvider(),
+    ],
   ])('a stand-in for %s says why its part is missing', (_name, use) => {
     expect(use).toThrow(/left out of the (app's|phone) bundles/);
   });
@@ -214,6 +221,16 @@ describe("Sentry's phone indexes", () => {
         phone[name] === own[name] || (Object.hasOwn(webOnly, name) && phone[name] === webOnly[name]);
       expect([name, same]).toEqual([name, true]);
     }
+  });
+
+  test('the feedback widget left out is drawn by the SDK only in a wrap that the phones cannot reach', () => {
+    const sdk = readFileSync(require.resolve('@sentry/react-native/dist/js/sdk.js'), 'utf8');
+    const wrap = /\nexport function wrap\([^]*?\n}\n/.exec(sdk)?.[0] ?? '';
+    expect(wrap).toMatch(/\bFeedbackWidgetProvider\b/);
+    const elsewhere = sdk.replace(wrap, '').replace(/^import .*$/gm, '');
+    expect(elsewhere).not.toMatch(/\bFeedbackWidgetProvider\b/);
+    const phone = readFileSync(phoneIndexFiles['@sentry/react-native']!, 'utf8');
+    expect(phone).not.toMatch(/\bwrap\b/);
   });
 
   test('the React Native SDK index has every function the app calls on it', () => {

@@ -69,12 +69,10 @@ export {
   captureEvent,
   captureException,
   captureSession,
-  lastEventId,
   setTags,
   setUser,
   startSession,
 } from '../../node_modules/@sentry/core/build/esm/exports.js';
-export { captureFeedback } from '../../node_modules/@sentry/core/build/esm/feedback.js';
 export { consoleLoggingIntegration } from '../../node_modules/@sentry/core/build/esm/logs/console-integration.js';
 export {
   createEnvelope,

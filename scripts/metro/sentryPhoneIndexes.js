@@ -32,6 +32,21 @@ const APP_NAMES = ['init', 'captureException', 'setTags', 'setUser', 'addBreadcr
 // The browser SDK's web-only parts, which the phones take from sentryWebOnly.js (see standIns.js).
 const WEB_ONLY = ['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback'];
 
+// The SDK's modules that the phones take from a stand-in of ours (see each file), by the module that
+// imports them; standIns.js puts them in the phone bundles.
+const SDK_STAND_INS = [
+  {
+    importer: ['@sentry/react-native', 'dist/js/sdk.js'],
+    request: './feedback/FeedbackWidgetProvider',
+    standIn: path.join(here, 'sentryWrapOnly.js'),
+  },
+];
+const sdkStandInFor = (file, request) =>
+  SDK_STAND_INS.find(
+    ({ importer: [name, module], request: replaced }) =>
+      replaced === request && path.join(packageDir(name), module) === file,
+  )?.standIn;
+
 // Sentry's other packages that the phone bundles load whole, by the module their index is.
 const WHOLE = { '@sentry-internal/browser-utils': 'build/esm/index.js' };
 
@@ -122,7 +137,9 @@ function neededNames() {
   };
   // An import made by `file`: the modules it reaches, and the names it needs of the phone indexes.
   const take = (file, { request, names }) => {
-    if (request.startsWith('.')) reach(relativeModule(file, request));
+    const standIn = sdkStandInFor(file, request);
+    if (standIn) reach(standIn);
+    else if (request.startsWith('.')) reach(relativeModule(file, request));
     else if (indexes.has(request)) {
       if (!names) throw new Error(`${file} takes all of ${request}: its phone index cannot say what`);
       for (const name of names) need(request, name);
@@ -187,4 +204,4 @@ const libraryIndexFiles = Object.fromEntries(
   INDEXES.map(({ request, index }) => [request, path.join(packageDir(request), index)]),
 );
 
-module.exports = { formattedPhoneIndexes, phoneIndexFiles, libraryIndexFiles };
+module.exports = { formattedPhoneIndexes, phoneIndexFiles, libraryIndexFiles, SDK_STAND_INS };

@@ -5,7 +5,7 @@
 const path = require('node:path');
 
 const { frenchIntlDataFiles } = require('./frenchIntlData');
-const { phoneIndexFiles } = require('./sentryPhoneIndexes');
+const { phoneIndexFiles, SDK_STAND_INS } = require('./sentryPhoneIndexes');
 
 const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
 
@@ -49,6 +49,7 @@ const standIns = [
     standIn: require.resolve('./sentryWebOnly.js'),
     platforms: ['android', 'ios'],
   })),
+  ...SDK_STAND_INS.map((entry) => ({ ...entry, platforms: ['android', 'ios'] })),
 ].map(({ importer: [name, file], request, standIn, platforms }) => ({
   origin: path.join(packageDir(name), file),
   request,
