@@ -48,7 +48,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const phoneIndex = phoneIndexFor(moduleName, platform);
   if (phoneIndex !== undefined) return { type: 'sourceFile', filePath: phoneIndex };
-  const standIn = standInFor(context.originModulePath, moduleName, platform);
+  const standIn = standInFor(context.originModulePath, moduleName, platform, context.dev);
   if (standIn !== undefined) return { type: 'sourceFile', filePath: standIn };
   // rxjs's ES2015 build: its classes as classes, not as the ES5 build's helper calls.
   if (moduleName === 'rxjs' || moduleName.startsWith('rxjs/')) {

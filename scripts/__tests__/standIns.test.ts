@@ -4,8 +4,14 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 const { standIns, standInFor, appImportStandIns } = require('../metro/standIns') as {
-  standIns: { origin: string; request: string; standIn: string; platforms?: string[] }[];
-  standInFor: (origin: string, request: string, platform: string) => string | undefined;
+  standIns: {
+    origin: string;
+    request: string;
+    standIn: string;
+    platforms?: string[];
+    releaseOnly: boolean;
+  }[];
+  standInFor: (origin: string, request: string, platform: string, dev?: boolean) => string | undefined;
   appImportStandIns: Record<string, string>;
 };
 
@@ -54,7 +60,7 @@ describe('library stand-ins', () => {
     '%s: the library still imports it so, and the stand-in has every name it had',
     (_name, { origin, request, standIn }) => {
       expect(readFileSync(origin, 'utf8')).toMatch(
-        new RegExp(`from ["']${request.replace(/\./g, '\\.')}["']`),
+        new RegExp(`(from |require\\()["']${request.replace(/\./g, '\\.')}["']`),
       );
       const names = (module: string) => Object.keys(require(module) as object).sort();
       expect(names(standIn)).toEqual(expect.arrayContaining(names(replacedModule(origin, request))));
@@ -77,6 +83,13 @@ describe('library stand-ins', () => {
         const feedbackIntegration = buildFeedbackIntegration({});
         feedbackIntegration();
       },
+    ],
+    [
+      "Expo's dev tools",
+      () =>
+        (
+          require('../metro/expoDevToolsLeftOut') as { getDevToolsPluginClientAsync: () => unknown }
+        ).getDevToolsPluginClientAsync(),
     ],
     [
       "Sentry's feedback widget",
@@ -181,6 +194,24 @@ describe('library stand-ins', () => {
       expect(expected.lists[0]).toEqual(['fr-FR', 'en-US']);
       expect(installed('../metro/getCanonicalLocalesPolyfill')).toEqual(expected);
     });
+  });
+
+  test('a stand-in for release builds leaves development builds the library part, which only they run', () => {
+    const releaseOnly = standIns.filter((entry) => entry.releaseOnly);
+    expect(releaseOnly).not.toHaveLength(0);
+    for (const { origin, request, standIn, platforms } of releaseOnly) {
+      for (const platform of platforms!) {
+        expect(standInFor(origin, request, platform, false)).toBe(standIn);
+        expect(standInFor(origin, request, platform, true)).toBeUndefined();
+      }
+      // Each function that loads the part first returns unless in development.
+      const source = readFileSync(origin, 'utf8');
+      const loads = source
+        .split(/\n(?=(?:export )?(?:async )?function )/)
+        .filter((part) => part.includes(request));
+      expect(loads).not.toHaveLength(0);
+      for (const body of loads) expect(body).toMatch(/^[^{]*\{\s*if \(!__DEV__\b[^)]*\)\s*\{\s*return;/);
+    }
   });
 
   test('a stand-in for some platforms leaves the others the library part', () => {

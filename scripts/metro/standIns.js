@@ -1,7 +1,7 @@
 // Parts of libraries that the app never uses but that the libraries' own indexes import, each replaced in
 // the bundles by a small module of ours with the same exports (see each file). A stand-in takes the place
 // of one import of one library file, so a new release that moves the part simply keeps it; one with
-// `platforms` only in those platforms' bundles.
+// `platforms` only in those platforms' bundles, one `releaseOnly` only in release builds.
 const path = require('node:path');
 
 const { frenchIntlDataFiles } = require('./frenchIntlData');
@@ -50,20 +50,32 @@ const standIns = [
     platforms: ['android', 'ios'],
   })),
   ...SDK_STAND_INS.map((entry) => ({ ...entry, platforms: ['android', 'ios'] })),
-].map(({ importer: [name, file], request, standIn, platforms }) => ({
+  {
+    importer: ['expo-sqlite', 'build/SQLiteDevToolsClient.js'],
+    request: 'expo/devtools',
+    standIn: require.resolve('./expoDevToolsLeftOut.js'),
+    platforms: ['android', 'ios'],
+    releaseOnly: true,
+  },
+].map(({ importer: [name, file], request, standIn, platforms, releaseOnly = false }) => ({
   origin: path.join(packageDir(name), file),
   request,
   standIn,
   platforms,
+  releaseOnly,
 }));
 
-/** The stand-in for `request` imported by `originModulePath` in `platform`'s bundle, if there is one. */
-function standInFor(originModulePath, request, platform) {
+/**
+ * The stand-in for `request` imported by `originModulePath` in `platform`'s bundle (a development one if
+ * `dev`), if there is one.
+ */
+function standInFor(originModulePath, request, platform, dev = false) {
   return standIns.find(
     (entry) =>
       entry.origin === originModulePath &&
       entry.request === request &&
-      (entry.platforms === undefined || entry.platforms.includes(platform)),
+      (entry.platforms === undefined || entry.platforms.includes(platform)) &&
+      !(entry.releaseOnly && dev),
   )?.standIn;
 }
 
