@@ -8,6 +8,7 @@ const { standIns, standInFor, appImportStandIns } = require('../metro/standIns')
     origin: string;
     request: string;
     standIn: string;
+    names?: string[];
     platforms?: string[];
     releaseOnly: boolean;
   }[];
@@ -58,16 +59,30 @@ describe('library stand-ins', () => {
     standIns.map((entry) => [`${entry.request} of ${entry.origin.split('node_modules/')[1]}`, entry]),
   )(
     '%s: the library still imports it so, and the stand-in has every name it had',
-    (_name, { origin, request, standIn }) => {
-      expect(readFileSync(origin, 'utf8')).toMatch(
-        new RegExp(`(from |require\\()["']${request.replace(/\./g, '\\.')}["']`),
-      );
+    (_name, { origin, request, standIn, names: taken }) => {
+      const source = readFileSync(origin, 'utf8');
+      const quoted = `["']${request.replace(/\./g, '\\.')}["']`;
+      expect(source).toMatch(new RegExp(`(from |require\\()${quoted}`));
       const names = (module: string) => Object.keys(require(module) as object).sort();
-      expect(names(standIn)).toEqual(expect.arrayContaining(names(replacedModule(origin, request))));
+      if (taken) {
+        // A stand-in for the names its importer takes: those, and no others.
+        const clause = new RegExp(`(?:import|export)\\s*\\{([^}]*)\\}\\s*from\\s*${quoted}`).exec(
+          source,
+        )?.[1];
+        expect(
+          clause
+            ?.split(',')
+            .map((name) => name.trim())
+            .filter(Boolean),
+        ).toEqual(taken);
+        expect(names(standIn)).toEqual(expect.arrayContaining(taken));
+      } else {
+        expect(names(standIn)).toEqual(expect.arrayContaining(names(replacedModule(origin, request))));
+      }
     },
   );
 
-  test.each([
+  test.each<[string, () => unknown]>([
     ['zod', () => (require('../metro/zodCompile') as { compile: () => unknown }).compile()],
     [
       "Sentry's replay",
@@ -91,13 +106,12 @@ describe('library stand-ins', () => {
           require('../metro/expoDevToolsLeftOut') as { getDevToolsPluginClientAsync: () => unknown }
         ).getDevToolsPluginClientAsync(),
     ],
-    [
-      "Sentry's feedback widget",
-      () =>
-        (
-          require('../metro/sentryWrapOnly') as { FeedbackWidgetProvider: () => unknown }
-        ).FeedbackWidgetProvider(),
-    ],
+    ...['FeedbackWidgetProvider', 'reactNativeTracingIntegration', 'supabaseIntegration'].map(
+      (name): [string, () => unknown] => [
+        `Sentry's ${name}`,
+        () => (require('../metro/sentryLeftOut') as Record<string, () => unknown>)[name]!(),
+      ],
+    ),
   ])('a stand-in for %s says why its part is missing', (_name, use) => {
     expect(use).toThrow(/left out of the (app's|phone) bundles/);
   });
@@ -254,14 +268,82 @@ describe("Sentry's phone indexes", () => {
     }
   });
 
-  test('the feedback widget left out is drawn by the SDK only in a wrap that the phones cannot reach', () => {
-    const sdk = readFileSync(require.resolve('@sentry/react-native/dist/js/sdk.js'), 'utf8');
-    const wrap = /\nexport function wrap\([^]*?\n}\n/.exec(sdk)?.[0] ?? '';
-    expect(wrap).toMatch(/\bFeedbackWidgetProvider\b/);
-    const elsewhere = sdk.replace(wrap, '').replace(/^import .*$/gm, '');
-    expect(elsewhere).not.toMatch(/\bFeedbackWidgetProvider\b/);
-    const phone = readFileSync(phoneIndexFiles['@sentry/react-native']!, 'utf8');
-    expect(phone).not.toMatch(/\bwrap\b/);
+  describe('the SDK parts left out', () => {
+    type LeftOut = {
+      importer: [string, string];
+      names: string[];
+      why: string;
+      gate?: string;
+      addedBy?: string;
+    };
+    const { SDK_STAND_INS, phoneModules, importsOf } = require('../metro/sentryPhoneIndexes') as {
+      SDK_STAND_INS: LeftOut[];
+      phoneModules: () => string[];
+      importsOf: (file: string) => { request: string; names: string[] | undefined }[];
+    };
+    const sdkFile = (module: string) =>
+      join(dirname(require.resolve('@sentry/react-native/package.json')), module);
+    const modules = phoneModules();
+    const byReason = (why: string) =>
+      SDK_STAND_INS.filter((entry) => entry.why === why).map((entry) => [entry.names.join(), entry] as const);
+
+    test.each(SDK_STAND_INS.map((entry) => [entry.names.join(), entry] as const))(
+      '%s: no module the phones hold takes it but its importer and what adds it',
+      (_name, { importer: [, module], names, addedBy }) => {
+        const allowed = [sdkFile(module), addedBy];
+        for (const file of modules.filter((path) => !allowed.includes(path))) {
+          const taken = importsOf(file).flatMap((taken) => taken.names ?? []);
+          for (const name of names) expect([file, taken.includes(name)]).toEqual([file, false]);
+        }
+      },
+    );
+
+    test.each(byReason('wrap'))(
+      '%s: drawn only in the wrap that the phones cannot reach',
+      (_name, { importer: [, module], names }) => {
+        const source = readFileSync(sdkFile(module), 'utf8');
+        const wrap = /\nexport function wrap\([^]*?\n}\n/.exec(source)?.[0] ?? '';
+        const elsewhere = source.replace(wrap, '').replace(/^import .*$/gm, '');
+        for (const name of names) {
+          expect(wrap).toMatch(new RegExp(`\\b${name}\\b`));
+          expect(elsewhere).not.toMatch(new RegExp(`\\b${name}\\b`));
+        }
+        expect(readFileSync(phoneIndexFiles['@sentry/react-native']!, 'utf8')).not.toMatch(/\bwrap\b/);
+      },
+    );
+
+    test.each([...byReason('tracing'), ...byReason('profiling')])(
+      '%s: added only under the option the app never sets',
+      (_name, { names, gate, addedBy }) => {
+        const lines = readFileSync(addedBy!, 'utf8').split('\n');
+        const indent = (line: string) => /^\s*/.exec(line)![0].length;
+        for (const name of names) {
+          const calls = lines.flatMap((line, at) => (line.includes(`${name}(`) ? [at] : []));
+          expect(calls).not.toHaveLength(0);
+          for (const at of calls) {
+            const block = lines
+              .slice(0, at)
+              .reverse()
+              .find((line) => indent(line) < indent(lines[at]!));
+            expect(block).toMatch(new RegExp(`^\\s*if \\(.*\\b${gate}\\b`));
+          }
+        }
+        // What the app starts the SDK with (its settings and the reporter's own options) sets none of them.
+        const crashReport = join(root, 'src', 'core', 'platform', 'crashReport');
+        for (const file of ['SentryClient.ts', 'sentryReporter.ts']) {
+          expect(readFileSync(join(crashReport, file), 'utf8')).not.toMatch(/traces|profiles|enableTracing/i);
+        }
+      },
+    );
+
+    test.each(byReason('unused'))('%s: nothing adds it', (_name, { names, importer: [, module] }) => {
+      expect(modules).toContain(sdkFile(module));
+      for (const file of modules) {
+        const source = readFileSync(file, 'utf8').replace(/^\s*(export|import) .*$/gm, '');
+        for (const name of names)
+          expect([file, new RegExp(`\\b${name}\\(`).test(source)]).toEqual([file, false]);
+      }
+    });
   });
 
   test('the React Native SDK index has every function the app calls on it', () => {

@@ -7,12 +7,10 @@ export {
   dedupeIntegration,
   extraErrorDataIntegration,
   functionToStringIntegration,
-  getClient,
   inboundFiltersIntegration,
   logger,
   rewriteFramesIntegration,
   startInactiveSpan,
-  supabaseIntegration,
 } from '@sentry/core';
 export { defaultStackParser } from '../../node_modules/@sentry/browser/build/npm/esm/prod/stack-parsers.js';
 export {
@@ -21,10 +19,8 @@ export {
   exceptionFromError,
 } from '../../node_modules/@sentry/browser/build/npm/esm/prod/eventbuilder.js';
 export { globalHandlersIntegration } from '../../node_modules/@sentry/browser/build/npm/esm/prod/integrations/globalhandlers.js';
-export { graphqlClientIntegration } from '../../node_modules/@sentry/browser/build/npm/esm/prod/integrations/graphqlClient.js';
 export { httpClientIntegration } from '../../node_modules/@sentry/browser/build/npm/esm/prod/integrations/httpclient.js';
 export { httpContextIntegration } from '../../node_modules/@sentry/browser/build/npm/esm/prod/integrations/httpcontext.js';
-export { instrumentOutgoingRequests } from '../../node_modules/@sentry/browser/build/npm/esm/prod/tracing/request.js';
 export { linkedErrorsIntegration } from '../../node_modules/@sentry/browser/build/npm/esm/prod/integrations/linkederrors.js';
 export { makeFetchTransport } from '../../node_modules/@sentry/browser/build/npm/esm/prod/transports/fetch.js';
 export { replayIntegration } from './sentryWebOnly.js';

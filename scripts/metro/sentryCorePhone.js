@@ -5,23 +5,13 @@ export { GLOBAL_OBJ } from '../../node_modules/@sentry/core/build/esm/utils/worl
 export { SDK_VERSION } from '../../node_modules/@sentry/core/build/esm/utils/version.js';
 export {
   SEMANTIC_ATTRIBUTE_EXCLUSIVE_TIME,
-  SEMANTIC_ATTRIBUTE_HTTP_REQUEST_METHOD,
-  SEMANTIC_ATTRIBUTE_SENTRY_IDLE_SPAN_FINISH_REASON,
   SEMANTIC_ATTRIBUTE_SENTRY_MEASUREMENT_UNIT,
   SEMANTIC_ATTRIBUTE_SENTRY_MEASUREMENT_VALUE,
   SEMANTIC_ATTRIBUTE_SENTRY_OP,
   SEMANTIC_ATTRIBUTE_SENTRY_ORIGIN,
-  SEMANTIC_ATTRIBUTE_SENTRY_SAMPLE_RATE,
   SEMANTIC_ATTRIBUTE_SENTRY_SOURCE,
-  SEMANTIC_ATTRIBUTE_URL_FULL,
 } from '../../node_modules/@sentry/core/build/esm/semanticAttributes.js';
-export {
-  SPAN_STATUS_ERROR,
-  SPAN_STATUS_OK,
-  setHttpStatus,
-} from '../../node_modules/@sentry/core/build/esm/tracing/spanstatus.js';
 export { SentryError } from '../../node_modules/@sentry/core/build/esm/utils/error.js';
-export { SentryNonRecordingSpan } from '../../node_modules/@sentry/core/build/esm/tracing/sentryNonRecordingSpan.js';
 export { SentrySpan } from '../../node_modules/@sentry/core/build/esm/tracing/sentrySpan.js';
 export {
   UNKNOWN_FUNCTION,
@@ -40,10 +30,7 @@ export {
   getEventDescription,
   uuid4,
 } from '../../node_modules/@sentry/core/build/esm/utils/misc.js';
-export {
-  addFetchEndInstrumentationHandler,
-  addFetchInstrumentationHandler,
-} from '../../node_modules/@sentry/core/build/esm/instrument/fetch.js';
+export { addFetchInstrumentationHandler } from '../../node_modules/@sentry/core/build/esm/instrument/fetch.js';
 export { addGlobalErrorInstrumentationHandler } from '../../node_modules/@sentry/core/build/esm/instrument/globalError.js';
 export { addGlobalUnhandledRejectionInstrumentationHandler } from '../../node_modules/@sentry/core/build/esm/instrument/globalUnhandledRejection.js';
 export {
@@ -76,7 +63,6 @@ export {
 export { consoleLoggingIntegration } from '../../node_modules/@sentry/core/build/esm/logs/console-integration.js';
 export {
   createEnvelope,
-  forEachEnvelopeItem,
   serializeEnvelope,
 } from '../../node_modules/@sentry/core/build/esm/utils/envelope.js';
 export { createTransport } from '../../node_modules/@sentry/core/build/esm/transports/base.js';
@@ -89,16 +75,12 @@ export {
 export { dsnToString, makeDsn } from '../../node_modules/@sentry/core/build/esm/utils/dsn.js';
 export { extraErrorDataIntegration } from '../../node_modules/@sentry/core/build/esm/integrations/extraerrordata.js';
 export { functionToStringIntegration } from '../../node_modules/@sentry/core/build/esm/integrations/functiontostring.js';
-export { generateTraceId } from '../../node_modules/@sentry/core/build/esm/utils/propagationContext.js';
 export {
   getActiveSpan,
   getRootSpan,
-  getSpanDescendants,
-  spanIsSampled,
   spanToJSON,
 } from '../../node_modules/@sentry/core/build/esm/utils/spanUtils.js';
 export { getBreadcrumbLogLevelFromHttpStatusCode } from '../../node_modules/@sentry/core/build/esm/utils/breadcrumb-log-level.js';
-export { getCapturedScopesOnSpan } from '../../node_modules/@sentry/core/build/esm/tracing/utils.js';
 export {
   getClient,
   getCurrentScope,
@@ -112,11 +94,8 @@ export {
   htmlTreeAsString,
 } from '../../node_modules/@sentry/core/build/esm/utils/browser.js';
 export { getMainCarrier } from '../../node_modules/@sentry/core/build/esm/carrier.js';
-export { getTraceData } from '../../node_modules/@sentry/core/build/esm/utils/traceData.js';
-export { hasSpansEnabled } from '../../node_modules/@sentry/core/build/esm/utils/hasSpansEnabled.js';
 export { inboundFiltersIntegration } from '../../node_modules/@sentry/core/build/esm/integrations/eventFilters.js';
 export { initAndBind } from '../../node_modules/@sentry/core/build/esm/sdk.js';
-export { instrumentFetchRequest } from '../../node_modules/@sentry/core/build/esm/fetch.js';
 export { isBrowser } from '../../node_modules/@sentry/core/build/esm/utils/isBrowser.js';
 export {
   isDOMError,
@@ -138,11 +117,7 @@ export {
 export { isSentryRequestUrl } from '../../node_modules/@sentry/core/build/esm/utils/isSentryRequestUrl.js';
 export { makePromiseBuffer } from '../../node_modules/@sentry/core/build/esm/utils/promisebuffer.js';
 export { normalize, normalizeToSize } from '../../node_modules/@sentry/core/build/esm/utils/normalize.js';
-export {
-  parseUrl,
-  stripDataUrlContent,
-  stripUrlQueryAndFragment,
-} from '../../node_modules/@sentry/core/build/esm/utils/url.js';
+export { parseUrl, stripDataUrlContent } from '../../node_modules/@sentry/core/build/esm/utils/url.js';
 export { resolvedSyncPromise } from '../../node_modules/@sentry/core/build/esm/utils/syncpromise.js';
 export { rewriteFramesIntegration } from '../../node_modules/@sentry/core/build/esm/integrations/rewriteframes.js';
 export {
@@ -151,11 +126,9 @@ export {
 } from '../../node_modules/@sentry/core/build/esm/utils/string.js';
 export { setMeasurement } from '../../node_modules/@sentry/core/build/esm/tracing/measurement.js';
 export { severityLevelFromString } from '../../node_modules/@sentry/core/build/esm/utils/severity.js';
-export { startIdleSpan } from '../../node_modules/@sentry/core/build/esm/tracing/idleSpan.js';
 export {
   startInactiveSpan,
   startSpan,
   withActiveSpan,
 } from '../../node_modules/@sentry/core/build/esm/tracing/trace.js';
-export { supabaseIntegration } from '../../node_modules/@sentry/core/build/esm/integrations/supabase.js';
 export { logger };

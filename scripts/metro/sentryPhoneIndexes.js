@@ -32,15 +32,53 @@ const APP_NAMES = ['init', 'captureException', 'setTags', 'setUser', 'addBreadcr
 // The browser SDK's web-only parts, which the phones take from sentryWebOnly.js (see standIns.js).
 const WEB_ONLY = ['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback'];
 
-// The SDK's modules that the phones take from a stand-in of ours (see each file), by the module that
-// imports them; standIns.js puts them in the phone bundles.
+// The SDK's modules that the phones take from sentryLeftOut.js, by the module that imports them, with the
+// names it takes and why no phone runs them (see sentryLeftOut.js); standIns.js puts them in the phone
+// bundles. `gate`: the option a `tracing` or `profiling` part is added under, in the module that adds it.
+const leftOut = path.join(here, 'sentryLeftOut.js');
+const SDK = '@sentry/react-native';
+const DEFAULTS = 'dist/js/integrations/default.js';
+const TRACING = { why: 'tracing', gate: 'hasTracingEnabled' };
 const SDK_STAND_INS = [
-  {
-    importer: ['@sentry/react-native', 'dist/js/sdk.js'],
-    request: './feedback/FeedbackWidgetProvider',
-    standIn: path.join(here, 'sentryWrapOnly.js'),
-  },
-];
+  ['dist/js/sdk.js', './feedback/FeedbackWidgetProvider', ['FeedbackWidgetProvider'], { why: 'wrap' }],
+  ['dist/js/sdk.js', './tracing', ['ReactNativeProfiler'], { why: 'wrap' }],
+  ['dist/js/sdk.js', './touchevents', ['TouchEventBoundary'], { why: 'wrap' }],
+  [DEFAULTS, '../tracing', ['reactNativeTracingIntegration'], TRACING],
+  ['dist/js/integrations/exports.js', '../tracing/integrations/appStart', ['appStartIntegration'], TRACING],
+  [
+    'dist/js/integrations/exports.js',
+    '../tracing/integrations/stalltracking',
+    ['stallTrackingIntegration'],
+    TRACING,
+  ],
+  [
+    'dist/js/integrations/exports.js',
+    '../tracing/integrations/userInteraction',
+    ['userInteractionIntegration'],
+    TRACING,
+  ],
+  [
+    'dist/js/integrations/exports.js',
+    '../tracing/integrations/timeToDisplayIntegration',
+    ['timeToDisplayIntegration'],
+    TRACING,
+  ],
+  [
+    'dist/js/integrations/exports.js',
+    '../profiling/integration',
+    ['hermesProfilingIntegration'],
+    { why: 'profiling', gate: 'profilesSampleRate' },
+  ],
+  ['dist/js/integrations/exports.js', './graphql', ['graphqlIntegration'], { why: 'unused' }],
+  ['dist/js/integrations/exports.js', './supabase', ['supabaseIntegration'], { why: 'unused' }],
+].map(([module, request, names, reason]) => ({
+  importer: [SDK, module],
+  request,
+  names,
+  standIn: leftOut,
+  ...reason,
+  ...(reason.gate ? { addedBy: path.join(packageDir(SDK), DEFAULTS) } : {}),
+}));
 const sdkStandInFor = (file, request) =>
   SDK_STAND_INS.find(
     ({ importer: [name, module], request: replaced }) =>
@@ -153,12 +191,17 @@ function neededNames() {
     const file = pending.pop();
     for (const taken of importsOf(file)) take(file, taken);
   }
-  return new Map([...indexes].map(([request, { indexFile, needed }]) => [request, { indexFile, needed }]));
+  return {
+    indexes: new Map(
+      [...indexes].map(([request, { indexFile, needed }]) => [request, { indexFile, needed }]),
+    ),
+    reached,
+  };
 }
 
 /** Each phone index's text, by file name under scripts/metro. */
 function phoneIndexes() {
-  const indexes = neededNames();
+  const { indexes } = neededNames();
   const written = {};
   for (const { request, file } of INDEXES) {
     const { indexFile, needed } = indexes.get(request);
@@ -204,4 +247,14 @@ const libraryIndexFiles = Object.fromEntries(
   INDEXES.map(({ request, index }) => [request, path.join(packageDir(request), index)]),
 );
 
-module.exports = { formattedPhoneIndexes, phoneIndexFiles, libraryIndexFiles, SDK_STAND_INS };
+/** Every module of Sentry's packages that the phone bundles hold. */
+const phoneModules = () => [...neededNames().reached];
+
+module.exports = {
+  formattedPhoneIndexes,
+  phoneIndexFiles,
+  libraryIndexFiles,
+  phoneModules,
+  importsOf,
+  SDK_STAND_INS,
+};

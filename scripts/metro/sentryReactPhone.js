@@ -6,7 +6,6 @@ export {
   defaultStackParser,
   extraErrorDataIntegration,
   functionToStringIntegration,
-  getClient,
   globalHandlersIntegration,
   httpClientIntegration,
   httpContextIntegration,

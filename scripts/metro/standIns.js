@@ -1,7 +1,8 @@
 // Parts of libraries that the app never uses but that the libraries' own indexes import, each replaced in
 // the bundles by a small module of ours with the same exports (see each file). A stand-in takes the place
 // of one import of one library file, so a new release that moves the part simply keeps it; one with
-// `platforms` only in those platforms' bundles, one `releaseOnly` only in release builds.
+// `platforms` only in those platforms' bundles, one `releaseOnly` only in release builds. One with `names`
+// has only the names its importer takes, not every name of the module it replaces.
 const path = require('node:path');
 
 const { frenchIntlDataFiles } = require('./frenchIntlData');
@@ -49,7 +50,13 @@ const standIns = [
     standIn: require.resolve('./sentryWebOnly.js'),
     platforms: ['android', 'ios'],
   })),
-  ...SDK_STAND_INS.map((entry) => ({ ...entry, platforms: ['android', 'ios'] })),
+  ...SDK_STAND_INS.map(({ importer, request, standIn, names }) => ({
+    importer,
+    request,
+    standIn,
+    names,
+    platforms: ['android', 'ios'],
+  })),
   {
     importer: ['expo-sqlite', 'build/SQLiteDevToolsClient.js'],
     request: 'expo/devtools',
@@ -57,10 +64,11 @@ const standIns = [
     platforms: ['android', 'ios'],
     releaseOnly: true,
   },
-].map(({ importer: [name, file], request, standIn, platforms, releaseOnly = false }) => ({
+].map(({ importer: [name, file], request, standIn, names, platforms, releaseOnly = false }) => ({
   origin: path.join(packageDir(name), file),
   request,
   standIn,
+  names,
   platforms,
   releaseOnly,
 }));
