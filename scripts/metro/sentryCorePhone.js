@@ -3,14 +3,7 @@ import * as logger from '../../node_modules/@sentry/core/build/esm/logs/public-a
 export { Client } from '../../node_modules/@sentry/core/build/esm/client.js';
 export { GLOBAL_OBJ } from '../../node_modules/@sentry/core/build/esm/utils/worldwide.js';
 export { SDK_VERSION } from '../../node_modules/@sentry/core/build/esm/utils/version.js';
-export {
-  SEMANTIC_ATTRIBUTE_EXCLUSIVE_TIME,
-  SEMANTIC_ATTRIBUTE_SENTRY_MEASUREMENT_UNIT,
-  SEMANTIC_ATTRIBUTE_SENTRY_MEASUREMENT_VALUE,
-  SEMANTIC_ATTRIBUTE_SENTRY_OP,
-  SEMANTIC_ATTRIBUTE_SENTRY_ORIGIN,
-  SEMANTIC_ATTRIBUTE_SENTRY_SOURCE,
-} from '../../node_modules/@sentry/core/build/esm/semanticAttributes.js';
+export { SEMANTIC_ATTRIBUTE_SENTRY_ORIGIN } from '../../node_modules/@sentry/core/build/esm/semanticAttributes.js';
 export { SentryError } from '../../node_modules/@sentry/core/build/esm/utils/error.js';
 export { SentrySpan } from '../../node_modules/@sentry/core/build/esm/tracing/sentrySpan.js';
 export {
@@ -48,11 +41,6 @@ export {
 } from '../../node_modules/@sentry/core/build/esm/utils/object.js';
 export { applyAggregateErrorsToEvent } from '../../node_modules/@sentry/core/build/esm/utils/aggregate-errors.js';
 export {
-  browserPerformanceTimeOrigin,
-  dateTimestampInSeconds,
-  timestampInSeconds,
-} from '../../node_modules/@sentry/core/build/esm/utils/time.js';
-export {
   captureEvent,
   captureException,
   captureSession,
@@ -66,6 +54,10 @@ export {
   serializeEnvelope,
 } from '../../node_modules/@sentry/core/build/esm/utils/envelope.js';
 export { createTransport } from '../../node_modules/@sentry/core/build/esm/transports/base.js';
+export {
+  dateTimestampInSeconds,
+  timestampInSeconds,
+} from '../../node_modules/@sentry/core/build/esm/utils/time.js';
 export { debug } from '../../node_modules/@sentry/core/build/esm/utils/debug-logger.js';
 export { dedupeIntegration } from '../../node_modules/@sentry/core/build/esm/integrations/dedupe.js';
 export {
@@ -75,11 +67,6 @@ export {
 export { dsnToString, makeDsn } from '../../node_modules/@sentry/core/build/esm/utils/dsn.js';
 export { extraErrorDataIntegration } from '../../node_modules/@sentry/core/build/esm/integrations/extraerrordata.js';
 export { functionToStringIntegration } from '../../node_modules/@sentry/core/build/esm/integrations/functiontostring.js';
-export {
-  getActiveSpan,
-  getRootSpan,
-  spanToJSON,
-} from '../../node_modules/@sentry/core/build/esm/utils/spanUtils.js';
 export { getBreadcrumbLogLevelFromHttpStatusCode } from '../../node_modules/@sentry/core/build/esm/utils/breadcrumb-log-level.js';
 export {
   getClient,
@@ -94,9 +81,9 @@ export {
   htmlTreeAsString,
 } from '../../node_modules/@sentry/core/build/esm/utils/browser.js';
 export { getMainCarrier } from '../../node_modules/@sentry/core/build/esm/carrier.js';
+export { getRootSpan, spanToJSON } from '../../node_modules/@sentry/core/build/esm/utils/spanUtils.js';
 export { inboundFiltersIntegration } from '../../node_modules/@sentry/core/build/esm/integrations/eventFilters.js';
 export { initAndBind } from '../../node_modules/@sentry/core/build/esm/sdk.js';
-export { isBrowser } from '../../node_modules/@sentry/core/build/esm/utils/isBrowser.js';
 export {
   isDOMError,
   isDOMException,
@@ -120,15 +107,10 @@ export { normalize, normalizeToSize } from '../../node_modules/@sentry/core/buil
 export { parseUrl, stripDataUrlContent } from '../../node_modules/@sentry/core/build/esm/utils/url.js';
 export { resolvedSyncPromise } from '../../node_modules/@sentry/core/build/esm/utils/syncpromise.js';
 export { rewriteFramesIntegration } from '../../node_modules/@sentry/core/build/esm/integrations/rewriteframes.js';
-export {
-  safeJoin,
-  stringMatchesSomePattern,
-} from '../../node_modules/@sentry/core/build/esm/utils/string.js';
-export { setMeasurement } from '../../node_modules/@sentry/core/build/esm/tracing/measurement.js';
+export { safeJoin } from '../../node_modules/@sentry/core/build/esm/utils/string.js';
 export { severityLevelFromString } from '../../node_modules/@sentry/core/build/esm/utils/severity.js';
 export {
   startInactiveSpan,
-  startSpan,
   withActiveSpan,
 } from '../../node_modules/@sentry/core/build/esm/tracing/trace.js';
 export { logger };

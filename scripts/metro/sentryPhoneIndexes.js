@@ -23,6 +23,11 @@ const INDEXES = [
   { request: '@sentry/react', index: 'build/esm/index.js', file: 'sentryReactPhone.js' },
   { request: '@sentry/browser', index: 'build/npm/esm/prod/index.js', file: 'sentryBrowserPhone.js' },
   { request: '@sentry/core', index: 'build/esm/index.js', file: 'sentryCorePhone.js' },
+  {
+    request: '@sentry-internal/browser-utils',
+    index: 'build/esm/index.js',
+    file: 'sentryBrowserUtilsPhone.js',
+  },
 ];
 
 // What the app calls on the React Native SDK (src/core/platform/crashReport), and `flush`, which its
@@ -84,9 +89,6 @@ const sdkStandInFor = (file, request) =>
     ({ importer: [name, module], request: replaced }) =>
       replaced === request && path.join(packageDir(name), module) === file,
   )?.standIn;
-
-// Sentry's other packages that the phone bundles load whole, by the module their index is.
-const WHOLE = { '@sentry-internal/browser-utils': 'build/esm/index.js' };
 
 // Comment lines are dropped (their examples name imports too); an import never starts with `*`.
 const code = (file) => readFileSync(file, 'utf8').replace(/^\s*(\/\/|\/\*|\*).*$/gm, '');
@@ -181,8 +183,7 @@ function neededNames() {
     else if (indexes.has(request)) {
       if (!names) throw new Error(`${file} takes all of ${request}: its phone index cannot say what`);
       for (const name of names) need(request, name);
-    } else if (Object.hasOwn(WHOLE, request)) reach(path.join(packageDir(request), WHOLE[request]));
-    else if (request.startsWith('@sentry') && !WEB_ONLY.includes(request)) {
+    } else if (request.startsWith('@sentry') && !WEB_ONLY.includes(request)) {
       throw new Error(`${file} imports ${request}, which this script does not know`);
     }
   };
