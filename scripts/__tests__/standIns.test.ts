@@ -392,14 +392,22 @@ describe("the iOS polyfills' French data, cut", () => {
     return loaded!;
   }
 
+  /** The polyfill's `constructor` with the library's French data, and with the cut one. */
+  const withEach = <T>(polyfill: string, constructor: 'DateTimeFormat' | 'NumberFormat', data: string) => ({
+    own: polyfilled<T>(polyfill, constructor, data),
+    cut: polyfilled<T>(polyfill, constructor, frenchIntlDataFiles[data]!),
+  });
+
+  /** The options that `format` hands to the text service's `method`. */
+  function optionsOf<T>(method: string, format: (intl: never) => unknown): T {
+    let options: T | undefined;
+    format({ [method]: (_value: unknown, given: T) => ((options = given), '') } as never);
+    return options!;
+  }
+
   describe('dates', () => {
     type Format = typeof Intl.DateTimeFormat;
-    const own = polyfilled<Format>('@formatjs/intl-datetimeformat', 'DateTimeFormat', DATES);
-    const cut = polyfilled<Format>(
-      '@formatjs/intl-datetimeformat',
-      'DateTimeFormat',
-      frenchIntlDataFiles[DATES]!,
-    );
+    const { own, cut } = withEach<Format>('@formatjs/intl-datetimeformat', 'DateTimeFormat', DATES);
     const paris = 'Europe/Paris';
     // A winter afternoon, and a summer night that is already the next day in Paris.
     const dates = [Date.UTC(2024, 0, 15, 13, 7), Date.UTC(2024, 6, 5, 22, 30)];
@@ -413,22 +421,15 @@ describe("the iOS polyfills' French data, cut", () => {
         };
       });
 
-    // The options the app's dates are drawn with (src/ui/texts/formatDates.ts, the cards' expiry dates,
-    // a date field's text, the formatter's first call).
+    const dateTexts = require('@/ui/texts/formatDates') as typeof import('@/ui/texts/formatDates');
+    const dateOf = (format: typeof dateTexts.shortFormatDate) =>
+      optionsOf<Intl.DateTimeFormatOptions>('formatDate', (intl) => format(new Date(0), intl));
+
+    // The options the app's dates are drawn with (its date texts, the cards' expiry dates, a date
+    // field's text, the formatter's first call).
     test.each<[string, Intl.DateTimeFormatOptions]>([
-      [
-        'day and time',
-        {
-          day: '2-digit',
-          month: '2-digit',
-          year: 'numeric',
-          hour: '2-digit',
-          minute: '2-digit',
-          hourCycle: 'h23',
-          timeZone: paris,
-        },
-      ],
-      ['day', { day: '2-digit', month: '2-digit', year: 'numeric', timeZone: paris }],
+      ['day and time', dateOf(dateTexts.formatDateWithHourAndMinute)],
+      ['day', dateOf(dateTexts.shortFormatDate)],
       ['expiry, short year', { month: '2-digit', year: '2-digit', timeZone: paris }],
       ['expiry', { month: '2-digit', year: 'numeric', timeZone: paris }],
       ['date field', { day: 'numeric', month: 'numeric', year: 'numeric', timeZone: paris }],
@@ -437,6 +438,10 @@ describe("the iOS polyfills' French data, cut", () => {
     ])('%s: drawn as with the whole data', (_name, options) => {
       for (const locale of ['fr', 'fr-FR'])
         expect(drawn(cut, locale, options)).toEqual(drawn(own, locale, options));
+    });
+
+    test("the app's iOS dates are drawn in the one zone whose names are kept", () => {
+      expect(dateOf(dateTexts.formatDateWithHourAndMinute).timeZone).toBe(paris);
     });
 
     test('a locale naming the ISO calendar is drawn with the Gregorian patterns', () => {
@@ -455,12 +460,7 @@ describe("the iOS polyfills' French data, cut", () => {
 
   describe('numbers', () => {
     type Format = typeof Intl.NumberFormat;
-    const own = polyfilled<Format>('@formatjs/intl-numberformat', 'NumberFormat', NUMBERS);
-    const cut = polyfilled<Format>(
-      '@formatjs/intl-numberformat',
-      'NumberFormat',
-      frenchIntlDataFiles[NUMBERS]!,
-    );
+    const { own, cut } = withEach<Format>('@formatjs/intl-numberformat', 'NumberFormat', NUMBERS);
     const values = [0, 0.5, -12.3, 1234.567, 1e6];
     const drawn = (format: Format, options: Intl.NumberFormatOptions) =>
       values.map((value) => {
@@ -468,13 +468,14 @@ describe("the iOS polyfills' French data, cut", () => {
         return { text: formatter.format(value), parts: formatter.formatToParts(value) };
       });
 
-    // Amounts (src/ui/texts/formatAmount.ts), the loyalty rules' and jackpot's decimals.
+    const { formatAmount } = require('@/ui/texts/formatAmount') as typeof import('@/ui/texts/formatAmount');
+    const amountOf = (noDecimals: boolean) =>
+      optionsOf<Intl.NumberFormatOptions>('formatNumber', (intl) => formatAmount(intl)(12.5, noDecimals));
+
+    // Amounts, the loyalty rules' and jackpot's decimals.
     test.each<[string, Intl.NumberFormatOptions]>([
-      ['amount', { style: 'currency', currency: 'EUR', minimumFractionDigits: 2, maximumFractionDigits: 2 }],
-      [
-        'whole amount',
-        { style: 'currency', currency: 'EUR', minimumFractionDigits: 0, maximumFractionDigits: 2 },
-      ],
+      ['amount', amountOf(false)],
+      ['whole amount', amountOf(true)],
       ['amount by name', { style: 'currency', currency: 'EUR', currencyDisplay: 'name' }],
       ['two decimals', { minimumFractionDigits: 2, maximumFractionDigits: 2 }],
       ['up to three decimals', { minimumFractionDigits: 2, maximumFractionDigits: 3 }],
