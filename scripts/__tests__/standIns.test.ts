@@ -346,6 +346,23 @@ describe("Sentry's phone indexes", () => {
     });
   });
 
+  // On the phones one index's names from another package come from that package's phone index.
+  test.each(Object.entries(phoneIndexFiles))(
+    '%s: what it takes from the other phone indexes, they have',
+    (_request, index) => {
+      const source = readFileSync(index, 'utf8');
+      for (const [, clause, from] of source.matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
+        if (!Object.hasOwn(phoneIndexFiles, from!)) continue;
+        const other = Object.keys(require(phoneIndexFiles[from!]!) as object);
+        const names = clause!
+          .split(',')
+          .map((part) => part.trim().split(/\s+as\s+/)[0]!)
+          .filter(Boolean);
+        expect(other).toEqual(expect.arrayContaining(names));
+      }
+    },
+  );
+
   test('the React Native SDK index has every function the app calls on it', () => {
     const calls = new Set<string>();
     const crashReport = join(root, 'src', 'core', 'platform', 'crashReport');
