@@ -1,8 +1,9 @@
 // Every test of the app's code runs under both phone presets: many behaviours differ between iOS and
 // Android. The sandbox's and the scripts' tests, which test no phone code, run once.
 const { getIOSPreset, getAndroidPreset } = require('jest-expo/config/getPlatformPreset');
+const path = require('node:path');
 
-const { appImportStandIns } = require('./scripts/metro/standIns');
+const { appImportStandIns, phoneIndexFiles, standIns } = require('./scripts/metro/standIns');
 
 // Packages published as ES modules only; jest must compile them like our own sources.
 const esmPackages = [
@@ -14,7 +15,8 @@ const esmPackages = [
   'expo',
   '@expo',
   '@expo-google-fonts',
-  '@sentry/react-native',
+  '@sentry',
+  '@sentry-internal',
   'react-redux',
   '@reduxjs/toolkit',
   'redux',
@@ -48,6 +50,15 @@ const bundleStandIns = {
     Object.entries(appImportStandIns).map(([request, standIn]) => [`^${escapeRegExp(request)}$`, standIn]),
   ),
   '^@sentry-internal/(replay|replay-canvas|feedback)$': '<rootDir>/scripts/metro/sentryWebOnly.js',
+  // The React Native SDK's parts that the phones leave out: no other module imports them by these requests.
+  ...Object.fromEntries(
+    standIns
+      .filter(({ origin }) => origin.includes(`${path.sep}@sentry${path.sep}react-native${path.sep}`))
+      .map(({ request, standIn }) => [`^${escapeRegExp(request)}$`, standIn]),
+  ),
+  ...Object.fromEntries(
+    Object.entries(phoneIndexFiles).map(([request, index]) => [`^${escapeRegExp(request)}$`, index]),
+  ),
 };
 
 function project(displayName, preset, testMatch, standIns = {}) {

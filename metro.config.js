@@ -5,7 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { installSharedChunks } = require('./scripts/metro/sharedChunks');
 const { applyProjectCache } = require('./scripts/metro/projectCache');
-const { appImportStandInFor, standInFor } = require('./scripts/metro/standIns');
+const { appImportStandInFor, phoneIndexFor, standInFor } = require('./scripts/metro/standIns');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'wasm', 'db'])];
@@ -46,7 +46,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.startsWith(zodDir) && /^\.\.\/locales\/index\.c?js$/.test(moduleName)) {
     return zodLocales;
   }
-  const standIn = standInFor(context.originModulePath, moduleName, platform);
+  const phoneIndex = phoneIndexFor(moduleName, platform);
+  if (phoneIndex !== undefined) return { type: 'sourceFile', filePath: phoneIndex };
+  const standIn = standInFor(context.originModulePath, moduleName, platform, context.dev);
   if (standIn !== undefined) return { type: 'sourceFile', filePath: standIn };
   // rxjs's ES2015 build: its classes as classes, not as the ES5 build's helper calls.
   if (moduleName === 'rxjs' || moduleName.startsWith('rxjs/')) {

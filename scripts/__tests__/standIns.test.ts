@@ -4,8 +4,15 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 const { standIns, standInFor, appImportStandIns } = require('../metro/standIns') as {
-  standIns: { origin: string; request: string; standIn: string; platforms?: string[] }[];
-  standInFor: (origin: string, request: string, platform: string) => string | undefined;
+  standIns: {
+    origin: string;
+    request: string;
+    standIn: string;
+    names?: string[];
+    platforms?: string[];
+    releaseOnly: boolean;
+  }[];
+  standInFor: (origin: string, request: string, platform: string, dev?: boolean) => string | undefined;
   appImportStandIns: Record<string, string>;
 };
 
@@ -52,16 +59,30 @@ describe('library stand-ins', () => {
     standIns.map((entry) => [`${entry.request} of ${entry.origin.split('node_modules/')[1]}`, entry]),
   )(
     '%s: the library still imports it so, and the stand-in has every name it had',
-    (_name, { origin, request, standIn }) => {
-      expect(readFileSync(origin, 'utf8')).toMatch(
-        new RegExp(`from ["']${request.replace(/\./g, '\\.')}["']`),
-      );
+    (_name, { origin, request, standIn, names: taken }) => {
+      const source = readFileSync(origin, 'utf8');
+      const quoted = `["']${request.replace(/\./g, '\\.')}["']`;
+      expect(source).toMatch(new RegExp(`(from |require\\()${quoted}`));
       const names = (module: string) => Object.keys(require(module) as object).sort();
-      expect(names(standIn)).toEqual(expect.arrayContaining(names(replacedModule(origin, request))));
+      if (taken) {
+        // A stand-in for the names its importer takes: those, and no others.
+        const clause = new RegExp(`(?:import|export)\\s*\\{([^}]*)\\}\\s*from\\s*${quoted}`).exec(
+          source,
+        )?.[1];
+        expect(
+          clause
+            ?.split(',')
+            .map((name) => name.trim())
+            .filter(Boolean),
+        ).toEqual(taken);
+        expect(names(standIn)).toEqual(expect.arrayContaining(taken));
+      } else {
+        expect(names(standIn)).toEqual(expect.arrayContaining(names(replacedModule(origin, request))));
+      }
     },
   );
 
-  test.each([
+  test.each<[string, () => unknown]>([
     ['zod', () => (require('../metro/zodCompile') as { compile: () => unknown }).compile()],
     [
       "Sentry's replay",
@@ -78,6 +99,19 @@ describe('library stand-ins', () => {
         feedbackIntegration();
       },
     ],
+    [
+      "Expo's dev tools",
+      () =>
+        (
+          require('../metro/expoDevToolsLeftOut') as { getDevToolsPluginClientAsync: () => unknown }
+        ).getDevToolsPluginClientAsync(),
+    ],
+    ...['FeedbackWidgetProvider', 'reactNativeTracingIntegration', 'supabaseIntegration'].map(
+      (name): [string, () => unknown] => [
+        `Sentry's ${name}`,
+        () => (require('../metro/sentryLeftOut') as Record<string, () => unknown>)[name]!(),
+      ],
+    ),
   ])('a stand-in for %s says why its part is missing', (_name, use) => {
     expect(use).toThrow(/left out of the (app's|phone) bundles/);
   });
@@ -176,6 +210,24 @@ describe('library stand-ins', () => {
     });
   });
 
+  test('a stand-in for release builds leaves development builds the library part, which only they run', () => {
+    const releaseOnly = standIns.filter((entry) => entry.releaseOnly);
+    expect(releaseOnly).not.toHaveLength(0);
+    for (const { origin, request, standIn, platforms } of releaseOnly) {
+      for (const platform of platforms!) {
+        expect(standInFor(origin, request, platform, false)).toBe(standIn);
+        expect(standInFor(origin, request, platform, true)).toBeUndefined();
+      }
+      // Each function that loads the part first returns unless in development.
+      const source = readFileSync(origin, 'utf8');
+      const loads = source
+        .split(/\n(?=(?:export )?(?:async )?function )/)
+        .filter((part) => part.includes(request));
+      expect(loads).not.toHaveLength(0);
+      for (const body of loads) expect(body).toMatch(/^[^{]*\{\s*if \(!__DEV__\b[^)]*\)\s*\{\s*return;/);
+    }
+  });
+
   test('a stand-in for some platforms leaves the others the library part', () => {
     const phonesOnly = standIns.filter((entry) => entry.platforms !== undefined);
     expect(phonesOnly).not.toHaveLength(0);
@@ -183,5 +235,270 @@ describe('library stand-ins', () => {
       for (const platform of platforms!) expect(standInFor(origin, request, platform)).toBe(standIn);
       expect(standInFor(origin, request, 'web')).toBeUndefined();
     }
+  });
+});
+
+describe("Sentry's phone indexes", () => {
+  const { formattedPhoneIndexes, phoneIndexFiles, libraryIndexFiles } =
+    require('../metro/sentryPhoneIndexes') as {
+      formattedPhoneIndexes: () => Promise<Record<string, string>>;
+      phoneIndexFiles: Record<string, string>;
+      libraryIndexFiles: Record<string, string>;
+    };
+  const webOnly = require('../metro/sentryWebOnly') as Record<string, unknown>;
+
+  test('are what the installed packages import (node scripts/metro/sentryPhoneIndexes.js writes them)', async () => {
+    const written = await formattedPhoneIndexes();
+    for (const [file, text] of Object.entries(written)) {
+      expect(readFileSync(join(root, 'scripts', 'metro', file), 'utf8')).toBe(text);
+    }
+  });
+
+  // The same functions and values, not copies: the library's index and the phones' load the same files
+  // (or, for the browser SDK's web-only parts, the phones' stand-in of them).
+  test.each(Object.entries(phoneIndexFiles))('%s: each name is the library index’s own', (request, index) => {
+    const own = require(libraryIndexFiles[request]!) as Record<string, unknown>;
+    const phone = require(index) as Record<string, unknown>;
+    const names = Object.keys(phone);
+    expect(names).not.toHaveLength(0);
+    for (const name of names) {
+      const same =
+        phone[name] === own[name] || (Object.hasOwn(webOnly, name) && phone[name] === webOnly[name]);
+      expect([name, same]).toEqual([name, true]);
+    }
+  });
+
+  describe('the SDK parts left out', () => {
+    type LeftOut = {
+      importer: [string, string];
+      names: string[];
+      why: string;
+      gate?: string;
+      addedBy?: string;
+    };
+    const { SDK_STAND_INS, phoneModules, importsOf } = require('../metro/sentryPhoneIndexes') as {
+      SDK_STAND_INS: LeftOut[];
+      phoneModules: () => string[];
+      importsOf: (file: string) => { request: string; names: string[] | undefined }[];
+    };
+    const sdkFile = (module: string) =>
+      join(dirname(require.resolve('@sentry/react-native/package.json')), module);
+    const modules = phoneModules();
+    const byReason = (why: string) =>
+      SDK_STAND_INS.filter((entry) => entry.why === why).map((entry) => [entry.names.join(), entry] as const);
+
+    test.each(SDK_STAND_INS.map((entry) => [entry.names.join(), entry] as const))(
+      '%s: no module the phones hold takes it but its importer and what adds it',
+      (_name, { importer: [, module], names, addedBy }) => {
+        const allowed = [sdkFile(module), addedBy];
+        for (const file of modules.filter((path) => !allowed.includes(path))) {
+          const taken = importsOf(file).flatMap((taken) => taken.names ?? []);
+          for (const name of names) expect([file, taken.includes(name)]).toEqual([file, false]);
+        }
+      },
+    );
+
+    test.each(byReason('wrap'))(
+      '%s: drawn only in the wrap that the phones cannot reach',
+      (_name, { importer: [, module], names }) => {
+        const source = readFileSync(sdkFile(module), 'utf8');
+        const wrap = /\nexport function wrap\([^]*?\n}\n/.exec(source)?.[0] ?? '';
+        const elsewhere = source.replace(wrap, '').replace(/^import .*$/gm, '');
+        for (const name of names) {
+          expect(wrap).toMatch(new RegExp(`\\b${name}\\b`));
+          expect(elsewhere).not.toMatch(new RegExp(`\\b${name}\\b`));
+        }
+        expect(readFileSync(phoneIndexFiles['@sentry/react-native']!, 'utf8')).not.toMatch(/\bwrap\b/);
+      },
+    );
+
+    test.each([...byReason('tracing'), ...byReason('profiling')])(
+      '%s: added only under the option the app never sets',
+      (_name, { names, gate, addedBy }) => {
+        const lines = readFileSync(addedBy!, 'utf8').split('\n');
+        const indent = (line: string) => /^\s*/.exec(line)![0].length;
+        for (const name of names) {
+          const calls = lines.flatMap((line, at) => (line.includes(`${name}(`) ? [at] : []));
+          expect(calls).not.toHaveLength(0);
+          for (const at of calls) {
+            const block = lines
+              .slice(0, at)
+              .reverse()
+              .find((line) => indent(line) < indent(lines[at]!));
+            expect(block).toMatch(new RegExp(`^\\s*if \\(.*\\b${gate}\\b`));
+          }
+        }
+        // What the app starts the SDK with (its settings and the reporter's own options) sets none of them.
+        const crashReport = join(root, 'src', 'core', 'platform', 'crashReport');
+        for (const file of ['SentryClient.ts', 'sentryReporter.ts']) {
+          expect(readFileSync(join(crashReport, file), 'utf8')).not.toMatch(/traces|profiles|enableTracing/i);
+        }
+      },
+    );
+
+    test.each(byReason('unused'))('%s: nothing adds it', (_name, { names, importer: [, module] }) => {
+      expect(modules).toContain(sdkFile(module));
+      for (const file of modules) {
+        const source = readFileSync(file, 'utf8').replace(/^\s*(export|import) .*$/gm, '');
+        for (const name of names)
+          expect([file, new RegExp(`\\b${name}\\(`).test(source)]).toEqual([file, false]);
+      }
+    });
+  });
+
+  // On the phones one index's names from another package come from that package's phone index.
+  test.each(Object.entries(phoneIndexFiles))(
+    '%s: what it takes from the other phone indexes, they have',
+    (_request, index) => {
+      const source = readFileSync(index, 'utf8');
+      for (const [, clause, from] of source.matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
+        if (!Object.hasOwn(phoneIndexFiles, from!)) continue;
+        const other = Object.keys(require(phoneIndexFiles[from!]!) as object);
+        const names = clause!
+          .split(',')
+          .map((part) => part.trim().split(/\s+as\s+/)[0]!)
+          .filter(Boolean);
+        expect(other).toEqual(expect.arrayContaining(names));
+      }
+    },
+  );
+
+  test('the React Native SDK index has every function the app calls on it', () => {
+    const calls = new Set<string>();
+    const crashReport = join(root, 'src', 'core', 'platform', 'crashReport');
+    for (const file of sourceFiles(crashReport).filter((path) => !path.includes('__tests__'))) {
+      for (const [, name] of readFileSync(file, 'utf8').matchAll(/\bsentry\.(\w+)\(/g)) calls.add(name!);
+    }
+    expect(calls).toContain('init');
+    const phone = require(phoneIndexFiles['@sentry/react-native']!) as Record<string, unknown>;
+    for (const name of calls) expect([name, typeof phone[name]]).toEqual([name, 'function']);
+  });
+});
+
+describe("the iOS polyfills' French data, cut", () => {
+  const { formattedFrenchIntlData, frenchIntlDataFiles } = require('../metro/frenchIntlData') as {
+    formattedFrenchIntlData: () => Promise<Record<string, string>>;
+    frenchIntlDataFiles: Record<string, string>;
+  };
+  const DATES = '@formatjs/intl-datetimeformat/locale-data/fr.js';
+  const NUMBERS = '@formatjs/intl-numberformat/locale-data/fr.js';
+
+  test('is what the installed polyfills hold (node scripts/metro/frenchIntlData.js writes it)', async () => {
+    const written = await formattedFrenchIntlData();
+    expect(Object.keys(written)).toHaveLength(Object.keys(frenchIntlDataFiles).length);
+    for (const [file, text] of Object.entries(written)) {
+      expect(readFileSync(join(root, 'scripts', 'metro', file), 'utf8')).toBe(text);
+    }
+  });
+
+  /** The polyfill's `constructor` from `polyfill`'s index, with only `data` (and Paris's zone) loaded. */
+  function polyfilled<T>(polyfill: string, constructor: 'DateTimeFormat' | 'NumberFormat', data: string): T {
+    let loaded: T | undefined;
+    const intl = Intl as unknown as Record<string, unknown>;
+    const engine = intl[constructor];
+    jest.isolateModules(() => {
+      loaded = (require(polyfill) as Record<string, T>)[constructor];
+      intl[constructor] = loaded;
+      try {
+        require(data);
+        if (constructor === 'DateTimeFormat') require('@/app/entry/addParisTimeZone');
+      } finally {
+        intl[constructor] = engine;
+      }
+    });
+    return loaded!;
+  }
+
+  /** The polyfill's `constructor` with the library's French data, and with the cut one. */
+  const withEach = <T>(polyfill: string, constructor: 'DateTimeFormat' | 'NumberFormat', data: string) => ({
+    own: polyfilled<T>(polyfill, constructor, data),
+    cut: polyfilled<T>(polyfill, constructor, frenchIntlDataFiles[data]!),
+  });
+
+  /** The options that `format` hands to the text service's `method`. */
+  function optionsOf<T>(method: string, format: (intl: never) => unknown): T {
+    let options: T | undefined;
+    format({ [method]: (_value: unknown, given: T) => ((options = given), '') } as never);
+    return options!;
+  }
+
+  describe('dates', () => {
+    type Format = typeof Intl.DateTimeFormat;
+    const { own, cut } = withEach<Format>('@formatjs/intl-datetimeformat', 'DateTimeFormat', DATES);
+    const paris = 'Europe/Paris';
+    // A winter afternoon, and a summer night that is already the next day in Paris.
+    const dates = [Date.UTC(2024, 0, 15, 13, 7), Date.UTC(2024, 6, 5, 22, 30)];
+    const drawn = (format: Format, locale: string, options: Intl.DateTimeFormatOptions) =>
+      dates.map((date) => {
+        const formatter = new format(locale, options);
+        return {
+          text: formatter.format(date),
+          parts: formatter.formatToParts(date),
+          resolved: formatter.resolvedOptions(),
+        };
+      });
+
+    const dateTexts = require('@/ui/texts/formatDates') as typeof import('@/ui/texts/formatDates');
+    const dateOf = (format: typeof dateTexts.shortFormatDate) =>
+      optionsOf<Intl.DateTimeFormatOptions>('formatDate', (intl) => format(new Date(0), intl));
+
+    // The options the app's dates are drawn with (its date texts, the cards' expiry dates, a date
+    // field's text, the formatter's first call).
+    test.each<[string, Intl.DateTimeFormatOptions]>([
+      ['day and time', dateOf(dateTexts.formatDateWithHourAndMinute)],
+      ['day', dateOf(dateTexts.shortFormatDate)],
+      ['expiry, short year', { month: '2-digit', year: '2-digit', timeZone: paris }],
+      ['expiry', { month: '2-digit', year: 'numeric', timeZone: paris }],
+      ['date field', { day: 'numeric', month: 'numeric', year: 'numeric', timeZone: paris }],
+      ['defaults', { timeZone: paris }],
+      ["the zone's name", { hour: 'numeric', timeZoneName: 'long', timeZone: paris }],
+    ])('%s: drawn as with the whole data', (_name, options) => {
+      for (const locale of ['fr', 'fr-FR'])
+        expect(drawn(cut, locale, options)).toEqual(drawn(own, locale, options));
+    });
+
+    test("the app's iOS dates are drawn in the one zone whose names are kept", () => {
+      expect(dateOf(dateTexts.formatDateWithHourAndMinute).timeZone).toBe(paris);
+    });
+
+    test('a locale naming the ISO calendar is drawn with the Gregorian patterns', () => {
+      const options: Intl.DateTimeFormatOptions = {
+        day: '2-digit',
+        month: 'long',
+        year: 'numeric',
+        timeZone: paris,
+      };
+      const texts = (format: Format, locale: string) =>
+        drawn(format, locale, options).map(({ text, parts }) => ({ text, parts }));
+      expect(texts(cut, 'fr-u-ca-iso8601')).toEqual(texts(own, 'fr'));
+      expect(texts(own, 'fr-u-ca-iso8601')).not.toEqual(texts(own, 'fr'));
+    });
+  });
+
+  describe('numbers', () => {
+    type Format = typeof Intl.NumberFormat;
+    const { own, cut } = withEach<Format>('@formatjs/intl-numberformat', 'NumberFormat', NUMBERS);
+    const values = [0, 0.5, -12.3, 1234.567, 1e6];
+    const drawn = (format: Format, options: Intl.NumberFormatOptions) =>
+      values.map((value) => {
+        const formatter = new format('fr-FR', options);
+        return { text: formatter.format(value), parts: formatter.formatToParts(value) };
+      });
+
+    const { formatAmount } = require('@/ui/texts/formatAmount') as typeof import('@/ui/texts/formatAmount');
+    const amountOf = (noDecimals: boolean) =>
+      optionsOf<Intl.NumberFormatOptions>('formatNumber', (intl) => formatAmount(intl)(12.5, noDecimals));
+
+    // Amounts, the loyalty rules' and jackpot's decimals.
+    test.each<[string, Intl.NumberFormatOptions]>([
+      ['amount', amountOf(false)],
+      ['whole amount', amountOf(true)],
+      ['amount by name', { style: 'currency', currency: 'EUR', currencyDisplay: 'name' }],
+      ['two decimals', { minimumFractionDigits: 2, maximumFractionDigits: 2 }],
+      ['up to three decimals', { minimumFractionDigits: 2, maximumFractionDigits: 3 }],
+      ['defaults', {}],
+    ])('%s: drawn as with the whole data', (_name, options) => {
+      expect(drawn(cut, options)).toEqual(drawn(own, options));
+    });
   });
 });

@@ -1,8 +1,12 @@
 // Parts of libraries that the app never uses but that the libraries' own indexes import, each replaced in
 // the bundles by a small module of ours with the same exports (see each file). A stand-in takes the place
 // of one import of one library file, so a new release that moves the part simply keeps it; one with
-// `platforms` only in those platforms' bundles.
+// `platforms` only in those platforms' bundles, one `releaseOnly` only in release builds. One with `names`
+// has only the names its importer takes, not every name of the module it replaces.
 const path = require('node:path');
+
+const { frenchIntlDataFiles } = require('./frenchIntlData');
+const { phoneIndexFiles, SDK_STAND_INS } = require('./sentryPhoneIndexes');
 
 const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
 
@@ -46,26 +50,47 @@ const standIns = [
     standIn: require.resolve('./sentryWebOnly.js'),
     platforms: ['android', 'ios'],
   })),
-].map(({ importer: [name, file], request, standIn, platforms }) => ({
+  ...SDK_STAND_INS.map(({ importer, request, standIn, names }) => ({
+    importer,
+    request,
+    standIn,
+    names,
+    platforms: ['android', 'ios'],
+  })),
+  {
+    importer: ['expo-sqlite', 'build/SQLiteDevToolsClient.js'],
+    request: 'expo/devtools',
+    standIn: require.resolve('./expoDevToolsLeftOut.js'),
+    platforms: ['android', 'ios'],
+    releaseOnly: true,
+  },
+].map(({ importer: [name, file], request, standIn, names, platforms, releaseOnly = false }) => ({
   origin: path.join(packageDir(name), file),
   request,
   standIn,
+  names,
   platforms,
+  releaseOnly,
 }));
 
-/** The stand-in for `request` imported by `originModulePath` in `platform`'s bundle, if there is one. */
-function standInFor(originModulePath, request, platform) {
+/**
+ * The stand-in for `request` imported by `originModulePath` in `platform`'s bundle (a development one if
+ * `dev`), if there is one.
+ */
+function standInFor(originModulePath, request, platform, dev = false) {
   return standIns.find(
     (entry) =>
       entry.origin === originModulePath &&
       entry.request === request &&
-      (entry.platforms === undefined || entry.platforms.includes(platform)),
+      (entry.platforms === undefined || entry.platforms.includes(platform)) &&
+      !(entry.releaseOnly && dev),
   )?.standIn;
 }
 
 // Narrower modules in place of what the app's own files import: the same exports, or the same effect, for
 // what the app uses (see each file). The app's tests load them too (jest.config.js).
 const appImportStandIns = {
+  ...frenchIntlDataFiles,
   'node-forge': require.resolve('./forgeRsa.js'),
   '@formatjs/intl-getcanonicallocales/polyfill.js': require.resolve('./getCanonicalLocalesPolyfill.js'),
   'libphonenumber-js': require.resolve('./phoneNumbersMin.js'),
@@ -78,4 +103,21 @@ function appImportStandInFor(originModulePath, request) {
   return Object.hasOwn(appImportStandIns, request) ? appImportStandIns[request] : undefined;
 }
 
-module.exports = { standIns, standInFor, appImportStandIns, appImportStandInFor };
+// The phones' own indexes of Sentry's packages (see sentryPhoneIndexes.js), for every import of them in
+// the phone bundles, the app's and the packages' own; the app's phone tests load them too.
+const PHONES = ['android', 'ios'];
+
+/** The phone index that `request` reaches in `platform`'s bundle, if there is one. */
+function phoneIndexFor(request, platform) {
+  if (!PHONES.includes(platform)) return undefined;
+  return Object.hasOwn(phoneIndexFiles, request) ? phoneIndexFiles[request] : undefined;
+}
+
+module.exports = {
+  standIns,
+  standInFor,
+  appImportStandIns,
+  appImportStandInFor,
+  phoneIndexFiles,
+  phoneIndexFor,
+};
