@@ -1,16 +1,21 @@
 // The web export's first bundle as a few scripts in a row. Chromium compiles each script it streams on a
 // thread of its own, so one bundle of well over a megabyte is compiled on one thread while the page's main
-// thread waits with nothing to do; in parts it is compiled on several at once. The page runs deferred
-// scripts in their order, each once it is in, so the modules are defined in the same order as before and
-// the start (the bundle's last lines) still runs after all of them. Only whole lines move: each module
-// definition and each start call is a line of its own.
+// thread waits with nothing to do; in parts it is compiled on several at once. Each part also asks V8 to
+// compile all of its functions there: the start calls most of them before its first text, and the main
+// thread would otherwise compile them one by one at their first call.
+// The page runs deferred scripts in their order, each once it is in, so the modules are defined in the
+// same order as before and the start (the bundle's last lines) still runs after all of them. Only whole
+// lines move: each module definition and each start call is a line of its own.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
 import { firstBundleOf } from './compileModulesEagerly';
 
 /** The number of scripts the first bundle is cut into: about as many as a phone has cores. */
-export const BUNDLE_PARTS = 4;
+export const BUNDLE_PARTS = 6;
+
+/** V8's hint, on a script's first line, that the script calls all its functions as it loads. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const PART_NAME = /-part\d+\.js$/;
 const SOURCE_MAP_COMMENT = /^\/\/# sourceMappingURL=/m;
@@ -40,7 +45,7 @@ export function splitBetweenLines(bundle: string, parts: number): string[] {
 
 /**
  * Replaces the first bundle of the web export in `dist` by `parts` scripts beside it, named after it,
- * which the page names in its place and in order. An export already cut is left as it is, and so is one
+ * each with the compile hint, which the page names in its place and in order. An export already cut is left as it is, and so is one
  * with source maps (a map would no longer fit its script).
  */
 export function splitFirstBundle(dist: string, parts = BUNDLE_PARTS): string[] {
@@ -56,7 +61,7 @@ export function splitFirstBundle(dist: string, parts = BUNDLE_PARTS): string[] {
   if (!found) throw new Error(`${page} names ${name} in no script of its own`);
   const names = splitBetweenLines(bundle, parts).map((piece, index) => {
     const partName = name.replace(/\.js$/, `-part${index + 1}.js`);
-    writeFileSync(join(dirname(file), partName), piece);
+    writeFileSync(join(dirname(file), partName), `${EAGER_COMPILE_HINT}\n${piece}`);
     return partName;
   });
   const tags = names.map((partName) => `<script src="${found[1]}${partName}"${found[2] ?? ''}></script>`);

@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { splitBetweenLines, splitFirstBundle } from '../splitFirstBundle';
+import { EAGER_COMPILE_HINT, splitBetweenLines, splitFirstBundle } from '../splitFirstBundle';
 import { BUNDLE, runScripts } from './fixtures/metroBundle';
 
 describe('splitBetweenLines', () => {
@@ -67,7 +67,9 @@ describe('splitFirstBundle', () => {
     const before = read('index.html');
     expect(splitFirstBundle(dist, 2)).toEqual([]);
     expect(read('index.html')).toBe(before);
-    expect(read(join(WEB, 'index-ab12-part2.js'))).toBe(splitBetweenLines(BUNDLE, 2)[1]);
+    expect(read(join(WEB, 'index-ab12-part2.js'))).toBe(
+      `${EAGER_COMPILE_HINT}\n${splitBetweenLines(BUNDLE, 2)[1]}`,
+    );
   });
 
   test('leaves a bundle with a source map whole, so that the map still fits it', () => {
