@@ -6,11 +6,11 @@ import { join } from 'node:path';
 
 import { withAppAndBlankApp } from './bench/appAndBlankApp';
 import { coldLoad } from './bench/coldLoad';
-import { KINDS, loadedAssets, sum, type Size } from './bench/loadedAssets';
+import { KINDS, loadedAssets, loadedFiles, sum, type Size } from './bench/loadedAssets';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const row = (name: string, size: Size) =>
-  `${name.padEnd(30)} ${kb(size.raw).padStart(9)} raw ${kb(size.gzip).padStart(8)} gzip  ${size.files} file${size.files === 1 ? '' : 's'}`;
+  `${name.padEnd(64)} ${kb(size.raw).padStart(9)} raw ${kb(size.gzip).padStart(8)} gzip  ${size.files} file${size.files === 1 ? '' : 's'}`;
 
 async function main() {
   await withAppAndBlankApp(join(__dirname, '..'), async ({ app, blank }) => {
@@ -19,9 +19,12 @@ async function main() {
       ['app', app],
       ['blank app', blank],
     ] as const) {
-      const sizes = loadedAssets(dist, origin, (await coldLoad(`${origin}/`)).requested);
+      const { requested } = await coldLoad(`${origin}/`);
+      const sizes = loadedAssets(dist, origin, requested);
       const total = sum(KINDS.map((kind) => sizes[kind]));
-      console.log(`${name}, before its first text:`);
+      console.log(`${name}, before its first text, in the order asked for:`);
+      for (const file of loadedFiles(dist, origin, requested))
+        console.log(row(`    ${file.path}`, file.size));
       for (const kind of KINDS) console.log(row(`  ${kind}`, sizes[kind]));
       console.log(row('  everything', total));
       figures.push({ js: sizes.JS, total });

@@ -2,29 +2,9 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { runInNewContext } from 'node:vm';
 
 import { firstBundleOf, parenthesizeModules } from '../compileModulesEagerly';
-
-// A bundle as the bundler writes one: its runtime's two functions, modules on a line each or, with a
-// licence comment, over several, then the start.
-const RUNTIME = [
-  'var modules = {};',
-  'function __d(factory, id, deps) { modules[id] = { factory: factory, deps: deps }; }',
-  'function __r(id) {',
-  '  var m = modules[id];',
-  '  if (!m.module) { m.module = { exports: {} }; m.factory(globalThis, __r, null, null, m.module, m.module.exports, m.deps); }',
-  '  return m.module.exports;',
-  '}',
-].join('\n');
-const BUNDLE = [
-  '__d(function(g,r,i,a,m,e,d){e.text="}," + "1,[2]);"},1,[]);',
-  '__d(function(g,r,i,a,m,e,d){',
-  '/** @license a licence */',
-  'e.twice=function(x){return x+x}},2,[]);',
-  '__d(function(g,r,i,a,m,e,d){g.result=r(d[0]).text+r(d[1]).twice("!")},3,[1,2]);',
-  '__r(3);',
-].join('\n');
+import { BUNDLE, runScripts } from './fixtures/metroBundle';
 
 describe('parenthesizeModules', () => {
   test('puts each one-line module in parentheses and leaves the rest as it was', () => {
@@ -38,10 +18,9 @@ describe('parenthesizeModules', () => {
   });
 
   test('gives a bundle that runs as before, and is done once however often it runs', () => {
-    const run = (bundle: string) => runInNewContext(`${RUNTIME}\n${bundle}\nresult`) as unknown;
     const once = parenthesizeModules(BUNDLE);
-    expect(run(once)).toBe(run(BUNDLE));
-    expect(run(BUNDLE)).toBe('},1,[2]);!!');
+    expect(runScripts(once)).toBe(runScripts(BUNDLE));
+    expect(runScripts(BUNDLE)).toBe('},1,[2]);!!');
     expect(parenthesizeModules(once)).toBe(once);
   });
 });

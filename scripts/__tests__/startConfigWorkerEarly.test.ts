@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { startConfigWorkerEarly, workerStartScript } from '../startConfigWorkerEarly';
+import { startConfigWorkerEarly, workerAssets, workerStartScript } from '../startConfigWorkerEarly';
 
 const PAGE =
   '<!doctype html><html><head><title>t</title></head><body><script src="/app.js" defer></script></body></html>';
@@ -18,6 +18,12 @@ beforeEach(() => {
 afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
 const addWorker = (name: string) => writeFileSync(join(dist, '_expo', 'static', 'js', 'web', name), '');
+const addAsset = (path: string) => {
+  mkdirSync(join(dist, 'assets', path, '..'), { recursive: true });
+  writeFileSync(join(dist, 'assets', path), '');
+};
+const WASM = 'node_modules/@evolu/sqlite-wasm/jswasm/sqlite3.0a1b.wasm';
+const DATABASE = 'assets/configs.2c3d.db';
 const page = () => readFileSync(join(dist, 'index.html'), 'utf8');
 
 describe('the export step', () => {
@@ -29,6 +35,21 @@ describe('the export step', () => {
     expect(head.match(/new Worker\(/g)).toHaveLength(1);
     expect(head).toContain('new Worker("/_expo/static/js/web/configDatabaseWorker-0123abcd.js"');
     expect(page().split('</head>')[1]).toBe(PAGE.split('</head>')[1]);
+  });
+
+  test("hands the worker the export's WebAssembly and file when it holds one of each", () => {
+    addWorker('configDatabaseWorker-0123abcd.js');
+    expect(workerAssets(dist)).toBeUndefined();
+    addAsset(WASM);
+    addAsset(DATABASE);
+    expect(workerAssets(dist)).toEqual({ wasm: `/assets/${WASM}`, database: `/assets/${DATABASE}` });
+    startConfigWorkerEarly(dist);
+    expect(page()).toContain(`new URL("/assets/${WASM}", location.href)`);
+    // Two of a kind: which one the app opens is unknown, so the app asks for it itself.
+    addAsset(DATABASE.replace('2c3d', '4e5f'));
+    expect(workerAssets(dist)).toBeUndefined();
+    startConfigWorkerEarly(dist);
+    expect(page()).not.toContain('prefetch');
   });
 
   test('leaves a page without the worker (a blank app) as it is', () => {
@@ -50,6 +71,10 @@ describe("the page's script", () => {
     static started: FakeWorker[] = [];
     onmessage: ((event: unknown) => void) | null = null;
     onerror: ((event: unknown) => void) | null = null;
+    readonly posted: unknown[] = [];
+    postMessage(message: unknown) {
+      this.posted.push(message);
+    }
     constructor(
       readonly url: string,
       readonly options: object,
@@ -60,10 +85,10 @@ describe("the page's script", () => {
   beforeEach(() => (FakeWorker.started = []));
 
   /** The page's globals after the script ran in a page with `globals`. */
-  function run(globals: object): Record<string, unknown> {
+  function run(globals: object, assets?: { wasm: string; database: string }): Record<string, unknown> {
     const window: Record<string, unknown> = { Worker: FakeWorker, ...globals };
-    const code = workerStartScript('/w.js').replace(/^<script[^>]*>|<\/script>$/g, '');
-    runInNewContext(code, { ...window, window });
+    const code = workerStartScript('/w.js', assets).replace(/^<script[^>]*>|<\/script>$/g, '');
+    runInNewContext(code, { ...window, window, URL, location: { href: 'https://app.example/callback' } });
     return window;
   }
 
@@ -77,6 +102,18 @@ describe("the page's script", () => {
     // An error kept for the app is not reported to the console as unhandled.
     expect(error.preventDefault).toHaveBeenCalled();
     expect(window.__configDatabaseWorker).toEqual({ worker, events: [{ data: 'started' }, error] });
+    expect(worker!.posted).toEqual([]);
+  });
+
+  test("tells the worker where the WebAssembly and the file are, by the addresses the app's open uses", () => {
+    run({}, { wasm: '/assets/sqlite3.0a1b.wasm', database: '/assets/configs.2c3d.db' });
+    expect(FakeWorker.started[0]!.posted).toEqual([
+      {
+        type: 'prefetch',
+        wasmUrl: 'https://app.example/assets/sqlite3.0a1b.wasm',
+        databaseUrl: 'https://app.example/assets/configs.2c3d.db',
+      },
+    ]);
   });
 
   test.each([

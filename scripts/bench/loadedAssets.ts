@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { extname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { exportFileAt } from '../../sandbox/http/sendExportFile';
@@ -41,16 +41,25 @@ export function filesUnder(dir: string, test: (name: string) => boolean): string
   });
 }
 
+/** One file the page asked for: its path in the export, its kind and its size. */
+export type LoadedFile = { path: string; kind: Kind; size: Size };
+
 /**
- * The sizes, by kind, of the export's files that `requested` names (addresses on `origin`, as the
- * export's server answers them; those of other origins, the back-end's, are left out): each request
+ * The export's files that `requested` names (addresses on `origin`, as the export's server answers them;
+ * those of other origins, the back-end's, are left out), in the order they were asked for: each request
  * counts, a file asked for twice is loaded twice.
  */
-export function loadedAssets(dist: string, origin: string, requested: readonly string[]): Record<Kind, Size> {
-  const files = requested
+export function loadedFiles(dist: string, origin: string, requested: readonly string[]): LoadedFile[] {
+  return requested
     .filter((url) => url.startsWith(`${origin}/`))
-    .map((url) => exportFileAt(dist, decodeURIComponent(new URL(url).pathname)));
+    .map((url) => exportFileAt(dist, decodeURIComponent(new URL(url).pathname)))
+    .map((file) => ({ path: relative(dist, file), kind: kindOf(file), size: sizeOf(file) }));
+}
+
+/** The sizes, by kind, of the `loadedFiles`. */
+export function loadedAssets(dist: string, origin: string, requested: readonly string[]): Record<Kind, Size> {
+  const files = loadedFiles(dist, origin, requested);
   return Object.fromEntries(
-    KINDS.map((kind) => [kind, sum(files.filter((file) => kindOf(file) === kind).map(sizeOf))]),
+    KINDS.map((kind) => [kind, sum(files.filter((file) => file.kind === kind).map((file) => file.size))]),
   ) as Record<Kind, Size>;
 }

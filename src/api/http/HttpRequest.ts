@@ -1,5 +1,11 @@
 import type { Codec } from '../codecs/decode';
 
+/**
+ * What an answer body is decoded with: a codec, or the function that gives it when the answer is in, for
+ * a request sent while the first screen draws (building the codecs then would hold its first frame).
+ */
+export type Decoder<T> = Codec<T> | (() => Codec<T>);
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** Header name to value. Names are compared without regard to letter case when maps are merged. */
@@ -12,7 +18,7 @@ export interface RequestOptions<T> {
   headers?: HttpHeaders;
   /** Sent as JSON text: fields without a value are left out, null stays null. */
   body?: object;
-  decoder: Codec<T>;
+  decoder: Decoder<T>;
 }
 
 /** What the pipeline sends: an absolute address, the merged headers and the client's time-out. */
@@ -25,5 +31,5 @@ export interface TransportRequest {
 }
 
 export interface HttpRequest<T> extends TransportRequest {
-  decoder: Codec<T>;
+  decoder: Decoder<T>;
 }

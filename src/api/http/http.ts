@@ -68,6 +68,6 @@ export function http<T>({ decoder, ...transport }: HttpRequest<T>): Observable<T
       CrashReport.report(unreadable, 'error');
       throw unreadable;
     }),
-    map(decode(decoder)),
+    map((body) => decode(typeof decoder === 'function' ? decoder() : decoder)(body)),
   );
 }

@@ -48,7 +48,8 @@ export class MainApiEndpoints extends ApiClients {
     return this.oauth2.request({
       url: this.v4('/v4/application/checked'),
       method: 'GET',
-      decoder: versionType,
+      // Asked as the first screen draws: the codecs are built once the answer is in, not in its frame.
+      decoder: () => versionType,
     });
   }
 

@@ -4,12 +4,17 @@ import './workerImportMeta';
 import sqlite3InitModule from '@evolu/sqlite-wasm';
 
 import type { ConfigDatabase } from './ConfigDatabase';
-import { WORKER_STARTED, type ConfigWorkerAnswer, type ConfigWorkerRequest } from './configWorkerProtocol';
+import {
+  WORKER_STARTED,
+  type ConfigWorkerAnswer,
+  type ConfigWorkerPrefetch,
+  type ConfigWorkerRequest,
+} from './configWorkerProtocol';
 import { configDbPageKey } from './configDbPageKey';
 import { openWasmConfigDatabase, type WasmConfigDbKey } from './openWasmConfigDatabase';
 
 type WorkerScope = {
-  onmessage: ((event: MessageEvent<ConfigWorkerRequest>) => void) | null;
+  onmessage: ((event: MessageEvent<ConfigWorkerRequest | ConfigWorkerPrefetch>) => void) | null;
   postMessage(answer: ConfigWorkerAnswer): void;
 };
 const scope = globalThis as unknown as WorkerScope;
@@ -31,20 +36,39 @@ async function fileKey(bytes: Promise<Uint8Array>, hexKey: string): Promise<Wasm
     : { hexKey };
 }
 
-async function open(wasmUrl: string, databaseUrl: string, hexKey: string): Promise<ConfigDatabase> {
-  const bytes = fetch(databaseUrl).then(async (response) => {
-    if (!response.ok) throw new Error(`configs.db: HTTP ${response.status}`);
-    return new Uint8Array(await response.arrayBuffer());
-  });
-  const [sqlite3, file, key] = await Promise.all([
+/** Each load once per address: the page's prefetch starts them, the open of the same addresses takes them. */
+const loads = new Map<string, Promise<unknown>>();
+function once<T>(key: string, load: () => Promise<T>): Promise<T> {
+  let started = loads.get(key) as Promise<T> | undefined;
+  if (!started) {
+    started = load();
+    // Its outcome is the open's to report.
+    started.catch(() => undefined);
+    loads.set(key, started);
+  }
+  return started;
+}
+
+const loadSqlite = (wasmUrl: string) =>
+  once(`wasm ${wasmUrl}`, () =>
     sqlite3InitModule({
       locateFile: (path) => (path.endsWith('.wasm') ? wasmUrl : path),
       print: () => undefined,
       printErr: () => undefined,
     }),
-    bytes,
-    fileKey(bytes, hexKey),
-  ]);
+  );
+
+const loadFile = (databaseUrl: string) =>
+  once(`file ${databaseUrl}`, () =>
+    fetch(databaseUrl).then(async (response) => {
+      if (!response.ok) throw new Error(`configs.db: HTTP ${response.status}`);
+      return new Uint8Array(await response.arrayBuffer());
+    }),
+  );
+
+async function open(wasmUrl: string, databaseUrl: string, hexKey: string): Promise<ConfigDatabase> {
+  const bytes = loadFile(databaseUrl);
+  const [sqlite3, file, key] = await Promise.all([loadSqlite(wasmUrl), bytes, fileKey(bytes, hexKey)]);
   const opened = openWasmConfigDatabase(sqlite3, file, key);
   // The first read checks the key (and derives it, without WebCrypto): done now, so that the page's
   // reads find the database ready.
@@ -66,6 +90,11 @@ async function answer(request: ConfigWorkerRequest): Promise<ConfigWorkerAnswer>
 }
 
 scope.onmessage = ({ data }) => {
+  if (data.type === 'prefetch') {
+    void loadSqlite(data.wasmUrl);
+    void loadFile(data.databaseUrl);
+    return;
+  }
   answer(data).then(
     (reply) => scope.postMessage(reply),
     (error: unknown) =>

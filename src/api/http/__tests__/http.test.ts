@@ -128,6 +128,20 @@ describe('answers', () => {
     expect(value).toEqual({ id: 'c1' });
   });
 
+  test('a codec given by a function is asked for once the answer is in, and decodes as itself', async () => {
+    const codec = z.object({ id: z.string() });
+    const later = jest.fn(() => codec);
+    server.script(() => ({ json: { id: 'c1', extra: 'dropped' } }));
+    const answer = firstValueFrom(client().request({ method: 'GET', decoder: later }));
+    expect(later).not.toHaveBeenCalled();
+    await expect(answer).resolves.toEqual({ id: 'c1' });
+    expect(later).toHaveBeenCalledTimes(1);
+
+    server.script(() => ({ json: { id: 1 } }));
+    const error = await failure(firstValueFrom(client().request({ method: 'GET', decoder: later })));
+    expect(error).toBeInstanceOf(HttpResponseValidationError);
+  });
+
   test('a 404 with an error body is a client error, reported once with its address', async () => {
     const body = { code: 'NOT_FOUND', description: 'Carte inconnue', link: null };
     server.script(() => ({ status: 404, json: body }));
