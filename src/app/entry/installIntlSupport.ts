@@ -1,2 +1,2 @@
-// Android's engine and the browsers carry the internationalisation the text service needs.
+// The browsers carry the internationalisation the text service needs.
 export function installIntlSupport(): void {}
