@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { CampaignNewType } from '@/api/codecs';
@@ -27,7 +28,7 @@ const like = (mission: CampaignNewType, handlers: MissionHandlers, isAvalable: b
   handlers.pressLike(mission.cId ?? '', mission.cLiked ?? false, isAvalable);
 
 /** The missions chosen for the holder, as a carousel or as a list. */
-export function AvailableMissions({
+export const AvailableMissions = memo(function AvailableMissions({
   missions,
   loading,
   listMode,
@@ -78,14 +79,18 @@ export function AvailableMissions({
       )}
     </CampaignsShimmer>
   );
-}
+});
 
 type StartedMissionsProps = MissionHandlers & { missions: readonly CampaignNewType[]; loading: boolean };
 
 const BAR = { width: 119, height: 24 };
 
 /** The missions started or won, each with its gauge or step bar. */
-export function StartedMissions({ missions, loading, ...handlers }: StartedMissionsProps) {
+export const StartedMissions = memo(function StartedMissions({
+  missions,
+  loading,
+  ...handlers
+}: StartedMissionsProps) {
   const title = 'Missions commencées & gagnées';
   return (
     <CampaignsShimmer loading={loading} listMode title={`${title} (...)`}>
@@ -114,7 +119,7 @@ export function StartedMissions({ missions, loading, ...handlers }: StartedMissi
       </View>
     </CampaignsShimmer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { paddingTop: 10, paddingHorizontal: 17 },
