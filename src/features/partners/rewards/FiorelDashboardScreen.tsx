@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -26,6 +26,17 @@ export function FiorelDashboardScreen({ navigation, route }: ScreenProps) {
   const { totalCashbackAmount, loading, campaigns, loadingCampaigns } = useSelector(
     ({ fiorel }: { fiorel: FiorelState }) => fiorel,
   );
+
+  // The same buttons from one drawing to the next: the answers coming in redraw the gains and the list,
+  // not the header.
+  const [buttons] = useState(() => ({
+    history: {
+      icon: Timer,
+      label: rewardsTexts.history,
+      onPress: () => navigation.navigate('FiorelHistoryScreen', { account }),
+    },
+    close: { icon: Croix, label: rewardsTexts.close, onPress: () => navigation.navigate('WalletScreen') },
+  }));
 
   // Asked each time the programme is opened; coming back from the history or a detail asks nothing.
   useEffect(() => {
@@ -64,16 +75,8 @@ export function FiorelDashboardScreen({ navigation, route }: ScreenProps) {
   return (
     <GainsLayout
       testID="fiorel-dashboard"
-      leftButton={{
-        icon: Timer,
-        label: rewardsTexts.history,
-        onPress: () => navigation.navigate('FiorelHistoryScreen', { account }),
-      }}
-      rightButton={{
-        icon: Croix,
-        label: rewardsTexts.close,
-        onPress: () => navigation.navigate('WalletScreen'),
-      }}
+      leftButton={buttons.history}
+      rightButton={buttons.close}
       amount={totalCashbackAmount ?? 0}
       loading={loading}
     >
