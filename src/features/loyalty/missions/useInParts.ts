@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useAfterFirstDrawing } from './useAfterFirstDrawing';
 
 /**
  * `items` drawn in two parts when first shown: the first `first` at once, the rest in a drawing that
@@ -6,9 +6,5 @@ import { startTransition, useEffect, useState } from 'react';
  * it) holds up a frame for long. Every later change draws all of them at once.
  */
 export function useInParts<T>(items: readonly T[], first: number): readonly T[] {
-  const [whole, setWhole] = useState(items.length <= first);
-  useEffect(() => {
-    if (!whole) startTransition(() => setWhole(true));
-  }, [whole]);
-  return whole ? items : items.slice(0, first);
+  return useAfterFirstDrawing() ? items : items.slice(0, first);
 }

@@ -36,6 +36,7 @@ import { EmptyCampaign } from '../sections/EmptyCampaign';
 import { FollowInstructionComponent } from '../sections/FollowInstructionComponent';
 import { OnboardingCampaignModal } from '../sections/OnboardingCampaignModal';
 import { TipsContainer } from '../sections/TipsContainer';
+import { useAfterFirstDrawing } from '../useAfterFirstDrawing';
 import { HomeFooter } from './HomeFooter';
 import {
   isClosingStatus,
@@ -382,6 +383,8 @@ export function CampaignNewScreenList({ navigation, route }: ScreenProps) {
   // The press that opens the home draws its header alone; the sections (up to 30 missions) follow in a
   // drawing React slices, as do the answers' own, so that no frame waits for them.
   const visible = useDeferredValue(sections, NO_SECTIONS);
+  // So do the first visit's tutorial, which fades in, and the footer, below the sections.
+  const drawnOnce = useAfterFirstDrawing();
   return (
     <View style={styles.page}>
       <HeaderCagnotteVaxoPlus
@@ -396,7 +399,9 @@ export function CampaignNewScreenList({ navigation, route }: ScreenProps) {
           introduction right after a subscription): its first-visit tutorial waits until the home shows.
           One dialog at a time: the tutorial, then the notification prompt once it is closed. */}
       <WhenFocused>
-        {(focused) => (vaxoPlus.fistOpenCompagne && focused ? <OnboardingCampaignModal /> : null)}
+        {(focused) =>
+          drawnOnce && vaxoPlus.fistOpenCompagne && focused ? <OnboardingCampaignModal /> : null
+        }
       </WhenFocused>
       <FlatList
         ref={list}
@@ -409,7 +414,7 @@ export function CampaignNewScreenList({ navigation, route }: ScreenProps) {
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={<View style={styles.head} />}
         ListFooterComponent={
-          isClosingStatus(entry?.status) ? null : (
+          !drawnOnce || isClosingStatus(entry?.status) ? null : (
             <View style={styles.footer}>
               <HomeFooter
                 notificationEnabled={notificationEnabled}
