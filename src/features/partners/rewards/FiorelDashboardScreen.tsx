@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -39,14 +39,19 @@ export function FiorelDashboardScreen({ navigation, route }: ScreenProps) {
   }));
 
   // Asked each time the programme is opened; coming back from the history or a detail asks nothing.
+  // Until then the dashboard draws what it shows while they run: the tap that opens it would otherwise
+  // draw the last gains and campaigns (or the empty state) only to replace them before the frame. The
+  // requests' own flags cover the wait from then on.
+  const [asked, setAsked] = useState(false);
   useEffect(() => {
     dispatch(actions.getTotalRewards.request(account));
     dispatch(actions.getCampaigns.request(account));
+    startTransition(() => setAsked(true));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   let list;
-  if (loadingCampaigns) {
+  if (loadingCampaigns || !asked) {
     list = (
       <View pointerEvents="none" style={styles.loader}>
         <ActivityIndicator accessibilityLabel="Chargement" size="large" color={colors.orange} />
@@ -78,7 +83,7 @@ export function FiorelDashboardScreen({ navigation, route }: ScreenProps) {
       leftButton={buttons.history}
       rightButton={buttons.close}
       amount={totalCashbackAmount ?? 0}
-      loading={loading}
+      loading={loading || !asked}
     >
       {list}
     </GainsLayout>
