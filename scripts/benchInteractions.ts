@@ -5,6 +5,8 @@
 // first frame drawn with the screen in the page (what it draws before its answers come). Beside them, the same measure on a page of plain text opened by the same click,
 // in the same browser. Rounds of the whole road, each in a new context; the median and worst are
 // printed. Fails when a task takes over 50 ms or a screen's paint comes over 100 ms after its click.
+// BENCH_ONLY (a regular expression) runs only the screens whose names it matches, to try a change on a
+// few; a screen reached from another (a mission's detail from the loyalty home) needs that one with it.
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_HOLDER } from '../sandbox/data/demoAccounts';
@@ -255,6 +257,9 @@ const roads: Road[] = [
   },
 ];
 
+const only = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY) : undefined;
+const chosen = only ? roads.filter(({ name }) => only.test(name)) : roads;
+
 type Row = { name: string; openings: Opening[] };
 
 const cell = (values: number[]) => {
@@ -266,7 +271,7 @@ const cell = (values: number[]) => {
 
 runBrowserBench(PORT, async ({ sandbox, browser, origin }) => {
   const rows: Row[] = [{ name: 'plain text (baseline)', openings: [] }];
-  for (const road of roads) rows.push({ name: road.name, openings: [] });
+  for (const road of chosen) rows.push({ name: road.name, openings: [] });
   for (let round = 0; round < ROUNDS; round += 1) {
     const holder = await sandbox.control.createHolder({ template: DEMO_HOLDER.email });
     arrangeLongHistory(sandbox.state, holder.userId, RECORDS);
@@ -298,7 +303,7 @@ runBrowserBench(PORT, async ({ sandbox, browser, origin }) => {
       await signInAsHolder(page, holder);
       await page.getByTestId('transaction-row').first().waitFor(WAIT);
       await page.waitForTimeout(1500); // the start's later loads (late epics, locale data) are over
-      for (const [index, road] of roads.entries()) {
+      for (const [index, road] of chosen.entries()) {
         try {
           rows[index + 1]!.openings.push(await road.run(page));
         } catch (error) {

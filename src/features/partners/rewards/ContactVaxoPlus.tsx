@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -24,9 +24,9 @@ interface WithAuthentication {
 
 /**
  * The floating button that writes to the loyalty team. Without a mail application it shows the team's
- * address instead.
+ * address instead. It takes no props: the screen's own redrawings (its answers coming in) leave it be.
  */
-export function ContactVaxoPlus() {
+export const ContactVaxoPlus = memo(function ContactVaxoPlus() {
   const intl = useIntl();
   const { status, user } = useSelector(({ authentication }: WithAuthentication) => authentication);
   const [showMaodal, setShowMaodal] = useState(false);
@@ -62,7 +62,7 @@ export function ContactVaxoPlus() {
       </Modal>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   floating: { position: 'absolute', right: h(18), bottom: v(28), zIndex: 10, elevation: 10 },

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -27,15 +27,31 @@ export function FiorelDashboardScreen({ navigation, route }: ScreenProps) {
     ({ fiorel }: { fiorel: FiorelState }) => fiorel,
   );
 
+  // The same buttons from one drawing to the next: the answers coming in redraw the gains and the list,
+  // not the header.
+  const [buttons] = useState(() => ({
+    history: {
+      icon: Timer,
+      label: rewardsTexts.history,
+      onPress: () => navigation.navigate('FiorelHistoryScreen', { account }),
+    },
+    close: { icon: Croix, label: rewardsTexts.close, onPress: () => navigation.navigate('WalletScreen') },
+  }));
+
   // Asked each time the programme is opened; coming back from the history or a detail asks nothing.
+  // Until then the dashboard draws what it shows while they run: the tap that opens it would otherwise
+  // draw the last gains and campaigns (or the empty state) only to replace them before the frame. The
+  // requests' own flags cover the wait from then on.
+  const [asked, setAsked] = useState(false);
   useEffect(() => {
     dispatch(actions.getTotalRewards.request(account));
     dispatch(actions.getCampaigns.request(account));
+    startTransition(() => setAsked(true));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   let list;
-  if (loadingCampaigns) {
+  if (loadingCampaigns || !asked) {
     list = (
       <View pointerEvents="none" style={styles.loader}>
         <ActivityIndicator accessibilityLabel="Chargement" size="large" color={colors.orange} />
@@ -64,18 +80,10 @@ export function FiorelDashboardScreen({ navigation, route }: ScreenProps) {
   return (
     <GainsLayout
       testID="fiorel-dashboard"
-      leftButton={{
-        icon: Timer,
-        label: rewardsTexts.history,
-        onPress: () => navigation.navigate('FiorelHistoryScreen', { account }),
-      }}
-      rightButton={{
-        icon: Croix,
-        label: rewardsTexts.close,
-        onPress: () => navigation.navigate('WalletScreen'),
-      }}
+      leftButton={buttons.history}
+      rightButton={buttons.close}
       amount={totalCashbackAmount ?? 0}
-      loading={loading}
+      loading={loading || !asked}
     >
       {list}
     </GainsLayout>

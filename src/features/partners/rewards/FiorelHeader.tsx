@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DrawnImage } from '@/ui/images/DrawnImage';
@@ -35,7 +36,11 @@ function Slot({ button }: { button: HeaderButton | undefined }) {
 }
 
 /** The rewards screens' bar: a button on each side, the logo between them. */
-export function FiorelHeader({ height, leftButton, rightButton }: FiorelHeaderProps) {
+export const FiorelHeader = memo(function FiorelHeader({
+  height,
+  leftButton,
+  rightButton,
+}: FiorelHeaderProps) {
   return (
     <View style={[styles.bar, { height }]}>
       <Slot button={leftButton} />
@@ -45,7 +50,7 @@ export function FiorelHeader({ height, leftButton, rightButton }: FiorelHeaderPr
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

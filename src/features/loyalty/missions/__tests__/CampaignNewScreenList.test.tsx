@@ -10,6 +10,8 @@ import type { CardStatusEntry } from '@/features/wallet';
 import { exampleMission } from '@/test/exampleMissions';
 import { exampleEntry, exampleUser } from '@/test/exampleData';
 
+import * as carouselCard from '../cards/CardAvailableCampaignNew';
+import * as listCard from '../cards/CardListCampaignNew';
 import { CampaignNewScreenList } from '../home/CampaignNewScreenList';
 import { renderWithTexts } from './renderWithTexts';
 
@@ -274,6 +276,36 @@ describe('missions', () => {
       latitude: 48.85,
       longitude: 2.35,
     });
+  });
+
+  test('a mission opened over the home, its merchants asked for, draws none of the home’s cards again', async () => {
+    const { store } = withMissions();
+    await answerPosition();
+    act(() => {
+      store.dispatch(actions.getListMission.success({ missions: [chosen, started], missionFuture: [] }));
+    });
+    const drawn = [
+      jest.spyOn(carouselCard, 'CardAvailableCampaignNew'),
+      jest.spyOn(listCard, 'CardListCampaignNew'),
+    ];
+    act(() => {
+      store.dispatch(actions.setCurrentMission(started));
+      store.dispatch(
+        actions.getMarchant.request({
+          post: { accountRefNo: ACCOUNT, page: 0, itemPerPage: 10 },
+          missionId: 'm2',
+          redirect: false,
+          isToAdd: false,
+        }),
+      );
+    });
+    expect(drawn.map((card) => card.mock.calls.length)).toEqual([0, 0]);
+    // A change of its own missions still draws them.
+    act(() => {
+      store.dispatch(actions.directLikeCamaign('m1'));
+    });
+    expect(drawn[0]!.mock.calls.length).toBeGreaterThan(0);
+    for (const card of drawn) card.mockRestore();
   });
 
   test('the link switches the chosen missions between carousel and list, naming the mode left', async () => {

@@ -1,6 +1,6 @@
 // One mission in detail: its bonus, where to carry it out, the holder's progression and its conditions.
 // The screen always draws the slice's current mission and keeps no copy of it.
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Linking, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -21,6 +21,7 @@ import { CampaignStepNew } from '../cards/CampaignStepNew';
 import { LocationPin } from '../images/DetailIcons';
 import { HeaderCagnotteVaxoPlus } from '../jackpot/HeaderCagnotteVaxoPlus';
 import { CampaignTypeContainer } from '../sections/CampaignTypeContainer';
+import { useInParts } from '../useInParts';
 import { CashBackAndDescriptionNew } from './CashBackAndDescriptionNew';
 import { ContainerDescriptionCampaignNew } from './ContainerDescriptionCampaignNew';
 import { MERCHANTS_PER_PAGE } from './merchantPaging';
@@ -214,6 +215,31 @@ export function CampaignDetailsNewScreen({ navigation, route }: ScreenProps) {
       </View>
     ) : null;
 
+  // The tap that opens the detail draws its header and its bonus; where to carry the mission out, the
+  // progression and the conditions follow in a drawing of their own.
+  const sections = useInParts(
+    [
+      <Fragment key="bonus">
+        <View style={styles.gap} />
+        <CashBackAndDescriptionNew mission={mission} pressLike={pressLike} />
+      </Fragment>,
+      <Fragment key="where">
+        <View style={styles.gap} />
+        <View style={styles.where}>
+          {showsMerchants(mission, locationPermission)
+            ? renderRetractableAffiliateList()
+            : renderRetractableRedirectionStoreLoc()}
+        </View>
+      </Fragment>,
+      <Fragment key="progression">
+        <View style={styles.gap} />
+        {renderMissionProgression()}
+      </Fragment>,
+      <ContainerDescriptionCampaignNew key="conditions" mission={mission} intl={intl} />,
+    ],
+    1,
+  );
+
   return (
     <View style={styles.page}>
       <HeaderCagnotteVaxoPlus
@@ -231,17 +257,7 @@ export function CampaignDetailsNewScreen({ navigation, route }: ScreenProps) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
-        <View style={styles.gap} />
-        <CashBackAndDescriptionNew mission={mission} pressLike={pressLike} />
-        <View style={styles.gap} />
-        <View style={styles.where}>
-          {showsMerchants(mission, locationPermission)
-            ? renderRetractableAffiliateList()
-            : renderRetractableRedirectionStoreLoc()}
-        </View>
-        <View style={styles.gap} />
-        {renderMissionProgression()}
-        <ContainerDescriptionCampaignNew mission={mission} intl={intl} />
+        {sections}
       </ScrollView>
       <ModalLocation
         visibily={visibilityModalLocation}

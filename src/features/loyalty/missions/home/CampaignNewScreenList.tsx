@@ -1,14 +1,14 @@
 // The loyalty home. The served card is chosen once, when the screen is built, and with it the beneficiary
 // reference of every request: a like or a mission opened before the first position answer (which may
 // take up to the location service's time-out) carries the holder's reference all the same.
-import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { AppState, FlatList, Linking, StyleSheet, View, type AppStateStatus } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { CampaignNewType, userType } from '@/api/codecs';
 import { actions } from '@/core/actions';
-import { useIsFocused, type ScreenProps } from '@/core/router';
+import type { ScreenProps } from '@/core/router';
 import {
   GeolocalisationManager,
   type LocationCallback,
@@ -36,6 +36,7 @@ import { EmptyCampaign } from '../sections/EmptyCampaign';
 import { FollowInstructionComponent } from '../sections/FollowInstructionComponent';
 import { OnboardingCampaignModal } from '../sections/OnboardingCampaignModal';
 import { TipsContainer } from '../sections/TipsContainer';
+import { useAfterFirstDrawing } from '../useAfterFirstDrawing';
 import { HomeFooter } from './HomeFooter';
 import {
   isClosingStatus,
@@ -52,6 +53,7 @@ import {
 } from './homeStatus';
 import { AvailableMissions, StartedMissions } from './MissionSections';
 import { MISSION_FLAGS_OFF, useHomeView } from './useHomeView';
+import { WhenFocused } from './WhenFocused';
 
 type SignedIn = {
   authentication: { status: string; user?: userType };
@@ -59,11 +61,27 @@ type SignedIn = {
   wallet: WalletState;
 };
 
+/**
+ * What the home draws of the loyalty slice, and only that: a mission opened over the home (its detail,
+ * its merchants) changes none of it, so the home under the detail is not drawn again.
+ */
 function selectHome(state: SignedIn) {
   if (state.authentication.status !== 'loggedIn') {
     throw new Error('Cannot render CampaignNewScreenList when logged out.');
   }
-  return state.vaxoPlus;
+  const vaxoPlus = state.vaxoPlus;
+  return {
+    missionAvailable: vaxoPlus.missionAvailable,
+    missionSubscibed: vaxoPlus.missionSubscibed,
+    loadingCampaignAvailable: vaxoPlus.loadingCampaignAvailable,
+    missionListFailed: vaxoPlus.missionListFailed,
+    jackpot: vaxoPlus.jackpot,
+    loadingJackpot: vaxoPlus.loadingJackpot,
+    statusGps: vaxoPlus.statusGps,
+    isYetSendEventCashbackCount: vaxoPlus.isYetSendEventCashbackCount,
+    fistOpenCompagne: vaxoPlus.fistOpenCompagne,
+    loadingAnswer: vaxoPlus.loadingAnswer,
+  };
 }
 
 // The system gives no answer when it cannot tell: notifications then count as off.
@@ -81,11 +99,8 @@ const BONUS_TEXT =
 /** The home of a holder whose meal card takes part in the loyalty service. */
 export function CampaignNewScreenList({ navigation, route }: ScreenProps) {
   const intl = useIntl();
-  // The home stays mounted under the pages the campaign stack opens above it (the questionnaire's
-  // introduction right after a subscription): its first-visit tutorial waits until the home shows.
-  const focused = useIsFocused();
   const dispatch = useDispatch();
-  const vaxoPlus = useSelector(selectHome);
+  const vaxoPlus = useSelector(selectHome, shallowEqual);
   const cards = useSelector((state: SignedIn) => state.wallet.cards);
   const statusCards = useSelector((state: SignedIn) => state.wallet.vaxoPlusStatusCards);
   const firstName = useSelector((state: SignedIn) => state.authentication.user?.firstName ?? '');
@@ -266,7 +281,19 @@ export function CampaignNewScreenList({ navigation, route }: ScreenProps) {
     }
   };
 
-  const handlers = { openMission: onPressCardItem, pressLike };
+  // The mission sections are drawn again only when their own props change (an answer for one section
+  // leaves the others' cards as they are): their handlers stay the same functions from one drawing to
+  // the next and call the screen's latest ones.
+  const latestHandlers = useRef({ onPressCardItem, pressLike, onPressToggleListCard });
+  useLayoutEffect(() => {
+    latestHandlers.current = { onPressCardItem, pressLike, onPressToggleListCard };
+  });
+  const [handlers] = useState(() => ({
+    openMission: (mission: CampaignNewType) => latestHandlers.current.onPressCardItem(mission),
+    pressLike: (campaginId: string, liked: boolean, isAvalable: boolean) =>
+      latestHandlers.current.pressLike(campaginId, liked, isAvalable),
+    toggleListMode: () => latestHandlers.current.onPressToggleListCard(),
+  }));
   const entry = view.statusFidelity;
   const drawSection = (id: SectionId) => {
     switch (id) {
@@ -302,8 +329,9 @@ export function CampaignNewScreenList({ navigation, route }: ScreenProps) {
             missions={missionAvailable}
             loading={loadingCampaignAvailable || flags.forceCampaignLoader}
             listMode={toggleAvailableCampaign}
-            onPressToggle={onPressToggleListCard}
-            {...handlers}
+            onPressToggle={handlers.toggleListMode}
+            openMission={handlers.openMission}
+            pressLike={handlers.pressLike}
           />
         );
       case 'subscribedCampaign':
@@ -311,7 +339,8 @@ export function CampaignNewScreenList({ navigation, route }: ScreenProps) {
           <StartedMissions
             missions={missionSubscibed}
             loading={loadingCampaignAvailable || flags.forceCampaignSubscribedLoder}
-            {...handlers}
+            openMission={handlers.openMission}
+            pressLike={handlers.pressLike}
           />
         );
       case 'pendingClosureMessage': {
@@ -354,8 +383,8 @@ export function CampaignNewScreenList({ navigation, route }: ScreenProps) {
   // The press that opens the home draws its header alone; the sections (up to 30 missions) follow in a
   // drawing React slices, as do the answers' own, so that no frame waits for them.
   const visible = useDeferredValue(sections, NO_SECTIONS);
-  // One dialog at a time: the first-visit tutorial, then the notification prompt once it is closed.
-  const tutorialShown = vaxoPlus.fistOpenCompagne && focused;
+  // So do the first visit's tutorial, which fades in, and the footer, below the sections.
+  const drawnOnce = useAfterFirstDrawing();
   return (
     <View style={styles.page}>
       <HeaderCagnotteVaxoPlus
@@ -366,7 +395,14 @@ export function CampaignNewScreenList({ navigation, route }: ScreenProps) {
         goBack={() => navigation.dismiss()}
         goHistory={gotToHistory}
       />
-      {tutorialShown ? <OnboardingCampaignModal /> : null}
+      {/* The home stays mounted under the pages the campaign stack opens above it (the questionnaire's
+          introduction right after a subscription): its first-visit tutorial waits until the home shows.
+          One dialog at a time: the tutorial, then the notification prompt once it is closed. */}
+      <WhenFocused>
+        {(focused) =>
+          drawnOnce && vaxoPlus.fistOpenCompagne && focused ? <OnboardingCampaignModal /> : null
+        }
+      </WhenFocused>
       <FlatList
         ref={list}
         testID="loyalty-home-list"
@@ -378,7 +414,7 @@ export function CampaignNewScreenList({ navigation, route }: ScreenProps) {
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={<View style={styles.head} />}
         ListFooterComponent={
-          isClosingStatus(entry?.status) ? null : (
+          !drawnOnce || isClosingStatus(entry?.status) ? null : (
             <View style={styles.footer}>
               <HomeFooter
                 notificationEnabled={notificationEnabled}
@@ -394,19 +430,23 @@ export function CampaignNewScreenList({ navigation, route }: ScreenProps) {
         refreshing={view.refreshing}
         onRefresh={onRefresh}
       />
-      <ModalNotification
-        showModal={showModal && focused && !vaxoPlus.fistOpenCompagne}
-        screen={1}
-        status="activated"
-        title={`BRAVO ${firstName}`}
-        description={BONUS_TEXT}
-        titleButton="Plus tard"
-        onRequestClose={() => setShowModal(false)}
-        onPressActivateNotif={() => {
-          setShowModal(false);
-          void openSettings();
-        }}
-      />
+      <WhenFocused>
+        {(focused) => (
+          <ModalNotification
+            showModal={showModal && focused && !vaxoPlus.fistOpenCompagne}
+            screen={1}
+            status="activated"
+            title={`BRAVO ${firstName}`}
+            description={BONUS_TEXT}
+            titleButton="Plus tard"
+            onRequestClose={() => setShowModal(false)}
+            onPressActivateNotif={() => {
+              setShowModal(false);
+              void openSettings();
+            }}
+          />
+        )}
+      </WhenFocused>
     </View>
   );
 }

@@ -1,15 +1,17 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { CampaignNewType } from '@/api/codecs';
 
 import { CampaignDetailJaugeNew } from '../cards/CampaignDetailJaugeNew';
 import { CampaignsShimmer } from '../cards/CampaignsShimmer';
 import { CampaignStepNew } from '../cards/CampaignStepNew';
-import { CardAvailableCampaignNew } from '../cards/CardAvailableCampaignNew';
+import { CAROUSEL_CARD, CardAvailableCampaignNew } from '../cards/CardAvailableCampaignNew';
 import { CardListCampaignNew } from '../cards/CardListCampaignNew';
 import { CampaignTypeContainer } from '../sections/CampaignTypeContainer';
 import { CardListCampaignContainer } from '../sections/CardListCampaignContainer';
 import { SubTitleCampaignComponent } from '../sections/SubTitleCampaignComponent';
+import { useInParts } from '../useInParts';
 
 export type MissionHandlers = {
   openMission: (mission: CampaignNewType) => void;
@@ -27,7 +29,7 @@ const like = (mission: CampaignNewType, handlers: MissionHandlers, isAvalable: b
   handlers.pressLike(mission.cId ?? '', mission.cLiked ?? false, isAvalable);
 
 /** The missions chosen for the holder, as a carousel or as a list. */
-export function AvailableMissions({
+export const AvailableMissions = memo(function AvailableMissions({
   missions,
   loading,
   listMode,
@@ -35,6 +37,9 @@ export function AvailableMissions({
   ...handlers
 }: AvailableMissionsProps) {
   const title = 'Missions sélectionnées pour moi';
+  // The carousel draws the cards that its width shows, then the others a few at a time: each drawing
+  // (and the browser's layout after it) stays short.
+  const inView = Math.ceil(useWindowDimensions().width / (CAROUSEL_CARD.width + CAROUSEL_GAP));
   return (
     <CampaignsShimmer loading={loading} listMode={listMode} title={`${title} (...)`}>
       {missions.length > 0 ? (
@@ -64,6 +69,8 @@ export function AvailableMissions({
           data={missions}
           keyExtractor={(_mission, position) => String(position)}
           showsHorizontalScrollIndicator={false}
+          initialNumToRender={inView}
+          maxToRenderPerBatch={inView}
           contentContainerStyle={styles.carousel}
           renderItem={({ item }) => (
             <View style={styles.carouselGap}>
@@ -78,20 +85,27 @@ export function AvailableMissions({
       )}
     </CampaignsShimmer>
   );
-}
+});
 
 type StartedMissionsProps = MissionHandlers & { missions: readonly CampaignNewType[]; loading: boolean };
 
 const BAR = { width: 119, height: 24 };
+/** What the first drawing of the started missions holds: the cards a screen shows below the carousel. */
+const FIRST_STARTED = 2;
 
 /** The missions started or won, each with its gauge or step bar. */
-export function StartedMissions({ missions, loading, ...handlers }: StartedMissionsProps) {
+export const StartedMissions = memo(function StartedMissions({
+  missions,
+  loading,
+  ...handlers
+}: StartedMissionsProps) {
   const title = 'Missions commencées & gagnées';
+  const drawn = useInParts(missions, FIRST_STARTED);
   return (
     <CampaignsShimmer loading={loading} listMode title={`${title} (...)`}>
       {missions.length > 0 ? <SubTitleCampaignComponent title={title} listNumber={missions.length} /> : null}
       <View style={styles.list}>
-        {missions.map((mission, position) => (
+        {drawn.map((mission, position) => (
           <View key={position} style={styles.gap}>
             <CardListCampaignContainer>
               <CardListCampaignNew
@@ -114,11 +128,13 @@ export function StartedMissions({ missions, loading, ...handlers }: StartedMissi
       </View>
     </CampaignsShimmer>
   );
-}
+});
+
+const CAROUSEL_GAP = 15;
 
 const styles = StyleSheet.create({
   list: { paddingTop: 10, paddingHorizontal: 17 },
   gap: { marginBottom: 15 },
   carousel: { paddingVertical: 10, paddingLeft: 15 },
-  carouselGap: { marginRight: 15 },
+  carouselGap: { marginRight: CAROUSEL_GAP },
 });

@@ -15,6 +15,7 @@ import type { MessageId } from '@/ui/texts';
 
 import { PaginationVaxoPlus } from '../../frame/PaginationVaxoPlus';
 import { PhoneWithPlate, TerminalWithPlate, WalletWithPlate } from '../images/servicePictures';
+import { useInParts } from '../useInParts';
 
 const SLIDES = [
   { id: '1', text: 'textTutoCompagn1', coloured: 'textcolored1', Picture: PhoneWithPlate },
@@ -49,13 +50,20 @@ export function OnboardingCampaignModal() {
     else setIndex(index + 1);
   };
 
+  // The list starts at the first slide: scrolling it there when the tutorial opens would only make the
+  // browser lay the page out again within the tap that opened the home.
+  const scrolledTo = useRef(0);
   useEffect(() => {
+    if (index === scrolledTo.current) return;
+    scrolledTo.current = index;
     list.current?.scrollTo({ x: index * slideWidth, animated: true });
     // The slide follows the index only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [index]);
 
   const side = pictureSide(window.height);
+  // The slides out of view follow the first, so that the tap that opens the home draws one.
+  const slides = useInParts(SLIDES, 1);
   return (
     <Modal
       visible={visible}
@@ -83,7 +91,7 @@ export function OnboardingCampaignModal() {
           setSlideHeight(event.nativeEvent.layout.height);
         }}
       >
-        {SLIDES.map(({ id, text, coloured, Picture }, slide) => (
+        {slides.map(({ id, text, coloured, Picture }, slide) => (
           <View key={id} aria-hidden={slide !== index} style={[styles.slide, { width: slideWidth }]}>
             <Picture width={side} height={side} />
             <PaginationVaxoPlus
