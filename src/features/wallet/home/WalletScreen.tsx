@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   RefreshControl,
@@ -75,9 +75,18 @@ function versionLine(): string {
  * platform; the carousel's collapse follows the page's scroll offset.
  */
 export function WalletScreen() {
+  const { params } = useRoute();
+  return <WalletHome redirect={params?.action === 'redirect'} statusCard={params?.status} />;
+}
+
+type WalletHomeProps = { redirect: boolean; statusCard: unknown };
+
+// The route's context changes whenever the wallet goes out of view or comes back: what reads it stays
+// out of the memoised home, so that a screen opened over the wallet does not draw the whole wallet again
+// in the tap's own task.
+const WalletHome = memo(function WalletHome({ redirect, statusCard }: WalletHomeProps) {
   const dispatch = useDispatch();
   const { VirtualCardPhoneModal } = useWalletParts();
-  const route = useRoute();
   const { width } = useWindowDimensions();
   // What the screen draws and no more: an answer for a card that is not selected redraws its slide alone.
   const uuids = useSelector(selectCardUuids);
@@ -112,11 +121,6 @@ export function WalletScreen() {
   const whole = parts >= PART_SHEETS;
 
   useSyncToastTimer(showSyncToast);
-  useFocusEffect(
-    useCallback(() => {
-      trackEvent('page', 'mevaxo_home');
-    }, []),
-  );
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
   // The callbacks the memoised bar, carousel and tabs receive stay the same across a card's answers.
@@ -135,7 +139,6 @@ export function WalletScreen() {
     [dispatch, tabsLocked],
   );
 
-  const redirect = route.params?.action === 'redirect';
   useEffect(() => {
     if (!redirect) return;
     handleTabChange('cardSettings');
@@ -239,7 +242,7 @@ export function WalletScreen() {
               tab={panelTab}
               loyaltyRecord={loyaltyRecord}
               loyaltyReady={loyaltyReady}
-              statusCard={route.params?.status}
+              statusCard={statusCard}
               withTransactions={parts >= PART_TRANSACTIONS}
             />
           ) : (
@@ -260,8 +263,20 @@ export function WalletScreen() {
           <WalletModal />
         </>
       ) : null}
+      {/* Last, so that its page view is sent after the parts' own effects, as when the home sent it. */}
+      <WalletPageView />
     </SafeAreaView>
   );
+});
+
+/** The home's page view, each time the wallet comes into view. */
+function WalletPageView() {
+  useFocusEffect(
+    useCallback(() => {
+      trackEvent('page', 'mevaxo_home');
+    }, []),
+  );
+  return null;
 }
 
 const styles = StyleSheet.create({
