@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   RefreshControl,
@@ -34,6 +34,7 @@ import { WalletHeader } from '../header/WalletHeader';
 import { Tabs } from '../common/Tabs';
 import { WalletLoader } from '../loader/WalletLoader';
 import { useCountInSteps } from '../common/useCountInSteps';
+import { useValueInNextTask } from '../common/useValueInNextTask';
 import { WalletModal } from '../modal/WalletModal';
 import { isCardHYB } from '../predicates/cardKind';
 import { walletTabs, type CardTab } from '../predicates/walletTabs';
@@ -112,8 +113,8 @@ const WalletHome = memo(function WalletHome({ redirect, statusCard }: WalletHome
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // The tap on a tab redraws the tabs in its own task; the panel it opens (the settings list, the
-  // transactions) follows as a transition, which React builds in slices between frames.
-  const panelTab = useDeferredValue(selectedCardTab);
+  // transactions) follows in the next.
+  const panelTab = useValueInNextTask(selectedCardTab);
   const message = chooseWalletMessage(entry);
   const parts = useCountInSteps('screen', PART_SHEETS, true, FIRST_DRAW);
   const tabs = parts >= PART_TABS;
