@@ -13,12 +13,17 @@ const drawn = () => (screen.queryByText('loaded') ? 'loaded' : 'loading');
  * the task that drew it), then after the next task.
  */
 async function drawSteps(Lazy: ReturnType<typeof lazyComponent<object>>) {
-  render(<Lazy />);
-  const first = drawn();
-  await act(async () => {});
-  const sameTask = drawn();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  return [first, sameTask, drawn()];
+  jest.useFakeTimers();
+  try {
+    render(<Lazy />);
+    const first = drawn();
+    await act(async () => {});
+    const sameTask = drawn();
+    act(() => jest.runOnlyPendingTimers());
+    return [first, sameTask, drawn()];
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 describe('lazy component', () => {

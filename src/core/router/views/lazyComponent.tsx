@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { drawInThisTask } from './lazyComponentDraw';
+
 export type LazyComponent<P> = ComponentType<P> & {
   /** Starts loading the code now (once), so that the first draw finds it here. */
   preload(): Promise<void>;
@@ -62,7 +64,7 @@ export function lazyComponent<P extends object>(
         (component) => {
           // Warmed code is here at once, within the microtasks of the tap that drew the fallback, where
           // React would still draw the component in the tap's own task: it goes to a task of its own.
-          if (warmed) later = setTimeout(() => draw(component), 0);
+          if (warmed) later = setTimeout(() => drawInThisTask(() => draw(component)), 0);
           else draw(component);
         },
         (error: unknown) => drawn && setFailure({ error }),
