@@ -80,6 +80,9 @@ function clickToPaint(drawn: Element): number {
 
 /** Clicks `target`, waits for `drawn`, and lets the screen settle, all under Chromium's trace. */
 async function open(page: Page, target: Locator, drawn: Locator): Promise<Opening> {
+  // A holder scrolls to what they tap well before the tap: the scroll and what the page draws for it
+  // (the wallet's collapse) are not the tap's.
+  await target.scrollIntoViewIfNeeded();
   await page.waitForTimeout(300); // what came before has settled, its slide-in with it
   let paint = Number.NaN;
   const { longest } = await mainThreadTasks(page, async () => {

@@ -6,27 +6,39 @@ import { lazyComponent } from '../views/lazyComponent';
 const Fallback = () => <Text>loading</Text>;
 const Loaded = () => <Text>loaded</Text>;
 
-/** The component as it reads at the mount's own commit, then once what it started has run. */
+const drawn = () => (screen.queryByText('loaded') ? 'loaded' : 'loading');
+
+/**
+ * The component as it reads at the mount's own commit, once the microtasks it started have run (still
+ * the task that drew it), then after the next task.
+ */
 async function drawSteps(Lazy: ReturnType<typeof lazyComponent<object>>) {
-  render(<Lazy />);
-  const first = screen.queryByText('loaded') ? 'loaded' : 'loading';
-  await act(async () => {});
-  return [first, screen.queryByText('loaded') ? 'loaded' : 'loading'];
+  jest.useFakeTimers();
+  try {
+    render(<Lazy />);
+    const first = drawn();
+    await act(async () => {});
+    const sameTask = drawn();
+    act(() => jest.runOnlyPendingTimers());
+    return [first, sameTask, drawn()];
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 describe('lazy component', () => {
   it.each([
-    ['never asked for', async () => {}, ['loading', 'loaded']],
+    ['never asked for', async () => {}, ['loading', 'loaded', 'loaded']],
     [
       'preloaded, draws at once',
       (lazy: { preload(): Promise<void> }) => lazy.preload(),
-      ['loaded', 'loaded'],
+      ['loaded', 'loaded', 'loaded'],
     ],
     // A tap that opens a warmed screen builds only its fallback; the screen follows in a later task.
     [
       'warmed, still draws its fallback first',
       (lazy: { warm(): Promise<void> }) => lazy.warm(),
-      ['loading', 'loaded'],
+      ['loading', 'loading', 'loaded'],
     ],
   ])('%s', async (_case, before, steps) => {
     const load = jest.fn(() => Promise.resolve(Loaded));
@@ -42,7 +54,7 @@ describe('lazy component', () => {
       .mockResolvedValue(Loaded);
     const Lazy = lazyComponent(load, Fallback);
     await expect(Lazy.warm()).rejects.toThrow('bundle unreachable');
-    expect(await drawSteps(Lazy)).toEqual(['loading', 'loaded']);
+    expect(await drawSteps(Lazy)).toEqual(['loading', 'loaded', 'loaded']);
     await expect(Lazy.warm()).resolves.toBeUndefined();
   });
 });

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { drawInThisTask } from './lazyComponentDraw';
+
 export type LazyComponent<P> = ComponentType<P> & {
   /** Starts loading the code now (once), so that the first draw finds it here. */
   preload(): Promise<void>;
@@ -24,6 +26,7 @@ export function lazyComponent<P extends object>(
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   let warming: Promise<void> | undefined;
+  let warmed = false;
   const preload = () => {
     loading ??= load().then(
       (component) => (loaded = component),
@@ -38,7 +41,9 @@ export function lazyComponent<P extends object>(
   // `load` again at the draw then finds the code here (the import is cached once it has succeeded).
   const warm = () => {
     warming ??= load().then(
-      () => undefined,
+      () => {
+        warmed = true;
+      },
       (error: unknown) => {
         warming = undefined;
         throw error;
@@ -53,12 +58,20 @@ export function lazyComponent<P extends object>(
     useEffect(() => {
       if (Component) return;
       let drawn = true;
+      let later: ReturnType<typeof setTimeout> | undefined;
+      const draw = (component: ComponentType<P>) => drawn && setComponent(() => component);
       preload().then(
-        (component) => drawn && setComponent(() => component),
+        (component) => {
+          // Warmed code is here at once, within the microtasks of the tap that drew the fallback, where
+          // React would still draw the component in the tap's own task: it goes to a task of its own.
+          if (warmed) later = setTimeout(() => drawInThisTask(() => draw(component)), 0);
+          else draw(component);
+        },
         (error: unknown) => drawn && setFailure({ error }),
       );
       return () => {
         drawn = false;
+        clearTimeout(later);
       };
     }, [Component]);
     // A bundle that cannot be fetched goes to the error boundary, as a failed `React.lazy` would.

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   RefreshControl,
@@ -34,6 +34,7 @@ import { WalletHeader } from '../header/WalletHeader';
 import { Tabs } from '../common/Tabs';
 import { WalletLoader } from '../loader/WalletLoader';
 import { useCountInSteps } from '../common/useCountInSteps';
+import { useValueInNextTask } from '../common/useValueInNextTask';
 import { WalletModal } from '../modal/WalletModal';
 import { isCardHYB } from '../predicates/cardKind';
 import { walletTabs, type CardTab } from '../predicates/walletTabs';
@@ -75,9 +76,18 @@ function versionLine(): string {
  * platform; the carousel's collapse follows the page's scroll offset.
  */
 export function WalletScreen() {
+  const { params } = useRoute();
+  return <WalletHome redirect={params?.action === 'redirect'} statusCard={params?.status} />;
+}
+
+type WalletHomeProps = { redirect: boolean; statusCard: unknown };
+
+// The route's context changes whenever the wallet goes out of view or comes back: what reads it stays
+// out of the memoised home, so that a screen opened over the wallet does not draw the whole wallet again
+// in the tap's own task.
+const WalletHome = memo(function WalletHome({ redirect, statusCard }: WalletHomeProps) {
   const dispatch = useDispatch();
   const { VirtualCardPhoneModal } = useWalletParts();
-  const route = useRoute();
   const { width } = useWindowDimensions();
   // What the screen draws and no more: an answer for a card that is not selected redraws its slide alone.
   const uuids = useSelector(selectCardUuids);
@@ -103,8 +113,8 @@ export function WalletScreen() {
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // The tap on a tab redraws the tabs in its own task; the panel it opens (the settings list, the
-  // transactions) follows as a transition, which React builds in slices between frames.
-  const panelTab = useDeferredValue(selectedCardTab);
+  // transactions) follows in the next.
+  const panelTab = useValueInNextTask(selectedCardTab);
   const message = chooseWalletMessage(entry);
   const parts = useCountInSteps('screen', PART_SHEETS, true, FIRST_DRAW);
   const tabs = parts >= PART_TABS;
@@ -112,11 +122,6 @@ export function WalletScreen() {
   const whole = parts >= PART_SHEETS;
 
   useSyncToastTimer(showSyncToast);
-  useFocusEffect(
-    useCallback(() => {
-      trackEvent('page', 'mevaxo_home');
-    }, []),
-  );
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
   // The callbacks the memoised bar, carousel and tabs receive stay the same across a card's answers.
@@ -135,7 +140,6 @@ export function WalletScreen() {
     [dispatch, tabsLocked],
   );
 
-  const redirect = route.params?.action === 'redirect';
   useEffect(() => {
     if (!redirect) return;
     handleTabChange('cardSettings');
@@ -239,7 +243,7 @@ export function WalletScreen() {
               tab={panelTab}
               loyaltyRecord={loyaltyRecord}
               loyaltyReady={loyaltyReady}
-              statusCard={route.params?.status}
+              statusCard={statusCard}
               withTransactions={parts >= PART_TRANSACTIONS}
             />
           ) : (
@@ -260,8 +264,20 @@ export function WalletScreen() {
           <WalletModal />
         </>
       ) : null}
+      {/* Last, so that its page view is sent after the parts' own effects, as when the home sent it. */}
+      <WalletPageView />
     </SafeAreaView>
   );
+});
+
+/** The home's page view, each time the wallet comes into view. */
+function WalletPageView() {
+  useFocusEffect(
+    useCallback(() => {
+      trackEvent('page', 'mevaxo_home');
+    }, []),
+  );
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -150,6 +150,27 @@ describe('the screen drawn in parts', () => {
       'bar slide tabs panel transactions banner',
     ]);
   });
+  test('a tap on the settings tab selects it at once; its list takes the transactions’ place in the next task', () => {
+    const entry = exampleEntry();
+    renderInWallet(<WalletScreen />, {
+      wallet: { cards: [entry], walletCards: [loadState(entry, 'success', 'success')], index: 0 },
+      live: true,
+    });
+    const settingsTab = () => screen.getByRole('tab', { name: 'Paramètres' });
+    const panel = () =>
+      [
+        screen.queryByText('voir plus de transactions') && 'transactions',
+        screen.queryByTestId('settings-list') && 'settings',
+      ]
+        .filter(Boolean)
+        .join(' ');
+    expect(panel()).toBe('transactions');
+    fireEvent.press(settingsTab());
+    expect(settingsTab().props.accessibilityState).toMatchObject({ selected: true });
+    expect(panel()).toBe('transactions');
+    act(() => jest.advanceTimersByTime(0));
+    expect(panel()).toBe('settings');
+  });
 });
 
 describe('the wallet screen', () => {

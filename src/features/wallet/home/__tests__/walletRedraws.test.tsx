@@ -1,6 +1,9 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { useContext, useState } from 'react';
 
 import { actions } from '@/core/actions';
+import * as marketingPush from '@/core/platform/marketingPush/marketingPush';
+import { RouteContext } from '@/core/router/views/RouteContext';
 import { plainSpaces, renderInWallet } from '@/test/renderInWallet';
 import { exampleBalance, exampleEntry, exampleTransaction, idleLoadState } from '@/test/exampleData';
 
@@ -128,4 +131,30 @@ test('the selected card’s balance answer leaves its transaction rows as they a
   );
   expect(screen.getAllByTestId('transaction-row')).toHaveLength(3);
   expect(rowDrawings()).toBeGreaterThan(before);
+});
+
+test('a screen opened over the wallet and closed again redraws none of the home; each return into view is a page view', () => {
+  const pageViews = jest.spyOn(marketingPush, 'trackEvent');
+  let setFocused: (focused: boolean) => void = () => {};
+  function Covered() {
+    const outer = useContext(RouteContext)!;
+    const [focused, set] = useState(true);
+    setFocused = set;
+    return (
+      <RouteContext.Provider value={{ ...outer, focused }}>
+        <WalletScreen />
+      </RouteContext.Provider>
+    );
+  }
+  renderInWallet(<Covered />);
+  const homeDrawings = () => jest.mocked(chooseWalletMessage).mock.calls.length;
+  const sentPageViews = () => pageViews.mock.calls.filter((call) => call[1] === 'mevaxo_home').length;
+  expect(sentPageViews()).toBe(1);
+
+  const before = homeDrawings();
+  act(() => setFocused(false));
+  act(() => setFocused(true));
+  expect(homeDrawings()).toBe(before);
+  expect(sentPageViews()).toBe(2);
+  pageViews.mockRestore();
 });
