@@ -1,63 +1,65 @@
+import { memo } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
 
 import { useDrawingId } from '@/ui/images/useDrawingId';
 
-// The side menu's pictures, drawn in the entries' grey on a 24-unit grid.
+// The side menu's pictures, drawn in the entries' grey on a 24-unit grid. Each is a `memo`: the menu is
+// drawn again as its panel opens, closes and the screens under it change, and its pictures never do.
 const GREY = 'rgb(110, 110, 110)';
 const line = { stroke: GREY, strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 /** A head and shoulders: the account. */
-export function AccountIcon(props: SvgProps) {
+export const AccountIcon = memo(function AccountIcon(props: SvgProps) {
   return (
     <Svg viewBox="0 0 24 24" fill="none" {...props}>
       <Circle cx={12} cy={8} r={4} {...line} />
       <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7" {...line} />
     </Svg>
   );
-}
+});
 
 /** A card with a plus sign. */
-export function AddCardIcon(props: SvgProps) {
+export const AddCardIcon = memo(function AddCardIcon(props: SvgProps) {
   return (
     <Svg viewBox="0 0 24 24" fill="none" {...props}>
       <Rect x={2} y={5} width={16} height={11} rx={2} {...line} />
       <Path d="M2 9h16M19 14v6M16 17h6" {...line} />
     </Svg>
   );
-}
+});
 
 /** A wrapped present: the gift-card shop. */
-export function GiftIcon(props: SvgProps) {
+export const GiftIcon = memo(function GiftIcon(props: SvgProps) {
   return (
     <Svg viewBox="0 0 24 24" fill="none" {...props}>
       <Rect x={3} y={9} width={18} height={12} rx={1} {...line} />
       <Path d="M2 9h20M12 9v12M12 9c-2-4-6-4-6-1.5S10 9 12 9zM12 9c2-4 6-4 6-1.5S14 9 12 9z" {...line} />
     </Svg>
   );
-}
+});
 
 /** A price tag: the deals. */
-export function DealsIcon(props: SvgProps) {
+export const DealsIcon = memo(function DealsIcon(props: SvgProps) {
   return (
     <Svg viewBox="0 0 24 24" fill="none" {...props}>
       <Path d="M3 12V4h8l10 10-8 8z" {...line} />
       <Circle cx={7.5} cy={8.5} r={1.5} {...line} />
     </Svg>
   );
-}
+});
 
 /** A plus in a circle: more services. */
-export function PlusCircleIcon(props: SvgProps) {
+export const PlusCircleIcon = memo(function PlusCircleIcon(props: SvgProps) {
   return (
     <Svg viewBox="0 0 24 24" fill="none" {...props}>
       <Circle cx={12} cy={12} r={9} {...line} />
       <Path d="M12 8v8M8 12h8" {...line} />
     </Svg>
   );
-}
+});
 
 /** Three sliders: the options. */
-export function OptionsIcon(props: SvgProps) {
+export const OptionsIcon = memo(function OptionsIcon(props: SvgProps) {
   return (
     <Svg viewBox="0 0 24 24" fill="none" {...props}>
       <Path d="M4 6h16M4 12h16M4 18h16" {...line} />
@@ -66,39 +68,39 @@ export function OptionsIcon(props: SvgProps) {
       <Circle cx={7} cy={18} r={2} fill="white" {...line} />
     </Svg>
   );
-}
+});
 
 /** A speech bubble: help. */
-export function BubbleMessageIcon(props: SvgProps) {
+export const BubbleMessageIcon = memo(function BubbleMessageIcon(props: SvgProps) {
   return (
     <Svg viewBox="0 0 24 24" fill="none" {...props}>
       <Path d="M4 5h16v11H10l-5 4v-4H4z" {...line} />
       <Path d="M8 10h8" {...line} />
     </Svg>
   );
-}
+});
 
 /** A stack of sheets: the legal pages. */
-export function StackIcon(props: SvgProps) {
+export const StackIcon = memo(function StackIcon(props: SvgProps) {
   return (
     <Svg viewBox="0 0 24 24" fill="none" {...props}>
       <Path d="M12 3l9 5-9 5-9-5z" {...line} />
       <Path d="M3 12l9 5 9-5M3 16l9 5 9-5" {...line} />
     </Svg>
   );
-}
+});
 
 /** A door with an arrow going out: sign-out. */
-export function LogOutIcon(props: SvgProps) {
+export const LogOutIcon = memo(function LogOutIcon(props: SvgProps) {
   return (
     <Svg viewBox="0 0 24 24" fill="none" {...props}>
       <Path d="M14 4H5v16h9M10 12h11M17 8l4 4-4 4" {...line} />
     </Svg>
   );
-}
+});
 
 /** The letter f in a round badge. */
-export function FacebookIcon(props: SvgProps) {
+export const FacebookIcon = memo(function FacebookIcon(props: SvgProps) {
   return (
     <Svg viewBox="0 0 32 32" {...props}>
       <Circle cx={16} cy={16} r={15} fill="rgb(59, 89, 152)" />
@@ -108,10 +110,10 @@ export function FacebookIcon(props: SvgProps) {
       />
     </Svg>
   );
-}
+});
 
 /** A small bird in a round badge. */
-export function TwitterIcon(props: SvgProps) {
+export const TwitterIcon = memo(function TwitterIcon(props: SvgProps) {
   return (
     <Svg viewBox="0 0 32 32" {...props}>
       <Circle cx={16} cy={16} r={15} fill="rgb(29, 161, 242)" />
@@ -121,10 +123,10 @@ export function TwitterIcon(props: SvgProps) {
       />
     </Svg>
   );
-}
+});
 
 /** A play button in a round badge. */
-export function YouTubeIcon(props: SvgProps) {
+export const YouTubeIcon = memo(function YouTubeIcon(props: SvgProps) {
   return (
     <Svg viewBox="0 0 32 32" {...props}>
       <Circle cx={16} cy={16} r={15} fill="rgb(230, 33, 23)" />
@@ -132,10 +134,10 @@ export function YouTubeIcon(props: SvgProps) {
       <Path d="M14.5 13v6l5-3z" fill="rgb(230, 33, 23)" />
     </Svg>
   );
-}
+});
 
 /** The menu header's band: the brand's orange fading into its red, with two soft circles. */
-export function DrawerBackground(props: SvgProps) {
+export const DrawerBackground = memo(function DrawerBackground(props: SvgProps) {
   const gradientId = useDrawingId('drawer-band');
   return (
     <Svg viewBox="0 0 406 100" preserveAspectRatio="xMidYMid slice" {...props}>
@@ -150,4 +152,4 @@ export function DrawerBackground(props: SvgProps) {
       <Circle cx={40} cy={110} r={50} fill="white" opacity={0.1} />
     </Svg>
   );
-}
+});

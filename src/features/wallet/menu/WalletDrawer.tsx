@@ -27,6 +27,7 @@ import {
   TwitterIcon,
   YouTubeIcon,
 } from '../images/MenuIcons';
+import { useValueInNextTask } from '../common/useValueInNextTask';
 import { getTypeCard } from '../predicates/getTypeCard';
 import type { WalletState } from '../state/WalletState';
 import { walletTexts } from '../walletTexts';
@@ -57,12 +58,17 @@ export type WalletDrawerProps = DrawerContentProps & {
   signOut: (store: Store<MenuStore>) => void;
 };
 
-export function WalletDrawer({ navigation, signOut }: WalletDrawerProps) {
+export function WalletDrawer({ navigation, state, signOut }: WalletDrawerProps) {
   const intl = useIntl();
   const dispatch = useDispatch();
   const store = useStore<MenuStore>();
   const user = useSelector((state: MenuStore) => state.authentication.user);
   const openedSubMenu = useSelector((state: MenuStore) => state.wallet.openedSubMenu);
+  // A closing drawer closes its sub-menu as the panel starts to slide out. The entry just tapped has the
+  // focus, and the page takes that out of it with a whole restyle: it leaves in a task of its own, after
+  // the tap's, rather than inside it.
+  const subMenuNextTask = useValueInNextTask(openedSubMenu);
+  const shownSubMenu = state.isDrawerOpen === false ? subMenuNextTask : openedSubMenu;
   const cards = useSelector((state: MenuStore) => state.wallet.cards);
   const [isPushEnabled, setIsPushEnabled] = useState(PUSH_ENABLED_AT_START);
   const [selectedService, setSelectedService] = useState<userServiceType | undefined>(undefined);
@@ -187,7 +193,7 @@ export function WalletDrawer({ navigation, signOut }: WalletDrawerProps) {
             label={t('benefitAndServices')}
             icon={PlusCircleIcon}
             onPress={() => onPressMenu('BENEFIT_AND_SERVICES')}
-            open={openedSubMenu === 'BENEFIT_AND_SERVICES'}
+            open={shownSubMenu === 'BENEFIT_AND_SERVICES'}
           >
             {others.map((service, position) => (
               <WalletDrawerSubItem
@@ -203,7 +209,7 @@ export function WalletDrawer({ navigation, signOut }: WalletDrawerProps) {
               label={t('options')}
               icon={OptionsIcon}
               onPress={() => onPressMenu('OPTIONS')}
-              open={openedSubMenu === 'OPTIONS'}
+              open={shownSubMenu === 'OPTIONS'}
             >
               <WalletDrawerSubItem onPress={() => dispatch(actions.showPushOnboarding())}>
                 {t('enablePush')}
@@ -214,7 +220,7 @@ export function WalletDrawer({ navigation, signOut }: WalletDrawerProps) {
             label={t('needHelp')}
             icon={BubbleMessageIcon}
             onPress={() => onPressMenu('NEED_HELP')}
-            open={openedSubMenu === 'NEED_HELP'}
+            open={shownSubMenu === 'NEED_HELP'}
           >
             <WalletDrawerSubItem onPress={() => openPage(menuPages.faqMealCard)}>
               {walletTexts.faqMealCard}
@@ -230,7 +236,7 @@ export function WalletDrawer({ navigation, signOut }: WalletDrawerProps) {
             label={t('legalInfos')}
             icon={StackIcon}
             onPress={() => onPressMenu('LEGAL_INFORMATION')}
-            open={openedSubMenu === 'LEGAL_INFORMATION'}
+            open={shownSubMenu === 'LEGAL_INFORMATION'}
           >
             <WalletDrawerSubItem onPress={() => void consentManager.update()}>
               {t('manage-cookies')}

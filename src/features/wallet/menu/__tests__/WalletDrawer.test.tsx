@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import type { userServiceType } from '@/api/codecs';
 import { actions } from '@/core/actions';
+import { NavigationActions } from '@/core/router';
 import { configState } from '@/core/config/configState';
 import { PianoManager } from '@/core/platform/analytics/PianoManager';
 import { notificationAlertsAllowed } from '@/core/platform/push/notificationAlertsAllowed';
@@ -31,14 +32,20 @@ const services: userServiceType[] = [
   { serviceId: id(5), serviceCode: 'IFG', serviceName: 'Boutique bis' },
 ];
 
-function drawMenu({ openedSubMenu = 'NONE', addSupport = true } = {}) {
+function drawMenu({
+  openedSubMenu = 'NONE',
+  addSupport = true,
+  drawer = {} as { isDrawerOpen?: boolean },
+  live = false,
+} = {}) {
   const navigation = fakeNavigation();
   const user = exampleUser({ uuidUser: id(99), services, permissions: { addSupport } });
   const harness = renderInWallet(
-    <WalletDrawer navigation={navigation} state={{} as never} signOut={handleLogOutAppAuth} />,
+    <WalletDrawer navigation={navigation} state={drawer as never} signOut={handleLogOutAppAuth} />,
     {
       wallet: { openedSubMenu },
       user,
+      live,
     },
   );
   return { ...harness, navigation };
@@ -84,6 +91,32 @@ describe('the side menu', () => {
     expect(screen.getByText('Faire un don')).toBeTruthy();
     expect(screen.queryByText('FAQ VaxoDéjeuner')).toBeNull();
   });
+
+  // The tapped entry holds the focus: the page restyles as it leaves, which must not weigh on the tap.
+  test.each`
+    drawer       | isDrawerOpen | closedBy                                                     | leftInTheTask
+    ${'open'}    | ${true}      | ${actions.setOpenedSubMenu('NONE')}                          | ${false}
+    ${'closing'} | ${false}     | ${NavigationActions.markDrawerSettling({ willShow: false })} | ${true}
+  `(
+    'a sub-menu closed while the drawer is $drawer: still shown in that task: $leftInTheTask; gone after it',
+    ({ isDrawerOpen, closedBy, leftInTheTask }) => {
+      jest.useFakeTimers();
+      try {
+        const { dispatch } = drawMenu({
+          openedSubMenu: 'BENEFIT_AND_SERVICES',
+          drawer: { isDrawerOpen },
+          live: true,
+        });
+        expect(screen.getByText('Faire un don')).toBeTruthy();
+        dispatch(closedBy);
+        expect(screen.queryByText('Faire un don') !== null).toBe(leftInTheTask);
+        act(() => jest.runOnlyPendingTimers());
+        expect(screen.queryByText('Faire un don')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   test('the options entry shows on iOS while notifications were not allowed when the menu was built', async () => {
     jest.mocked(notificationAlertsAllowed).mockResolvedValueOnce(false);
