@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-const { standIns, standInFor, phoneAppImportStandIns } = require('../metro/standIns') as {
+const { standIns, standInFor, appImportStandIns, phoneAppImportStandIns } = require('../metro/standIns') as {
   standIns: {
     origin: string;
     request: string;
@@ -13,6 +13,7 @@ const { standIns, standInFor, phoneAppImportStandIns } = require('../metro/stand
     releaseOnly: boolean;
   }[];
   standInFor: (origin: string, request: string, platform: string, dev?: boolean) => string | undefined;
+  appImportStandIns: Record<string, string>;
   phoneAppImportStandIns: Record<string, string>;
 };
 
@@ -150,12 +151,14 @@ describe('library stand-ins', () => {
     expect([...new Set(uses)].sort()).toEqual(['forge.aes._expandKey', 'forge.aes._updateBlock']);
   });
 
-  test.each(Object.entries(phoneAppImportStandIns))(
-    'what the app imports from %s, the stand-in has',
-    (request, standIn) => {
-      expect(Object.keys(require(standIn) as object)).toEqual(expect.arrayContaining(namesImported(request)));
-    },
-  );
+  test.each([
+    ...Object.entries(appImportStandIns).map(([request, standIn]) => ['every bundle', request, standIn]),
+    ...Object.entries(phoneAppImportStandIns)
+      .filter(([request, standIn]) => appImportStandIns[request] !== standIn)
+      .map(([request, standIn]) => ['the phones', request, standIn]),
+  ])('in %s, what the app imports from %s, the stand-in has', (_bundles, request, standIn) => {
+    expect(Object.keys(require(standIn) as object)).toEqual(expect.arrayContaining(namesImported(request)));
+  });
 
   test("the phones' min phone metadata, drawn from the max one, is the library's", () => {
     const { metadata } = require('../metro/phoneNumbersMinOfMax') as { metadata: unknown };
