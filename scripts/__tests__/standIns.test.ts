@@ -483,10 +483,11 @@ describe("Sentry's phone indexes", () => {
   });
 });
 
-describe("the iOS polyfills' French data, cut", () => {
-  const { formattedFrenchIntlData, frenchIntlDataFiles } = require('../metro/frenchIntlData') as {
+describe("the phones' polyfills' French data, cut", () => {
+  const { formattedFrenchIntlData, frenchIntlDataFiles, TIME_UNITS } = require('../metro/frenchIntlData') as {
     formattedFrenchIntlData: () => Promise<Record<string, string>>;
     frenchIntlDataFiles: Record<string, string>;
+    TIME_UNITS: string[];
   };
   const DATES = '@formatjs/intl-datetimeformat/locale-data/fr.js';
   const NUMBERS = '@formatjs/intl-numberformat/locale-data/fr.js';
@@ -499,13 +500,16 @@ describe("the iOS polyfills' French data, cut", () => {
     }
   });
 
+  type Constructor = 'DateTimeFormat' | 'NumberFormat' | 'RelativeTimeFormat';
+
   /** The polyfill's `constructor` from `polyfill`'s index, with only `data` (and Paris's zone) loaded. */
-  function polyfilled<T>(polyfill: string, constructor: 'DateTimeFormat' | 'NumberFormat', data: string): T {
+  function polyfilled<T>(polyfill: string, constructor: Constructor, data: string): T {
     let loaded: T | undefined;
     const intl = Intl as unknown as Record<string, unknown>;
     const engine = intl[constructor];
     jest.isolateModules(() => {
-      loaded = (require(polyfill) as Record<string, T>)[constructor];
+      const index = require(polyfill) as Record<string, T>;
+      loaded = index[constructor] ?? index.default;
       intl[constructor] = loaded;
       try {
         require(data);
@@ -518,7 +522,7 @@ describe("the iOS polyfills' French data, cut", () => {
   }
 
   /** The polyfill's `constructor` with the library's French data, and with the cut one. */
-  const withEach = <T>(polyfill: string, constructor: 'DateTimeFormat' | 'NumberFormat', data: string) => ({
+  const withEach = <T>(polyfill: string, constructor: Constructor, data: string) => ({
     own: polyfilled<T>(polyfill, constructor, data),
     cut: polyfilled<T>(polyfill, constructor, frenchIntlDataFiles[data]!),
   });
@@ -607,6 +611,41 @@ describe("the iOS polyfills' French data, cut", () => {
       ['defaults', {}],
     ])('%s: drawn as with the whole data', (_name, options) => {
       expect(drawn(cut, options)).toEqual(drawn(own, options));
+    });
+  });
+  describe('relative times', () => {
+    type Format = typeof Intl.RelativeTimeFormat;
+    const TIMES = '@formatjs/intl-relativetimeformat/locale-data/fr.js';
+    const { own, cut } = withEach<Format>('@formatjs/intl-relativetimeformat', 'RelativeTimeFormat', TIMES);
+
+    test('the app asks for no unit but those kept', () => {
+      const units = new Set<string>();
+      for (const file of sourceFiles(join(root, 'src'))) {
+        if (file.includes('__tests__')) continue;
+        for (const line of readFileSync(file, 'utf8').split('\n')) {
+          if (!line.includes('formatRelativeTime(')) continue;
+          // Every call names its unit as a literal, last, on the call's line: a unit read otherwise fails.
+          const [, unit] = /formatRelativeTime\(.*,\s*'(\w+)'\)/.exec(line) ?? [line];
+          units.add(unit!);
+        }
+      }
+      expect([...units].sort()).toEqual([...TIME_UNITS].sort());
+    });
+
+    test.each(TIME_UNITS)('%s: drawn as with the whole data, in every style', (unit) => {
+      const drawn = (format: Format) =>
+        (['long', 'short', 'narrow'] as const).flatMap((style) =>
+          (['always', 'auto'] as const).flatMap((numeric) =>
+            [-300, -30, -1, 0, 1, 2.5].map((value) => {
+              const formatter = new format('fr', { style, numeric });
+              return {
+                text: formatter.format(value, unit as Intl.RelativeTimeFormatUnit),
+                parts: formatter.formatToParts(value, unit as Intl.RelativeTimeFormatUnit),
+              };
+            }),
+          ),
+        );
+      expect(drawn(cut)).toEqual(drawn(own));
     });
   });
 });
