@@ -3,7 +3,7 @@
 const { getIOSPreset, getAndroidPreset } = require('jest-expo/config/getPlatformPreset');
 const path = require('node:path');
 
-const { appImportStandIns, phoneIndexFiles, standIns } = require('./scripts/metro/standIns');
+const { phoneAppImportStandIns, phoneIndexFiles, standIns } = require('./scripts/metro/standIns');
 
 // Packages published as ES modules only; jest must compile them like our own sources.
 const esmPackages = [
@@ -47,7 +47,10 @@ const toolTests = [
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const bundleStandIns = {
   ...Object.fromEntries(
-    Object.entries(appImportStandIns).map(([request, standIn]) => [`^${escapeRegExp(request)}$`, standIn]),
+    Object.entries(phoneAppImportStandIns).map(([request, standIn]) => [
+      `^${escapeRegExp(request)}$`,
+      standIn,
+    ]),
   ),
   '^@sentry-internal/(replay|replay-canvas|feedback)$': '<rootDir>/scripts/metro/sentryWebOnly.js',
   // The React Native SDK's parts that the phones leave out: no other module imports them by these requests.
@@ -56,6 +59,8 @@ const bundleStandIns = {
       .filter(({ origin }) => origin.includes(`${path.sep}@sentry${path.sep}react-native${path.sep}`))
       .map(({ request, standIn }) => [`^${escapeRegExp(request)}$`, standIn]),
   ),
+  // forge's cipher modes: only its AES imports them by this request.
+  '^\\./cipherModes$': '<rootDir>/scripts/metro/forgeCipherModesLeftOut.js',
   ...Object.fromEntries(
     Object.entries(phoneIndexFiles).map(([request, index]) => [`^${escapeRegExp(request)}$`, index]),
   ),

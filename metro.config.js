@@ -37,7 +37,7 @@ const pageKeyFile = path.join(__dirname, 'assets', 'configs.pagekey.json');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === asyncRequire) return asyncRequireFile;
-  const narrower = appImportStandInFor(context.originModulePath, moduleName);
+  const narrower = appImportStandInFor(context.originModulePath, moduleName, platform);
   if (narrower !== undefined) return { type: 'sourceFile', filePath: narrower };
   if (moduleName.endsWith('/configs.pagekey.json') && !existsSync(pageKeyFile)) return { type: 'empty' };
   if (context.originModulePath.startsWith(sqliteWasmDir) && /^[\w.-]+\.m?js$/.test(moduleName)) {

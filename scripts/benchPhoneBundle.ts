@@ -31,7 +31,7 @@ async function main() {
       const app = bytecodeBytes(appDist, platform);
       const blank = bytecodeBytes(blankDist, platform);
       console.log(
-        `${platform.padEnd(8)} app ${mb(app).padStart(8)}   blank app ${mb(blank).padStart(8)}   ratio ${(app / blank).toFixed(2)} x`,
+        `${platform.padEnd(8)} app ${mb(app).padStart(8)}   blank app ${mb(blank).padStart(8)}   ratio ${(app / blank).toFixed(3)} x`,
       );
     }
   });

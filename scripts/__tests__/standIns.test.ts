@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-const { standIns, standInFor, appImportStandIns } = require('../metro/standIns') as {
+const { standIns, standInFor, appImportStandIns, phoneAppImportStandIns } = require('../metro/standIns') as {
   standIns: {
     origin: string;
     request: string;
@@ -14,6 +14,7 @@ const { standIns, standInFor, appImportStandIns } = require('../metro/standIns')
   }[];
   standInFor: (origin: string, request: string, platform: string, dev?: boolean) => string | undefined;
   appImportStandIns: Record<string, string>;
+  phoneAppImportStandIns: Record<string, string>;
 };
 
 const root = join(__dirname, '..', '..');
@@ -100,6 +101,17 @@ describe('library stand-ins', () => {
       },
     ],
     [
+      "forge's cipher modes",
+      () => {
+        // Loaded afresh: forge's own modes, which another test loads, share its object.
+        let modes: Record<string, new () => unknown> = {};
+        jest.isolateModules(() => {
+          modes = require('../metro/forgeCipherModesLeftOut') as typeof modes;
+        });
+        return new modes.cbc!();
+      },
+    ],
+    [
       "Expo's dev tools",
       () =>
         (
@@ -116,17 +128,48 @@ describe('library stand-ins', () => {
     expect(use).toThrow(/left out of the (app's|phone) bundles/);
   });
 
-  test.each(Object.entries(appImportStandIns))(
-    'what the app imports from %s, the stand-in has',
-    (request, standIn) => {
-      expect(Object.keys(require(standIn) as object)).toEqual(expect.arrayContaining(namesImported(request)));
-    },
-  );
+  test("forge's AES is used only through its block function, by the random bytes, in what the app reaches", () => {
+    const lib = dirname(require.resolve('node-forge/lib/forge'));
+    // forge's modules that the app's part of it loads, followed from its own imports.
+    const reached = new Set<string>();
+    const follow = (file: string) => {
+      if (reached.has(file)) return;
+      reached.add(file);
+      for (const [, name] of readFileSync(file, 'utf8').matchAll(
+        /require\('(?:node-forge\/lib\/|\.\/)(\w+)'\)/g,
+      )) {
+        follow(join(lib, `${name}.js`));
+      }
+    };
+    follow(require.resolve('../metro/forgeRsa.js'));
+    const uses = [...reached]
+      .filter((file) => !/\/(aes|cipher|cipherModes)\.js$/.test(file))
+      .flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(/forge\.(?:aes|cipher)\.\w+/g)].map(([use]) => use),
+      );
+    expect(reached).toContain(join(lib, 'aes.js'));
+    expect([...new Set(uses)].sort()).toEqual(['forge.aes._expandKey', 'forge.aes._updateBlock']);
+  });
+
+  test.each([
+    ...Object.entries(appImportStandIns).map(([request, standIn]) => ['every bundle', request, standIn]),
+    ...Object.entries(phoneAppImportStandIns)
+      .filter(([request, standIn]) => appImportStandIns[request] !== standIn)
+      .map(([request, standIn]) => ['the phones', request, standIn]),
+  ])('in %s, what the app imports from %s, the stand-in has', (_bundles, request, standIn) => {
+    expect(Object.keys(require(standIn) as object)).toEqual(expect.arrayContaining(namesImported(request)));
+  });
+
+  test("the phones' min phone metadata, drawn from the max one, is the library's", () => {
+    const { metadata } = require('../metro/phoneNumbersMinOfMax') as { metadata: unknown };
+    expect(metadata).toEqual(require('libphonenumber-js/metadata.min.json'));
+  });
 
   describe.each([
     ['libphonenumber-js', '../metro/phoneNumbersMin'],
+    ['libphonenumber-js', '../metro/phoneNumbersMinOfMax'],
     ['libphonenumber-js/max', '../metro/phoneNumbersMax'],
-  ])('%s', (library, standIn) => {
+  ])('%s by %s', (library, standIn) => {
     type PhoneNumbers = typeof import('libphonenumber-js');
     const own = require(library) as PhoneNumbers;
     const stood = require(standIn) as PhoneNumbers;
@@ -166,6 +209,71 @@ describe('library stand-ins', () => {
         expect(callingCode(stood)).toBe(callingCode(own));
       },
     );
+  });
+
+  describe("the phones' URL classes, Expo's in place of the polyfill's", () => {
+    type Classes = { URL: typeof URL; URLSearchParams: typeof URLSearchParams };
+    const polyfill = require('react-native-url-polyfill') as Classes;
+    const phones = require('../metro/standardUrlPhone') as Classes;
+    const PARTS = ['href', 'origin', 'protocol', 'username', 'password', 'host', 'hostname', 'port'] as const;
+    const read = ({ URL }: Classes, address: string, base?: string) => {
+      try {
+        const url = new URL(address, base);
+        return {
+          ...Object.fromEntries(
+            [...PARTS, 'pathname', 'search', 'hash'].map((part) => [part, url[part as 'href']]),
+          ),
+          params: [...url.searchParams],
+        };
+      } catch (error) {
+        return (error as Error).name;
+      }
+    };
+
+    test.each<[string, string?]>([
+      // The app's own links and the portal's addresses.
+      ['velbano://home'],
+      ['velbano://card/123?from=push&x=%C3%A9#top'],
+      ['velbano:///path'],
+      ['velbano:home'],
+      ['https://www.velbano.fr/espace/../carte?q=a+b&q=c'],
+      ['HTTPS://WWW.Velbano.FR:443/'],
+      // Hosts told apart: credentials, back slashes, ports, numbers, brackets, letters beyond ASCII.
+      ['https://user:pw@velbano.fr.evil.com/p'],
+      ['https://velbano.fr\\@evil.com/'],
+      ['http://velbano.fr:8080/x'],
+      ['https://velbano.fr:99999/'],
+      ['http://0x7f.1/'],
+      ['https://[::1]:80/'],
+      ['https://vélbano.fr/'],
+      ['https://velbano.fr./'],
+      ['https://velbano..fr/'],
+      // Refused, or not a web address at all.
+      ['https:// bad'],
+      ['not a url'],
+      ['javascript:alert(1)'],
+      ['tel:+33612345678'],
+      // Against a base.
+      ['/carte/1?x', 'https://www.velbano.fr/a/b'],
+      ['../y', 'velbano://home/a/b'],
+      ['x', 'not a base'],
+    ])('reads %s as the polyfill does, against any base that follows', (...[address, base]) => {
+      expect(read(phones, address, base)).toEqual(read(polyfill, address, base));
+    });
+
+    test('the search parameters read and write alike', () => {
+      const draw = ({ URLSearchParams }: Classes) => {
+        const params = new URLSearchParams('a=1&b=%20+x&c=é&&d');
+        params.append('e', 'f g&h');
+        return [
+          String(params),
+          params.get('b'),
+          params.getAll('a'),
+          String(new URLSearchParams({ a: '1 2' })),
+        ];
+      };
+      expect(draw(phones)).toEqual(draw(polyfill));
+    });
   });
 
   describe('the list canonicalization installed where the engine lacks it', () => {
@@ -375,10 +483,11 @@ describe("Sentry's phone indexes", () => {
   });
 });
 
-describe("the iOS polyfills' French data, cut", () => {
-  const { formattedFrenchIntlData, frenchIntlDataFiles } = require('../metro/frenchIntlData') as {
+describe("the phones' polyfills' French data, cut", () => {
+  const { formattedFrenchIntlData, frenchIntlDataFiles, TIME_UNITS } = require('../metro/frenchIntlData') as {
     formattedFrenchIntlData: () => Promise<Record<string, string>>;
     frenchIntlDataFiles: Record<string, string>;
+    TIME_UNITS: string[];
   };
   const DATES = '@formatjs/intl-datetimeformat/locale-data/fr.js';
   const NUMBERS = '@formatjs/intl-numberformat/locale-data/fr.js';
@@ -391,13 +500,16 @@ describe("the iOS polyfills' French data, cut", () => {
     }
   });
 
+  type Constructor = 'DateTimeFormat' | 'NumberFormat' | 'RelativeTimeFormat';
+
   /** The polyfill's `constructor` from `polyfill`'s index, with only `data` (and Paris's zone) loaded. */
-  function polyfilled<T>(polyfill: string, constructor: 'DateTimeFormat' | 'NumberFormat', data: string): T {
+  function polyfilled<T>(polyfill: string, constructor: Constructor, data: string): T {
     let loaded: T | undefined;
     const intl = Intl as unknown as Record<string, unknown>;
     const engine = intl[constructor];
     jest.isolateModules(() => {
-      loaded = (require(polyfill) as Record<string, T>)[constructor];
+      const index = require(polyfill) as Record<string, T>;
+      loaded = index[constructor] ?? index.default;
       intl[constructor] = loaded;
       try {
         require(data);
@@ -410,7 +522,7 @@ describe("the iOS polyfills' French data, cut", () => {
   }
 
   /** The polyfill's `constructor` with the library's French data, and with the cut one. */
-  const withEach = <T>(polyfill: string, constructor: 'DateTimeFormat' | 'NumberFormat', data: string) => ({
+  const withEach = <T>(polyfill: string, constructor: Constructor, data: string) => ({
     own: polyfilled<T>(polyfill, constructor, data),
     cut: polyfilled<T>(polyfill, constructor, frenchIntlDataFiles[data]!),
   });
@@ -499,6 +611,41 @@ describe("the iOS polyfills' French data, cut", () => {
       ['defaults', {}],
     ])('%s: drawn as with the whole data', (_name, options) => {
       expect(drawn(cut, options)).toEqual(drawn(own, options));
+    });
+  });
+  describe('relative times', () => {
+    type Format = typeof Intl.RelativeTimeFormat;
+    const TIMES = '@formatjs/intl-relativetimeformat/locale-data/fr.js';
+    const { own, cut } = withEach<Format>('@formatjs/intl-relativetimeformat', 'RelativeTimeFormat', TIMES);
+
+    test('the app asks for no unit but those kept', () => {
+      const units = new Set<string>();
+      for (const file of sourceFiles(join(root, 'src'))) {
+        if (file.includes('__tests__')) continue;
+        for (const line of readFileSync(file, 'utf8').split('\n')) {
+          if (!line.includes('formatRelativeTime(')) continue;
+          // Every call names its unit as a literal, last, on the call's line: a unit read otherwise fails.
+          const [, unit] = /formatRelativeTime\(.*,\s*'(\w+)'\)/.exec(line) ?? [line];
+          units.add(unit!);
+        }
+      }
+      expect([...units].sort()).toEqual([...TIME_UNITS].sort());
+    });
+
+    test.each(TIME_UNITS)('%s: drawn as with the whole data, in every style', (unit) => {
+      const drawn = (format: Format) =>
+        (['long', 'short', 'narrow'] as const).flatMap((style) =>
+          (['always', 'auto'] as const).flatMap((numeric) =>
+            [-300, -30, -1, 0, 1, 2.5].map((value) => {
+              const formatter = new format('fr', { style, numeric });
+              return {
+                text: formatter.format(value, unit as Intl.RelativeTimeFormatUnit),
+                parts: formatter.formatToParts(value, unit as Intl.RelativeTimeFormatUnit),
+              };
+            }),
+          ),
+        );
+      expect(drawn(cut)).toEqual(drawn(own));
     });
   });
 });

@@ -8,6 +8,8 @@ const path = require('node:path');
 const { frenchIntlDataFiles } = require('./frenchIntlData');
 const { phoneIndexFiles, SDK_STAND_INS } = require('./sentryPhoneIndexes');
 
+const PHONES = ['android', 'ios'];
+
 const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
 
 const standIns = [
@@ -58,6 +60,12 @@ const standIns = [
     platforms: ['android', 'ios'],
   })),
   {
+    importer: ['node-forge', 'lib/aes.js'],
+    request: './cipherModes',
+    standIn: require.resolve('./forgeCipherModesLeftOut.js'),
+    platforms: ['android', 'ios'],
+  },
+  {
     importer: ['expo-sqlite', 'build/SQLiteDevToolsClient.js'],
     request: 'expo/devtools',
     standIn: require.resolve('./expoDevToolsLeftOut.js'),
@@ -97,15 +105,26 @@ const appImportStandIns = {
   'libphonenumber-js/max': require.resolve('./phoneNumbersMax.js'),
 };
 
-/** The stand-in for an import of `request` made by `originModulePath`, if that is one of the app's files. */
-function appImportStandInFor(originModulePath, request) {
+// The phones' own, where they load something the web does not: what these draw on is in their bundles
+// anyway (see each file).
+const phoneAppImportStandIns = {
+  ...appImportStandIns,
+  'libphonenumber-js': require.resolve('./phoneNumbersMinOfMax.js'),
+  'react-native-url-polyfill': require.resolve('./standardUrlPhone.js'),
+};
+
+/**
+ * The stand-in for an import of `request` made by `originModulePath` in `platform`'s bundle, if that is one
+ * of the app's files.
+ */
+function appImportStandInFor(originModulePath, request, platform) {
   if (originModulePath.split(path.sep).includes('node_modules')) return undefined;
-  return Object.hasOwn(appImportStandIns, request) ? appImportStandIns[request] : undefined;
+  const table = PHONES.includes(platform) ? phoneAppImportStandIns : appImportStandIns;
+  return Object.hasOwn(table, request) ? table[request] : undefined;
 }
 
 // The phones' own indexes of Sentry's packages (see sentryPhoneIndexes.js), for every import of them in
 // the phone bundles, the app's and the packages' own; the app's phone tests load them too.
-const PHONES = ['android', 'ios'];
 
 /** The phone index that `request` reaches in `platform`'s bundle, if there is one. */
 function phoneIndexFor(request, platform) {
@@ -117,6 +136,7 @@ module.exports = {
   standIns,
   standInFor,
   appImportStandIns,
+  phoneAppImportStandIns,
   appImportStandInFor,
   phoneIndexFiles,
   phoneIndexFor,
