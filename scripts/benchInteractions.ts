@@ -166,7 +166,8 @@ const roads: Road[] = [
       const opening = await open(
         page,
         page.getByTestId('wallet-scroll').getByTestId('transaction-row').first(),
-        page.getByTestId('detail-recap'),
+        // Its title: the recap waits for the detail's own answer, a request's round trip after the tap.
+        page.getByText('Détail de votre transaction', { exact: true }),
       );
       await backToWallet(page);
       return opening;
