@@ -435,7 +435,8 @@ export const screenComponents = {
   SubscriptionSuccessScreen,
   // Loyalty missions and jackpot
   ErrorVaxoPlusScreen,
-  CampaignNewScreenList,
+  // A mission's detail comes while the holder reads the missions.
+  CampaignNewScreenList: warmingOnDraw(CampaignNewScreenList, [CampaignDetailsNewScreen]),
   CampaignDetailsNewScreen,
   CampaignListAffiliateScreen,
   CagnotteScreen,
