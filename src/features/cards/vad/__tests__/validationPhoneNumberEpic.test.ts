@@ -48,9 +48,11 @@ function onCodeScreen(makeKeyFor: () => Promise<CardDetailsKey>, endpoints: Para
     NavigationActions.navigate({ routeName: 'VadOtpScreen', params: { cardID: 'ISSUE-7' } }),
   );
   const codeScreen = getActiveRoute(bed.store.getState().navigation);
-  // Every state the store goes through, as text: no deciphered value may ever appear in one.
+  // Every state the store goes through, as text: no deciphered value may ever appear in one. The clock's
+  // times are left out: a time such as "…:59.482Z" holds the security code's digits by chance.
   const states: string[] = [];
-  bed.store.subscribe(() => states.push(JSON.stringify(bed.store.getState())));
+  const withoutTimes = (text: string) => text.replace(/\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z/g, '');
+  bed.store.subscribe(() => states.push(withoutTimes(JSON.stringify(bed.store.getState()))));
   const from = bed.seen.length;
   const after = () => bed.seen.slice(from + 1);
   return { ...bed, codeScreen, states, after };
