@@ -8,6 +8,10 @@ import { expectAccessible, findViolations } from './harness/accessibility';
 import { createHolder } from './harness/holders';
 import { signInAsHolder, signInButton, skipOnboarding, walletShown } from './harness/signIn';
 
+// The wallet has drawn its transactions: their first row, whatever week it falls in (the sandbox's newest is
+// from yesterday, which on a Monday is last week).
+const walletTransactions = (page: Page) => page.getByTestId('transaction-row').first();
+
 // What a holder who cannot use a pointer or reads with large text meets: the keyboard's way through a
 // screen, a modal's hold on the focus, and the screens at twice their text size. Nothing here changes
 // the demo holders' data; the loyalty home takes a holder of its own, whose first visit it records.
@@ -100,7 +104,7 @@ test.describe('the keyboard', () => {
   }) => {
     await expectKeyboardWay(page);
     await signInAsHolder(page, DEMO_HOLDER);
-    await expect(page.getByText('Cette semaine')).toBeVisible();
+    await expect(walletTransactions(page)).toBeVisible();
     await expectAccessible(page, 'the wallet');
     await page.mouse.click(1, 1);
     await expectKeyboardWay(page);
@@ -196,7 +200,7 @@ type Screen = { name: string; open: (page: Page) => Promise<void> };
 
 const fromWallet = (steps: (page: Page) => Promise<void>) => async (page: Page) => {
   await signInAsHolder(page, DEMO_HOLDER);
-  await expect(page.getByText('Cette semaine')).toBeVisible();
+  await expect(walletTransactions(page)).toBeVisible();
   await steps(page);
 };
 
